@@ -1,0 +1,42 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildApp } from './app.ts';
+import { readSettings } from './settings.ts';
+
+function tempSettings() {
+  const root = mkdtempSync(join(tmpdir(), 'navo-app-'));
+  const staticDir = join(root, 'dist');
+  mkdirSync(staticDir);
+  writeFileSync(join(staticDir, 'index.html'), '<div id="root"></div>');
+  return readSettings({
+    NAVO_DATA_DIR: join(root, 'data'),
+    NAVO_STATIC_DIR: staticDir,
+    NAVO_LOG_LEVEL: 'silent',
+  });
+}
+
+describe('server app', () => {
+  it('answers the health check with JSON', async () => {
+    const app = await buildApp(tempSettings());
+    const response = await app.inject({ method: 'GET', url: '/api/health' });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('serves the app at the root and JSON 404 under /api', async () => {
+    const app = await buildApp(tempSettings());
+    expect((await app.inject({ url: '/' })).body).toContain('id="root"');
+    const missing = await app.inject({ url: '/api/nothing' });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+describe('settings', () => {
+  it('defaults to loopback on 8080 and refuses a bad port', () => {
+    expect(readSettings({})).toMatchObject({ host: '127.0.0.1', port: 8080 });
+    expect(() => readSettings({ PORT: 'eighty' })).toThrow(/PORT/);
+  });
+});
