@@ -2,6 +2,8 @@
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerAuth } from './auth/index.ts';
+import { registerExtraction } from './extraction/index.ts';
 import type { Settings } from './settings.ts';
 
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
@@ -27,6 +29,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   });
 
   app.get('/api/health', async () => ({ status: 'ok' }));
+  const auth = await registerAuth(app, settings);
+  await registerExtraction(app, settings, { requireSession: auth.requireSession });
 
   if (existsSync(settings.staticDir)) {
     await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false });

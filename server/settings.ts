@@ -1,6 +1,8 @@
 // Every setting of the server, read from the environment once at start into a typed object.
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
+import { type AuthSettings, readAuthSettings } from './auth/index.ts';
+import { type ExtractionSettings, readExtractionSettings } from './extraction/index.ts';
 
 export type Settings = {
   host: string;
@@ -14,11 +16,13 @@ export type Settings = {
   /** Trust X-Forwarded-* headers from a reverse proxy (HTTPS termination). */
   trustProxy: boolean;
   logLevel: string;
+  auth: AuthSettings;
+  extraction: ExtractionSettings;
 };
 
-type Env = Record<string, string | undefined>;
+export type Env = Record<string, string | undefined>;
 
-function integer(env: Env, name: string, fallback: number, min = 0): number {
+export function integer(env: Env, name: string, fallback: number, min = 0): number {
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
@@ -28,7 +32,7 @@ function integer(env: Env, name: string, fallback: number, min = 0): number {
   return value;
 }
 
-function flag(env: Env, name: string, fallback: boolean): boolean {
+export function flag(env: Env, name: string, fallback: boolean): boolean {
   const raw = env[name]?.trim().toLowerCase();
   if (raw === undefined || raw === '') return fallback;
   return !['0', 'false', 'off', 'no'].includes(raw);
@@ -43,6 +47,8 @@ export function readSettings(env: Env = process.env): Settings {
     bodyLimitBytes: integer(env, 'NAVO_BODY_LIMIT_BYTES', 12 * 1024 * 1024, 1024),
     trustProxy: flag(env, 'NAVO_TRUST_PROXY', false),
     logLevel: env.NAVO_LOG_LEVEL?.trim() || 'info',
+    auth: readAuthSettings(env),
+    extraction: readExtractionSettings(env),
   };
 }
 
