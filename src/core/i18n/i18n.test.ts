@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { applyDocumentLanguage } from './document';
+import { en } from './en';
+import { directionOf, isLanguage, LANGUAGES, type Language, type TextTable, textTables } from './index';
+import { pseudoTable } from './pseudo';
+
+type Entry = [path: string, text: string];
+
+function entriesOf(table: TextTable): Entry[] {
+  return Object.entries(table).flatMap(([name, value]): Entry[] =>
+    typeof value === 'string'
+      ? [[name, value]]
+      : Object.entries(value).map(([key, text]): Entry => [`${name}.${key}`, text]),
+  );
+}
+
+const paths = (table: TextTable) => entriesOf(table).map(([path]) => path);
+const textAt = (table: TextTable, path: string) => entriesOf(table).find(([p]) => p === path)?.[1];
+const tables = Object.entries(textTables) as [Language, TextTable][];
+
+const STATUS_CODES = [
+  'new',
+  'confirmed',
+  'preparing',
+  'in_delivery',
+  'delivered',
+  'postponed',
+  'no_answer',
+  'unreachable',
+  'cancelled',
+  'returned',
+  'refused',
+  'out_of_zone',
+  'damaged',
+];
+
+describe('text tables', () => {
+  it('holds the four languages in the order ar, fr, en, da', () => {
+    expect(Object.keys(textTables)).toEqual(['ar', 'fr', 'en', 'da']);
+    expect(LANGUAGES.map(({ code }) => code)).toEqual(['ar', 'fr', 'en', 'da']);
+  });
+
+  it('gives English two top-level texts and sixteen sections, 197 texts in all', () => {
+    const shape = Object.entries(en).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? 0 : Object.keys(value).length,
+    ]);
+    expect(shape).toEqual([
+      ['appName', 0],
+      ['tagline', 0],
+      ['splash', 3],
+      ['auth', 16],
+      ['register', 13],
+      ['dashboard', 19],
+      ['nav', 7],
+      ['actions', 12],
+      ['orderForm', 23],
+      ['ocr', 9],
+      ['voice', 9],
+      ['excel', 12],
+      ['ordersList', 12],
+      ['orderDetails', 11],
+      ['ramassageForm', 19],
+      ['statuses', 13],
+      ['theme', 12],
+      ['chat', 5],
+    ]);
+  });
+
+  it.each(tables)('%s has exactly the English sections and keys, in the same order', (_, table) => {
+    expect(paths(table)).toEqual(paths(en));
+    expect(paths(table)).toHaveLength(197);
+  });
+
+  it.each(tables)('%s has only trimmed, non-empty plain texts without placeholders', (_, table) => {
+    for (const [path, text] of entriesOf(table)) {
+      expect(typeof text, path).toBe('string');
+      expect(text.trim(), path).not.toBe('');
+      expect(text, path).toBe(text.trim());
+      expect(text, path).not.toMatch(/\{[^}]*\}|%[sdif]|\$\{|\{\{/);
+    }
+  });
+
+  const namingPaths = ['splash.welcome', 'register.termsAgree', 'ramassageForm.sub', 'theme.resetDefaults'];
+  const naming: Record<Language, string[]> = {
+    ar: [...namingPaths, 'register.sub', 'chat.title'],
+    fr: [...namingPaths, 'register.sub', 'chat.title'],
+    en: [...namingPaths, 'register.sub', 'chat.title'],
+    // Darija names the service in the registration title rather than its subtitle.
+    da: [...namingPaths, 'register.title', 'chat.title'],
+  };
+
+  it.each(tables)('%s writes the service name in Latin letters', (language, table) => {
+    expect(table.appName).toBe('Navo Zevirav');
+    for (const path of naming[language]) expect(textAt(table, path), path).toContain('Navo Zevirav');
+  });
+
+  it.each(tables)('%s labels every one of the thirteen status codes', (_, table) => {
+    expect(Object.keys(table.statuses)).toEqual(STATUS_CODES);
+  });
+
+  it('repeats the French term in parentheses after every Arabic status label', () => {
+    for (const code of STATUS_CODES) {
+      const label = textTables.ar.statuses[code as keyof TextTable['statuses']];
+      expect(label, code).toMatch(/^[\u0600-\u06FF][^()]*\([A-Za-zÀ-ÿ][A-Za-zÀ-ÿ' -]*\)$/);
+    }
+  });
+
+  it.each(['fr', 'ar', 'da'] as const)(
+    '%s ends the voice subtitle with a quoted example dictation',
+    (language) => {
+      const sub = textTables[language].voice.sub;
+      const example = sub.match(/"([^"]+)"$/)?.[1];
+      expect(example).toBeDefined();
+      expect(example).toMatch(/\b06\d{8}\b/);
+    },
+  );
+
+  it.each(tables)('%s names no outside vendor while an image is analysed', (_, table) => {
+    expect(table.ocr.analyzing).not.toMatch(/gemini|flash|\d/i);
+  });
+});
+
+describe('languages and direction', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['da', 'rtl'],
+    ['fr', 'ltr'],
+    ['en', 'ltr'],
+  ] as const)('%s is written %s', (language, direction) => {
+    expect(directionOf(language)).toBe(direction);
+    expect(LANGUAGES.find(({ code }) => code === language)?.dir).toBe(direction);
+  });
+
+  it.each([
+    ['fr', true],
+    ['da', true],
+    ['FR', false],
+    ['de', false],
+    ['', false],
+    ['toString', false],
+    [null, false],
+    [undefined, false],
+    [1, false],
+  ])('isLanguage(%j) is %s', (value, expected) => {
+    expect(isLanguage(value)).toBe(expected);
+  });
+
+  it('sets the page language to the bare code and mirrors the page for Arabic and Darija', () => {
+    const root = document.documentElement;
+    for (const [language, dir] of [
+      ['da', 'rtl'],
+      ['fr', 'ltr'],
+      ['ar', 'rtl'],
+      ['en', 'ltr'],
+    ] as const) {
+      applyDocumentLanguage(language);
+      expect([root.lang, root.dir]).toEqual([language, dir]);
+    }
+  });
+});
+
+describe('pseudo table', () => {
+  it('marks every text with its own section and key', () => {
+    const pseudo = pseudoTable();
+    expect(paths(pseudo)).toEqual(paths(en));
+    for (const [path, text] of entriesOf(pseudo)) expect(text).toBe(`[[${path}]]`);
+  });
+});
+
+describe('TextTable type', () => {
+  it('rejects a table with a missing or an extra key', () => {
+    const { chat: _chat, ...withoutChat } = en;
+    const rejected: TextTable[] = [
+      // @ts-expect-error a whole section is missing
+      withoutChat,
+      {
+        ...en,
+        // @ts-expect-error a key of a section is missing
+        chat: { title: 'a', sub: 'b', inputPlaceholder: 'c', send: 'd' },
+      },
+      {
+        ...en,
+        // @ts-expect-error a section has a key English lacks
+        chat: { ...en.chat, typing: 'e' },
+      },
+      {
+        ...en,
+        // @ts-expect-error a section English lacks
+        extraSection: { key: 'f' },
+      },
+    ];
+    expect(rejected).toHaveLength(4);
+  });
+});
