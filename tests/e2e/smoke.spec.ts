@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the server serves the built app and its health check', async ({ page, request }) => {
-  const health = await request.get('/api/health');
-  expect(await health.json()).toEqual({ status: 'ok' });
+test('the server answers its health check and serves the built app', async ({ page, request }) => {
+  expect(await (await request.get('/api/health')).json()).toEqual({ status: 'ok' });
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
 });

@@ -1,0 +1,60 @@
+// Which component each screen id shows. Only the splash is needed at start; every other screen
+// is its own chunk, fetched when first shown (and warmed up while the splash is on screen).
+import { type ComponentType, lazy } from 'react';
+import type { ScreenId } from '../core/records.ts';
+import type { RouterParts } from '../core/router/ScreenRouter.tsx';
+import { SplashScreen } from '../screens/onboarding/SplashScreen.tsx';
+import { ActionSheet } from '../shell/ActionSheet.tsx';
+import { BottomNavigation } from '../shell/BottomNavigation.tsx';
+import { NotificationsPanel } from '../shell/NotificationsPanel.tsx';
+
+type Loader = () => Promise<Record<string, unknown>>;
+
+const loaders: Loader[] = [];
+
+function lazyNamed(load: Loader, name: string): ComponentType {
+  loaders.push(load);
+  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+}
+
+/** Starts fetching every lazily loaded screen, so that later moves do not wait on the network. */
+export function preloadScreens(): void {
+  for (const load of loaders) void load().catch(() => undefined);
+}
+
+const screens: Record<ScreenId, ComponentType> = {
+  splash: SplashScreen,
+  login: lazyNamed(() => import('../screens/onboarding/LoginScreen.tsx'), 'LoginScreen'),
+  register: lazyNamed(() => import('../screens/onboarding/RegisterScreen.tsx'), 'RegisterScreen'),
+  dashboard: lazyNamed(() => import('../screens/orders/DashboardScreen.tsx'), 'DashboardScreen'),
+  new_order: lazyNamed(() => import('../screens/orders/NewOrderScreen.tsx'), 'NewOrderScreen'),
+  image_ocr: lazyNamed(() => import('../screens/intake/ImageOrderScreen.tsx'), 'ImageOrderScreen'),
+  voice_order: lazyNamed(() => import('../screens/intake/VoiceOrderScreen.tsx'), 'VoiceOrderScreen'),
+  excel_import: lazyNamed(
+    () => import('../screens/intake/SpreadsheetImportScreen.tsx'),
+    'SpreadsheetImportScreen',
+  ),
+  orders: lazyNamed(() => import('../screens/orders/OrdersListScreen.tsx'), 'OrdersListScreen'),
+  ramassage_new: lazyNamed(() => import('../screens/pickups/PickupRequestScreen.tsx'), 'PickupRequestScreen'),
+  ramassage_list: lazyNamed(
+    () => import('../screens/pickups/PickupHistoryScreen.tsx'),
+    'PickupHistoryScreen',
+  ),
+  scanner: lazyNamed(() => import('../screens/orders/TrackingLookupScreen.tsx'), 'TrackingLookupScreen'),
+  finance: lazyNamed(() => import('../screens/finance/StatementsScreen.tsx'), 'StatementsScreen'),
+  chat: lazyNamed(() => import('../screens/chat/SupportChatScreen.tsx'), 'SupportChatScreen'),
+  statistics: lazyNamed(() => import('../screens/finance/StatisticsScreen.tsx'), 'StatisticsScreen'),
+  theme_customizer: lazyNamed(
+    () => import('../screens/settings/ThemeCustomizerScreen.tsx'),
+    'ThemeCustomizerScreen',
+  ),
+  profile: lazyNamed(() => import('../screens/settings/ProfileScreen.tsx'), 'ProfileScreen'),
+};
+
+export const routerParts: RouterParts = {
+  screens,
+  BottomNavigation,
+  ActionSheet,
+  OrderDetailsSheet: lazyNamed(() => import('../screens/orders/OrderDetailsSheet.tsx'), 'OrderDetailsSheet'),
+  NotificationsPanel,
+};

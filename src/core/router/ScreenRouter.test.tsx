@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderWithStore } from '../../testing/renderWithStore.tsx';
+import { SCREEN_IDS, type ScreenId } from '../records.ts';
+import { SEED_ORDERS } from '../seed.ts';
+import { useApp } from '../store/index.ts';
+import { DeviceFrame } from './DeviceFrame.tsx';
+import { type RouterParts, ScreenRouter } from './ScreenRouter.tsx';
+
+function Marker({ id }: { id: string }) {
+  return <div data-testid="part">{id}</div>;
+}
+
+function Visible({ flag, id }: { flag: 'isActionModalOpen' | 'isNotificationModalOpen'; id: string }) {
+  return useApp()[flag] ? <Marker id={id} /> : null;
+}
+
+const parts: RouterParts = {
+  screens: Object.fromEntries(
+    SCREEN_IDS.map((id): [ScreenId, ComponentType] => [id, () => <Marker id={`screen:${id}`} />]),
+  ) as Record<ScreenId, ComponentType>,
+  BottomNavigation: () => <Marker id="bottom-navigation" />,
+  ActionSheet: () => <Visible flag="isActionModalOpen" id="action-sheet" />,
+  OrderDetailsSheet: () => <Marker id="order-details" />,
+  NotificationsPanel: () => <Visible flag="isNotificationModalOpen" id="notifications" />,
+};
+
+const shownParts = () => screen.getAllByTestId('part').map((element) => element.textContent);
+
+describe('ScreenRouter', () => {
+  it.each([
+    ['splash', false],
+    ['login', false],
+    ['register', false],
+    ['dashboard', true],
+    ['new_order', true],
+    ['chat', true],
+  ] as const)('on %s the bottom navigation is shown: %s', (id, shown) => {
+    const { store } = renderWithStore(<ScreenRouter parts={parts} />);
+    act(() => store.current.setCurrentScreen(id));
+    expect(shownParts()).toEqual(shown ? [`screen:${id}`, 'bottom-navigation'] : [`screen:${id}`]);
+  });
+
+  it('shows the dashboard for a value outside the known screens', () => {
+    const { store } = renderWithStore(<ScreenRouter parts={parts} />);
+    act(() => store.current.setCurrentScreen('center_action' as ScreenId));
+    expect(shownParts()).toEqual(['screen:dashboard', 'bottom-navigation']);
+  });
+
+  it('lays the overlays over the screen in their order, whatever the screen', () => {
+    const { store } = renderWithStore(<ScreenRouter parts={parts} />);
+    act(() => {
+      store.current.setCurrentScreen('orders');
+      store.current.setNotificationModalOpen(true);
+      store.current.setSelectedOrder(SEED_ORDERS[0] ?? null);
+      store.current.setActionModalOpen(true);
+    });
+    expect(shownParts()).toEqual([
+      'screen:orders',
+      'bottom-navigation',
+      'action-sheet',
+      'order-details',
+      'notifications',
+    ]);
+    act(() => store.current.setCurrentScreen('splash'));
+    expect(shownParts()).toEqual(['screen:splash', 'action-sheet', 'order-details', 'notifications']);
+  });
+});
+
+describe('DeviceFrame', () => {
+  it('draws the phone with the theme background and switches to full width', () => {
+    const { store, container } = renderWithStore(<DeviceFrame>app</DeviceFrame>);
+    const phone = screen.getByTestId('phone');
+    const colours = (element: HTMLElement) => element.style.backgroundImage.replace(/\s/g, '');
+    expect(colours(phone)).toBe('linear-gradient(rgb(7,22,66),rgb(4,14,43))');
+    act(() => store.current.updateTheme({ bgColor: '#123456' }));
+    expect(colours(phone)).toBe('linear-gradient(rgb(18,52,86),rgb(4,14,43))');
+    act(() => screen.getByRole('button', { name: /Full width/ }).click());
+    expect(store.current.viewMode).toBe('responsive');
+    const page = container.querySelector('[data-view-mode="responsive"]') as HTMLElement;
+    expect(colours(page)).toBe('linear-gradient(rgb(18,52,86),rgb(3,11,32))');
+  });
+});

@@ -1,0 +1,30 @@
+// Shows the one current screen and lays the shared overlays over it, bottom to top.
+import type { ComponentType } from 'react';
+import type { ScreenId } from '../records.ts';
+import { useApp } from '../store/index.ts';
+import { resolveScreen, showsBottomNavigation } from './screens.ts';
+
+export type RouterParts = {
+  screens: Record<ScreenId, ComponentType>;
+  BottomNavigation: ComponentType;
+  ActionSheet: ComponentType;
+  OrderDetailsSheet: ComponentType;
+  NotificationsPanel: ComponentType;
+};
+
+export function ScreenRouter({ parts }: { parts: RouterParts }) {
+  const { currentScreen, selectedOrder } = useApp();
+  const screen = resolveScreen(currentScreen);
+  const Screen = parts.screens[screen];
+  const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
+  return (
+    <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen={screen}>
+      <Screen />
+      {showsBottomNavigation(screen) && <BottomNavigation />}
+      <ActionSheet />
+      {/* Keyed by order so that the sheet's own state starts afresh for every selection. */}
+      {selectedOrder && <OrderDetailsSheet key={selectedOrder.id} />}
+      <NotificationsPanel />
+    </div>
+  );
+}

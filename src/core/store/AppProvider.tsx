@@ -1,0 +1,330 @@
+// The one store of the app: state, operations and their persistence, reached through useApp().
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { applyDocumentLanguage } from '../i18n/document.ts';
+import { type Direction, directionOf, type Language, type TextTable, textTables } from '../i18n/index.ts';
+import {
+  afterPaint,
+  createJsonWriter,
+  type JsonWriter,
+  type KeyValueStorage,
+  loadPersisted,
+  type Scheduler,
+  saveLanguage,
+} from '../persistence.ts';
+import type {
+  AppNotification,
+  ChatMessage,
+  DateRange,
+  FinancialStatement,
+  MerchantProfile,
+  Order,
+  OrderInput,
+  Ramassage,
+  RamassageInput,
+  ScreenId,
+  ThemeSettings,
+  ViewMode,
+} from '../records.ts';
+import {
+  buildMerchantMessage,
+  buildOrder,
+  buildRamassage,
+  buildSupportReply,
+  CHAT_REPLY_DELAY_MS,
+  type TakenCodes,
+} from './builders.ts';
+import {
+  type Clock,
+  localTimeOfDay,
+  type Random,
+  type StoreContext,
+  systemClock,
+  systemTimers,
+  type Timers,
+} from './context.ts';
+import { type AppAction, type AppState, appReducer, initialState } from './state.ts';
+import { CodeIndex } from './takenCodes.ts';
+
+export type AppStore = {
+  language: Language;
+  setLanguage: (language: Language) => void;
+  direction: Direction;
+  t: TextTable;
+  currentScreen: ScreenId;
+  setCurrentScreen: (screen: ScreenId) => void;
+  orders: readonly Order[];
+  addOrder: (input: OrderInput) => Order;
+  updateOrder: (id: string, changes: Partial<Order>) => void;
+  deleteOrder: (id: string) => void;
+  selectedOrder: Order | null;
+  setSelectedOrder: (order: Order | null) => void;
+  ramassages: readonly Ramassage[];
+  addRamassage: (input: RamassageInput) => void;
+  theme: ThemeSettings;
+  updateTheme: (changes: Partial<ThemeSettings>) => void;
+  resetTheme: () => void;
+  merchant: MerchantProfile;
+  updateMerchant: (changes: Partial<MerchantProfile>) => void;
+  isActionModalOpen: boolean;
+  setActionModalOpen: (open: boolean) => void;
+  isNotificationModalOpen: boolean;
+  setNotificationModalOpen: (open: boolean) => void;
+  notifications: readonly AppNotification[];
+  markNotificationRead: (id: string) => void;
+  markAllNotificationsRead: () => void;
+  chatMessages: readonly ChatMessage[];
+  sendChatMessage: (text: string, orderRef?: string) => void;
+  dateRange: DateRange;
+  setDateRange: (range: DateRange) => void;
+  viewMode: ViewMode;
+  setViewMode: (mode: ViewMode) => void;
+  isLoggedIn: boolean;
+  login: () => void;
+  logout: () => void;
+  financialStatements: readonly FinancialStatement[];
+  /** True while the device refused to store the latest change; the data is still in memory. */
+  saveFailed: boolean;
+};
+
+const AppContext = createContext<AppStore | null>(null);
+
+export type AppProviderProps = {
+  children: ReactNode;
+  storage?: KeyValueStorage;
+  clock?: Clock;
+  random?: Random;
+  timers?: Timers;
+  timeOfDay?: (at: Date) => string;
+  /** When pending writes run; after the paint by default, at once in tests. */
+  scheduleWrite?: Scheduler;
+};
+
+function deviceStorage(): KeyValueStorage {
+  try {
+    return window.localStorage;
+  } catch {
+    // Storage can be switched off entirely; the app then runs on the seed without saving.
+    const memory = new Map<string, string>();
+    return {
+      getItem: (key) => memory.get(key) ?? null,
+      setItem: (key, value) => void memory.set(key, value),
+    };
+  }
+}
+
+export function AppProvider({
+  children,
+  storage: givenStorage,
+  clock = systemClock,
+  random = Math.random,
+  timers = systemTimers,
+  timeOfDay = localTimeOfDay,
+  scheduleWrite = afterPaint,
+}: AppProviderProps) {
+  const [boot] = useState(() => {
+    const storage = givenStorage ?? deviceStorage();
+    const loaded = loadPersisted(storage);
+    return { storage, loaded, state: initialState(loaded.persisted) };
+  });
+  const { storage } = boot;
+  const [state, setState] = useState<AppState>(boot.state);
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  // Operations read and advance this ref, so several of them in one handler apply in call
+  // order (each sees the previous one's result) while React renders once.
+  const latest = useRef(state);
+  const dispatch = useCallback((action: AppAction): AppState => {
+    const next = appReducer(latest.current, action);
+    latest.current = next;
+    setState(next);
+    return next;
+  }, []);
+
+  const ctx: StoreContext = useMemo(() => ({ clock, random, timeOfDay }), [clock, random, timeOfDay]);
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+  const timersRef = useRef(timers);
+  timersRef.current = timers;
+
+  const indexes = useRef({
+    orders: new CodeIndex<Order>((order) => order.trackingNumber),
+    ramassages: new CodeIndex<Ramassage>((ramassage) => ramassage.code),
+    notifications: new CodeIndex<AppNotification>((notification) => notification.id),
+    messages: new CodeIndex<ChatMessage>((message) => message.id),
+  }).current;
+
+  const takenCodes = useCallback(
+    (current: AppState): TakenCodes => ({
+      orderIds: indexes.orders.ids(current.orders),
+      trackingNumbers: indexes.orders.codes(current.orders),
+      ramassageIds: indexes.ramassages.ids(current.ramassages),
+      pickupCodes: indexes.ramassages.codes(current.ramassages),
+      notificationIds: indexes.notifications.ids(current.notifications),
+      messageIds: indexes.messages.ids(current.chatMessages),
+    }),
+    [indexes],
+  );
+
+  const writer = useRef<JsonWriter | null>(null);
+  if (writer.current === null) {
+    writer.current = createJsonWriter(
+      storage,
+      (run) => scheduleWrite(run),
+      (allSaved) => setSaveFailed(!allSaved),
+      boot.loaded.protectedKeys,
+    );
+  }
+
+  const { orders, ramassages, theme, merchant, language } = state;
+  useEffect(() => {
+    writer.current?.write({ orders, ramassages, theme, merchant });
+  }, [orders, ramassages, theme, merchant]);
+
+  useEffect(() => {
+    const flush = () => writer.current?.flush();
+    const flushWhenHidden = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', flushWhenHidden);
+    return () => {
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', flushWhenHidden);
+    };
+  }, []);
+
+  useEffect(() => {
+    applyDocumentLanguage(language);
+  }, [language]);
+
+  const operations = useMemo(() => {
+    const addOrder = (input: OrderInput): Order => {
+      const before = latest.current;
+      const { order, notification } = buildOrder(input, ctxRef.current, takenCodes(before));
+      const after = dispatch({ type: 'orderCreated', order, notification });
+      indexes.orders.carryOver(before.orders, after.orders, order);
+      indexes.notifications.carryOver(before.notifications, after.notifications, notification);
+      return order;
+    };
+
+    const addRamassage = (input: RamassageInput): void => {
+      const before = latest.current;
+      const { ramassage, notification } = buildRamassage(input, ctxRef.current, takenCodes(before));
+      const after = dispatch({ type: 'ramassageRequested', ramassage, notification });
+      indexes.ramassages.carryOver(before.ramassages, after.ramassages, ramassage);
+      indexes.notifications.carryOver(before.notifications, after.notifications, notification);
+    };
+
+    const addChatMessage = (message: ChatMessage) => {
+      const before = latest.current;
+      const after = dispatch({ type: 'chatMessageAdded', message });
+      indexes.messages.carryOver(before.chatMessages, after.chatMessages, message);
+    };
+
+    const sendChatMessage = (text: string, orderRef?: string): void => {
+      const current = latest.current;
+      addChatMessage(
+        buildMerchantMessage(
+          text,
+          orderRef,
+          current.merchant.merchantName,
+          ctxRef.current,
+          indexes.messages.ids(current.chatMessages),
+        ),
+      );
+      // Never cancelled: a reply that comes due after the merchant left the chat still arrives.
+      timersRef.current.setTimeout(() => {
+        addChatMessage(
+          buildSupportReply(orderRef, ctxRef.current, indexes.messages.ids(latest.current.chatMessages)),
+        );
+      }, CHAT_REPLY_DELAY_MS);
+    };
+
+    return {
+      setLanguage: (next: Language) => {
+        dispatch({ type: 'languageChosen', language: next });
+        if (!saveLanguage(storage, next)) setSaveFailed(true);
+      },
+      setCurrentScreen: (screen: ScreenId) => void dispatch({ type: 'screenShown', screen }),
+      addOrder,
+      updateOrder: (id: string, changes: Partial<Order>) =>
+        void dispatch({ type: 'orderUpdated', id, changes, at: ctxRef.current.clock.now() }),
+      deleteOrder: (id: string) => void dispatch({ type: 'orderDeleted', id }),
+      setSelectedOrder: (order: Order | null) => void dispatch({ type: 'orderSelected', order }),
+      addRamassage,
+      updateTheme: (changes: Partial<ThemeSettings>) => void dispatch({ type: 'themeUpdated', changes }),
+      resetTheme: () => void dispatch({ type: 'themeReset' }),
+      updateMerchant: (changes: Partial<MerchantProfile>) =>
+        void dispatch({ type: 'merchantUpdated', changes }),
+      setActionModalOpen: (open: boolean) => void dispatch({ type: 'actionSheetToggled', open }),
+      setNotificationModalOpen: (open: boolean) => void dispatch({ type: 'notificationsPanelToggled', open }),
+      markNotificationRead: (id: string) => void dispatch({ type: 'notificationRead', id }),
+      markAllNotificationsRead: () => void dispatch({ type: 'allNotificationsRead' }),
+      sendChatMessage,
+      setDateRange: (range: DateRange) => void dispatch({ type: 'dateRangeChosen', range }),
+      setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
+      login: () => void dispatch({ type: 'loggedIn' }),
+      logout: () => void dispatch({ type: 'loggedOut' }),
+    };
+  }, [dispatch, indexes, storage, takenCodes]);
+
+  const store = useMemo<AppStore>(
+    () => ({
+      language: state.language,
+      setLanguage: operations.setLanguage,
+      direction: directionOf(state.language),
+      t: textTables[state.language],
+      currentScreen: state.currentScreen,
+      setCurrentScreen: operations.setCurrentScreen,
+      orders: state.orders,
+      addOrder: operations.addOrder,
+      updateOrder: operations.updateOrder,
+      deleteOrder: operations.deleteOrder,
+      selectedOrder: state.selectedOrder,
+      setSelectedOrder: operations.setSelectedOrder,
+      ramassages: state.ramassages,
+      addRamassage: operations.addRamassage,
+      theme: state.theme,
+      updateTheme: operations.updateTheme,
+      resetTheme: operations.resetTheme,
+      merchant: state.merchant,
+      updateMerchant: operations.updateMerchant,
+      isActionModalOpen: state.isActionModalOpen,
+      setActionModalOpen: operations.setActionModalOpen,
+      isNotificationModalOpen: state.isNotificationModalOpen,
+      setNotificationModalOpen: operations.setNotificationModalOpen,
+      notifications: state.notifications,
+      markNotificationRead: operations.markNotificationRead,
+      markAllNotificationsRead: operations.markAllNotificationsRead,
+      chatMessages: state.chatMessages,
+      sendChatMessage: operations.sendChatMessage,
+      dateRange: state.dateRange,
+      setDateRange: operations.setDateRange,
+      viewMode: state.viewMode,
+      setViewMode: operations.setViewMode,
+      isLoggedIn: state.isLoggedIn,
+      login: operations.login,
+      logout: operations.logout,
+      financialStatements: state.financialStatements,
+      saveFailed,
+    }),
+    [state, operations, saveFailed],
+  );
+
+  return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
+}
+
+export function useApp(): AppStore {
+  const store = useContext(AppContext);
+  if (store === null) throw new Error('useApp must be used within an AppProvider');
+  return store;
+}

@@ -1,0 +1,160 @@
+// The store's state, the actions that change it (named for what the merchant did) and the
+// pure reducer. Builders make new records before an action is dispatched, so this stays pure.
+import type { Language } from '../i18n/index.ts';
+import type {
+  AppNotification,
+  ChatMessage,
+  DateRange,
+  FinancialStatement,
+  MerchantProfile,
+  Order,
+  Ramassage,
+  ScreenId,
+  ThemeSettings,
+  ViewMode,
+} from '../records.ts';
+import {
+  DEFAULT_DATE_RANGE,
+  DEFAULT_MERCHANT,
+  DEFAULT_THEME,
+  SEED_CHAT_MESSAGES,
+  SEED_NOTIFICATIONS,
+  SEED_ORDERS,
+  SEED_RAMASSAGES,
+  SEED_STATEMENTS,
+} from '../seed.ts';
+import { applyOrderChanges } from './builders.ts';
+
+export type AppState = {
+  language: Language;
+  currentScreen: ScreenId;
+  orders: readonly Order[];
+  selectedOrder: Order | null;
+  ramassages: readonly Ramassage[];
+  theme: ThemeSettings;
+  merchant: MerchantProfile;
+  isActionModalOpen: boolean;
+  isNotificationModalOpen: boolean;
+  notifications: readonly AppNotification[];
+  chatMessages: readonly ChatMessage[];
+  dateRange: DateRange;
+  viewMode: ViewMode;
+  isLoggedIn: boolean;
+  financialStatements: readonly FinancialStatement[];
+};
+
+/** The part of the state that survives a restart. */
+export type PersistedState = Pick<AppState, 'language' | 'orders' | 'ramassages' | 'theme' | 'merchant'>;
+
+export function initialState(persisted: Partial<PersistedState> = {}): AppState {
+  return {
+    language: persisted.language ?? 'fr',
+    currentScreen: 'splash',
+    orders: persisted.orders ?? SEED_ORDERS,
+    selectedOrder: null,
+    ramassages: persisted.ramassages ?? SEED_RAMASSAGES,
+    theme: persisted.theme ?? DEFAULT_THEME,
+    merchant: persisted.merchant ?? DEFAULT_MERCHANT,
+    isActionModalOpen: false,
+    isNotificationModalOpen: false,
+    notifications: SEED_NOTIFICATIONS,
+    chatMessages: SEED_CHAT_MESSAGES,
+    dateRange: DEFAULT_DATE_RANGE,
+    viewMode: 'frame',
+    isLoggedIn: false,
+    financialStatements: SEED_STATEMENTS,
+  };
+}
+
+export type AppAction =
+  | { type: 'languageChosen'; language: Language }
+  | { type: 'screenShown'; screen: ScreenId }
+  | { type: 'orderCreated'; order: Order; notification: AppNotification }
+  | { type: 'orderUpdated'; id: string; changes: Partial<Order>; at: Date }
+  | { type: 'orderDeleted'; id: string }
+  | { type: 'orderSelected'; order: Order | null }
+  | { type: 'ramassageRequested'; ramassage: Ramassage; notification: AppNotification }
+  | { type: 'themeUpdated'; changes: Partial<ThemeSettings> }
+  | { type: 'themeReset' }
+  | { type: 'merchantUpdated'; changes: Partial<MerchantProfile> }
+  | { type: 'actionSheetToggled'; open: boolean }
+  | { type: 'notificationsPanelToggled'; open: boolean }
+  | { type: 'notificationRead'; id: string }
+  | { type: 'allNotificationsRead' }
+  | { type: 'chatMessageAdded'; message: ChatMessage }
+  | { type: 'dateRangeChosen'; range: DateRange }
+  | { type: 'viewModeChosen'; mode: ViewMode }
+  | { type: 'loggedIn' }
+  | { type: 'loggedOut' };
+
+export function appReducer(state: AppState, action: AppAction): AppState {
+  switch (action.type) {
+    case 'languageChosen':
+      return { ...state, language: action.language };
+    case 'screenShown':
+      return { ...state, currentScreen: action.screen };
+    case 'orderCreated':
+      return {
+        ...state,
+        orders: [action.order, ...state.orders],
+        notifications: [action.notification, ...state.notifications],
+      };
+    case 'orderUpdated': {
+      const index = state.orders.findIndex((order) => order.id === action.id);
+      const current = state.orders[index];
+      if (current === undefined) return state;
+      const orders = state.orders.slice();
+      orders[index] = applyOrderChanges(current, action.changes, action.at);
+      return { ...state, orders };
+    }
+    case 'orderDeleted': {
+      if (!state.orders.some((order) => order.id === action.id)) return state;
+      return {
+        ...state,
+        orders: state.orders.filter((order) => order.id !== action.id),
+        selectedOrder: state.selectedOrder?.id === action.id ? null : state.selectedOrder,
+      };
+    }
+    case 'orderSelected':
+      return { ...state, selectedOrder: action.order };
+    case 'ramassageRequested':
+      return {
+        ...state,
+        ramassages: [action.ramassage, ...state.ramassages],
+        notifications: [action.notification, ...state.notifications],
+      };
+    case 'themeUpdated':
+      return { ...state, theme: { ...state.theme, ...action.changes } };
+    case 'themeReset':
+      return { ...state, theme: DEFAULT_THEME };
+    case 'merchantUpdated':
+      return { ...state, merchant: { ...state.merchant, ...action.changes } };
+    case 'actionSheetToggled':
+      return { ...state, isActionModalOpen: action.open };
+    case 'notificationsPanelToggled':
+      return { ...state, isNotificationModalOpen: action.open };
+    case 'notificationRead': {
+      if (!state.notifications.some((n) => n.id === action.id && !n.read)) return state;
+      return {
+        ...state,
+        notifications: state.notifications.map((n) => (n.id === action.id ? { ...n, read: true } : n)),
+      };
+    }
+    case 'allNotificationsRead':
+      return { ...state, notifications: state.notifications.map((n) => (n.read ? n : { ...n, read: true })) };
+    case 'chatMessageAdded':
+      return { ...state, chatMessages: [...state.chatMessages, action.message] };
+    case 'dateRangeChosen':
+      return { ...state, dateRange: action.range };
+    case 'viewModeChosen':
+      return { ...state, viewMode: action.mode };
+    case 'loggedIn':
+      return { ...state, isLoggedIn: true, currentScreen: 'dashboard' };
+    case 'loggedOut':
+      return { ...state, isLoggedIn: false, currentScreen: 'login' };
+    default: {
+      const unreachable: never = action;
+      return unreachable;
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+
+export function StatisticsScreen() {
+  return <PlaceholderScreen title="Statistics" />;
+}

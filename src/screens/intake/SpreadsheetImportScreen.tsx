@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+
+export function SpreadsheetImportScreen() {
+  return <PlaceholderScreen title="Import" />;
+}
