@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('a fresh start shows the splash in French, left to right, and stores the four JSON keys', async ({ page }) => {
+test('a fresh start shows the splash in French, left to right, and stores the four JSON keys', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
