@@ -74,3 +74,36 @@ describe('requireSession', () => {
     expect(allowed.json()).toEqual({ id: expect.any(Number) });
   });
 });
+
+describe('auth settings', () => {
+  it('defaults to the demonstration account, 30 requests a minute and 30-day sessions', () => {
+    expect(readSettings({}).auth).toMatchObject({
+      demo: { identifier: '0612345678', password: 'kiwi4817', code: '3170' },
+      smsWebhookUrl: null,
+      rateLimitPerMinute: 30,
+      sessionDays: 30,
+    });
+    expect(readSettings({ NAVO_DEMO: 'off' }).auth.demo).toBeNull();
+  });
+
+  it.each([
+    [{ NAVO_DEMO_CODE: '31700' }, /NAVO_DEMO_CODE/],
+    [{ NAVO_DEMO_IDENTIFIER: 'demo' }, /NAVO_DEMO_IDENTIFIER/],
+    [{ NAVO_AUTH_RATE_LIMIT: '0' }, /NAVO_AUTH_RATE_LIMIT/],
+    [
+      { NAVO_SMS_WEBHOOK_URL: 'ftp://gateway.example/secret-token' },
+      /^Setting NAVO_SMS_WEBHOOK_URL must be an http:\/\/ or https:\/\/ address$/,
+    ],
+  ])('refuses %j with a message naming the setting', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+
+  it('refuses to start when the demonstration identifier belongs to a registered merchant', async () => {
+    const first = await startServer({ NAVO_DEMO: 'off' });
+    const registered = await first.register({ phone: '+212612345678' });
+    expect(registered.statusCode).toBe(201);
+    await first.app.close();
+    const settings = readSettings({ NAVO_DATA_DIR: first.dataDir, NAVO_LOG_LEVEL: 'silent' });
+    await expect(buildApp(settings)).rejects.toThrow(/NAVO_DEMO_IDENTIFIER.*NAVO_DEMO=off/);
+  });
+});
