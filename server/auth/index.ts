@@ -1,11 +1,25 @@
 // Merchant accounts, sessions and sign-in routes under /api/auth.
+import { hkdfSync, randomBytes } from 'node:crypto';
+import fastifyCookie from '@fastify/cookie';
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 import type { Settings } from '../settings.ts';
+import { accountStore } from './accounts.ts';
+import { loadSessionKey, openAuthDatabase } from './database.ts';
+import { lockout } from './lockout.ts';
+import { codeDigest, oneTimeCodes } from './oneTimeCodes.ts';
+import { hashPassword } from './passwords.ts';
+import { authRoutes, sessionToken } from './routes.ts';
+import { sessionStore } from './sessions.ts';
+import { createSignIn } from './signIn.ts';
+import { webhookSender } from './smsSender.ts';
 
-export type AuthSettings = Record<string, never>;
+export { type AuthSettings, type Clock, readAuthSettings } from './authSettings.ts';
 
-export function readAuthSettings(_env: Record<string, string | undefined>): AuthSettings {
-  return {};
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in merchant's account, set by requireSession. */
+    accountId: number | null;
+  }
 }
 
 export type AuthService = {
@@ -13,6 +27,49 @@ export type AuthService = {
   requireSession: preHandlerAsyncHookHandler;
 };
 
-export async function registerAuth(_app: FastifyInstance, _settings: Settings): Promise<AuthService> {
-  return { requireSession: async () => {} };
+/** Separate keys for separate jobs, all drawn from the one session key in the data folder. */
+const subkey = (key: Buffer, purpose: string) => Buffer.from(hkdfSync('sha256', key, '', purpose, 32));
+
+export async function registerAuth(app: FastifyInstance, settings: Settings): Promise<AuthService> {
+  const { auth } = settings;
+  const now = () => auth.clock.now();
+  const db = openAuthDatabase(settings.dataDir);
+  app.addHook('onClose', async () => db.close());
+  const key = loadSessionKey(settings.dataDir);
+  const pepper = subkey(key, 'one-time codes');
+
+  const accounts = accountStore(db, now);
+  if (auth.demo) accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
+  else accounts.dropDemo();
+
+  const sessions = sessionStore(db, now, auth.sessionDays);
+  const signIn = createSignIn({
+    accounts,
+    lockout: lockout(db, now),
+    codes: oneTimeCodes(db, now, pepper),
+    pepper,
+    demoCodeDigest: auth.demo ? codeDigest(pepper, 'demo', auth.demo.code) : null,
+    sms: auth.smsWebhookUrl ? webhookSender(auth.smsWebhookUrl) : null,
+    decoyHash: await hashPassword(randomBytes(16).toString('hex')),
+    warn: (reason) => app.log.warn({ reason }, 'one-time code not delivered'),
+  });
+
+  await app.register(fastifyCookie, { secret: subkey(key, 'session cookie') });
+  app.decorateRequest('accountId', null);
+  await app.register(authRoutes, {
+    prefix: '/api/auth',
+    accounts,
+    sessions,
+    signIn,
+    rateLimitPerMinute: auth.rateLimitPerMinute,
+  });
+
+  return {
+    requireSession: async (request, reply) => {
+      const token = sessionToken(request);
+      const accountId = token ? sessions.accountOf(token) : null;
+      if (accountId === null) return reply.code(401).send({ error: 'Sign in required' });
+      request.accountId = accountId;
+    },
+  };
 }

@@ -1,0 +1,85 @@
+// The SQLite file of accounts, sessions, pending codes and failed sign-ins, and the session key
+// beside it in the data folder.
+import { randomBytes } from 'node:crypto';
+import { accessSync, chmodSync, constants, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+
+export type AuthDatabase = Database.Database;
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS accounts (
+    id INTEGER PRIMARY KEY,
+    phone TEXT,
+    phone_key TEXT UNIQUE,
+    email TEXT,
+    email_key TEXT UNIQUE,
+    password_hash TEXT NOT NULL,
+    merchant_name TEXT NOT NULL DEFAULT '',
+    store_name TEXT NOT NULL DEFAULT '',
+    city TEXT NOT NULL DEFAULT '',
+    address TEXT NOT NULL DEFAULT '',
+    business_type TEXT NOT NULL DEFAULT '',
+    is_demo INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  );
+  CREATE UNIQUE INDEX IF NOT EXISTS accounts_one_demo ON accounts (is_demo) WHERE is_demo = 1;
+  CREATE TABLE IF NOT EXISTS sessions (
+    token_hash TEXT PRIMARY KEY,
+    account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS sessions_account ON sessions (account_id);
+  CREATE TABLE IF NOT EXISTS one_time_codes (
+    account_id INTEGER PRIMARY KEY REFERENCES accounts (id) ON DELETE CASCADE,
+    code_hash TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS sign_in_failures (
+    subject TEXT PRIMARY KEY,
+    failures INTEGER NOT NULL,
+    locked_until INTEGER
+  );
+`;
+
+function unwritable(dataDir: string, error: unknown): Error {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new Error(
+    `The data folder ${dataDir} is not writable (${reason}). Set NAVO_DATA_DIR to a folder the server may write to.`,
+  );
+}
+
+export function openAuthDatabase(dataDir: string): AuthDatabase {
+  try {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    accessSync(dataDir, constants.W_OK);
+    const db = new Database(join(dataDir, 'auth.sqlite'));
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    db.exec(SCHEMA);
+    return db;
+  } catch (error) {
+    throw unwritable(dataDir, error);
+  }
+}
+
+const KEY_FILE = 'session.key';
+
+/** The secret that signs session cookies and keys code digests: made once, kept readable by the owner only. */
+export function loadSessionKey(dataDir: string): Buffer {
+  const path = join(dataDir, KEY_FILE);
+  try {
+    writeFileSync(path, randomBytes(32).toString('base64url'), { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw unwritable(dataDir, error);
+  }
+  if ((statSync(path).mode & 0o077) !== 0) chmodSync(path, 0o600);
+  const key = Buffer.from(readFileSync(path, 'utf8').trim(), 'base64url');
+  if (key.length < 32) {
+    throw new Error(
+      `The session key ${path} is damaged; delete it to make a new one (everyone signs in again).`,
+    );
+  }
+  return key;
+}

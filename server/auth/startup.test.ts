@@ -1,0 +1,109 @@
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import Fastify from 'fastify';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { buildApp } from '../app.ts';
+import { readSettings } from '../settings.ts';
+import { registerAuth } from './index.ts';
+import { DEMO, freshDataDir, sessionCookie, startServer } from './testing.ts';
+
+describe('data folder', () => {
+  it('makes the session key once, readable by the owner only, and never hands it out', async () => {
+    const server = await startServer();
+    const keyFile = join(server.dataDir, 'session.key');
+    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
+    const key = readFileSync(keyFile, 'utf8');
+    const login = await server.login(DEMO.identifier, { password: DEMO.password });
+    expect(JSON.stringify(login.headers) + login.body).not.toContain(key);
+    await server.app.close();
+
+    const again = await startServer({}, server.dataDir);
+    expect(readFileSync(keyFile, 'utf8')).toBe(key);
+    expect((await again.session(sessionCookie(login)?.value)).statusCode).toBe(200);
+  });
+
+  it.each([
+    [
+      'lies under a file',
+      () => {
+        const file = freshDataDir();
+        writeFileSync(file, '');
+        return join(file, 'data');
+      },
+    ],
+    [
+      'holds a folder where the database belongs',
+      () => {
+        const dataDir = freshDataDir();
+        mkdirSync(join(dataDir, 'auth.sqlite'), { recursive: true });
+        return dataDir;
+      },
+    ],
+  ])(
+    'refuses to start when the data folder %s, naming the folder and NAVO_DATA_DIR',
+    async (_case, spoiled) => {
+      const dataDir = spoiled();
+      const settings = readSettings({ NAVO_DATA_DIR: dataDir, NAVO_LOG_LEVEL: 'silent' });
+      await expect(buildApp(settings)).rejects.toThrow(`The data folder ${dataDir} is not writable`);
+      await expect(buildApp(settings)).rejects.toThrow(/Set NAVO_DATA_DIR/);
+    },
+  );
+});
+
+describe('requireSession', () => {
+  it('lets a signed-in merchant through with the account id and refuses everyone else', async () => {
+    const app = Fastify();
+    onTestFinished(() => app.close());
+    const auth = await registerAuth(app, readSettings({ NAVO_DATA_DIR: freshDataDir() }));
+    app.get('/api/private', { preHandler: auth.requireSession }, async (request) => ({
+      id: request.accountId,
+    }));
+
+    const refused = await app.inject({ url: '/api/private' });
+    expect(refused.statusCode).toBe(401);
+    expect(refused.json()).toEqual({ error: 'Sign in required' });
+
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { identifier: DEMO.identifier, code: DEMO.code },
+    });
+    const cookie = sessionCookie(login)?.value ?? '';
+    const allowed = await app.inject({ url: '/api/private', cookies: { navo_session: cookie } });
+    expect(allowed.statusCode).toBe(200);
+    expect(allowed.json()).toEqual({ id: expect.any(Number) });
+  });
+});
+
+describe('auth settings', () => {
+  it('defaults to the demonstration account, 30 requests a minute and 30-day sessions', () => {
+    expect(readSettings({}).auth).toMatchObject({
+      demo: { identifier: '0612345678', password: 'kiwi4817', code: '3170' },
+      smsWebhookUrl: null,
+      rateLimitPerMinute: 30,
+      sessionDays: 30,
+    });
+    expect(readSettings({ NAVO_DEMO: 'off' }).auth.demo).toBeNull();
+  });
+
+  it.each([
+    [{ NAVO_DEMO_CODE: '31700' }, /NAVO_DEMO_CODE/],
+    [{ NAVO_DEMO_IDENTIFIER: 'demo' }, /NAVO_DEMO_IDENTIFIER/],
+    [{ NAVO_AUTH_RATE_LIMIT: '0' }, /NAVO_AUTH_RATE_LIMIT/],
+    [
+      { NAVO_SMS_WEBHOOK_URL: 'ftp://gateway.example/secret-token' },
+      /^Setting NAVO_SMS_WEBHOOK_URL must be an http:\/\/ or https:\/\/ address$/,
+    ],
+  ])('refuses %j with a message naming the setting', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+
+  it('refuses to start when the demonstration identifier belongs to a registered merchant', async () => {
+    const first = await startServer({ NAVO_DEMO: 'off' });
+    const registered = await first.register({ phone: '+212612345678' });
+    expect(registered.statusCode).toBe(201);
+    await first.app.close();
+    const settings = readSettings({ NAVO_DATA_DIR: first.dataDir, NAVO_LOG_LEVEL: 'silent' });
+    await expect(buildApp(settings)).rejects.toThrow(/NAVO_DEMO_IDENTIFIER.*NAVO_DEMO=off/);
+  });
+});

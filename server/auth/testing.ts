@@ -1,0 +1,58 @@
+// Helpers of the auth tests: a server on a fresh data folder with a clock the test moves by hand.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { onTestFinished } from 'vitest';
+import { buildApp } from '../app.ts';
+import { type Env, readSettings } from '../settings.ts';
+
+export const DEMO = { identifier: '0612345678', password: 'kiwi4817', code: '3170' };
+
+export const MERCHANT = {
+  merchantName: 'سناء العلوي',
+  storeName: 'Atlas Store',
+  phone: '0698765432',
+  email: 'Contact@Atlas-Store.ma',
+  password: 'cedre-rouge-22',
+  city: 'Rabat',
+  address: 'حي الرياض، زنقة 5، رقم 12',
+  businessType: 'ملابس وأحذية',
+};
+
+export const freshDataDir = () => join(mkdtempSync(join(tmpdir(), 'navo-auth-')), 'data');
+
+export async function startServer(env: Env = {}, dataDir = freshDataDir()) {
+  const settings = readSettings({ NAVO_DATA_DIR: dataDir, NAVO_LOG_LEVEL: 'silent', ...env });
+  const clock = { time: Date.UTC(2026, 8, 26, 9, 0) };
+  settings.auth.clock = { now: () => clock.time };
+  const app = await buildApp(settings);
+  onTestFinished(() => app.close());
+
+  const post = (url: string, payload: object, options: Partial<InjectOptions> = {}) =>
+    app.inject({ method: 'POST', url: `/api/auth/${url}`, payload, ...options });
+
+  return {
+    app,
+    dataDir,
+    /** Moves the server's clock forward. */
+    advance: (ms: number) => {
+      clock.time += ms;
+    },
+    post,
+    login: (
+      identifier: string,
+      secret: { password: string } | { code: string },
+      options?: Partial<InjectOptions>,
+    ) => post('login', { identifier, ...secret }, options),
+    register: (fields: Partial<typeof MERCHANT> = {}) => post('register', { ...MERCHANT, ...fields }),
+    session: (cookie: string | undefined) =>
+      app.inject({ url: '/api/auth/session', cookies: cookie ? { navo_session: cookie } : {} }),
+  };
+}
+
+export function sessionCookie(response: LightMyRequestResponse) {
+  return response.cookies.find((cookie) => cookie.name === 'navo_session');
+}
+
+export const MINUTE = 60 * 1000;
