@@ -1,16 +1,14 @@
 import { buildApp } from './app.ts';
 import { readSettings } from './settings.ts';
 
-const settings = readSettings();
-const app = await buildApp(settings);
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
-}
-
 try {
+  const settings = readSettings();
+  const app = await buildApp(settings);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
   await app.listen({ host: settings.host, port: settings.port });
   console.log(`Navo Zevirav merchant app: http://${settings.host}:${settings.port}`);
 } catch (error) {
