@@ -9,8 +9,8 @@ try {
       void app.close().then(() => process.exit(0));
     });
   }
-  await app.listen({ host: settings.host, port: settings.port });
-  console.log(`Navo Zevirav merchant app: http://${settings.host}:${settings.port}`);
+  const address = await app.listen({ host: settings.host, port: settings.port });
+  console.log(`Navo Zevirav merchant app: ${address}`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
