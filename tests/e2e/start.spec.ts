@@ -12,4 +12,5 @@ test('a fresh start shows the splash in French, left to right, and stores the fo
     .toEqual(['navo_merchant', 'navo_orders', 'navo_ramassages', 'navo_theme']);
   const orders = await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]'));
   expect(orders).toHaveLength(6);
+  expect(policyViolations).toEqual([]);
 });
