@@ -1,0 +1,59 @@
+// The dashboard's money and parcel figures. Every order falls into exactly one group by status:
+// delivered, return, or open (everything else, unknown codes included).
+import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
+
+export type DashboardFigures = {
+  /** Paid out: each delivered order's unit price, once, whatever its quantity. */
+  verseMad: number;
+  verseColisCount: number;
+  /** Still to be collected: each open order's total. */
+  clotureMad: number;
+  clotureColisCount: number;
+  totalLivraison: number;
+  totalRetours: number;
+  /** One entry per known code (starting at 0), plus one for any unknown code met. */
+  statusCounts: Record<OrderStatus, number> & Record<string, number>;
+};
+
+const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
+  'returned',
+  'cancelled',
+  'refused',
+  'damaged',
+  'out_of_zone',
+]);
+
+// Stored records are not checked field by field; a missing amount must not turn a card into NaN.
+const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
+  const statusCounts = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<
+    string,
+    number
+  > as DashboardFigures['statusCounts'];
+  const figures: DashboardFigures = {
+    verseMad: 0,
+    verseColisCount: 0,
+    clotureMad: 0,
+    clotureColisCount: 0,
+    totalLivraison: 0,
+    totalRetours: 0,
+    statusCounts,
+  };
+  for (const order of orders) {
+    const status: string = order.status;
+    statusCounts[status] = (statusCounts[status] ?? 0) + 1;
+    if (status === 'delivered') {
+      figures.verseMad += amount(order.price);
+      figures.verseColisCount += 1;
+      figures.totalLivraison += 1;
+    } else if (RETURN_GROUP.has(status)) {
+      figures.totalRetours += 1;
+    } else {
+      figures.clotureMad += amount(order.totalAmount);
+      figures.clotureColisCount += 1;
+      figures.totalLivraison += 1;
+    }
+  }
+  return figures;
+}

@@ -1,0 +1,83 @@
+// The orders list's search, filters and sort. The lower-cased keys and both sort orders are
+// prepared once per change of the orders, so a keystroke only runs substring tests.
+import type { Order, OrderStatus } from '../../core/records.ts';
+
+export type SortOrder = 'newest' | 'oldest';
+
+export type ListFilters = {
+  search: string;
+  status: 'all' | OrderStatus;
+  city: 'all' | string;
+  sort: SortOrder;
+};
+
+export const DEFAULT_FILTERS: ListFilters = { search: '', status: 'all', city: 'all', sort: 'newest' };
+
+type SearchRow = {
+  order: Order;
+  name: string;
+  /** Compared as stored: no case change, inner blanks and dashes kept. */
+  phone: string;
+  tracking: string;
+  address: string;
+};
+
+export type PreparedOrders = Record<SortOrder, readonly SearchRow[]>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function instantOf(order: Order): number {
+  const at = Date.parse(text(order.createdAt));
+  // An unreadable date sorts as the oldest rather than scrambling the comparison.
+  return Number.isNaN(at) ? Number.NEGATIVE_INFINITY : at;
+}
+
+export function prepareOrders(orders: readonly Order[]): PreparedOrders {
+  const rows = orders.map((order) => ({
+    row: {
+      order,
+      name: text(order.customerName).toLowerCase(),
+      phone: text(order.phone),
+      tracking: text(order.trackingNumber).toLowerCase(),
+      address: text(order.address).toLowerCase(),
+    },
+    at: instantOf(order),
+  }));
+  // Array.prototype.sort is stable: orders of the same instant keep their store order in both.
+  const newest = rows.toSorted((a, b) => b.at - a.at).map(({ row }) => row);
+  const oldest = rows.toSorted((a, b) => a.at - b.at).map(({ row }) => row);
+  return { newest, oldest };
+}
+
+/** Lower-cased first, then trimmed, as the search is defined. */
+export function searchNeedle(search: string): string {
+  return search.toLowerCase().trim();
+}
+
+function matches(row: SearchRow, needle: string): boolean {
+  return (
+    needle === '' ||
+    row.name.includes(needle) ||
+    row.phone.includes(needle) ||
+    row.tracking.includes(needle) ||
+    row.address.includes(needle)
+  );
+}
+
+export function visibleOrders(prepared: PreparedOrders, filters: ListFilters): Order[] {
+  const needle = searchNeedle(filters.search);
+  const shown: Order[] = [];
+  for (const row of prepared[filters.sort]) {
+    if (filters.status !== 'all' && row.order.status !== filters.status) continue;
+    if (filters.city !== 'all' && row.order.city !== filters.city) continue;
+    if (matches(row, needle)) shown.push(row.order);
+  }
+  return shown;
+}
+
+/** Distinct cities of all orders, by character code (upper case before lower, Latin before Arabic). */
+export function cityList(orders: readonly Order[]): string[] {
+  const cities = new Set<string>();
+  for (const order of orders) cities.add(order.city);
+  return [...cities].sort();
+}
