@@ -1,5 +1,253 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+// The merchant's home: money and parcel figures, the status summary, the trend, news and the
+// latest orders, with links to the other areas.
+import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
+import { useMemo } from 'react';
+import { formatFrenchAmount } from '../../core/format.ts';
+import type { Order } from '../../core/records.ts';
+import { useApp } from '../../core/store/index.ts';
+import { HeaderBar } from '../../shell/HeaderBar.tsx';
+import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
+import { Screen } from '../../ui/Screen.tsx';
+import { dashboardFigures } from './dashboardFigures.ts';
+import { statusLabel } from './statusLabel.ts';
+import { TrendChart } from './TrendChart.tsx';
+
+const DELIVERY_LEGEND = [
+  { dot: 'bg-emerald-500', caption: 'Livré', status: 'delivered' },
+  { dot: 'bg-blue-500', caption: 'Reporté', status: 'postponed' },
+  { dot: 'bg-cyan-400', caption: 'En cours', status: 'in_delivery' },
+  { dot: 'bg-amber-400', caption: 'Pas de réponse', status: 'no_answer' },
+  { dot: 'bg-purple-600', caption: 'Injoignable', status: 'unreachable' },
+] as const;
+
+const RETURN_LEGEND = [
+  { dot: 'bg-amber-500', caption: 'Demande retour', status: 'returned' },
+  { dot: 'bg-red-600', caption: 'Annulé', status: 'cancelled' },
+  { dot: 'bg-orange-500', caption: 'Refusé', status: 'refused' },
+  { dot: 'bg-amber-800', caption: 'Hors-zone', status: 'out_of_zone' },
+  { dot: 'bg-slate-500', caption: 'Endommagé', status: 'damaged' },
+] as const;
+
+type Legend = typeof DELIVERY_LEGEND | typeof RETURN_LEGEND;
 
 export function DashboardScreen() {
-  return <PlaceholderScreen title="Dashboard" />;
+  const { orders, merchant, t, setCurrentScreen, setSelectedOrder } = useApp();
+  const figures = useMemo(() => dashboardFigures(orders), [orders]);
+  const recent = orders.slice(0, 3);
+
+  const openRecent = (order: Order) => {
+    setSelectedOrder(order);
+    setCurrentScreen('orders');
+  };
+
+  return (
+    <>
+      <Screen>
+        <HeaderBar />
+        <PeriodPicker />
+        <div className="flex flex-col gap-4 px-4 pt-3">
+          <div className="flex items-center justify-between gap-2 text-sm">
+            <p className="min-w-0 truncate text-white/80">
+              {t.dashboard.greeting}،{' '}
+              <strong className="font-bold text-white">{merchant.merchantName}</strong> ({merchant.storeName})
+            </p>
+            <button
+              type="button"
+              onClick={() => setCurrentScreen('orders')}
+              className="shrink-0 text-xs font-semibold text-sky-300 hover:text-sky-200"
+            >
+              {t.ordersList.all}
+            </button>
+          </div>
+
+          <div className="grid grid-cols-2 gap-3">
+            <MoneyCard
+              caption="Versé"
+              amount={figures.verseMad}
+              count={figures.verseColisCount}
+              className="bg-[#126b48]"
+              onClick={() => setCurrentScreen('finance')}
+              testId="card-verse"
+            />
+            <MoneyCard
+              caption="Clôturé / Ouvert"
+              amount={figures.clotureMad}
+              count={figures.clotureColisCount}
+              className="bg-[#c86518]"
+              onClick={() => setCurrentScreen('orders')}
+              testId="card-cloture"
+            />
+          </div>
+
+          <h2 className="text-base font-bold">{t.dashboard.orderStatusTitle}</h2>
+          <div className="grid grid-cols-2 gap-4 rounded-2xl bg-white/5 p-4">
+            <StatusColumn
+              heading={t.dashboard.livraison}
+              circleCaption={t.dashboard.total}
+              total={figures.totalLivraison}
+              ring="border-emerald-500"
+              legend={DELIVERY_LEGEND}
+              counts={figures.statusCounts}
+              testId="summary-livraison"
+            />
+            <StatusColumn
+              heading={t.dashboard.retours}
+              circleCaption="Retour"
+              total={figures.totalRetours}
+              ring="border-amber-500"
+              legend={RETURN_LEGEND}
+              counts={figures.statusCounts}
+              testId="summary-retours"
+            />
+          </div>
+
+          <div className="grid grid-cols-2 gap-3">
+            <button
+              type="button"
+              onClick={() => setCurrentScreen('orders')}
+              className="flex items-center justify-center gap-2 rounded-2xl bg-white/10 px-3 py-4 text-sm font-semibold hover:bg-white/15"
+            >
+              <Truck aria-hidden="true" className="size-5 shrink-0" />
+              <span>Colis Aujourd'hui</span>
+            </button>
+            <button
+              type="button"
+              onClick={() => setCurrentScreen('statistics')}
+              className="flex items-center justify-center gap-2 rounded-2xl bg-white/10 px-3 py-4 text-sm font-semibold hover:bg-white/15"
+            >
+              <Shapes aria-hidden="true" className="size-5 shrink-0" />
+              <span className="text-start leading-tight">
+                Changement /<br />
+                Intéressé
+              </span>
+            </button>
+          </div>
+
+          <section className="rounded-2xl bg-white/5 p-4">
+            <div className="mb-3 flex items-center justify-between gap-2">
+              <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
+              <span className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300">
+                Semaine
+              </span>
+            </div>
+            <TrendChart />
+          </section>
+
+          <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
+            <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
+            <div>
+              <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
+              <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
+            </div>
+          </section>
+
+          <section data-testid="recent-orders">
+            <div className="mb-2 flex items-center justify-between gap-2">
+              <h2 className="text-sm font-bold">آخر الطلبات المسجلة</h2>
+              <button
+                type="button"
+                onClick={() => setCurrentScreen('orders')}
+                className="text-xs font-semibold text-sky-300 hover:text-sky-200"
+              >
+                عرض الكل ({orders.length})
+              </button>
+            </div>
+            <ul className="flex flex-col gap-2">
+              {recent.map((order) => (
+                <li key={order.id}>
+                  <button
+                    type="button"
+                    onClick={() => openRecent(order)}
+                    className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+                  >
+                    <span className="min-w-0">
+                      <span className="block truncate text-sm font-semibold">{order.customerName}</span>
+                      <span className="block truncate text-xs text-white/60">
+                        {order.trackingNumber} • {order.city}
+                      </span>
+                    </span>
+                    <span className="shrink-0 text-end">
+                      <span className="block text-sm font-bold text-emerald-400">
+                        {order.totalAmount} MAD
+                      </span>
+                      <span className="block text-xs text-white/60">{statusLabel(t, order.status)}</span>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        </div>
+      </Screen>
+      <button
+        type="button"
+        onClick={() => setCurrentScreen('chat')}
+        aria-label={t.dashboard.chatWithTracking}
+        title={t.dashboard.chatWithTracking}
+        className="absolute end-4 bottom-20 z-10 flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500"
+      >
+        <MessageCircle aria-hidden="true" className="size-6" />
+        <span className="hidden text-sm font-semibold sm:inline">{t.dashboard.chatWithTracking}</span>
+      </button>
+    </>
+  );
+}
+
+type MoneyCardProps = {
+  caption: string;
+  amount: number;
+  count: number;
+  className: string;
+  onClick: () => void;
+  testId: string;
+};
+
+function MoneyCard({ caption, amount, count, className, onClick, testId }: MoneyCardProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      data-testid={testId}
+      className={`flex flex-col items-start gap-1 rounded-2xl p-4 text-start shadow-lg ${className}`}
+    >
+      <span className="text-xs font-semibold text-white/80">{caption}</span>
+      <span className="text-lg font-extrabold">{formatFrenchAmount(amount)} MAD</span>
+      <span className="text-xs text-white/80">{count} Colis</span>
+    </button>
+  );
+}
+
+type StatusColumnProps = {
+  heading: string;
+  circleCaption: string;
+  total: number;
+  ring: string;
+  legend: Legend;
+  counts: Record<string, number>;
+  testId: string;
+};
+
+function StatusColumn({ heading, circleCaption, total, ring, legend, counts, testId }: StatusColumnProps) {
+  return (
+    <div data-testid={testId} className="flex flex-col items-center gap-3">
+      <h3 className="text-sm font-bold">{heading}</h3>
+      <div
+        data-testid={`${testId}-circle`}
+        className={`grid size-20 place-content-center rounded-full border-4 text-center ${ring}`}
+      >
+        <span className="text-[10px] text-white/70">{circleCaption}</span>
+        <span className="text-xl font-extrabold">{total}</span>
+      </div>
+      <ul className="flex w-full flex-col gap-1.5 text-xs">
+        {legend.map(({ dot, caption, status }) => (
+          <li key={status} className="flex items-center gap-2">
+            <span aria-hidden="true" className={`size-2.5 shrink-0 rounded-full ${dot}`} />
+            <span className="text-white/80">
+              {caption} ({counts[status] ?? 0})
+            </span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
 }

@@ -1,16 +1,242 @@
+// One order in full: contact tiles, contents, money, status change, timeline, delete, waybill.
+import { FileText, Headset, MessageCircle, Phone, Trash2, X } from 'lucide-react';
+import { type ReactNode, useState } from 'react';
+import { formatDateTime } from '../../core/format.ts';
+import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
+import { confirmAction } from '../../platform/dialogs.ts';
+import { callPhone, openExternal } from '../../platform/links.ts';
+import { clickToChatLink } from './messagingNumber.ts';
+import { STATUS_CHOICES } from './statusCaptions.ts';
+import { statusLabel } from './statusLabel.ts';
+import { Waybill } from './Waybill.tsx';
 
 export function OrderDetailsSheet() {
-  const { selectedOrder, setSelectedOrder } = useApp();
+  const {
+    selectedOrder,
+    orders,
+    t,
+    setSelectedOrder,
+    updateOrder,
+    deleteOrder,
+    sendChatMessage,
+    setCurrentScreen,
+  } = useApp();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Starts at `new` whatever the order's own status, and keeps the last choice while open.
+  const [chosenStatus, setChosenStatus] = useState<OrderStatus>('new');
+  const [waybillOpen, setWaybillOpen] = useState(false);
+
+  // The live record, so a change saved here shows at once in the header and the timeline.
+  const order = selectedOrder && orders.find((candidate) => candidate.id === selectedOrder.id);
+  if (!order) return null;
+
+  const close = () => setSelectedOrder(null);
+
+  const saveStatus = () => {
+    updateOrder(order.id, { status: chosenStatus });
+    setPickerOpen(false);
+  };
+
+  const remove = () => {
+    if (confirmAction('هل أنت متأكد من حذف هذا الطلب؟')) deleteOrder(order.id);
+  };
+
+  const writeToTrackingTeam = () => {
+    sendChatMessage(
+      `السلام عليكم، أود الاستفسار عن حالة الطرد رقم ${order.trackingNumber} للزبون ${order.customerName} في ${order.city}.`,
+      order.trackingNumber,
+    );
+    setSelectedOrder(null);
+    setCurrentScreen('chat');
+  };
+
   return (
-    <div
-      role="dialog"
-      aria-label={selectedOrder?.trackingNumber}
-      className="absolute inset-0 z-30 bg-black/60"
-    >
-      <button type="button" onClick={() => setSelectedOrder(null)}>
-        ✕
-      </button>
+    <div className="absolute inset-0 z-30 flex items-end justify-center bg-black/75 sm:items-center">
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={order.trackingNumber}
+        className="flex max-h-[92%] w-full max-w-md flex-col rounded-t-3xl bg-slate-900 text-white shadow-2xl sm:rounded-3xl"
+      >
+        <header className="flex shrink-0 items-start justify-between gap-3 border-b border-white/10 p-4">
+          <div className="min-w-0">
+            <div className="flex flex-wrap items-center gap-2">
+              <h2 className="font-mono text-base font-bold">{order.trackingNumber}</h2>
+              <span
+                data-testid="details-status"
+                className="rounded-full bg-blue-500/20 px-2 py-0.5 text-xs font-semibold text-blue-300"
+              >
+                {statusLabel(t, order.status)}
+              </span>
+            </div>
+            <p className="mt-1 truncate text-sm text-white/70">{order.customerName}</p>
+          </div>
+          <button
+            type="button"
+            onClick={close}
+            aria-label="إغلاق"
+            title="إغلاق"
+            className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
+          >
+            <X aria-hidden="true" className="size-4" />
+          </button>
+        </header>
+
+        <div className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto p-4">
+          <div className="grid grid-cols-4 gap-2">
+            <Tile
+              caption="اتصال"
+              icon={<Phone className="size-5" />}
+              onClick={() => callPhone(order.phone)}
+            />
+            <Tile
+              caption="واتساب"
+              icon={<MessageCircle className="size-5" />}
+              onClick={() => openExternal(clickToChatLink(order.phone))}
+            />
+            <Tile
+              caption="وصل Bon"
+              icon={<FileText className="size-5" />}
+              onClick={() => setWaybillOpen(true)}
+            />
+            <Tile caption="فريق التتبع" icon={<Headset className="size-5" />} onClick={writeToTrackingTeam} />
+          </div>
+
+          <Card title={t.orderDetails.clientDetails}>
+            <Row label="المدينة:" value={order.city} />
+            <Row label="العنوان:" value={order.address} />
+            <Row label="الهاتف:" value={order.phone} />
+            {order.email && <Row label="البريد:" value={order.email} />}
+          </Card>
+
+          <Card title={t.orderDetails.packageDetails}>
+            <Row label="المنتج:" value={order.productTitle} />
+            {order.productDescription && <Row label="الوصف:" value={order.productDescription} />}
+            <Row label="الكمية:" value={String(order.quantity)} />
+            {order.notes && (
+              <div className="rounded-xl border border-amber-500/30 bg-amber-500/15 p-3 text-sm text-amber-100">
+                <span className="font-semibold">ملاحظات:</span> {order.notes}
+              </div>
+            )}
+          </Card>
+
+          <Card title={t.orderDetails.financialSummary}>
+            <Row label="سعر البضاعة:" value={`${order.price * order.quantity} MAD`} />
+            <Row label="مصاريف التوصيل:" value={`${order.shippingFee} MAD`} />
+            <div className="border-t border-white/10 pt-2">
+              <Row label="المجموع المحصل (COD):" value={`${order.totalAmount} MAD`} strong />
+            </div>
+          </Card>
+
+          <section className="rounded-2xl bg-white/5 p-4">
+            <div className="flex items-center justify-between gap-2">
+              <h3 className="text-sm font-bold">تعديل حالة الشحنة:</h3>
+              <button
+                type="button"
+                onClick={() => setPickerOpen((open) => !open)}
+                className="text-xs font-semibold text-sky-300 hover:text-sky-200"
+              >
+                {pickerOpen ? 'إغلاق' : 'تغيير الآن'}
+              </button>
+            </div>
+            {pickerOpen && (
+              <div className="mt-3 flex flex-col gap-2">
+                <select
+                  aria-label="تعديل حالة الشحنة:"
+                  value={chosenStatus}
+                  onChange={(event) => setChosenStatus(event.target.value as OrderStatus)}
+                  className="w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-sm text-white"
+                >
+                  {STATUS_CHOICES.map(({ status, caption }) => (
+                    <option key={status} value={status} className="bg-slate-900">
+                      {caption}
+                    </option>
+                  ))}
+                </select>
+                <button
+                  type="button"
+                  onClick={saveStatus}
+                  className="rounded-xl bg-blue-600 px-3 py-2.5 text-sm font-bold hover:bg-blue-500"
+                >
+                  حفظ الحالة الجديدة
+                </button>
+              </div>
+            )}
+          </section>
+
+          <Card title={t.orderDetails.timeline}>
+            <ol
+              data-testid="timeline"
+              className="relative flex flex-col gap-4 border-s-2 border-white/15 ps-5"
+            >
+              {order.statusHistory.map((entry, index) => (
+                // Entries are only ever appended, so the position identifies one.
+                // biome-ignore lint/suspicious/noArrayIndexKey: append-only history
+                <li key={index} className="relative">
+                  <span
+                    aria-hidden="true"
+                    className="absolute -start-[27px] top-1 size-3 rounded-full bg-cyan-400 ring-4 ring-slate-900"
+                  />
+                  <p className="text-sm font-semibold">{statusLabel(t, entry.status)}</p>
+                  <p className="text-xs text-white/50">{formatDateTime(entry.timestamp)}</p>
+                  {entry.note && <p className="mt-0.5 text-xs text-white/70">{entry.note}</p>}
+                </li>
+              ))}
+            </ol>
+          </Card>
+        </div>
+
+        <footer className="flex shrink-0 items-center justify-between gap-3 border-t border-white/10 p-4">
+          <button
+            type="button"
+            onClick={remove}
+            className="flex items-center gap-1.5 rounded-xl bg-red-600 px-3 py-2 text-sm font-semibold hover:bg-red-500"
+          >
+            <Trash2 aria-hidden="true" className="size-4" />
+            حذف الطلب
+          </button>
+          <button
+            type="button"
+            onClick={close}
+            className="rounded-xl bg-white/10 px-4 py-2 text-sm font-semibold hover:bg-white/15"
+          >
+            إغلاق
+          </button>
+        </footer>
+      </div>
+      {waybillOpen && <Waybill order={order} onClose={() => setWaybillOpen(false)} />}
     </div>
+  );
+}
+
+function Tile({ caption, icon, onClick }: { caption: string; icon: ReactNode; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      className="flex flex-col items-center gap-1.5 rounded-2xl bg-white/5 px-1 py-3 text-[11px] font-semibold hover:bg-white/10"
+    >
+      <span aria-hidden="true">{icon}</span>
+      {caption}
+    </button>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="flex flex-col gap-2 rounded-2xl bg-white/5 p-4">
+      <h3 className="text-sm font-bold">{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <p className={`flex justify-between gap-3 text-sm ${strong ? 'font-bold' : ''}`}>
+      <span className="shrink-0 text-white/60">{label}</span>
+      <span className="min-w-0 text-end break-words">{value}</span>
+    </p>
   );
 }

@@ -1,5 +1,145 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+// The merchant's shipments with search, status chips, a city filter and a date sort.
+import { ArrowDownUp, PackageOpen, Plus, Search } from 'lucide-react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import type { Order, OrderStatus } from '../../core/records.ts';
+import { useApp } from '../../core/store/index.ts';
+import { Screen } from '../../ui/Screen.tsx';
+import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
+import { STATUS_CHIPS } from './statusCaptions.ts';
+import {
+  cityList,
+  DEFAULT_FILTERS,
+  type ListFilters,
+  prepareOrders,
+  visibleOrders,
+} from './visibleOrders.ts';
+import { WindowedList } from './WindowedList.tsx';
 
 export function OrdersListScreen() {
-  return <PlaceholderScreen title="Orders" />;
+  const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
+  const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
+  // The field shows every keystroke at once; the list follows as soon as it can.
+  const search = useDeferredValue(filters.search);
+
+  const prepared = useMemo(() => prepareOrders(orders), [orders]);
+  const cities = useMemo(() => cityList(orders), [orders]);
+  const { status, city, sort } = filters;
+  const shown = useMemo(
+    () => visibleOrders(prepared, { search, status, city, sort }),
+    [prepared, search, status, city, sort],
+  );
+
+  const change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) =>
+    setFilters((current) => ({ ...current, [key]: value }));
+  const renderRow = useCallback(
+    (order: Order) => <OrderCard order={order} t={t} onOpen={setSelectedOrder} />,
+    [t, setSelectedOrder],
+  );
+
+  const chips: { value: 'all' | OrderStatus; caption: string }[] = [
+    { value: 'all', caption: t.ordersList.all },
+    ...STATUS_CHIPS.map(({ status, caption }) => ({ value: status, caption })),
+  ];
+
+  return (
+    <Screen>
+      <div className="flex shrink-0 flex-col gap-3 px-4 pt-3 pb-3">
+        <div className="flex items-center justify-between gap-3">
+          <div className="min-w-0">
+            <h1 className="truncate text-lg font-bold">{t.ordersList.title}</h1>
+            <p data-testid="orders-count" className="text-xs text-white/60">
+              {shown.length} {t.dashboard.colis}
+            </p>
+          </div>
+          <button
+            type="button"
+            onClick={() => setCurrentScreen('new_order')}
+            className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
+          >
+            <Plus aria-hidden="true" className="size-4" />
+            طلب جديد
+          </button>
+        </div>
+
+        <label className="relative block">
+          <span className="sr-only">{t.ordersList.searchPlaceholder}</span>
+          <Search
+            aria-hidden="true"
+            className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
+          />
+          <input
+            type="search"
+            value={filters.search}
+            onChange={(event) => change('search', event.target.value)}
+            placeholder={t.ordersList.searchPlaceholder}
+            className="w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+          />
+        </label>
+
+        <fieldset
+          aria-label={t.ordersList.filterByStatus}
+          className="-mx-4 flex min-w-0 gap-2 overflow-x-auto px-4"
+        >
+          {chips.map(({ value, caption }) => {
+            const chosen = filters.status === value;
+            return (
+              <button
+                key={value}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => change('status', value)}
+                className={`shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
+              >
+                {caption}
+              </button>
+            );
+          })}
+        </fieldset>
+
+        <div className="flex items-center gap-2">
+          <select
+            aria-label={t.ordersList.filterByCity}
+            value={filters.city}
+            onChange={(event) => change('city', event.target.value)}
+            className="min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
+          >
+            <option value="all" className="bg-slate-900">
+              كل المدن ({cities.length})
+            </option>
+            {cities.map((city) => (
+              <option key={city} value={city} className="bg-slate-900">
+                {city}
+              </option>
+            ))}
+          </select>
+          <button
+            type="button"
+            onClick={() => change('sort', filters.sort === 'newest' ? 'oldest' : 'newest')}
+            className="flex shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
+          >
+            <ArrowDownUp aria-hidden="true" className="size-3.5" />
+            {filters.sort === 'newest' ? t.ordersList.newest : t.ordersList.oldest}
+          </button>
+        </div>
+      </div>
+
+      {shown.length === 0 ? (
+        <div className="flex flex-col items-center gap-3 px-6 py-12 text-center text-white/50">
+          <PackageOpen aria-hidden="true" className="size-16 text-slate-500" />
+          <p className="text-sm">{t.ordersList.noOrders}</p>
+        </div>
+      ) : (
+        <div className="flex min-h-0 flex-1 flex-col px-4">
+          <WindowedList
+            items={shown}
+            rowHeight={ORDER_ROW_HEIGHT}
+            keyOf={(order) => order.id}
+            renderRow={renderRow}
+            resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}`}
+            label={t.ordersList.title}
+          />
+        </div>
+      )}
+    </Screen>
+  );
 }

@@ -1,5 +1,117 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+// Finding an order by its tracking number: a drawn viewfinder, a demonstration scan and a
+// field for typing the number by hand. No camera is used.
+import { AlertCircle, QrCode, ScanLine, Search } from 'lucide-react';
+import { useState } from 'react';
+import { useApp } from '../../core/store/index.ts';
+import { BackHeader } from '../../ui/BackHeader.tsx';
+import { Screen } from '../../ui/Screen.tsx';
+import { lookupTracking } from './lookup.ts';
+
+export const LOOKUP_ERROR_MS = 3000;
+
+const SCAN_LINE_KEYFRAMES = `@keyframes navo-scan-line { 0%, 100% { top: 6%; } 50% { top: 92%; } }
+@media (prefers-reduced-motion: reduce) { [data-scan-line] { animation: none !important; } }`;
 
 export function TrackingLookupScreen() {
-  return <PlaceholderScreen title="Scanner" />;
+  const { orders, setSelectedOrder, setCurrentScreen } = useApp();
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const lookUp = (text: string) => {
+    const result = lookupTracking(orders, text);
+    if (result.found) {
+      setSelectedOrder(result.order);
+      setCurrentScreen('orders');
+      return;
+    }
+    setError(`لم يتم العثور على طرد بهذا الرمز (${result.needle})`);
+    // Each failure has its own timer, never restarted: the first one to run out clears the message.
+    setTimeout(() => setError(null), LOOKUP_ERROR_MS);
+  };
+
+  const demoScan = () => {
+    const first = orders[0];
+    if (first) lookUp(first.trackingNumber);
+  };
+
+  return (
+    <Screen>
+      <style>{SCAN_LINE_KEYFRAMES}</style>
+      <BackHeader title="مسح الباركود / Scan QR" />
+      <div className="flex flex-col gap-4 px-4 pt-2">
+        <div
+          data-testid="viewfinder"
+          className="relative mx-auto aspect-square w-full max-w-xs overflow-hidden rounded-3xl bg-slate-950/80"
+        >
+          {(
+            [
+              'start-3 top-3 border-s-4 border-t-4',
+              'end-3 top-3 border-e-4 border-t-4',
+              'start-3 bottom-3 border-s-4 border-b-4',
+              'end-3 bottom-3 border-e-4 border-b-4',
+            ] as const
+          ).map((corner) => (
+            <span
+              key={corner}
+              aria-hidden="true"
+              className={`absolute size-10 rounded-sm border-cyan-400 ${corner}`}
+            />
+          ))}
+          <span
+            aria-hidden="true"
+            data-scan-line
+            className="absolute inset-x-6 h-0.5 bg-cyan-300 shadow-[0_0_12px_2px] shadow-cyan-400"
+            style={{ animation: 'navo-scan-line 2s ease-in-out infinite' }}
+          />
+          <div className="absolute inset-0 flex flex-col items-center justify-center gap-4 px-8 text-center">
+            <QrCode aria-hidden="true" className="size-24 text-white/10" />
+            <p className="text-xs text-white/60">
+              وجّه الكاميرا نحو باركود الشحنة أو رمز الاستجابة السريعة QR
+            </p>
+          </div>
+        </div>
+
+        <button
+          type="button"
+          onClick={demoScan}
+          className="flex items-center justify-center gap-2 rounded-2xl bg-cyan-600 px-4 py-3 text-sm font-bold hover:bg-cyan-500"
+        >
+          <ScanLine aria-hidden="true" className="size-5" />
+          تجربة محاكاة مسح طرد بنجاح (Demo Scan)
+        </button>
+
+        <div className="flex flex-col gap-2 rounded-2xl bg-white/5 p-4">
+          <label htmlFor="tracking-number" className="text-sm font-semibold">
+            أو أدخل رقم التتبع يدوياً:
+          </label>
+          <div className="flex gap-2">
+            <input
+              id="tracking-number"
+              type="text"
+              value={typed}
+              onChange={(event) => setTyped(event.target.value)}
+              placeholder="NVO-2026-XXXX"
+              autoComplete="off"
+              dir="ltr"
+              className="min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 font-mono text-sm text-white uppercase placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+            />
+            <button
+              type="button"
+              onClick={() => lookUp(typed)}
+              className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-4 py-2.5 text-sm font-bold hover:bg-blue-500"
+            >
+              <Search aria-hidden="true" className="size-4" />
+              بحث
+            </button>
+          </div>
+          {error && (
+            <p role="alert" className="flex items-center gap-1.5 text-xs font-semibold text-red-400">
+              <AlertCircle aria-hidden="true" className="size-3.5 shrink-0" />
+              {error}
+            </p>
+          )}
+        </div>
+      </div>
+    </Screen>
+  );
 }

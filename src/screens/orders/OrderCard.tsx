@@ -1,0 +1,99 @@
+// One order in the orders list. The call and messaging buttons act alone; a tap anywhere else
+// opens the order's details.
+import { CalendarDays, ChevronRight, MessageCircle, Package, Phone } from 'lucide-react';
+import type { MouseEvent } from 'react';
+import { formatDate } from '../../core/format.ts';
+import type { TextTable } from '../../core/i18n/index.ts';
+import type { Order } from '../../core/records.ts';
+import { callPhone, openExternal } from '../../platform/links.ts';
+import { clickToChatLink, deliveryConfirmationMessage } from './messagingNumber.ts';
+import { badgeClasses } from './statusCaptions.ts';
+import { statusLabel } from './statusLabel.ts';
+
+/** Fixed so the list can place rows without measuring them; every text line is cut to one line. */
+export const ORDER_CARD_HEIGHT = 196;
+export const ORDER_ROW_HEIGHT = ORDER_CARD_HEIGHT + 12;
+
+type OrderCardProps = { order: Order; t: TextTable; onOpen: (order: Order) => void };
+
+export function OrderCard({ order, t, onOpen }: OrderCardProps) {
+  const alone = (action: () => void) => (event: MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users open the order with its details button
+    <article
+      data-testid="order-card"
+      onClick={() => onOpen(order)}
+      className="flex cursor-pointer flex-col gap-3 overflow-hidden rounded-2xl border border-white/10 bg-white/5 p-4 hover:bg-white/10"
+      style={{ height: ORDER_CARD_HEIGHT }}
+    >
+      <div className="flex items-center gap-3">
+        <span className="grid size-9 shrink-0 place-items-center rounded-xl bg-blue-500/20 text-blue-300">
+          <Package aria-hidden="true" className="size-4" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <p className="truncate font-mono text-sm font-semibold">{order.trackingNumber}</p>
+          <p className="flex items-center gap-1 text-xs text-white/50">
+            <CalendarDays aria-hidden="true" className="size-3" />
+            {formatDate(order.createdAt)}
+          </p>
+        </div>
+        <span
+          className={`shrink-0 rounded-full border px-2 py-0.5 text-[11px] font-semibold ${badgeClasses(order.status)}`}
+        >
+          {statusLabel(t, order.status)}
+        </span>
+      </div>
+
+      <div className="flex min-h-0 items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <p className="truncate font-bold">{order.customerName}</p>
+          <p className="truncate text-xs text-white/60">
+            {order.city} • {order.address}
+          </p>
+          <p className="truncate text-xs text-white/60">
+            {order.productTitle} (x{order.quantity})
+          </p>
+        </div>
+        <div className="shrink-0 text-end">
+          <p className="font-bold text-emerald-400">{order.totalAmount} MAD</p>
+          <p className="text-[11px] text-white/50">{order.paymentMethod === 'cod' ? 'COD (كاش)' : 'تحويل'}</p>
+        </div>
+      </div>
+
+      <div className="mt-auto flex items-center gap-2">
+        <button
+          type="button"
+          onClick={alone(() => callPhone(order.phone))}
+          aria-label={t.ordersList.callClient}
+          title={t.ordersList.callClient}
+          className="grid size-9 place-items-center rounded-full bg-white/10 hover:bg-white/20"
+        >
+          <Phone aria-hidden="true" className="size-4" />
+        </button>
+        <button
+          type="button"
+          onClick={alone(() =>
+            openExternal(clickToChatLink(order.phone, deliveryConfirmationMessage(order.customerName))),
+          )}
+          aria-label={t.ordersList.whatsappClient}
+          title={t.ordersList.whatsappClient}
+          className="grid size-9 place-items-center rounded-full bg-emerald-600 hover:bg-emerald-500"
+        >
+          <MessageCircle aria-hidden="true" className="size-4" />
+        </button>
+        <button
+          type="button"
+          onClick={alone(() => onOpen(order))}
+          className="ms-auto flex items-center gap-1 text-xs font-semibold text-sky-300"
+        >
+          {t.ordersList.viewDetails}
+          <ChevronRight aria-hidden="true" className="rtl-mirror size-3.5" />
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,66 @@
+// The printable waybill of one order, laid over its details sheet.
+import type { Order } from '../../core/records.ts';
+import { printView } from '../../platform/dialogs.ts';
+import { TrackingBarcode } from './TrackingBarcode.tsx';
+
+export function Waybill({ order, onClose }: { order: Order; onClose: () => void }) {
+  return (
+    <div className="absolute inset-0 z-10 flex items-center justify-center bg-black/90 p-4">
+      <div
+        role="dialog"
+        aria-label="BON DE LIVRAISON • وصل استلام"
+        data-testid="waybill"
+        className="print-target w-full max-w-sm rounded-2xl bg-white p-5 text-slate-900 shadow-2xl"
+      >
+        <div className="flex items-start justify-between gap-3 border-b-2 border-dashed border-slate-300 pb-3">
+          <div>
+            <p className="text-lg font-extrabold text-blue-900">NAVO ZAZOVIR</p>
+            <p className="text-[10px] font-semibold text-slate-500">BON DE LIVRAISON • وصل استلام</p>
+          </div>
+          <div className="text-end">
+            <p className="font-mono text-sm font-bold">{order.trackingNumber}</p>
+            <p className="text-xs text-slate-500">{new Date().toLocaleDateString()}</p>
+          </div>
+        </div>
+
+        <div className="my-4 flex flex-col items-center rounded-xl border border-slate-200 bg-white px-2 py-3">
+          <TrackingBarcode value={order.trackingNumber} />
+          <p className="mt-2 font-mono text-xs tracking-[0.3em]">*{order.trackingNumber}*</p>
+        </div>
+
+        <div className="flex flex-col gap-1 text-sm">
+          <p>
+            الزبون: <strong className="font-bold">{order.customerName}</strong>
+          </p>
+          <p>الهاتف: {order.phone}</p>
+          <p>المدينة: {order.city}</p>
+          <p>العنوان: {order.address}</p>
+        </div>
+
+        <div className="mt-3 border-t border-slate-200 pt-3">
+          <p className="text-sm">
+            المنتج: {order.productTitle} (x{order.quantity})
+          </p>
+          <p className="mt-2 text-lg font-extrabold">المبلغ الواجب تحصيله: {order.totalAmount} MAD</p>
+        </div>
+
+        <div className="mt-4 grid grid-cols-2 gap-2 print:hidden">
+          <button
+            type="button"
+            onClick={printView}
+            className="rounded-xl bg-blue-900 px-3 py-2.5 text-sm font-bold text-white hover:bg-blue-800"
+          >
+            طباعة الوصل
+          </button>
+          <button
+            type="button"
+            onClick={onClose}
+            className="rounded-xl bg-slate-200 px-3 py-2.5 text-sm font-semibold text-slate-800 hover:bg-slate-300"
+          >
+            إغلاق
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

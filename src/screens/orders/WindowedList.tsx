@@ -1,0 +1,78 @@
+// A list that mounts only the rows on screen (plus a few either side), so thousands of orders
+// cost no more to show or to filter than a screenful. Rows have one fixed height.
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+type WindowedListProps<T> = {
+  items: readonly T[];
+  rowHeight: number;
+  keyOf: (item: T) => string;
+  renderRow: (item: T) => ReactNode;
+  /** When this changes the list scrolls back to its top (a new search or filter). */
+  resetKey: string;
+  label: string;
+  overscan?: number;
+};
+
+/** Used until the container has been measured (and where there is no layout, as in jsdom). */
+const FALLBACK_VIEWPORT = 844;
+
+export function WindowedList<T>({
+  items,
+  rowHeight,
+  keyOf,
+  renderRow,
+  resetKey,
+  label,
+  overscan = 4,
+}: WindowedListProps<T>) {
+  const container = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(FALLBACK_VIEWPORT);
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const measure = () => setViewport(element.clientHeight || FALLBACK_VIEWPORT);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: resetKey is the trigger, not an input
+  useEffect(() => {
+    if (container.current) container.current.scrollTop = 0;
+    setScrollTop(0);
+  }, [resetKey]);
+
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
+  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
+  const rows: ReactNode[] = [];
+  for (let index = first; index < last; index += 1) {
+    const item = items[index] as T;
+    rows.push(
+      <li
+        key={keyOf(item)}
+        className="absolute inset-x-0"
+        style={{ top: index * rowHeight, height: rowHeight }}
+        aria-setsize={items.length}
+        aria-posinset={index + 1}
+      >
+        {renderRow(item)}
+      </li>,
+    );
+  }
+
+  return (
+    <div
+      ref={container}
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      className="min-h-0 flex-1 overflow-y-auto"
+    >
+      <ul aria-label={label} className="relative" style={{ height: items.length * rowHeight }}>
+        {rows}
+      </ul>
+    </div>
+  );
+}
