@@ -1,0 +1,120 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Order } from '../../core/records.ts';
+import { callPhone, openExternal } from '../../platform/links.ts';
+import { makeOrder } from '../../testing/factories.ts';
+import { OrdersListScreen } from './OrdersListScreen.tsx';
+import { renderWithOrders } from './testing.tsx';
+
+vi.mock('../../platform/links.ts', () => ({ callPhone: vi.fn(), openExternal: vi.fn() }));
+
+const cards = () => screen.queryAllByTestId('order-card');
+const trackingNumbers = () => cards().map((card) => within(card).getByText(/^NVO-/).textContent);
+const count = () => screen.getByTestId('orders-count').textContent;
+
+describe('OrdersListScreen', () => {
+  beforeEach(() => {
+    vi.mocked(callPhone).mockClear();
+    vi.mocked(openExternal).mockClear();
+  });
+
+  it('shows the seed newest first, with the city list and its count', () => {
+    renderWithOrders(<OrdersListScreen />);
+    expect(trackingNumbers()).toEqual([
+      'NVO-2026-9043',
+      'NVO-2026-9044',
+      'NVO-2026-9045',
+      'NVO-2026-9042',
+      'NVO-2026-9041',
+      'NVO-2026-9046',
+    ]);
+    expect(count()).toBe('6 Colis');
+    const cities = screen.getByRole('combobox', { name: 'Filtrer par ville' });
+    expect([...cities.querySelectorAll('option')].map((option) => option.textContent)).toEqual([
+      'كل المدن (6)',
+      'Agadir',
+      'Casablanca',
+      'Fes',
+      'Marrakech',
+      'Rabat',
+      'Tanger',
+    ]);
+  });
+
+  it('combines search, chip and city, flips the sort and shows the empty state', async () => {
+    const user = userEvent.setup();
+    renderWithOrders(<OrdersListScreen />);
+    await user.type(screen.getByRole('searchbox'), '  NVO-2026-904 ');
+    expect(cards()).toHaveLength(6);
+    await user.click(screen.getByRole('button', { name: 'تم التسليم (Livré)' }));
+    expect(trackingNumbers()).toEqual(['NVO-2026-9041']);
+    await user.click(screen.getByRole('button', { name: 'Tous' }));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Filtrer par ville' }), 'Rabat');
+    expect(trackingNumbers()).toEqual(['NVO-2026-9042']);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Filtrer par ville' }), 'all');
+    await user.click(screen.getByRole('button', { name: "Les plus récentes d'abord" }));
+    expect(trackingNumbers()[0]).toBe('NVO-2026-9046');
+    expect(screen.getByRole('button', { name: "Les plus anciennes d'abord" })).toBeInTheDocument();
+    await user.type(screen.getByRole('searchbox'), 'zzz');
+    expect(cards()).toHaveLength(0);
+    expect(count()).toBe('0 Colis');
+    expect(screen.getByText('Aucune commande ne correspond à vos filtres actuels')).toBeInTheDocument();
+  });
+
+  it('offers the seven chips in order', () => {
+    renderWithOrders(<OrdersListScreen />);
+    const chips = within(screen.getByRole('group', { name: 'Filtrer par statut' })).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual([
+      'Tous',
+      'قيد التوصيل (En cours)',
+      'تم التسليم (Livré)',
+      'جديد (Nouveau)',
+      'مؤجل (Reporté)',
+      'لا يجيب (Pas de réponse)',
+      'مرتجع (Retours)',
+    ]);
+    expect(chips[0]).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('calls and messages without opening the sheet; a tap elsewhere opens it', () => {
+    const order = makeOrder({ id: 'k', customerName: 'Karim & Co', phone: '0661 23 45 67' });
+    const { store } = renderWithOrders(<OrdersListScreen />, [order]);
+    const card = within(cards()[0] as HTMLElement);
+    fireEvent.click(card.getByRole('button', { name: 'Appeler' }));
+    expect(callPhone).toHaveBeenCalledWith('0661 23 45 67');
+    fireEvent.click(card.getByRole('button', { name: 'WhatsApp' }));
+    const link = new URL(vi.mocked(openExternal).mock.calls[0]?.[0] ?? '');
+    expect(`${link.origin}${link.pathname}`).toBe('https://wa.me/212661234567');
+    expect(link.searchParams.get('text')).toBe(
+      'السلام عليكم Karim & Co، معكم متجر Navo بخصوص طلبيتكم لتأكيد موعد التوصيل.',
+    );
+    expect(store.current.selectedOrder).toBeNull();
+    fireEvent.click(card.getByText('Karim & Co'));
+    expect(store.current.selectedOrder?.id).toBe('k');
+    expect(store.current.currentScreen).not.toBe('dashboard');
+  });
+
+  it('shows the stored status label in the per-status badge colour', () => {
+    renderWithOrders(<OrdersListScreen />, [makeOrder({ status: 'refused' })]);
+    const badge = within(cards()[0] as HTMLElement).getByText('Refusé');
+    expect(badge.className).toContain('bg-red-500/20');
+  });
+
+  it('mounts only a window of rows from thousands of orders, and filters them all', async () => {
+    const many: Order[] = Array.from({ length: 5000 }, (_, index) =>
+      makeOrder({
+        id: `o${index}`,
+        trackingNumber: `NVO-2026-${String(index).padStart(4, '0')}`,
+        createdAt: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+      }),
+    );
+    renderWithOrders(<OrdersListScreen />, many);
+    expect(count()).toBe('5000 Colis');
+    expect(cards().length).toBeLessThan(20);
+    expect(trackingNumbers()[0]).toBe('NVO-2026-4999');
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nvo-2026-0042' } });
+    expect(await screen.findByText('1 Colis')).toBeInTheDocument();
+    expect(trackingNumbers()).toEqual(['NVO-2026-0042']);
+  });
+});
