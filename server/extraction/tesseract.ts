@@ -17,6 +17,8 @@ export function recognise(picture: Buffer, { path, languages, timeoutMs }: Tesse
     const child = spawn(path, ['stdin', 'stdout', '-l', languages, '--psm', '6'], {
       env: CHILD_ENV,
       stdio: ['pipe', 'pipe', 'pipe'],
+      // Its own process group, so a timeout also ends anything a wrapper script started.
+      detached: true,
     });
     const out: Buffer[] = [];
     let outBytes = 0;
@@ -30,7 +32,11 @@ export function recognise(picture: Buffer, { path, languages, timeoutMs }: Tesse
       else resolve(text);
     };
     const timer = setTimeout(() => {
-      child.kill('SIGKILL');
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        child.kill('SIGKILL');
+      }
       finish(new OcrTimeoutError(`Tesseract took longer than ${timeoutMs} ms`));
     }, timeoutMs);
     child.stdout.on('data', (chunk: Buffer) => {
