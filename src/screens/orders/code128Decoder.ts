@@ -148,18 +148,28 @@ export function decodeCode128(runs: readonly number[]): string {
   return text;
 }
 
-/** Run lengths of an SVG drawn as one rect per bar (JsBarcode's form), in modules. */
-export function runsOfSvgBars(svg: SVGSVGElement, moduleWidth: number): number[] {
-  const bars = [...svg.querySelectorAll('g rect')].map((rect) => ({
-    x: Number(rect.getAttribute('x')),
-    width: Number(rect.getAttribute('width')),
-  }));
+export type DrawnBar = { x: number; width: number };
+
+/** Run lengths of bars drawn at the given positions (gaps between them are the spaces), in modules. */
+export function runsOfBars(bars: readonly DrawnBar[], moduleWidth: number): number[] {
   const runs: number[] = [];
   let end: number | undefined;
-  for (const { x, width } of bars.sort((a, b) => a.x - b.x)) {
+  for (const { x, width } of bars.toSorted((a, b) => a.x - b.x)) {
     if (end !== undefined) runs.push(Math.round((x - end) / moduleWidth));
     runs.push(Math.round(width / moduleWidth));
     end = x + width;
   }
   return runs;
+}
+
+/** The bars of an SVG drawn as one rect per bar inside a group (JsBarcode's form). */
+export function barsOfSvg(svg: Element): DrawnBar[] {
+  return [...svg.querySelectorAll('g rect')].map((rect) => ({
+    x: Number(rect.getAttribute('x')),
+    width: Number(rect.getAttribute('width')),
+  }));
+}
+
+export function runsOfSvgBars(svg: Element, moduleWidth: number): number[] {
+  return runsOfBars(barsOfSvg(svg), moduleWidth);
 }
