@@ -52,10 +52,10 @@ export function OrderCard({ order, t, onOpen }: OrderCardProps) {
         <div className="min-w-0 flex-1">
           <p className="truncate font-bold">{order.customerName}</p>
           <p className="truncate text-xs text-white/60">
-            {order.city} • {order.address}
+            <bdi>{order.city}</bdi> • <bdi>{order.address}</bdi>
           </p>
           <p className="truncate text-xs text-white/60">
-            {order.productTitle} (x{order.quantity})
+            <bdi>{order.productTitle}</bdi> (x{order.quantity})
           </p>
         </div>
         <div className="shrink-0 text-end">

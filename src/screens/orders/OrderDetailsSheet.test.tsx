@@ -110,7 +110,8 @@ describe('OrderDetailsSheet', () => {
     const waybill = screen.getByTestId('waybill');
     expect(waybill).toHaveClass('print-target');
     expect(within(waybill).getByText('*NVO-2026-9044*')).toBeInTheDocument();
-    expect(within(waybill).getByText('المنتج: سماعات بلوتوث لاسلكية عازلة للضوضاء (x1)')).toBeInTheDocument();
+    expect(waybill).toHaveTextContent('المنتج: سماعات بلوتوث لاسلكية عازلة للضوضاء (x1)');
+    expect(waybill).toHaveTextContent('المبلغ الواجب تحصيله: 360 MAD');
     const bars = within(waybill).getByTestId('waybill-barcode') as unknown as SVGSVGElement;
     expect(decodeCode128(runsOfSvgBars(bars, 2))).toBe('NVO-2026-9044');
     await user.click(within(waybill).getByRole('button', { name: 'طباعة الوصل' }));

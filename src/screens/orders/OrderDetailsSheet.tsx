@@ -116,7 +116,7 @@ export function OrderDetailsSheet() {
             <Row label="الكمية:" value={String(order.quantity)} />
             {order.notes && (
               <div className="rounded-xl border border-amber-500/30 bg-amber-500/15 p-3 text-sm text-amber-100">
-                <span className="font-semibold">ملاحظات:</span> {order.notes}
+                <span className="font-semibold">ملاحظات:</span> <bdi>{order.notes}</bdi>
               </div>
             )}
           </Card>
@@ -236,7 +236,9 @@ function Row({ label, value, strong = false }: { label: string; value: string; s
   return (
     <p className={`flex justify-between gap-3 text-sm ${strong ? 'font-bold' : ''}`}>
       <span className="shrink-0 text-white/60">{label}</span>
-      <span className="min-w-0 text-end break-words">{value}</span>
+      <span className="min-w-0 text-end break-words">
+        <bdi>{value}</bdi>
+      </span>
     </p>
   );
 }

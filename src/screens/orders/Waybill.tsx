@@ -28,20 +28,31 @@ export function Waybill({ order, onClose }: { order: Order; onClose: () => void 
           <p className="mt-2 font-mono text-xs tracking-[0.3em]">*{order.trackingNumber}*</p>
         </div>
 
-        <div className="flex flex-col gap-1 text-sm">
+        <div dir="rtl" className="flex flex-col gap-1 text-start text-sm">
           <p>
-            الزبون: <strong className="font-bold">{order.customerName}</strong>
+            الزبون:{' '}
+            <strong className="font-bold">
+              <bdi>{order.customerName}</bdi>
+            </strong>
           </p>
-          <p>الهاتف: {order.phone}</p>
-          <p>المدينة: {order.city}</p>
-          <p>العنوان: {order.address}</p>
+          <p>
+            الهاتف: <bdi>{order.phone}</bdi>
+          </p>
+          <p>
+            المدينة: <bdi>{order.city}</bdi>
+          </p>
+          <p>
+            العنوان: <bdi>{order.address}</bdi>
+          </p>
         </div>
 
-        <div className="mt-3 border-t border-slate-200 pt-3">
+        <div dir="rtl" className="mt-3 border-t border-slate-200 pt-3 text-start">
           <p className="text-sm">
-            المنتج: {order.productTitle} (x{order.quantity})
+            المنتج: <bdi>{order.productTitle}</bdi> <bdi>(x{order.quantity})</bdi>
           </p>
-          <p className="mt-2 text-lg font-extrabold">المبلغ الواجب تحصيله: {order.totalAmount} MAD</p>
+          <p className="mt-2 text-lg font-extrabold">
+            المبلغ الواجب تحصيله: <bdi>{order.totalAmount} MAD</bdi>
+          </p>
         </div>
 
         <div className="mt-4 grid grid-cols-2 gap-2 print:hidden">
