@@ -13,8 +13,22 @@ type Loader = () => Promise<Record<string, unknown>>;
 const loaders: Loader[] = [];
 
 function lazyNamed(load: Loader, name: string): ComponentType {
-  loaders.push(load);
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  // Once the chunk has arrived the screen renders directly: going through React.lazy on its
+  // first showing would suspend it anyway, and React holds a revealed Suspense boundary back
+  // for up to 300 ms, which the merchant feels as a slow first tap.
+  let loaded: ComponentType | undefined;
+  const remember = () =>
+    load().then((module) => {
+      loaded = module[name] as ComponentType;
+      return module;
+    });
+  loaders.push(remember);
+  const Lazy = lazy(async () => ({ default: (await remember())[name] as ComponentType }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, like lazy()
+  return function Part(props: Record<string, never>) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
 }
 
 /** Starts fetching every lazily loaded screen, so that later moves do not wait on the network. */

@@ -26,9 +26,16 @@ function parsedInstant(iso: string): Date | null {
   return Number.isNaN(at.getTime()) ? null : at;
 }
 
+// One formatter for the device's defaults (the same output as toLocaleDateString()): building a
+// formatter per call is slow enough to show when a list mounts a screenful of cards.
+let deviceDates: Intl.DateTimeFormat | undefined;
+
 /** A calendar date in the device's default format; an unreadable instant is shown as stored. */
 export function formatDate(iso: string): string {
-  return parsedInstant(iso)?.toLocaleDateString() ?? iso;
+  const at = parsedInstant(iso);
+  if (!at) return iso;
+  deviceDates ??= new Intl.DateTimeFormat();
+  return deviceDates.format(at);
 }
 
 /** A date and time of day in the device's default format; an unreadable instant is shown as stored. */

@@ -1,7 +1,7 @@
 // One order in the orders list. The call and messaging buttons act alone; a tap anywhere else
 // opens the order's details.
 import { CalendarDays, ChevronRight, MessageCircle, Package, Phone } from 'lucide-react';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, memo } from 'react';
 import { formatDate } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { Order } from '../../core/records.ts';
@@ -16,7 +16,8 @@ export const ORDER_ROW_HEIGHT = ORDER_CARD_HEIGHT + 12;
 
 type OrderCardProps = { order: Order; t: TextTable; onOpen: (order: Order) => void };
 
-export function OrderCard({ order, t, onOpen }: OrderCardProps) {
+// Memoised: a keystroke re-renders the screen, but a card only when its own order changes.
+export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCardProps) {
   const alone = (action: () => void) => (event: MouseEvent) => {
     event.stopPropagation();
     action();
@@ -96,4 +97,4 @@ export function OrderCard({ order, t, onOpen }: OrderCardProps) {
       </div>
     </article>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, PackageOpen, Plus, Search } from 'lucide-react';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { Screen } from '../../ui/Screen.tsx';
@@ -18,8 +18,7 @@ import { WindowedList } from './WindowedList.tsx';
 export function OrdersListScreen() {
   const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
-  // The field shows every keystroke at once; the list follows as soon as it can.
-  const search = useDeferredValue(filters.search);
+  const search = filters.search;
 
   const prepared = useMemo(() => prepareOrders(orders), [orders]);
   const cities = useMemo(() => cityList(orders), [orders]);
@@ -123,23 +122,25 @@ export function OrdersListScreen() {
         </div>
       </div>
 
-      {shown.length === 0 ? (
-        <div className="flex flex-col items-center gap-3 px-6 py-12 text-center text-white/50">
-          <PackageOpen aria-hidden="true" className="size-16 text-slate-500" />
-          <p className="text-sm">{t.ordersList.noOrders}</p>
-        </div>
-      ) : (
-        <div className="flex min-h-0 flex-1 flex-col px-4">
-          <WindowedList
-            items={shown}
-            rowHeight={ORDER_ROW_HEIGHT}
-            keyOf={(order) => order.id}
-            renderRow={renderRow}
-            resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}`}
-            label={t.ordersList.title}
-          />
-        </div>
-      )}
+      {/* data-search names the search the list below was built for (benchmarks wait on it). */}
+      <div data-search={search} className="flex min-h-0 flex-1 flex-col">
+        {shown.length === 0 ? (
+          <div className="flex flex-col items-center gap-3 px-6 py-12 text-center text-white/50">
+            <PackageOpen aria-hidden="true" className="size-16 text-slate-500" />
+            <p className="text-sm">{t.ordersList.noOrders}</p>
+          </div>
+        ) : (
+          <div className="flex min-h-0 flex-1 flex-col px-4">
+            <WindowedList
+              items={shown}
+              rowHeight={ORDER_ROW_HEIGHT}
+              renderRow={renderRow}
+              resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}`}
+              label={t.ordersList.title}
+            />
+          </div>
+        )}
+      </div>
     </Screen>
   );
 }

@@ -5,7 +5,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 type WindowedListProps<T> = {
   items: readonly T[];
   rowHeight: number;
-  keyOf: (item: T) => string;
   renderRow: (item: T) => ReactNode;
   /** When this changes the list scrolls back to its top (a new search or filter). */
   resetKey: string;
@@ -19,7 +18,6 @@ const FALLBACK_VIEWPORT = 844;
 export function WindowedList<T>({
   items,
   rowHeight,
-  keyOf,
   renderRow,
   resetKey,
   label,
@@ -48,12 +46,15 @@ export function WindowedList<T>({
 
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
   const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
+  const slotCount = Math.max(1, last - first);
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index += 1) {
     const item = items[index] as T;
     rows.push(
       <li
-        key={keyOf(item)}
+        // Keyed by slot, not by item: when a search swaps the rows, the mounted elements are
+        // refilled in place instead of being torn down and built again.
+        key={index % slotCount}
         className="absolute inset-x-0"
         style={{ top: index * rowHeight, height: rowHeight }}
         aria-setsize={items.length}

@@ -32,7 +32,20 @@ function instantOf(order: Order): number {
   return Number.isNaN(at) ? Number.NEGATIVE_INFINITY : at;
 }
 
+// The store replaces the list on every change, so the list itself is the cache key: leaving the
+// screen and coming back to unchanged orders costs nothing.
+const preparedCache = new WeakMap<readonly Order[], PreparedOrders>();
+
 export function prepareOrders(orders: readonly Order[]): PreparedOrders {
+  let prepared = preparedCache.get(orders);
+  if (!prepared) {
+    prepared = prepare(orders);
+    preparedCache.set(orders, prepared);
+  }
+  return prepared;
+}
+
+function prepare(orders: readonly Order[]): PreparedOrders {
   const rows = orders.map((order) => ({
     row: {
       order,
