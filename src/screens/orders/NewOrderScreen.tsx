@@ -2,75 +2,14 @@
 // follows every change, and the platform's own field checks guard the submission.
 import { Package, User } from 'lucide-react';
 import { type FormEvent, type ReactNode, useId, useState } from 'react';
-import type { OrderInput, OrderStatus, PaymentMethod } from '../../core/records.ts';
+import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import {
-  CITY_FEES,
-  type City,
-  collectibleTotal,
-  DEFAULT_CITY,
-  feeOf,
-  isCity,
-  readAmount,
-  readQuantity,
-} from './cityFees.ts';
+import { CITY_FEES, collectibleTotal, feeOf, isCity, readAmount, readQuantity } from './cityFees.ts';
+import { DEFAULTS, type FormFields, orderInputOf } from './orderForm.ts';
 import { INITIAL_STATUS_CHOICES } from './statusCaptions.ts';
-
-type FormFields = {
-  customerName: string;
-  phone: string;
-  email: string;
-  city: City;
-  address: string;
-  productTitle: string;
-  productDescription: string;
-  quantity: number;
-  price: number;
-  shippingFee: number;
-  paymentMethod: PaymentMethod;
-  status: OrderStatus;
-  notes: string;
-};
-
-const DEFAULTS: FormFields = {
-  customerName: '',
-  phone: '',
-  email: '',
-  city: DEFAULT_CITY,
-  address: '',
-  productTitle: '',
-  productDescription: '',
-  quantity: 1,
-  price: 250,
-  shippingFee: feeOf(DEFAULT_CITY),
-  paymentMethod: 'cod',
-  status: 'new',
-  notes: '',
-};
-
-/** The record handed to the store: texts as typed, empty optional texts left out. */
-export function orderInputOf(fields: FormFields): OrderInput {
-  const { email, productDescription, notes, ...required } = fields;
-  return {
-    customerName: required.customerName,
-    phone: required.phone,
-    city: required.city,
-    address: required.address,
-    productTitle: required.productTitle,
-    quantity: required.quantity,
-    price: required.price,
-    shippingFee: required.shippingFee,
-    totalAmount: collectibleTotal(required),
-    paymentMethod: required.paymentMethod,
-    status: required.status,
-    ...(email !== '' && { email }),
-    ...(productDescription !== '' && { productDescription }),
-    ...(notes !== '' && { notes }),
-  };
-}
 
 const FIELD_CLASS =
   'w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
