@@ -117,8 +117,9 @@ export function DashboardScreen() {
             >
               <Shapes aria-hidden="true" className="size-5 shrink-0" />
               <span className="text-start leading-tight">
-                Changement /<br />
-                Intéressé
+                <bdi>Changement /</bdi>
+                <br />
+                <bdi>Intéressé</bdi>
               </span>
             </button>
           </div>
@@ -168,7 +169,7 @@ export function DashboardScreen() {
                     </span>
                     <span className="shrink-0 text-end">
                       <span className="block text-sm font-bold text-emerald-400">
-                        {order.totalAmount} MAD
+                        <bdi>{order.totalAmount} MAD</bdi>
                       </span>
                       <span className="block text-xs text-white/60">{statusLabel(t, order.status)}</span>
                     </span>
@@ -211,8 +212,12 @@ function MoneyCard({ caption, amount, count, className, onClick, testId }: Money
       className={`flex flex-col items-start gap-1 rounded-2xl p-4 text-start shadow-lg ${className}`}
     >
       <span className="text-xs font-semibold text-white/80">{caption}</span>
-      <span className="text-lg font-extrabold">{formatFrenchAmount(amount)} MAD</span>
-      <span className="text-xs text-white/80">{count} Colis</span>
+      <span className="text-lg font-extrabold">
+        <bdi>{formatFrenchAmount(amount)} MAD</bdi>
+      </span>
+      <span className="text-xs text-white/80">
+        <bdi>{count} Colis</bdi>
+      </span>
     </button>
   );
 }

@@ -39,7 +39,7 @@ export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCard
           <p className="truncate font-mono text-sm font-semibold">{order.trackingNumber}</p>
           <p className="flex items-center gap-1 text-xs text-white/50">
             <CalendarDays aria-hidden="true" className="size-3" />
-            {formatDate(order.createdAt)}
+            <bdi>{formatDate(order.createdAt)}</bdi>
           </p>
         </div>
         <span
@@ -60,7 +60,9 @@ export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCard
           </p>
         </div>
         <div className="shrink-0 text-end">
-          <p className="font-bold text-emerald-400">{order.totalAmount} MAD</p>
+          <p className="font-bold text-emerald-400">
+            <bdi>{order.totalAmount} MAD</bdi>
+          </p>
           <p className="text-[11px] text-white/50">{order.paymentMethod === 'cod' ? 'COD (كاش)' : 'تحويل'}</p>
         </div>
       </div>

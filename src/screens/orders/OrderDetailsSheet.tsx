@@ -179,7 +179,9 @@ export function OrderDetailsSheet() {
                     className="absolute -start-[27px] top-1 size-3 rounded-full bg-cyan-400 ring-4 ring-slate-900"
                   />
                   <p className="text-sm font-semibold">{statusLabel(t, entry.status)}</p>
-                  <p className="text-xs text-white/50">{formatDateTime(entry.timestamp)}</p>
+                  <p className="text-xs text-white/50">
+                    <bdi>{formatDateTime(entry.timestamp)}</bdi>
+                  </p>
                   {entry.note && <p className="mt-0.5 text-xs text-white/70">{entry.note}</p>}
                 </li>
               ))}
