@@ -82,7 +82,7 @@ export function ImageOrderScreen() {
           </>
         ) : (
           <>
-            <img src={picture} alt="" className="max-h-64 w-full rounded-xl object-contain" />
+            <img src={picture} alt="صورة الطلب" className="max-h-64 w-full rounded-xl object-contain" />
             <button
               type="button"
               onClick={() => picker.current?.click()}
