@@ -44,7 +44,7 @@ export function NumberField({
 }) {
   return (
     <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
-      <span className="truncate text-white/70">{label}</span>
+      <span className="text-white/70">{label}</span>
       <input
         type="number"
         inputMode="decimal"
