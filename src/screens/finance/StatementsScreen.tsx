@@ -1,7 +1,7 @@
 // The merchant's money side: fixed payout summaries, the bank account and the payout statements,
 // each of which opens its printable transfer receipt.
 import { BadgeCheck, FileText, Landmark } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { FinancialStatement } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { Screen } from '../../ui/Screen.tsx';
@@ -63,6 +63,7 @@ export function StatementsScreen() {
   const { financialStatements, merchant } = useApp();
   const [openStatement, setOpenStatement] = useState<FinancialStatement | null>(null);
   const account = shownBankAccount(merchant);
+  const historyHeading = useId();
 
   return (
     <Screen>
@@ -108,8 +109,10 @@ export function StatementsScreen() {
         </section>
 
         <section className="space-y-3">
-          <h2 className="font-semibold">سجل كشوفات الحساب (Bons de versement):</h2>
-          <ul className="space-y-2">
+          <h2 id={historyHeading} className="font-semibold">
+            سجل كشوفات الحساب (Bons de versement):
+          </h2>
+          <ul aria-labelledby={historyHeading} className="space-y-2">
             {financialStatements.map((statement) => (
               <StatementRow
                 key={statement.id}

@@ -128,7 +128,7 @@ export function PickupHistoryScreen() {
           <p className="text-white/70">لا توجد طلبات راماساج مسجلة حالياً</p>
         </div>
       ) : (
-        <ul className="space-y-3 px-4">
+        <ul aria-label={t.ramassageForm.historyTitle} className="space-y-3 px-4">
           {ramassages.map((ramassage) => (
             <RamassageCard key={ramassage.id} ramassage={ramassage} />
           ))}
