@@ -13,14 +13,16 @@ import { TransferReceipt } from './TransferReceipt.tsx';
 const SUMMARY_CARDS = [
   {
     key: 'paid',
-    label: 'المبالغ المحولة (Versé)',
+    arabic: 'المبالغ المحولة',
+    latin: '(Versé)',
     figure: '160',
     note: '1 طرد مسلّم',
     className: 'border-emerald-500/30 bg-emerald-500/15 text-emerald-300',
   },
   {
     key: 'collecting',
-    label: 'قيد التحصيل (Ouvert)',
+    arabic: 'قيد التحصيل',
+    latin: '(Ouvert)',
     figure: '1 588',
     note: 'شحنات قيد التوصيل',
     className: 'border-amber-500/30 bg-amber-500/15 text-amber-300',
@@ -39,11 +41,10 @@ function StatementRow({ statement, onOpen }: { statement: FinancialStatement; on
           <FileText aria-hidden="true" className="size-5" />
         </span>
         <span className="min-w-0 flex-1">
-          <span className="block font-mono font-bold" dir="ltr">
-            {statement.reference}
-          </span>
+          <span className="block font-mono font-bold">{statement.reference}</span>
           <span className="block text-xs text-white/60">
-            <span dir="ltr">{statement.date}</span> • {statement.totalDeliveredOrders} طرد
+            <span dir="ltr">{statement.date}</span> •{' '}
+            <span dir="rtl">{statement.totalDeliveredOrders} طرد</span>
           </span>
         </span>
         <span className="flex shrink-0 flex-col items-end gap-1">
@@ -70,14 +71,21 @@ export function StatementsScreen() {
       <CenteredHeader title="المستحقات والفواتير / Facturation" />
       <div className="space-y-4 px-4">
         <div className="grid grid-cols-2 gap-3">
-          {SUMMARY_CARDS.map(({ key, label, figure, note, className }) => (
+          {SUMMARY_CARDS.map(({ key, arabic, latin, figure, note, className }) => (
             <section key={key} className={`space-y-1 rounded-2xl border p-4 ${className}`}>
-              <h2 className="text-xs font-semibold leading-snug">{label}</h2>
-              <p className="whitespace-nowrap text-white" dir="ltr">
-                <span className="text-2xl font-extrabold">{figure}</span>{' '}
-                <span className="text-xs font-semibold">MAD</span>
+              <h2 className="text-xs font-semibold leading-snug">
+                {/* The French part is set apart so its brackets stay whole in either direction. */}
+                {arabic} <span dir="ltr">{latin}</span>
+              </h2>
+              <p className="whitespace-nowrap text-white">
+                <span dir="ltr">
+                  <span className="text-2xl font-extrabold">{figure}</span>{' '}
+                  <span className="text-xs font-semibold">MAD</span>
+                </span>
               </p>
-              <p className="text-xs text-white/70">{note}</p>
+              <p className="text-xs text-white/70">
+                <span dir="rtl">{note}</span>
+              </p>
             </section>
           ))}
         </div>
@@ -94,10 +102,16 @@ export function StatementsScreen() {
             </span>
           </div>
           <p>
-            <span className="text-white/60">البنك:</span> {account.bankName}
+            <span dir="rtl" className="text-white/60">
+              البنك:
+            </span>{' '}
+            {account.bankName}
           </p>
           <p>
-            <span className="text-white/60">صاحب الحساب:</span> {account.holder}
+            <span dir="rtl" className="text-white/60">
+              صاحب الحساب:
+            </span>{' '}
+            <span dir="auto">{account.holder}</span>
           </p>
           <p
             data-testid="bank-rib"
@@ -110,7 +124,7 @@ export function StatementsScreen() {
 
         <section className="space-y-3">
           <h2 id={historyHeading} className="font-semibold">
-            سجل كشوفات الحساب (Bons de versement):
+            سجل كشوفات الحساب <span dir="ltr">(Bons de versement)</span>:
           </h2>
           <ul aria-labelledby={historyHeading} className="space-y-2">
             {financialStatements.map((statement) => (

@@ -36,7 +36,9 @@ describe('StatisticsScreen', () => {
     renderWithStore(<StatisticsScreen />, { storage: memoryStorage({ [STORAGE_KEYS.orders]: '[]' }) });
     expect(screen.getAllByText('0%')).toHaveLength(2);
     expect(bar(RETURNS).firstElementChild).toHaveStyle({ width: '0%' });
-    expect(screen.getByText('المدن الأكثر طلباً (Villes principales):')).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'المدن الأكثر طلباً (Villes principales):' }),
+    ).toBeInTheDocument();
     expect(cityRows()).toEqual([]);
   });
 });

@@ -8,14 +8,16 @@ import { computeStatistics } from './statistics.ts';
 const RATE_CARDS = [
   {
     figure: 'deliveryRate',
-    label: 'نسبة نجاح التوصيل (Taux de livraison)',
+    arabic: 'نسبة نجاح التوصيل',
+    latin: '(Taux de livraison)',
     valueClass: 'text-emerald-400',
     fillClass: 'bg-emerald-500',
     cardClass: 'border-emerald-500/30 bg-emerald-500/10',
   },
   {
     figure: 'returnRate',
-    label: 'نسبة المرتجعات (Taux de retour)',
+    arabic: 'نسبة المرتجعات',
+    latin: '(Taux de retour)',
     valueClass: 'text-amber-400',
     fillClass: 'bg-amber-500',
     cardClass: 'border-amber-500/30 bg-amber-500/10',
@@ -49,13 +51,16 @@ export function StatisticsScreen() {
       <CenteredHeader title="إحصائيات الأداء والتوصيل" />
       <div className="space-y-4 px-4">
         <div className="grid grid-cols-2 gap-3">
-          {RATE_CARDS.map(({ figure, label, valueClass, fillClass, cardClass }) => (
+          {RATE_CARDS.map(({ figure, arabic, latin, valueClass, fillClass, cardClass }) => (
             <section key={figure} className={`space-y-3 rounded-2xl border p-4 ${cardClass}`}>
-              <h2 className="text-xs font-semibold leading-snug text-white/80">{label}</h2>
-              <p className={`text-3xl font-extrabold ${valueClass}`} dir="ltr">
-                {statistics[figure]}%
+              <h2 className="text-xs font-semibold leading-snug text-white/80">
+                {/* The French part is set apart so its brackets stay whole in either direction. */}
+                {arabic} <span dir="ltr">{latin}</span>
+              </h2>
+              <p className={`text-3xl font-extrabold ${valueClass}`}>
+                <span dir="ltr">{statistics[figure]}%</span>
               </p>
-              <Bar percent={statistics[figure]} fillClass={fillClass} label={label} />
+              <Bar percent={statistics[figure]} fillClass={fillClass} label={`${arabic} ${latin}`} />
             </section>
           ))}
         </div>
@@ -76,15 +81,19 @@ export function StatisticsScreen() {
         <section className="space-y-4 rounded-2xl bg-white/5 p-4">
           <h2 className="flex items-center gap-2 font-semibold">
             <MapPin aria-hidden="true" className="size-4 text-cyan-300" />
-            المدن الأكثر طلباً (Villes principales):
+            <span>
+              المدن الأكثر طلباً <span dir="ltr">(Villes principales)</span>:
+            </span>
           </h2>
           {statistics.cities.length > 0 && (
             <ul className="space-y-3">
               {statistics.cities.map(({ city, count, share }) => (
                 <li key={city} data-testid="city-row" className="space-y-1.5">
                   <div className="flex items-baseline justify-between gap-3 text-sm">
-                    <span className="min-w-0 truncate">{city}</span>
-                    <span className="shrink-0 font-semibold text-cyan-300">
+                    <span dir="auto" className="min-w-0 truncate">
+                      {city}
+                    </span>
+                    <span dir="rtl" className="shrink-0 font-semibold text-cyan-300">
                       {count} كوليات ({share}%)
                     </span>
                   </div>

@@ -26,7 +26,10 @@ export function TransferReceipt({
       >
         <div className="flex items-start justify-between gap-3">
           <h2 id={titleId} className="font-bold text-slate-900">
-            وصل تحويل: <span className="font-mono">{statement.reference}</span>
+            <span dir="rtl">وصل تحويل:</span>{' '}
+            <span dir="ltr" className="font-mono">
+              {statement.reference}
+            </span>
           </h2>
           <button
             ref={closeButton}
@@ -41,21 +44,21 @@ export function TransferReceipt({
         </div>
         <dl className="space-y-2.5 text-sm">
           <div className="flex justify-between gap-3">
-            <dt>تاريخ العملية:</dt>
+            <dt dir="rtl">تاريخ العملية:</dt>
             <dd dir="ltr">{statement.date}</dd>
           </div>
           <div className="flex justify-between gap-3">
-            <dt>إجمالي التحصيل من الزبائن:</dt>
+            <dt dir="rtl">إجمالي التحصيل من الزبائن:</dt>
             <dd dir="ltr">{statement.totalCollectedMad} MAD</dd>
           </div>
           <div className="flex justify-between gap-3">
-            <dt>مصاريف التوصيل المقتطعة:</dt>
+            <dt dir="rtl">مصاريف التوصيل المقتطعة:</dt>
             <dd dir="ltr" className="text-red-600">
               -{statement.feesMad} MAD
             </dd>
           </div>
           <div className="flex justify-between gap-3 border-t border-slate-200 pt-2.5 font-bold text-emerald-600">
-            <dt>الصافي المحول للبنك:</dt>
+            <dt dir="rtl">الصافي المحول للبنك:</dt>
             <dd dir="ltr">{statement.netPayoutMad} MAD</dd>
           </div>
         </dl>

@@ -37,9 +37,7 @@ function RamassageCard({ ramassage }: { ramassage: Ramassage }) {
           <Truck aria-hidden="true" className="size-5" />
         </span>
         <div className="min-w-0 flex-1">
-          <p className="font-mono font-bold text-amber-300" dir="ltr">
-            {ramassage.code}
-          </p>
+          <p className="font-mono font-bold text-amber-300">{ramassage.code}</p>
           <p className="text-xs text-white/60">{creationDate(ramassage.createdAt)}</p>
         </div>
         {badge && (
@@ -50,15 +48,16 @@ function RamassageCard({ ramassage }: { ramassage: Ramassage }) {
           </span>
         )}
       </div>
+      {/* Fixed Arabic captions keep their own reading order (colon at their end) in either layout. */}
       <p className="text-white/85">
-        <b>العنوان:</b> {ramassage.pickupAddress}
+        <b dir="rtl">العنوان:</b> <span dir="auto">{ramassage.pickupAddress}</span>
       </p>
       <div className="flex flex-wrap justify-between gap-2 text-white/85">
         <p>
-          <b>عدد الطرود:</b> {ramassage.packagesCount} طرد
+          <b dir="rtl">عدد الطرود:</b> <span dir="rtl">{ramassage.packagesCount} طرد</span>
         </p>
         <p>
-          <b>الموعد:</b> <span dir="ltr">{ramassage.scheduledDate}</span>
+          <b dir="rtl">الموعد:</b> <span dir="ltr">{ramassage.scheduledDate}</span>
         </p>
       </div>
       {driverName && (
@@ -70,12 +69,10 @@ function RamassageCard({ ramassage }: { ramassage: Ramassage }) {
             👤
           </span>
           <div className="min-w-0 flex-1">
-            <p className="truncate font-bold">{driverName}</p>
-            {driverPhone && (
-              <p className="font-mono text-xs text-white/70" dir="ltr">
-                {driverPhone}
-              </p>
-            )}
+            <p dir="auto" className="truncate text-start font-bold">
+              {driverName}
+            </p>
+            {driverPhone && <p className="font-mono text-xs text-white/70">{driverPhone}</p>}
           </div>
           {driverPhone && (
             <button
@@ -102,7 +99,7 @@ export function PickupHistoryScreen() {
   return (
     <Screen>
       <BackHeader
-        title={t.ramassageForm.historyTitle}
+        title={<span className="block whitespace-normal leading-tight">{t.ramassageForm.historyTitle}</span>}
         end={
           <button
             type="button"

@@ -55,7 +55,7 @@ export function PickupRequestScreen() {
   return (
     <Screen>
       <BackHeader
-        title={text.title}
+        title={<span className="block whitespace-normal leading-tight">{text.title}</span>}
         end={
           <button
             type="button"
