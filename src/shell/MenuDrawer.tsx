@@ -69,7 +69,7 @@ export function MenuDrawer({ onClose }: { onClose: () => void }) {
           </button>
         </div>
 
-        <nav className="min-h-0 flex-1 overflow-y-auto p-3">
+        <nav aria-label="Menu" className="min-h-0 flex-1 overflow-y-auto p-3">
           <ul className="flex flex-col gap-1">
             {MENU_ENTRIES.map((entry) => {
               const current = entry.target === currentScreen;

@@ -92,7 +92,9 @@ export function NotificationsPanel() {
                       </span>
                       <span className="min-w-0 flex-1">
                         <span className="flex items-center gap-2">
-                          <span className="min-w-0 flex-1 font-bold">{notification.title}</span>
+                          <span dir="auto" className="min-w-0 flex-1 text-start font-bold">
+                            {notification.title}
+                          </span>
                           {!notification.read && (
                             <span
                               data-testid="unread-dot"
@@ -100,8 +102,10 @@ export function NotificationsPanel() {
                             />
                           )}
                         </span>
-                        <span className="mt-0.5 block text-xs text-white/70">{notification.message}</span>
-                        <span className="mt-1 block text-[0.6rem] text-slate-500">
+                        <span dir="auto" className="mt-0.5 block text-start text-xs text-white/70">
+                          {notification.message}
+                        </span>
+                        <span className="mt-1 block text-[0.6rem] text-slate-400">
                           {notification.timestamp}
                         </span>
                       </span>
