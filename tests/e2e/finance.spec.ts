@@ -31,7 +31,7 @@ test('the receipt of the second statement shows its figures, prints alone and cl
   await expect(finance.getByText('الحساب البنكي المعتمد للتحويل')).toBeHidden();
   await page.emulateMedia({ media: 'screen' });
 
-  await receipt.getByRole('button', { name: 'إغلاق / Fermer' }).click();
+  await receipt.getByRole('button', { name: 'Fermer / إغلاق' }).click();
   await expect(receipt).toBeHidden();
 });
 

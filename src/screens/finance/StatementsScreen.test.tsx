@@ -38,7 +38,7 @@ describe('StatementsScreen', () => {
     expect(printView).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    await user.click(within(receipt).getByRole('button', { name: 'إغلاق / Fermer' }));
+    await user.click(within(receipt).getByRole('button', { name: 'Fermer / إغلاق' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

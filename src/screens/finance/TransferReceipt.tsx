@@ -35,8 +35,8 @@ export function TransferReceipt({
             ref={closeButton}
             type="button"
             onClick={onClose}
-            aria-label="إغلاق / Fermer"
-            title="إغلاق / Fermer"
+            aria-label="Fermer / إغلاق"
+            title="Fermer / إغلاق"
             className="grid size-8 shrink-0 place-items-center rounded-full bg-slate-100 text-slate-600 hover:bg-slate-200 print:hidden"
           >
             ✕
@@ -57,7 +57,7 @@ export function TransferReceipt({
               -{statement.feesMad} MAD
             </dd>
           </div>
-          <div className="flex justify-between gap-3 border-t border-slate-200 pt-2.5 font-bold text-emerald-600">
+          <div className="flex justify-between gap-3 border-t border-slate-200 pt-2.5 font-bold text-emerald-700">
             <dt dir="rtl">الصافي المحول للبنك:</dt>
             <dd dir="ltr">{statement.netPayoutMad} MAD</dd>
           </div>

@@ -13,6 +13,7 @@ export function ChoiceButtons<T extends string>({ label, options, chosen, onChoo
       <div className="grid grid-cols-3 gap-2">
         {options.map(({ value, caption }) => {
           const isChosen = value === chosen;
+          // The deep amber keeps the white caption readable (the middle shade is too light for it).
           return (
             <button
               key={value}
@@ -21,7 +22,7 @@ export function ChoiceButtons<T extends string>({ label, options, chosen, onChoo
               onClick={() => onChoose(value)}
               className={`rounded-xl border px-2 py-2 text-xs font-semibold leading-snug ${
                 isChosen
-                  ? 'border-amber-400 bg-amber-500 text-white'
+                  ? 'border-amber-400 bg-amber-700 text-white'
                   : 'border-slate-700 bg-slate-800 text-slate-400 hover:text-slate-200'
               }`}
             >

@@ -104,7 +104,7 @@ export function PickupHistoryScreen() {
           <button
             type="button"
             onClick={() => setCurrentScreen('ramassage_new')}
-            className="shrink-0 rounded-xl bg-amber-500 px-3 py-2 text-sm font-bold text-white hover:bg-amber-400"
+            className="shrink-0 rounded-xl bg-amber-700 px-3 py-2 text-sm font-bold text-white hover:bg-amber-600"
           >
             طلب جديد
           </button>

@@ -220,7 +220,7 @@ export function PickupRequestScreen() {
           type="submit"
           // Not while a picked photo is still being prepared: it would be left out unnoticed.
           disabled={isPreparingPhoto}
-          className="flex w-full items-center justify-center gap-2 rounded-2xl bg-amber-500 px-4 py-3.5 font-bold text-white shadow-lg hover:bg-amber-400 disabled:opacity-60"
+          className="flex w-full items-center justify-center gap-2 rounded-2xl bg-amber-700 px-4 py-3.5 font-bold text-white shadow-lg hover:bg-amber-600 disabled:opacity-60"
         >
           <Truck aria-hidden="true" className="size-5" />
           {text.submitRequest}
