@@ -32,6 +32,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
+    // Each test starts on a clean device; the offline test allows the service worker itself.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node --import tsx server/main.ts',

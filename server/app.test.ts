@@ -34,6 +34,27 @@ describe('server app', () => {
   });
 });
 
+describe('security headers', () => {
+  it('sends a strict content policy and the usual protections with every answer', async () => {
+    const app = await buildApp(tempSettings());
+    for (const url of ['/', '/api/health']) {
+      const { headers } = await app.inject({ url });
+      const policy = String(headers['content-security-policy']);
+      for (const directive of [
+        "script-src 'self'",
+        "img-src 'self' data: blob:",
+        "connect-src 'self'",
+        "frame-ancestors 'none'",
+      ]) {
+        expect(policy).toContain(directive);
+      }
+      expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+  });
+});
+
 describe('settings', () => {
   it('defaults to loopback on 8080 and refuses a bad port', () => {
     expect(readSettings({})).toMatchObject({ host: '127.0.0.1', port: 8080 });

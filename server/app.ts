@@ -1,5 +1,6 @@
 // Builds the Fastify instance; main.ts listens, tests call buildApp() and use inject().
 import { existsSync } from 'node:fs';
+import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAuth } from './auth/index.ts';
@@ -28,12 +29,47 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     return reply.status(404).send({ error: 'The app is not built: run npm run build' });
   });
 
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        // React sets style attributes (theme colours, chart geometry); no script runs from them.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'"],
+        connectSrc: ["'self'"],
+        mediaSrc: ["'self'", 'blob:'],
+        workerSrc: ["'self'"],
+        manifestSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    // The app opens wa.me and tel: links in new windows; it embeds nothing from elsewhere.
+    crossOriginEmbedderPolicy: false,
+  });
+
   app.get('/api/health', async () => ({ status: 'ok' }));
   const auth = await registerAuth(app, settings);
   await registerExtraction(app, settings, { requireSession: auth.requireSession });
 
   if (existsSync(settings.staticDir)) {
-    await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: settings.staticDir,
+      wildcard: false,
+      setHeaders: (response, path) => {
+        // Hashed build assets never change under their name; everything else is checked each time
+        // so a new version (and its service worker) reaches the merchant at once.
+        if (/[\\/]assets[\\/]/.test(path))
+          response.header('Cache-Control', 'public, max-age=31536000, immutable');
+        else response.header('Cache-Control', 'no-cache');
+      },
+    });
   }
 
   return app;

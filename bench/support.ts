@@ -1,0 +1,205 @@
+// What the benchmarks share: the built server on a free loopback port, Debian's Chromium with
+// its CPU slowed as on a cheap phone, and a seeded generator of realistic orders.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { Order, OrderStatus } from '../src/core/records.ts';
+import { chromiumLaunchOptions } from '../tests/e2e/chromium.ts';
+
+export const CPU_SLOWDOWN = 4;
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+export type RunningServer = { baseUrl: string; stop: () => Promise<void> };
+
+/** Starts the built server (npm run build must have run) with its own data folder. */
+export async function startBuiltServer(env: Record<string, string> = {}): Promise<RunningServer> {
+  if (!existsSync('dist/index.html')) throw new Error('Run npm run build before the benchmarks');
+  const port = await freePort();
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      NAVO_DATA_DIR: mkdtempSync(join(tmpdir(), 'navo-bench-')),
+      NAVO_LOG_LEVEL: 'warn',
+      ...env,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${baseUrl}/api/health`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('The server did not start within 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    baseUrl,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ ...chromiumLaunchOptions(), headless: true });
+}
+
+/** A phone-sized page whose CPU runs CPU_SLOWDOWN times slower. */
+export async function slowPhonePage(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    baseURL: baseUrl,
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] as number;
+}
+
+export const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+/** Deterministic pseudo-random numbers (mulberry32), so every run measures the same data. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const GIVEN = [
+  'محمد',
+  'فاطمة',
+  'يوسف',
+  'خديجة',
+  'أمين',
+  'سلمى',
+  'كريم',
+  'نادية',
+  'ياسين',
+  'هدى',
+  'عمر',
+  'إيمان',
+];
+const FAMILY = [
+  'العلوي',
+  'بنعلي',
+  'التازي',
+  'الإدريسي',
+  'بناني',
+  'الفاسي',
+  'أوعلي',
+  'المنصوري',
+  'الشرقاوي',
+  'برادة',
+];
+const CITIES: [string, string, number][] = [
+  ['Casablanca', 'الدار البيضاء', 35],
+  ['Rabat', 'الرباط', 35],
+  ['Marrakech', 'مراكش', 40],
+  ['Tanger', 'طنجة', 40],
+  ['Fes', 'فاس', 40],
+  ['Agadir', 'أكادير', 45],
+  ['Meknes', 'مكناس', 40],
+  ['Oujda', 'وجدة', 45],
+];
+const DISTRICTS = ['حي المعاريف', 'حي الرياض', 'حي السلام', 'حي النهضة', 'حي الأمل', 'حي جليز'];
+const PRODUCTS = [
+  'قفطان مطرز',
+  'جلابة مغربية',
+  'حذاء رياضي',
+  'ساعة ذكية',
+  'حقيبة جلدية',
+  'طقم أواني',
+  'عطر رجالي',
+];
+const STATUSES: OrderStatus[] = [
+  'new',
+  'confirmed',
+  'preparing',
+  'in_delivery',
+  'delivered',
+  'postponed',
+  'no_answer',
+  'returned',
+  'refused',
+  'cancelled',
+];
+
+/** `count` orders as the app stores them, newest first, with 1–6 history entries each. */
+export function generateOrders(count: number, seed = 2026): Order[] {
+  const random = seededRandom(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const start = Date.parse('2026-01-01T08:00:00.000Z');
+  return Array.from({ length: count }, (_, index) => {
+    const [city, cityAr, fee] = pick(CITIES);
+    const quantity = 1 + Math.floor(random() * 3);
+    const price = 50 * (2 + Math.floor(random() * 30));
+    const status = pick(STATUSES);
+    const created = start + (count - index) * 3_600_000;
+    const steps = 1 + Math.floor(random() * 6);
+    const statusHistory = Array.from({ length: steps }, (_, step) => ({
+      status: step === steps - 1 ? status : pick(STATUSES),
+      timestamp: new Date(created + step * 5_400_000).toISOString(),
+      note: step === 0 ? 'تم تسجيل الطلب في النظام' : 'تغيير الحالة',
+    }));
+    return {
+      id: `ord_${created}${index}`,
+      trackingNumber: `NVO-2026-${1000 + ((index * 7919) % 9000)}`,
+      customerName: `${pick(GIVEN)} ${pick(FAMILY)}`,
+      phone: `06${String(Math.floor(random() * 1e8)).padStart(8, '0')}`,
+      city,
+      address: `${pick(DISTRICTS)}، زنقة ${1 + Math.floor(random() * 90)}، رقم ${1 + Math.floor(random() * 200)}، ${cityAr}`,
+      productTitle: pick(PRODUCTS),
+      quantity,
+      price,
+      shippingFee: fee,
+      totalAmount: price * quantity + fee,
+      paymentMethod: 'cod',
+      status,
+      createdAt: new Date(created).toISOString(),
+      updatedAt: statusHistory.at(-1)?.timestamp ?? new Date(created).toISOString(),
+      statusHistory,
+    };
+  });
+}
