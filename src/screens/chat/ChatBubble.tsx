@@ -16,18 +16,23 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
     >
       <div className={`flex max-w-[85%] flex-col gap-1 ${own ? 'items-end' : 'items-start'}`}>
         <span className="px-1 text-[11px] text-slate-400">
-          {message.senderName} • {message.timestamp}
+          <bdi>{message.senderName}</bdi> • {message.timestamp}
         </span>
         <div
           data-testid="chat-bubble"
           className={`flex flex-col gap-1.5 px-3.5 py-2.5 text-sm ${BUBBLE_LOOK[message.sender]}`}
         >
           {message.orderRef !== undefined && (
-            <span className="self-start rounded-full bg-black/25 px-2 py-0.5 font-mono text-[11px] font-bold">
+            <span
+              dir="rtl"
+              className="self-start rounded-full bg-black/25 px-2 py-0.5 font-mono text-[11px] font-bold"
+            >
               طرد: {message.orderRef}
             </span>
           )}
-          <p className="whitespace-pre-wrap break-words text-start leading-relaxed">{message.text}</p>
+          <p dir="auto" className="whitespace-pre-wrap break-words text-start leading-relaxed">
+            {message.text}
+          </p>
           <CheckCheck aria-hidden="true" className="size-3.5 self-end text-cyan-300" />
         </div>
       </div>

@@ -39,7 +39,9 @@ export function ProfileScreen() {
   return (
     <Screen>
       <BackHeader
-        title={<span className="block text-center">إعدادات المتجر والحساب</span>}
+        title={
+          <span className="block whitespace-normal text-center leading-tight">إعدادات المتجر والحساب</span>
+        }
         end={<span aria-hidden="true" className="size-10 shrink-0" />}
       />
       <div className="flex flex-col gap-4 px-4 pt-2">

@@ -18,7 +18,7 @@ export function ThemeCustomizerScreen() {
   return (
     <Screen>
       <BackHeader
-        title={<span className="block text-center">{t.theme.title}</span>}
+        title={<span className="block whitespace-normal text-center leading-tight">{t.theme.title}</span>}
         end={
           <button
             type="button"
@@ -53,7 +53,9 @@ export function ThemeCustomizerScreen() {
                     />
                   ))}
                 </span>
-                <span className="text-center text-xs font-semibold">{preset.name}</span>
+                <span dir="auto" className="text-center text-xs font-semibold">
+                  {preset.name}
+                </span>
               </button>
             ))}
           </div>
