@@ -1,15 +1,118 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, preHandlerAsyncHookHandler } from 'fastify';
 import type { Settings } from '../settings.ts';
+import { repairOcrText } from './ocrText.ts';
+import { parseOrderText } from './parseOrderText.ts';
+import { decodePicture, PictureError, prepareForOcr } from './pictureInput.ts';
+import { checkTesseract, OcrTimeoutError, recognise } from './tesseract.ts';
+import { PoolFullError, WorkPool } from './workPool.ts';
 
-export type ExtractionSettings = Record<string, never>;
+export { type ExtractionSettings, readExtractionSettings } from './extractionSettings.ts';
 
-export function readExtractionSettings(_env: Record<string, string | undefined>): ExtractionSettings {
-  return {};
-}
+const OCR_LANGUAGES = ['ara', 'fra', 'eng'];
+
+const extractedSchema = {
+  type: 'object',
+  properties: {
+    customerName: { type: 'string' },
+    phone: { type: 'string' },
+    city: { type: 'string' },
+    address: { type: 'string' },
+    productTitle: { type: 'string' },
+    quantity: { type: 'number' },
+    price: { type: 'number' },
+    shippingFee: { type: 'number' },
+    notes: { type: 'string' },
+  },
+} as const;
+const answerSchema = {
+  200: { type: 'object', required: ['extracted'], properties: { extracted: extractedSchema } },
+} as const;
+
+type OcrBody = { imageBase64: string; mimeType?: string };
+type VoiceBody = { transcript: string };
+
+const fail = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
 export async function registerExtraction(
-  _app: FastifyInstance,
-  _settings: Settings,
-  _options: { requireSession: preHandlerAsyncHookHandler },
-): Promise<void> {}
+  app: FastifyInstance,
+  settings: Settings,
+  options: { requireSession: preHandlerAsyncHookHandler },
+): Promise<void> {
+  const config = settings.extraction;
+  const pool = new WorkPool(config.ocrConcurrency, config.ocrQueue);
+  const tesseract = await checkTesseract(config.tesseractPath, OCR_LANGUAGES);
+  if (!tesseract.ok) {
+    app.log.error(
+      `Picture orders are off: Tesseract at "${config.tesseractPath}" does not run (${tesseract.reason}); install tesseract-ocr with tesseract-ocr-ara and tesseract-ocr-fra or set NAVO_TESSERACT_PATH`,
+    );
+  } else if (tesseract.missing.length > 0) {
+    app.log.warn(
+      `Tesseract lacks the languages ${tesseract.missing.join(', ')}; reading pictures with ${tesseract.languages}`,
+    );
+  }
+
+  app.post<{ Body: OcrBody }>(
+    '/api/ocr-order',
+    {
+      preHandler: options.requireSession,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['imageBase64'],
+          properties: { imageBase64: { type: 'string', minLength: 1 }, mimeType: { type: 'string' } },
+        },
+        response: answerSchema,
+      },
+    },
+    async (request, reply) => {
+      if (!tesseract.ok) return fail(reply, 503, 'Reading pictures is not available on this server');
+      let picture: Buffer;
+      try {
+        picture = decodePicture(request.body.imageBase64).bytes;
+      } catch (error) {
+        if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
+        throw error;
+      }
+      try {
+        const text = await pool.run(async () =>
+          recognise(await prepareForOcr(picture), {
+            path: config.tesseractPath,
+            languages: tesseract.languages,
+            timeoutMs: config.ocrTimeoutMs,
+          }),
+        );
+        return { extracted: parseOrderText(repairOcrText(text)) };
+      } catch (error) {
+        if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
+        if (error instanceof PoolFullError) {
+          reply.header('Retry-After', String(pool.retryAfterSeconds()));
+          return fail(reply, 503, error.message);
+        }
+        if (error instanceof OcrTimeoutError) {
+          request.log.warn({ err: error }, 'OCR timed out');
+          return fail(reply, 504, 'Reading the picture took too long');
+        }
+        throw error;
+      }
+    },
+  );
+
+  app.post<{ Body: VoiceBody }>(
+    '/api/voice-order',
+    {
+      preHandler: options.requireSession,
+      schema: {
+        body: { type: 'object', required: ['transcript'], properties: { transcript: { type: 'string' } } },
+        response: answerSchema,
+      },
+    },
+    async (request, reply) => {
+      const { transcript } = request.body;
+      if (transcript.length > config.maxTranscriptChars) {
+        return fail(reply, 400, `The transcript is longer than ${config.maxTranscriptChars} characters`);
+      }
+      return { extracted: parseOrderText(transcript) };
+    },
+  );
+}

@@ -1,12 +1,79 @@
+// The bar at the foot of every main screen: four tabs and the raised button of the action sheet.
+import { BarChart3, FileText, House, Plus } from 'lucide-react';
+import type { ComponentType } from 'react';
+import type { TextTable } from '../core/i18n/index.ts';
+import type { ScreenId } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { OrdersIcon } from './icons.ts';
+
+type Tab = {
+  target: ScreenId;
+  caption: (t: TextTable) => string;
+  Icon: ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
+};
+
+type Slot = Tab | 'action';
+
+export const NAVIGATION_SLOTS: readonly Slot[] = [
+  { target: 'dashboard', caption: (t) => t.nav.accueil, Icon: House },
+  { target: 'orders', caption: (t) => t.nav.commandes, Icon: OrdersIcon },
+  'action',
+  { target: 'finance', caption: (t) => t.nav.bons, Icon: FileText },
+  { target: 'statistics', caption: (t) => t.nav.statistiques, Icon: BarChart3 },
+];
+
+const ACTION_TIP = 'إضافة إجراء / Ajouter une action';
 
 export function BottomNavigation() {
-  const { setActionModalOpen } = useApp();
+  const { t, currentScreen, setCurrentScreen, setActionModalOpen } = useApp();
   return (
-    <nav data-testid="bottom-navigation" className="absolute inset-x-0 bottom-0 z-10 h-16 bg-slate-900/90">
-      <button type="button" onClick={() => setActionModalOpen(true)}>
-        +
-      </button>
+    <nav
+      data-testid="bottom-navigation"
+      className="absolute inset-x-0 bottom-0 z-10 border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md"
+    >
+      <ul className="grid h-16 grid-cols-5 items-center">
+        {NAVIGATION_SLOTS.map((slot) => {
+          if (slot === 'action') {
+            return (
+              <li key="action" className="grid place-items-center">
+                <button
+                  type="button"
+                  data-testid="bottom-navigation-action"
+                  onClick={() => setActionModalOpen(true)}
+                  aria-label={ACTION_TIP}
+                  title={ACTION_TIP}
+                  className="grid size-[52px] -translate-y-3 place-items-center rounded-full border-2 border-white/30 bg-gradient-to-br from-blue-600 to-cyan-400 text-white shadow-lg shadow-blue-500/50"
+                >
+                  <Plus aria-hidden="true" className="size-7" />
+                </button>
+              </li>
+            );
+          }
+          const marked = slot.target === currentScreen;
+          const { Icon } = slot;
+          return (
+            <li key={slot.target} className="grid place-items-center">
+              <button
+                type="button"
+                aria-current={marked ? 'page' : undefined}
+                onClick={() => setCurrentScreen(slot.target)}
+                className="flex flex-col items-center gap-0.5"
+              >
+                <span
+                  className={`grid h-7 w-11 place-items-center rounded-full ${
+                    marked ? 'bg-white text-blue-600 shadow-md' : 'text-slate-400'
+                  }`}
+                >
+                  <Icon aria-hidden="true" className="size-5" />
+                </span>
+                <span className={`text-[0.6rem] ${marked ? 'font-bold text-white' : 'text-slate-400'}`}>
+                  {slot.caption(t)}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
     </nav>
   );
 }

@@ -13,62 +13,71 @@ export function gradient(top: string, bottom: string): string {
 
 export function DeviceFrame({ children }: { children: ReactNode }) {
   const { viewMode, theme, setViewMode } = useApp();
+  const framed = viewMode === 'frame';
 
-  if (viewMode === 'responsive') {
-    return (
-      <div
-        data-view-mode="responsive"
-        className="min-h-screen w-full"
-        style={{ backgroundImage: gradient(theme.bgColor, RESPONSIVE_GRADIENT_END) }}
-      >
-        <div className="mx-auto flex h-dvh min-h-screen w-full max-w-[448px] flex-col">{children}</div>
-      </div>
-    );
-  }
-
+  // Both modes keep the app at the same place in the tree, so switching mode keeps every open
+  // list, drawer and typed field of the screen as it was.
   return (
     <div
-      data-view-mode="frame"
-      className="flex min-h-screen w-full flex-col items-center justify-center sm:py-6"
-      style={{ backgroundColor: FRAME_PAGE_COLOR }}
+      data-view-mode={viewMode}
+      className={
+        framed
+          ? 'flex min-h-screen w-full flex-col items-center justify-center sm:py-6'
+          : 'min-h-screen w-full'
+      }
+      style={
+        framed
+          ? { backgroundColor: FRAME_PAGE_COLOR }
+          : { backgroundImage: gradient(theme.bgColor, RESPONSIVE_GRADIENT_END) }
+      }
     >
-      <div
-        data-testid="frame-caption"
-        className="mb-4 hidden items-center gap-2 rounded-full bg-slate-800/80 px-4 py-1.5 text-xs text-slate-300 sm:flex"
-      >
-        <span>Navo Zevirav Android Viewport</span>
-        <span aria-hidden="true">•</span>
-        <button
-          type="button"
-          onClick={() => setViewMode('responsive')}
-          className="inline-flex items-center gap-1 font-semibold text-sky-300 hover:text-sky-200"
-        >
-          <Expand aria-hidden="true" className="size-3.5" />
-          <span>ملء الشاشة (Full width)</span>
-        </button>
-      </div>
-      <div
-        data-testid="phone"
-        className="relative flex h-dvh w-full max-w-[420px] flex-col overflow-hidden sm:h-[880px] sm:rounded-[3rem] sm:border-[12px] sm:border-black sm:shadow-2xl"
-        style={{ backgroundImage: gradient(theme.bgColor, FRAME_GRADIENT_END) }}
-      >
+      {framed && (
         <div
-          dir="ltr"
-          aria-hidden="true"
-          className="flex h-7 shrink-0 items-center justify-between px-6 text-white/90"
+          data-testid="frame-caption"
+          className="mb-4 hidden items-center gap-2 rounded-full bg-slate-800/80 px-4 py-1.5 text-xs text-slate-300 sm:flex"
         >
-          <span className="font-mono text-xs font-bold">8:05</span>
-          <span className="size-2.5 rounded-full bg-black ring-1 ring-white/20" />
-          <span className="flex items-center gap-1">
-            <Signal className="size-3.5" />
-            <Wifi className="size-3.5" />
-            <BatteryFull className="size-3.5" />
-          </span>
+          <span>Navo Zevirav Android Viewport</span>
+          <span aria-hidden="true">•</span>
+          <button
+            type="button"
+            onClick={() => setViewMode('responsive')}
+            className="inline-flex items-center gap-1 font-semibold text-sky-300 hover:text-sky-200"
+          >
+            <Expand aria-hidden="true" className="size-3.5" />
+            <span>ملء الشاشة (Full width)</span>
+          </button>
         </div>
+      )}
+      <div
+        data-testid={framed ? 'phone' : 'app-column'}
+        className={
+          framed
+            ? 'relative flex h-dvh w-full max-w-[420px] flex-col overflow-hidden sm:h-[880px] sm:rounded-[3rem] sm:border-[12px] sm:border-black sm:shadow-2xl'
+            : 'mx-auto flex h-dvh min-h-screen w-full max-w-[448px] flex-col'
+        }
+        style={framed ? { backgroundImage: gradient(theme.bgColor, FRAME_GRADIENT_END) } : undefined}
+      >
+        {framed && (
+          <div
+            dir="ltr"
+            aria-hidden="true"
+            className="flex h-7 shrink-0 items-center justify-between px-6 text-white/90"
+          >
+            <span className="font-mono text-xs font-bold">8:05</span>
+            <span className="size-2.5 rounded-full bg-black ring-1 ring-white/20" />
+            <span className="flex items-center gap-1">
+              <Signal className="size-3.5" />
+              <Wifi className="size-3.5" />
+              <BatteryFull className="size-3.5" />
+            </span>
+          </div>
+        )}
         <div className="flex min-h-0 flex-1 flex-col">{children}</div>
-        <div aria-hidden="true" className="flex h-5 shrink-0 items-center justify-center bg-black/40">
-          <span className="h-1 w-32 rounded-full bg-white/60" />
-        </div>
+        {framed && (
+          <div aria-hidden="true" className="flex h-5 shrink-0 items-center justify-center bg-black/40">
+            <span className="h-1 w-32 rounded-full bg-white/60" />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { type ComponentType, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SCREEN_IDS, type ScreenId } from '../records.ts';
@@ -80,5 +80,25 @@ describe('DeviceFrame', () => {
     expect(store.current.viewMode).toBe('responsive');
     const page = container.querySelector('[data-view-mode="responsive"]') as HTMLElement;
     expect(colours(page)).toBe('linear-gradient(rgb(18,52,86),rgb(3,11,32))');
+  });
+});
+
+function Typed() {
+  const [text, setText] = useState('');
+  return <input aria-label="typed" value={text} onChange={(event) => setText(event.target.value)} />;
+}
+
+describe('DeviceFrame view mode switch', () => {
+  it('keeps what the screen holds when the mode changes both ways', () => {
+    const { store } = renderWithStore(
+      <DeviceFrame>
+        <Typed />
+      </DeviceFrame>,
+    );
+    fireEvent.change(screen.getByLabelText('typed'), { target: { value: 'kept' } });
+    act(() => store.current.setViewMode('responsive'));
+    expect(screen.getByLabelText('typed')).toHaveValue('kept');
+    act(() => store.current.setViewMode('frame'));
+    expect(screen.getByLabelText('typed')).toHaveValue('kept');
   });
 });

@@ -1,5 +1,227 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+// A new merchant's account: shop and contact details, password, city, address and sector.
+import { Check, Mail, Phone, Store, User } from 'lucide-react';
+import { type FormEvent, type ReactNode, useId, useState } from 'react';
+import { DEFAULT_MERCHANT } from '../../core/seed.ts';
+import { useApp } from '../../core/store/index.ts';
+import { register } from '../../services/auth.ts';
+import { Screen } from '../../ui/Screen.tsx';
+import { authMessage } from './authMessages.ts';
+import { BackButton } from './BackButton.tsx';
+import { BusyButton } from './BusyButton.tsx';
+import { FormMessage } from './FormMessage.tsx';
+import {
+  EMPTY_REGISTRATION,
+  isRegistrationCity,
+  REGISTRATION_CITIES,
+  type RegistrationForm,
+  registeredProfile,
+} from './registration.ts';
+import { useAuthRequest } from './useAuthRequest.ts';
+
+const inputClass =
+  'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
+
+type TextField = Exclude<keyof RegistrationForm, 'city' | 'termsAccepted'>;
+
+function Field({
+  id,
+  label,
+  icon,
+  children,
+}: {
+  id: string;
+  label: string;
+  icon?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div>
+      <label htmlFor={id} className="mb-1.5 block text-start text-sm font-semibold">
+        {label}
+      </label>
+      <div className="relative">
+        {children}
+        {icon && (
+          <span className="pointer-events-none absolute inset-y-0 end-3 grid place-items-center text-white/50">
+            {icon}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
 
 export function RegisterScreen() {
-  return <PlaceholderScreen title="Register" />;
+  const { t, updateMerchant, login, setCurrentScreen } = useApp();
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
+  const [message, setMessage] = useState<string | null>(null);
+  const { pending, run } = useAuthRequest<'register'>();
+  const id = useId();
+  const idOf = (field: keyof RegistrationForm) => `${id}-${field}`;
+
+  const text = (field: TextField) => ({
+    id: idOf(field),
+    value: form[field],
+    onChange: (event: { target: { value: string } }) =>
+      setForm((current) => ({ ...current, [field]: event.target.value })),
+  });
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!form.termsAccepted) return;
+    setMessage(null);
+    const profile = registeredProfile(form);
+    const outcome = await run('register', (signal) =>
+      register({ ...profile, password: form.password }, { signal }),
+    );
+    if (outcome === null) return;
+    if (!outcome.ok) {
+      setMessage(authMessage('register', outcome.failure, outcome.retryAfterSeconds));
+      return;
+    }
+    updateMerchant(profile);
+    login();
+  };
+
+  return (
+    <Screen className="px-5 pb-8">
+      <div className="flex items-center justify-between gap-3 pt-3">
+        <BackButton to="login" />
+        <span className="text-[0.65rem] font-bold tracking-[0.25em] text-white/60 uppercase">
+          Navo Zevirav Vendeur
+        </span>
+      </div>
+
+      <h1 className="mt-6 text-start text-2xl font-extrabold">{t.register.title}</h1>
+      <p className="mt-1 text-start text-sm text-white/70">{t.register.sub}</p>
+
+      <form onSubmit={submit} className="mt-6 flex flex-col gap-4">
+        <div className="grid gap-4 sm:grid-cols-2">
+          <Field id={idOf('storeName')} label={t.register.storeName} icon={<Store className="size-5" />}>
+            <input
+              type="text"
+              required
+              autoComplete="organization"
+              placeholder="Atlas Store"
+              className={`${inputClass} pe-11`}
+              {...text('storeName')}
+            />
+          </Field>
+          <Field id={idOf('merchantName')} label={t.register.merchantName} icon={<User className="size-5" />}>
+            <input
+              type="text"
+              required
+              autoComplete="name"
+              placeholder="كريم بناني"
+              className={`${inputClass} pe-11`}
+              {...text('merchantName')}
+            />
+          </Field>
+        </div>
+        <div className="grid gap-4 sm:grid-cols-2">
+          <Field id={idOf('phone')} label={t.register.phone} icon={<Phone className="size-5" />}>
+            <input
+              type="tel"
+              required
+              autoComplete="tel"
+              placeholder={DEFAULT_MERCHANT.phone}
+              className={`${inputClass} pe-11 font-mono`}
+              {...text('phone')}
+            />
+          </Field>
+          <Field id={idOf('email')} label={t.register.email} icon={<Mail className="size-5" />}>
+            <input
+              type="email"
+              required
+              autoComplete="email"
+              placeholder="contact@atlas-store.ma"
+              className={`${inputClass} pe-11`}
+              {...text('email')}
+            />
+          </Field>
+        </div>
+        <div className="grid gap-4 sm:grid-cols-2">
+          <Field id={idOf('password')} label={t.register.password}>
+            <input
+              type="password"
+              required
+              autoComplete="new-password"
+              placeholder="••••••••"
+              className={`${inputClass} pe-4`}
+              {...text('password')}
+            />
+          </Field>
+          <Field id={idOf('city')} label={t.register.city}>
+            <select
+              id={idOf('city')}
+              value={form.city}
+              onChange={(event) => {
+                const city = event.target.value;
+                if (isRegistrationCity(city)) setForm((current) => ({ ...current, city }));
+              }}
+              className={`${inputClass} pe-4 [&>option]:text-slate-900`}
+            >
+              {REGISTRATION_CITIES.map((city) => (
+                <option key={city} value={city}>
+                  {city}
+                </option>
+              ))}
+            </select>
+          </Field>
+        </div>
+        <Field id={idOf('businessType')} label={t.register.businessType}>
+          <input
+            type="text"
+            placeholder="ملابس، إلكترونيات، مستحضرات..."
+            className={`${inputClass} pe-4`}
+            {...text('businessType')}
+          />
+        </Field>
+        <Field id={idOf('address')} label={t.register.address}>
+          <input
+            type="text"
+            required
+            autoComplete="street-address"
+            placeholder="الحي، الشارع، رقم المحل أو المستودع"
+            className={`${inputClass} pe-4`}
+            {...text('address')}
+          />
+        </Field>
+
+        <label className="flex cursor-pointer items-start gap-3 text-start text-sm text-white/80">
+          <input
+            type="checkbox"
+            checked={form.termsAccepted}
+            onChange={(event) => setForm((current) => ({ ...current, termsAccepted: event.target.checked }))}
+            className="peer sr-only"
+          />
+          <span
+            aria-hidden="true"
+            className="mt-0.5 grid size-5 shrink-0 place-items-center rounded-md border border-white/30 bg-white/10 text-transparent peer-checked:border-blue-500 peer-checked:bg-blue-600 peer-checked:text-white peer-focus-visible:ring-2 peer-focus-visible:ring-sky-400"
+          >
+            <Check className="size-3.5" />
+          </span>
+          <span>{t.register.termsAgree}</span>
+        </label>
+
+        <FormMessage text={message} />
+
+        <BusyButton
+          type="submit"
+          busy={pending === 'register'}
+          className="w-full rounded-xl bg-blue-600 px-4 py-3.5 font-bold text-white shadow-lg shadow-blue-900/40 hover:bg-blue-500"
+        >
+          {t.register.registerBtn}
+        </BusyButton>
+      </form>
+
+      <button
+        type="button"
+        onClick={() => setCurrentScreen('login')}
+        className="mt-6 self-center text-sm font-bold text-sky-300 hover:underline"
+      >
+        {t.register.haveAccount}
+      </button>
+    </Screen>
+  );
 }

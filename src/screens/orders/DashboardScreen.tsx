@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+import { HeaderBar } from '../../shell/HeaderBar.tsx';
+import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
+import { Screen } from '../../ui/Screen.tsx';
 
 export function DashboardScreen() {
-  return <PlaceholderScreen title="Dashboard" />;
+  return (
+    <Screen>
+      <HeaderBar />
+      <PeriodPicker />
+    </Screen>
+  );
 }

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { findCity } from './cities.ts';
+import { CITY_FEES } from './cityFees.ts';
+import { cleanText, skeletonOf } from './textFold.ts';
+
+const cityIn = (text: string) => findCity(skeletonOf(cleanText(text)))?.city;
+
+describe('findCity', () => {
+  it.each([
+    ['الدار البيضاء', 'Casablanca'],
+    ['الدارالبيضاء', 'Casablanca'],
+    ['ساكن فكازا', 'Casablanca'],
+    ['Casa, Maarif', 'Casablanca'],
+    ['CASABLANCA', 'Casablanca'],
+    ['الرباط', 'Rabat'],
+    ['مراكش - حي المسيرة', 'Marrakech'],
+    ['Marrakesh', 'Marrakech'],
+    ['لمراكش', 'Marrakech'],
+    ['طنجة', 'Tanger'],
+    ['Tanja', 'Tanger'],
+    ['فاس', 'Fes'],
+    ['Fès', 'Fes'],
+    ['أكادير', 'Agadir'],
+    ['اكادير', 'Agadir'],
+    ['مكناس', 'Meknes'],
+    ['Meknès', 'Meknes'],
+    ['وجدة', 'Oujda'],
+    ['القنيطرة', 'Kenitra'],
+    ['الفنيطرة (OCR slip ق/ف)', 'Kenitra'],
+    ['تطوان', 'Tetouan'],
+    ['Tétouan', 'Tetouan'],
+    ['آسفي', 'Safi'],
+    ['مدينة الجديدة', 'El Jadida'],
+    ['El Jadida', 'El Jadida'],
+    ['المحمدية', 'Mohammedia'],
+    ['تمارة', 'Temara'],
+    ['تماره (OCR slip ة/ه)', 'Temara'],
+    ['سلا', 'Sale'],
+    ['Salé', 'Sale'],
+    ['الناظور', 'Nador'],
+    ['بني ملال', 'Beni Mellal'],
+    ['Béni-Mellal', 'Beni Mellal'],
+  ])('%s', (text, city) => {
+    expect(cityIn(text)).toBe(city);
+  });
+
+  it.each([
+    ['a greeting containing سلا', 'السلام عليكم'],
+    ['white as a colour', 'الجلابة البيضاء'],
+    ['new as an adjective', 'الطلبية الجديدة'],
+    ['a word that contains casa', 'casanova'],
+  ])('finds no city in %s', (_case, text) => {
+    expect(cityIn(text)).toBeUndefined();
+  });
+
+  it('knows every city of the fee table by its own name', () => {
+    for (const { city } of CITY_FEES) expect(cityIn(`ville: ${city}`)).toBe(city);
+  });
+});

@@ -1,0 +1,257 @@
+// The field labels people put in front of order details, in Arabic, Darija, French and English, and
+// the cutting of a text into labelled values and unlabelled pieces.
+import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+
+export type LabelField =
+  | 'customerName'
+  | 'phone'
+  | 'city'
+  | 'address'
+  | 'productTitle'
+  | 'quantity'
+  | 'price'
+  | 'shippingFee'
+  | 'notes'
+  | 'payment';
+
+// Words that are also ordinary nouns ("Portable Samsung", "client fidèle") count as a label only
+// with a colon after them.
+type Label = string | { text: string; colon: true };
+
+const LABELS: Record<LabelField, Label[]> = {
+  customerName: [
+    'اسم الزبون',
+    'اسم الزبونة',
+    'اسم العميل',
+    'اسم المستلم',
+    'الاسم الكامل',
+    'الإسم الكامل',
+    'الاسم',
+    'الإسم',
+    'اسم',
+    'السمية',
+    'سمية',
+    'سميتي',
+    'اسمي',
+    'الزبون',
+    'الزبونة',
+    'المستلم',
+    'nom complet',
+    'nom et prenom',
+    'nom',
+    'prenom',
+    'full name',
+    'name',
+    'destinataire',
+    'smiya',
+    'smia',
+    'smiti',
+    'ismi',
+    'esmi',
+    { text: 'client', colon: true },
+    { text: 'cliente', colon: true },
+    { text: 'العميل', colon: true },
+  ],
+  phone: [
+    'رقم الهاتف',
+    'الهاتف',
+    'رقم التلفون',
+    'التلفون',
+    'تلفون',
+    'التليفون',
+    'تيليفون',
+    'النمرة',
+    'نمرة',
+    'نمرتي',
+    'الرقم',
+    'رقم الواتساب',
+    'الواتساب',
+    'telephone',
+    'tel',
+    'gsm',
+    'numero',
+    'num',
+    'nmra',
+    'nemra',
+    'nimra',
+    'ra9m',
+    'raqm',
+    'tilifon',
+    'whatsapp',
+    { text: 'phone', colon: true },
+    { text: 'portable', colon: true },
+    { text: 'mobile', colon: true },
+    { text: 'رقم', colon: true },
+  ],
+  city: ['المدينة', 'مدينة', 'ville', 'city', 'mdina', 'lmdina', 'madina'],
+  address: [
+    'العنوان بالتفصيل',
+    'عنوان التوصيل',
+    'العنوان',
+    'عنوان',
+    'adresse de livraison',
+    'adresse',
+    'address',
+    'adress',
+    'adr',
+    'l3onwan',
+    '3onwan',
+    'l3nwan',
+    'lenwan',
+    'لادريس',
+  ],
+  productTitle: [
+    'اسم المنتج',
+    'المنتج',
+    'المنتوج',
+    'منتج',
+    'منتوج',
+    'السلعة',
+    'سلعة',
+    'البضاعة',
+    'المطلوب',
+    'produit',
+    'article',
+    'product',
+    'item',
+    'montoj',
+    'lmontoj',
+    'montaj',
+    'sel3a',
+    'sal3a',
+    { text: 'commande', colon: true },
+  ],
+  quantity: [
+    'الكمية',
+    'كمية',
+    'العدد',
+    'عدد القطع',
+    'عدد',
+    'quantite',
+    'qte',
+    'qty',
+    'quantity',
+    'nombre',
+    'nbr',
+    'l3adad',
+    'lkamiya',
+    'kamiya',
+    'ch7al',
+  ],
+  price: [
+    'ثمن الوحدة',
+    'الثمن',
+    'ثمن',
+    'السعر',
+    'سعر',
+    'المبلغ',
+    'prix unitaire',
+    'prix',
+    'price',
+    'montant',
+    'taman',
+    'ttaman',
+    'thaman',
+    'tamane',
+    'tmn',
+    'lprix',
+  ],
+  shippingFee: [
+    'ثمن التوصيل',
+    'سعر التوصيل',
+    'مصاريف التوصيل',
+    'رسوم التوصيل',
+    'واجب التوصيل',
+    'frais de livraison',
+    'frais livraison',
+    'frais de port',
+    'delivery fee',
+    'shipping',
+    // Bare "delivery" words also open instructions ("التوصيل بعد الخامسة"): labels only with a colon.
+    { text: 'التوصيل', colon: true },
+    { text: 'livraison', colon: true },
+    { text: 'delivery', colon: true },
+    { text: 'tawsil', colon: true },
+  ],
+  notes: [
+    'ملاحظة مهمة',
+    'ملاحظة',
+    'ملاحظات',
+    'ملحوظة',
+    'تعليمات التوصيل',
+    'تعليمات',
+    'notes',
+    'note',
+    'remarques',
+    'remarque',
+    'commentaire',
+    'instructions',
+    'instruction',
+    'n.b',
+    'nb',
+    'mola7ada',
+    'mola7aza',
+    'mula7ada',
+    { text: 'ps', colon: true },
+    { text: 'p.s', colon: true },
+  ],
+  payment: ['طريقة الدفع', 'الدفع', 'الخلاص', 'mode de paiement', 'paiement', 'payment'],
+};
+
+type Compiled = { field: LabelField; colon: boolean };
+const BY_SKELETON = new Map<string, Compiled>();
+for (const [field, labels] of Object.entries(LABELS) as [LabelField, Label[]][]) {
+  for (const label of labels) {
+    const text = typeof label === 'string' ? label : label.text;
+    BY_SKELETON.set(foldWord(text), { field, colon: typeof label !== 'string' });
+  }
+}
+const alternatives = [...BY_SKELETON.keys()]
+  .sort((a, b) => b.length - a.length)
+  .map((key) => escapeRegExp(key).replace(/ /g, '\\s+'));
+
+// An Arabic label may carry the conjunction و ("والثمن"); the label ends at a word edge and takes
+// the colon, dash or "ديالي" (my) that follows it.
+const LABEL = new RegExp(
+  `(?<![\\p{L}\\p{N}])(?:و(?=\\p{Script=Arabic}))?(${alternatives.join('|')})(?![\\p{L}\\p{N}])` +
+    `(\\s*[:：=]|\\s*[-–](?!\\s*\\d))?(?:\\s*(?:${foldWord('ديالي')}|${foldWord('ديال')}|${foldWord('تاعي')}|dyali|diali|dyal)(?![\\p{L}]))?`,
+  'gu',
+);
+
+export type Labelled = { field: LabelField; label: string; value: string };
+
+export type Segments = { labelled: Labelled[]; free: string[] };
+
+/** Labelled values (each up to the next label or the end of its line) and the pieces between them. */
+export function segment(clean: string): Segments {
+  const skeleton = skeletonOf(clean);
+  const labelled: Labelled[] = [];
+  const free: string[] = [];
+  const hits: { field: LabelField; start: number; end: number }[] = [];
+  for (const match of skeleton.matchAll(LABEL)) {
+    const key = (match[1] as string).replace(/\s+/g, ' ');
+    const entry = BY_SKELETON.get(key);
+    if (!entry) continue;
+    if (entry.colon && !match[2]?.match(/[:：]/)) continue;
+    hits.push({
+      field: entry.field,
+      start: match.index as number,
+      end: (match.index as number) + match[0].length,
+    });
+  }
+  let cursor = 0;
+  hits.forEach((hit, index) => {
+    if (hit.start > cursor) free.push(clean.slice(cursor, hit.start));
+    const next = hits[index + 1]?.start ?? clean.length;
+    const lineEnd = clean.indexOf('\n', hit.end);
+    const end = lineEnd >= 0 && lineEnd < next ? lineEnd : next;
+    labelled.push({
+      field: hit.field,
+      label: clean.slice(hit.start, hit.end),
+      value: clean.slice(hit.end, end),
+    });
+    cursor = end;
+  });
+  if (cursor < clean.length) free.push(clean.slice(cursor));
+  return { labelled, free };
+}

@@ -1,0 +1,44 @@
+// Mends the slips Tesseract makes most often on order pictures before the text goes to the parser.
+import { cleanText, skeletonOf } from './textFold.ts';
+
+// Address and label words that OCR mangles by a dot ("زئقة" for "زنقة"); a word with the same
+// undotted shape is taken to be the known word.
+const KNOWN_WORDS = [
+  'زنقة',
+  'شارع',
+  'عمارة',
+  'إقامة',
+  'تجزئة',
+  'الطابق',
+  'المسجد',
+  'قرب',
+  'بلوك',
+  'درب',
+  'ساحة',
+  'طريق',
+  'رقم',
+  'الهاتف',
+  'المدينة',
+  'العنوان',
+  'المنتج',
+  'الثمن',
+  'الكمية',
+  'ملاحظة',
+  'الاسم',
+  'السعر',
+  'درهم',
+];
+const BY_SHAPE = new Map(KNOWN_WORDS.map((word) => [skeletonOf(cleanText(word)), cleanText(word)]));
+
+export function repairOcrText(text: string): string {
+  return (
+    cleanText(text)
+      // The Arabic comma is often read as a hamza glued to the word before it.
+      .replace(/(?<=[\u0628-\u0647\u0649])ء(?=\s|$)/gu, '،')
+      .replace(/\p{Script=Arabic}{3,}/gu, (word) => BY_SHAPE.get(skeletonOf(word)) ?? word)
+      // Letters read into long digit runs (O for 0, l or I for 1) in phone numbers.
+      .replace(/[\dOolI][\dOolI \-.]{7,}[\dOolI]/g, (run) =>
+        (run.match(/\d/g) ?? []).length >= 6 ? run.replace(/[Oo]/g, '0').replace(/[lI]/g, '1') : run,
+      )
+  );
+}

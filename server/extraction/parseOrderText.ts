@@ -1,0 +1,508 @@
+// Reads an order out of free text: a chat message, an OCR'd note or a spoken transcript, in Darija,
+// Modern Standard Arabic, French or Darija in Latin letters, with or without field labels.
+// Labelled values win; the unlabelled pieces then fill what is still missing.
+import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
+import { findCity } from './cities.ts';
+import { shippingFeeOf } from './cityFees.ts';
+import type { ExtractedFields } from './intakeFields.ts';
+import { type Labelled, segment } from './labels.ts';
+import { findPhone } from './phone.ts';
+import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+
+const wordsPattern = (words: string[], flags = 'gu') =>
+  new RegExp(
+    `(?<![\\p{L}\\p{N}])(?:${words
+      .map(foldWord)
+      .sort((a, b) => b.length - a.length)
+      .map((word) => escapeRegExp(word).replace(/ /g, '\\s+'))
+      .join('|')})(?![\\p{L}\\p{N}])`,
+    flags,
+  );
+
+// Greetings, politeness and chat furniture that carry no order detail.
+const NOISE = wordsPattern([
+  'السلام عليكم ورحمة الله',
+  'السلام عليكم',
+  'سلام عليكم',
+  'مرحبا',
+  'اهلا',
+  'أهلا',
+  'صباح الخير',
+  'مساء الخير',
+  'عفاك',
+  'عافاك',
+  'الله يخليك',
+  'الله يحفظك',
+  'من فضلك',
+  'شكرا',
+  'شكرا بزاف',
+  'بارك الله فيك',
+  'بغيت هاد لاكوموند',
+  'بغيت نكوموندي',
+  'بغيت ندير طلبية',
+  'بغيت ندير لاكوموند',
+  'لاكوموند',
+  'طلبية جديدة',
+  'طلب جديد',
+  'طلبية',
+  'الدفع عند الاستلام',
+  'عند الاستلام',
+  'واخا',
+  'نعم',
+  'اه',
+  'bonjour',
+  'bonsoir',
+  'salam',
+  'salam alaykoum',
+  'slm',
+  'salut',
+  'hello',
+  'hi',
+  'merci',
+  'merci beaucoup',
+  'svp',
+  'stp',
+  "s'il vous plait",
+  "s'il te plait",
+  '3afak',
+  'afak',
+  'lah ykhlik',
+  'chokran',
+  'choukran',
+  'je veux commander',
+  'je voudrais commander',
+  'je souhaite commander',
+  'je voudrais passer une commande',
+  'nouvelle commande',
+  'bghit ncommandi',
+  'bghit ncomandi',
+  'commande',
+  'whatsapp',
+  'en ligne',
+  'متصل الآن',
+  'paiement a la livraison',
+  'client',
+  'cliente',
+  'en ligne',
+  'vu',
+  'cod',
+  'ok',
+  'oui',
+  'wakha',
+  'voila',
+  'bien sur',
+]);
+// One-word greetings are also street and district names ("حي السلام"): only at the opening.
+const OPENING = new RegExp(
+  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
+  'u',
+);
+const COURTESY_TAIL = wordsPattern(
+  [
+    'الله يخليك',
+    'الله يحفظك',
+    'عفاك',
+    'عافاك',
+    'من فضلك',
+    'شكرا',
+    'merci',
+    'svp',
+    'stp',
+    "s'il vous plait",
+    '3afak',
+    'afak',
+    'lah ykhlik',
+  ],
+  'gu',
+);
+const NOTE_WORDS = wordsPattern([
+  'بعد',
+  'قبل',
+  'الصباح',
+  'صباحا',
+  'فالصباح',
+  'المساء',
+  'مساء',
+  'مساءا',
+  'لعشية',
+  'العشية',
+  'فالعشية',
+  'الليل',
+  'عيط',
+  'عيطو',
+  'عيطوا',
+  'اتصل',
+  'اتصلوا',
+  'الاتصال',
+  'كلمني',
+  'تجيو',
+  'ماتجيوش',
+  'الساعة',
+  'نهار',
+  'غدا',
+  'غدوة',
+  'السبت',
+  'الأحد',
+  'الاثنين',
+  'الجمعة',
+  'الحارس',
+  'البواب',
+  'الباب',
+  'هشة',
+  'وصلوه',
+  'وصلوها',
+  'apres',
+  'avant',
+  'appeler',
+  'appelez',
+  'appelle',
+  'matin',
+  'soir',
+  'apres-midi',
+  'demain',
+  'samedi',
+  'dimanche',
+  'lundi',
+  'vendredi',
+  'livrer',
+  'sonner',
+  'gardien',
+  'concierge',
+  'fragile',
+  'heure',
+  'heures',
+  '3ayet',
+  '3aytou',
+  '3ayto',
+  'b3d',
+  'mn b3d',
+  'qbel',
+  '9bel',
+  'ghedda',
+  'lghedda',
+  'l3chiya',
+  '3chiya',
+  'sba7',
+]);
+const ADDRESS_WORDS = wordsPattern([
+  'حي',
+  'زنقة',
+  'درب',
+  'شارع',
+  'رقم',
+  'إقامة',
+  'اقامة',
+  'عمارة',
+  'الطابق',
+  'شقة',
+  'قرب',
+  'حدا',
+  'جنب',
+  'مقابل',
+  'بجانب',
+  'تجزئة',
+  'دوار',
+  'ساحة',
+  'طريق',
+  'سيدي',
+  'rue',
+  'avenue',
+  'av',
+  'bd',
+  'boulevard',
+  'hay',
+  'quartier',
+  'qrt',
+  'residence',
+  'res',
+  'imm',
+  'immeuble',
+  'appt',
+  'appartement',
+  'lot',
+  'lotissement',
+  'derb',
+  'zanka',
+  'zan9a',
+  'znqa',
+  '9rib',
+  'qrib',
+  'pres',
+  'a cote',
+  'en face',
+  'etage',
+  'route',
+  'douar',
+  'sidi',
+  'n°',
+]);
+const WANT = wordsPattern(
+  [
+    'بغيت',
+    'بغيتي',
+    'عطيني',
+    'صيفطو ليا',
+    'صيفط ليا',
+    'أريد',
+    'اريد',
+    'je veux',
+    'je voudrais',
+    'bghit',
+    'sifto li',
+    'sift li',
+  ],
+  'u',
+);
+const NAME_INTRO = wordsPattern(
+  ['أنا', 'انا', 'معاك', 'ana', 'je suis', "moi c'est", 'smiti', 'سميتي', 'اسمي'],
+  'u',
+);
+const LIVES_IN = wordsPattern(
+  ['ساكن', 'ساكنة', 'كنسكن', 'نسكن', "j'habite", 'habite', 'ana f', 'men', 'من', 'في', 'f', 'fi', 'a'],
+  'gu',
+);
+const POSSESSIVE = wordsPattern(['ديال', 'ديالي', 'dyal', 'dial', 'de', 'd'], 'u');
+const SHIPPING_WORDS = wordsPattern(['التوصيل', 'livraison', 'frais', 'tawsil', 'delivery'], 'u');
+const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
+
+const EDGES = /^[\s،,:;.\-–—|•*_/]+|[\s،,:;\-–—|•*_/]+$|(?<=\S)\.$/g;
+function tidy(text: string): string {
+  let out = text.replace(/\(\s*\)|\[\s*\]/g, ' ').replace(/\s+/g, ' ');
+  for (let i = 0; i < 3; i++) out = out.replace(EDGES, '').trim();
+  // A bracket left open after a count was lifted out of it.
+  if (/^[^(]*\)$/.test(out)) out = out.slice(0, -1).trim();
+  if (/^\([^)]*$/.test(out)) out = out.slice(1).trim();
+  return out;
+}
+
+/** Cuts a span out of a text (and its skeleton), keeping both aligned. */
+function cut(text: string, start: number, end: number): string {
+  return `${text.slice(0, start)} ${text.slice(end)}`;
+}
+
+function letters(text: string): number {
+  return (text.match(/\p{L}/gu) ?? []).length;
+}
+
+type Draft = ExtractedFields & { addressParts: string[]; noteParts: string[] };
+
+function stripNoise(text: string): string {
+  let out = blank(text.replace(TIME, ' '), NOISE);
+  for (let opening = OPENING.exec(skeletonOf(out)); opening; opening = OPENING.exec(skeletonOf(out))) {
+    out = ' '.repeat(opening[0].length) + out.slice(opening[0].length);
+  }
+  return out;
+}
+
+/** Replaces the pattern's matches by spaces in the skeleton and the same span in the clean text. */
+function blank(clean: string, pattern: RegExp): string {
+  const skeleton = skeletonOf(clean);
+  let out = clean;
+  for (const match of skeleton.matchAll(pattern)) {
+    const start = match.index as number;
+    out = out.slice(0, start) + ' '.repeat(match[0].length) + out.slice(start + match[0].length);
+  }
+  return out;
+}
+
+function takeCity(draft: Draft, text: string): string {
+  const found = findCity(skeletonOf(text));
+  if (!found) return text;
+  draft.city ??= found.city;
+  return cut(text, found.start, found.end);
+}
+
+function takePrice(draft: Draft, text: string): string {
+  const found = findPrice(skeletonOf(text), text);
+  if (!found) return text;
+  const before = skeletonOf(text.slice(Math.max(0, found.start - 25), found.start));
+  if (SHIPPING_WORDS.test(before)) {
+    draft.shippingFee ??= found.value;
+    return cut(text, found.start - before.length, found.end);
+  }
+  draft.price ??= found.value;
+  return cut(text, found.start, found.end);
+}
+
+function takeQuantity(draft: Draft, text: string): string {
+  const found = findQuantity(skeletonOf(text));
+  if (!found) return text;
+  draft.quantity ??= found.value;
+  return cut(text, found.start, found.end);
+}
+
+function product(draft: Draft, text: string): void {
+  let rest = takePrice(draft, takeQuantity(draft, text));
+  const count = leadingCount(skeletonOf(rest));
+  if (count && draft.quantity === undefined) {
+    draft.quantity = count.value;
+    rest = rest.slice(count.end);
+  }
+  const possessive = POSSESSIVE.exec(skeletonOf(rest));
+  if (possessive && possessive.index < 3) rest = rest.slice(possessive.index + possessive[0].length);
+  const title = tidy(rest);
+  if (title && letters(title) >= 2) draft.productTitle ??= title;
+}
+
+function name(draft: Draft, text: string): string {
+  // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
+  const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
+  const skeleton = skeletonOf(text);
+  const stops = [text.search(/[،,;.\d]/), skeleton.search(LIVES_IN), findCity(skeleton)?.start ?? -1].filter(
+    (at) => at > 0,
+  );
+  const { head, tail } = stops.length ? cutAt(Math.min(...stops)) : { head: text, tail: '' };
+  const words = tidy(head).split(' ').filter(Boolean);
+  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.customerName ??= words.join(' ');
+  return tail;
+}
+
+function note(draft: Draft, text: string): void {
+  const value = tidy(blank(text, COURTESY_TAIL));
+  if (letters(value) >= 2) draft.noteParts.push(value);
+}
+
+function address(draft: Draft, text: string): void {
+  let rest = text;
+  const found = findCity(skeletonOf(text));
+  // A city at either end of an address belongs in the city field, not the address.
+  if (found && (tidy(text.slice(0, found.start)) === '' || tidy(text.slice(found.end)) === '')) {
+    draft.city ??= found.city;
+    rest = cut(text, found.start, found.end);
+  }
+  const value = tidy(rest);
+  if (letters(value) >= 2) draft.addressParts.push(value);
+}
+
+/** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
+function applyLabelled(draft: Draft, { field, label, value }: Labelled): string | undefined {
+  const skeleton = skeletonOf(value);
+  switch (field) {
+    case 'customerName': {
+      const tail = name(draft, value);
+      return tail || undefined;
+    }
+    case 'phone':
+      return findPhone(value) ? undefined : value;
+    case 'city': {
+      const found = findCity(skeleton);
+      if (!found) {
+        const typed = tidy(value.split(/[-–،,]/)[0] ?? '');
+        if (letters(typed) >= 2) draft.city ??= typed;
+        return undefined;
+      }
+      draft.city ??= found.city;
+      const rest = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
+      if (letters(rest) >= 2) draft.addressParts.push(tidy(blank(rest, LIVES_IN)));
+      return undefined;
+    }
+    case 'address':
+      address(draft, value);
+      return undefined;
+    case 'productTitle':
+      product(draft, value);
+      return undefined;
+    case 'quantity': {
+      const quantity = readQuantity(skeleton);
+      if (quantity === undefined) return value;
+      draft.quantity ??= quantity;
+      return undefined;
+    }
+    case 'price': {
+      const price = readAmount(skeleton, value);
+      if (price === undefined) return value;
+      draft.price ??= price;
+      return undefined;
+    }
+    case 'shippingFee':
+      // "التوصيل بعد الخامسة" is an instruction, not a fee.
+      if (!isBareAmount(skeleton)) return `${label} ${value}`;
+      draft.shippingFee ??= readAmount(skeleton, value);
+      return undefined;
+    case 'notes':
+      note(draft, value);
+      return undefined;
+    case 'payment':
+      return undefined;
+  }
+}
+
+function applyFree(draft: Draft, piece: string): void {
+  let text = takeQuantity(draft, takePrice(draft, piece));
+  const cityBefore = draft.city;
+  const withoutCity = takeCity(draft, text);
+  const sawCity = withoutCity !== text;
+  text = withoutCity;
+  const skeleton = skeletonOf(text);
+  if (letters(tidy(text)) < 2) return;
+  if (NOTE_WORDS.test(skeleton)) {
+    NOTE_WORDS.lastIndex = 0;
+    note(draft, piece);
+    return;
+  }
+  NOTE_WORDS.lastIndex = 0;
+  const want = WANT.exec(skeleton);
+  if (want) {
+    product(draft, text.slice(want.index + want[0].length));
+    return;
+  }
+  const intro = NAME_INTRO.exec(skeleton);
+  if (intro && intro.index < 3) {
+    const tail = name(draft, text.slice(intro.index + intro[0].length));
+    if (tail) applyFree(draft, tail);
+    return;
+  }
+  const rest = tidy(blank(text, LIVES_IN));
+  if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
+    ADDRESS_WORDS.lastIndex = 0;
+    address(draft, rest);
+    return;
+  }
+  ADDRESS_WORDS.lastIndex = 0;
+  if (/\d/.test(rest)) {
+    if (draft.productTitle === undefined) product(draft, rest);
+    return;
+  }
+  const words = rest.split(' ').filter(Boolean);
+  if (draft.customerName === undefined && words.length <= 4) {
+    name(draft, rest);
+    return;
+  }
+  if (draft.productTitle === undefined) product(draft, rest);
+}
+
+// Pieces of free text split where chat and speech put their pauses.
+const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
+
+export function parseOrderText(text: string): ExtractedFields {
+  const clean = cleanText(text);
+  const draft: Draft = { addressParts: [], noteParts: [] };
+  const phone = findPhone(clean);
+  let working = clean;
+  if (phone) {
+    draft.phone = phone.phone;
+    working = working.slice(0, phone.start) + ' '.repeat(phone.end - phone.start) + working.slice(phone.end);
+  }
+  const { labelled, free } = segment(working);
+  const unlabelled: string[] = [...free];
+  for (const entry of labelled) {
+    const leftOver = applyLabelled(draft, entry);
+    if (leftOver) unlabelled.push(leftOver);
+  }
+  for (const piece of unlabelled.flatMap((chunk) => chunk.split(PIECE_BREAK))) {
+    const quiet = stripNoise(piece);
+    if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) applyFree(draft, quiet);
+  }
+
+  const { addressParts, noteParts, ...fields } = draft;
+  const result: ExtractedFields = { ...fields };
+  if (addressParts.length) result.address = addressParts.join('، ');
+  if (noteParts.length) result.notes = noteParts.join('، ');
+  const known = findCity(foldWord(result.city ?? ''));
+  if (result.shippingFee === undefined && known && known.city === result.city) {
+    result.shippingFee = shippingFeeOf(known.city);
+  }
+  return Object.fromEntries(
+    Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
+  ) as ExtractedFields;
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { findPhone } from './phone.ts';
+import { cleanText } from './textFold.ts';
+
+describe('findPhone', () => {
+  it.each([
+    ['plain', '0612345678', '0612345678'],
+    ['spaced pairs', 'tel 06 12 34 56 78 merci', '0612345678'],
+    ['dots', '06.12.34.56.78', '0612345678'],
+    ['dashes', '0677-88-99-00', '0677889900'],
+    ['+212', '+212 6 61 23 45 67', '0661234567'],
+    ['+212 with (0)', '+212 (0)6 61 23 45 67', '0661234567'],
+    ['+212 glued', '+212661234567', '0661234567'],
+    ['00212', '00212 661 234 567', '0661234567'],
+    ['landline 05', 'fixe: 0522-12-34-56', '0522123456'],
+    ['07 mobile', 'رقم الهاتف 0700112233،', '0700112233'],
+    ['Arabic-Indic digits', 'الهاتف: ٠٦٦١٢٣٤٥٦٧', '0661234567'],
+    ['Persian digits', '۰۶۶۱۲۳۴۵۶۷', '0661234567'],
+    ['after a quantity', '2 0612345678', '0612345678'],
+    ['before a quantity', '0612345678 2 حبات', '0612345678'],
+  ])('%s', (_case, text, phone) => {
+    expect(findPhone(cleanText(text))?.phone).toBe(phone);
+  });
+
+  it.each([
+    ['a price', '550 درهم'],
+    ['too short', '06123456'],
+    ['not Moroccan', '+33 6 12 34 56 78'],
+    ['a date and time', '12/09/2026 10:45'],
+  ])('finds nothing in %s', (_case, text) => {
+    expect(findPhone(cleanText(text))).toBeUndefined();
+  });
+
+  it('reports the span so the number can be blanked out', () => {
+    const text = 'Tel: +212 6 61 23 45 67, casa';
+    const match = findPhone(text);
+    expect(text.slice(match?.start, match?.end)).toBe('+212 6 61 23 45 67');
+  });
+});

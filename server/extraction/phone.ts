@@ -1,0 +1,49 @@
+// Moroccan phone numbers in the ways people write them: 0612345678, 06 12 34 56 78, 06.12.34.56.78,
+// 06-12-34-56-78, +212 6 12 34 56 78, +212 (0)6…, 00212 6…, always answered as ten digits with the 0.
+
+export type PhoneMatch = { phone: string; start: number; end: number };
+
+// A run of digit groups with the separators people put between them.
+const CANDIDATE = /(?:\+\s*)?\d[\d \-./()]*\d/g;
+
+function asNational(digits: string): string | undefined {
+  let rest: string;
+  if (digits.startsWith('00212')) rest = digits.slice(5);
+  else if (digits.startsWith('212')) rest = digits.slice(3);
+  else if (digits.startsWith('0')) return /^0[5-8]\d{8}$/.test(digits) ? digits : undefined;
+  else return undefined;
+  if (rest.startsWith('0')) rest = rest.slice(1);
+  return /^[5-8]\d{8}$/.test(rest) ? `0${rest}` : undefined;
+}
+
+function expectedLength(digits: string): number[] {
+  if (digits.startsWith('00212')) return [14, 15];
+  if (digits.startsWith('212')) return [12, 13];
+  return [10];
+}
+
+/** The first Moroccan number in the text, with the span it takes (for blanking it out). */
+export function findPhone(text: string): PhoneMatch | undefined {
+  for (const run of text.matchAll(CANDIDATE)) {
+    const groups = [...run[0].matchAll(/\d+/g)];
+    for (let first = 0; first < groups.length; first++) {
+      let digits = '';
+      for (let last = first; last < groups.length; last++) {
+        digits += (groups[last] as RegExpMatchArray)[0];
+        const lengths = expectedLength(digits);
+        if (digits.length > Math.max(...lengths)) break;
+        if (!lengths.includes(digits.length)) continue;
+        const phone = asNational(digits);
+        // A longer form (+212 0 6…) must not stop at its shorter reading.
+        if (!phone) continue;
+        const base = run.index as number;
+        const firstGroup = groups[first] as RegExpMatchArray;
+        const lastGroup = groups[last] as RegExpMatchArray;
+        let start = base + (firstGroup.index as number);
+        if (first === 0 && text[base] === '+') start = base;
+        return { phone, start, end: base + (lastGroup.index as number) + lastGroup[0].length };
+      }
+    }
+  }
+  return undefined;
+}

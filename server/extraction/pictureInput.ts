@@ -1,0 +1,97 @@
+// Turns the posted data URL into picture bytes, trusting the bytes' own signature over any type the
+// client names, and normalises the picture for OCR: upright, grey, small text enlarged, huge ones shrunk.
+import sharp from 'sharp';
+
+export type PictureType =
+  'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif' | 'image/tiff' | 'image/avif';
+
+export class PictureError extends Error {
+  constructor(
+    readonly statusCode: 400 | 415,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const NOT_A_PICTURE = 'The file is not a picture: send a PNG, JPEG, WebP, GIF, TIFF or AVIF image';
+
+/** The picture type told by the first bytes, or undefined when they are no picture we read. */
+export function sniffPictureType(bytes: Uint8Array): PictureType | undefined {
+  const at = (offset: number, ...values: number[]) => values.every((value, i) => bytes[offset + i] === value);
+  const ascii = (offset: number, text: string) => at(offset, ...[...text].map((char) => char.charCodeAt(0)));
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (at(0, 0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (ascii(0, 'RIFF') && ascii(8, 'WEBP')) return 'image/webp';
+  if (ascii(0, 'GIF87a') || ascii(0, 'GIF89a')) return 'image/gif';
+  if (at(0, 0x49, 0x49, 0x2a, 0x00) || at(0, 0x4d, 0x4d, 0x00, 0x2a)) return 'image/tiff';
+  if (ascii(4, 'ftypavif') || ascii(4, 'ftypavis')) return 'image/avif';
+  return undefined;
+}
+
+const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?((?:;[\w-]+=[\w.-]+)*);base64,/i;
+
+/** The bytes of a data URL (or bare Base64) that really hold a picture. */
+export function decodePicture(imageBase64: string): { type: PictureType; bytes: Buffer } {
+  const header = DATA_URL.exec(imageBase64);
+  if (imageBase64.startsWith('data:') && !header) {
+    throw new PictureError(400, 'imageBase64 must be a Base64 data URL');
+  }
+  const declared = header?.[1]?.toLowerCase();
+  if (declared && !declared.startsWith('image/')) throw new PictureError(415, NOT_A_PICTURE);
+  const payload = header ? imageBase64.slice(header[0].length) : imageBase64;
+  if (!/^[A-Za-z0-9+/\s]*={0,2}\s*$/.test(payload))
+    throw new PictureError(400, 'imageBase64 is not valid Base64');
+  const bytes = Buffer.from(payload, 'base64');
+  if (bytes.length === 0) throw new PictureError(400, 'The picture is empty');
+  const type = sniffPictureType(bytes);
+  if (!type) throw new PictureError(415, NOT_A_PICTURE);
+  return { type, bytes };
+}
+
+// Tesseract reads best with letters some 30 px high; phone screenshots are often smaller.
+const SHORT_SIDE_TARGET = 1000;
+const MAX_UPSCALE = 4;
+const LONG_SIDE_CAP = 4000;
+const DARK_PAGE = 110;
+const INK_RATIO = 0.85;
+// Refuse decompression bombs before decoding them.
+const MAX_INPUT_PIXELS = 60_000_000;
+
+/** A greyscale PNG sized for OCR. Runs on libuv's thread pool, not on the event loop. */
+export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
+  try {
+    const upright = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, animated: false }).rotate();
+    const { width = 0, height = 0, orientation } = await upright.metadata();
+    const [w, h] = orientation && orientation >= 5 ? [height, width] : [width, height];
+    if (!w || !h) throw new PictureError(415, NOT_A_PICTURE);
+    const short = Math.min(w, h);
+    const long = Math.max(w, h);
+    let scale = short < SHORT_SIDE_TARGET ? Math.min(MAX_UPSCALE, SHORT_SIDE_TARGET / short) : 1;
+    if (long * scale > LONG_SIDE_CAP) scale = LONG_SIDE_CAP / long;
+    const grey = await upright
+      .flatten({ background: '#ffffff' })
+      .greyscale()
+      .resize(Math.round(w * scale), Math.round(h * scale), { kernel: scale > 1 ? 'cubic' : 'lanczos3' })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const raw = { raw: { width: grey.info.width, height: grey.info.height, channels: 1 as const } };
+    const { channels } = await sharp(grey.data, raw).stats();
+    let background = channels[0]?.mean ?? 255;
+    let ink = sharp(grey.data, raw);
+    // Dark-mode chats: light letters on a dark page read better turned over.
+    if (background < DARK_PAGE) {
+      ink = ink.negate();
+      background = 255 - background;
+    }
+    // Chat bubbles and page differ by a few grey levels and fool Tesseract's own binarisation;
+    // anything clearly darker than the page is ink.
+    return await ink
+      .threshold(Math.round(background * INK_RATIO))
+      .png({ compressionLevel: 1 })
+      .toBuffer();
+  } catch (error) {
+    if (error instanceof PictureError) throw error;
+    throw new PictureError(415, 'The picture could not be read');
+  }
+}

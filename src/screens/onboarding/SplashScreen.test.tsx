@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useApp } from '../../core/store/index.ts';
+import { renderWithStore } from '../../testing/renderWithStore.tsx';
+import { REVEAL_DELAY_MS, SplashScreen } from './SplashScreen.tsx';
+
+function WhileCurrent() {
+  return useApp().currentScreen === 'splash' ? <SplashScreen /> : null;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const emblem = () => screen.getByTestId('splash-emblem');
+
+describe('SplashScreen', () => {
+  it('reveals the emblem 400 ms after opening', () => {
+    renderWithStore(<WhileCurrent />);
+    expect(emblem()).toHaveAttribute('data-revealed', 'false');
+    act(() => vi.advanceTimersByTime(REVEAL_DELAY_MS - 1));
+    expect(emblem()).toHaveAttribute('data-revealed', 'false');
+    act(() => vi.advanceTimersByTime(1));
+    expect(emblem()).toHaveAttribute('data-revealed', 'true');
+  });
+
+  it('leaves no timer behind when left before the reveal', () => {
+    renderWithStore(<WhileCurrent />);
+    expect(vi.getTimerCount()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Connexion Vendeur' }));
+    expect(screen.queryByTestId('splash-emblem')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [false, 'login'],
+    [true, 'dashboard'],
+  ] as const)('the start button with logged in %s opens %s', (loggedIn, target) => {
+    const { store } = renderWithStore(<WhileCurrent />);
+    if (loggedIn) {
+      act(() => {
+        store.current.login();
+        store.current.setCurrentScreen('splash');
+      });
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Commencer' }));
+    expect(store.current.currentScreen).toBe(target);
+  });
+
+  it('keeps the four language captions in every language and turns the layout for Arabic', () => {
+    const { store } = renderWithStore(<WhileCurrent />);
+    const captions = () =>
+      screen
+        .getAllByRole('button', { pressed: false })
+        .concat(screen.getAllByRole('button', { pressed: true }));
+    const before = captions()
+      .map((pill) => pill.textContent)
+      .sort();
+    fireEvent.click(screen.getByRole('button', { name: 'العربية' }));
+    expect(store.current.language).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(screen.getByRole('button', { name: 'العربية' })).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      captions()
+        .map((pill) => pill.textContent)
+        .sort(),
+    ).toEqual(before);
+    expect(before).toEqual(['English', 'Français', 'العربية', 'الدارجة'].sort());
+  });
+});
