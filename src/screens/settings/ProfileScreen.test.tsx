@@ -130,10 +130,10 @@ describe('ProfileScreen logout', () => {
     expect(profile.store.current.isLoggedIn).toBe(false);
     expect(profile.store.current.currentScreen).toBe('login');
     expect(profile.store.current.merchant.storeName).toBe(DEFAULT_MERCHANT.storeName);
-    expect(fetchMock).toHaveBeenCalledWith('/api/auth/logout', {
-      method: 'POST',
-      credentials: 'same-origin',
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      '/api/auth/logout',
+      expect.objectContaining({ method: 'POST', credentials: 'same-origin' }),
+    );
     await act(async () => {});
   });
 });

@@ -1,6 +1,7 @@
 import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useId, useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
+import { useSignOut } from '../../shell/useSignOut.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
@@ -11,13 +12,12 @@ import {
   RIB_PLACEHOLDER,
   SHOP_ROWS,
 } from './profileForm.ts';
-import { closeServerSession } from './serverSession.ts';
 import { useTransientFlag } from './useTransientFlag.ts';
 
 export const PROFILE_SAVED_MS = 2000;
 
 export function ProfileScreen() {
-  const { merchant, updateMerchant, logout } = useApp();
+  const { merchant, updateMerchant } = useApp();
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(merchant));
   const [saved, showSaved] = useTransientFlag(PROFILE_SAVED_MS);
 
@@ -31,10 +31,8 @@ export function ProfileScreen() {
     showSaved();
   };
 
-  const signOut = () => {
-    logout();
-    closeServerSession();
-  };
+  // The same sign-out as the header menu's: the app leaves at once, the server is told in passing.
+  const signOut = useSignOut();
 
   return (
     <Screen>
