@@ -67,7 +67,7 @@ test('a chosen background colour recolours the app at once and is still in force
 }) => {
   await signIn(page);
   await openFromMenu(page, 'theme', 'theme_customizer');
-  const picker = page.getByLabel('Background Color');
+  const picker = page.getByLabel("Couleur d'arrière-plan");
   await picker.fill('#5a1e3c');
   await expect(page.getByTestId('color-value-bgColor')).toHaveText('#5A1E3C');
   expect(await phoneBackground(page)).toContain('rgb(90, 30, 60)');
