@@ -1,5 +1,6 @@
 // The profile screen's editable copy of the merchant profile and the table of its fields.
 import type { MerchantProfile } from '../../core/records.ts';
+import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 
 export const DEFAULT_BANK_NAME = 'Attijariwafa Bank';
 
@@ -71,5 +72,8 @@ export const BANK_FIELDS: readonly FieldSpec[] = [
   spec('rib', 'رقم الحساب (24 رقماً)', { required: false, monospaced: true }),
 ];
 
-/** A sample RIB: 24 digits grouped 3, 3, 4, 12 and 2. */
-export const RIB_PLACEHOLDER = '011 780 0000 123456789012 34';
+/**
+ * A sample RIB, 24 digits grouped 3, 3, 4, 12 and 2. The statements screen shows the same value
+ * for a profile without a RIB, so both take it from the seed profile.
+ */
+export const RIB_PLACEHOLDER = DEFAULT_MERCHANT.rib;
