@@ -14,6 +14,9 @@ import {
 } from './profileForm.ts';
 import { useTransientFlag } from './useTransientFlag.ts';
 
+// The captions are Arabic in every language; <bdi> keeps their brackets and punctuation in Arabic
+// order on a left-to-right page too.
+
 export const PROFILE_SAVED_MS = 2000;
 
 export function ProfileScreen() {
@@ -68,7 +71,7 @@ export function ProfileScreen() {
           <section className="flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
             <h2 className="flex items-center gap-2 text-sm font-bold text-cyan-200">
               <Landmark aria-hidden="true" className="size-4" />
-              معلومات الحساب البنكي (RIB):
+              <bdi>معلومات الحساب البنكي (RIB):</bdi>
             </h2>
             {BANK_FIELDS.map((spec) => (
               <Field
@@ -88,7 +91,7 @@ export function ProfileScreen() {
               saved ? 'bg-emerald-600' : 'bg-blue-600 hover:bg-blue-500'
             }`}
           >
-            {saved ? 'تم حفظ التعديلات بنجاح ✓' : 'حفظ التعديلات'}
+            <bdi>{saved ? 'تم حفظ التعديلات بنجاح ✓' : 'حفظ التعديلات'}</bdi>
           </button>
         </form>
 
@@ -152,7 +155,7 @@ function Field({
   return (
     <div className={`flex flex-col gap-1.5 ${wide ? 'sm:col-span-2' : ''}`}>
       <label htmlFor={id} className="text-start text-xs font-semibold text-slate-300">
-        {spec.caption}
+        <bdi>{spec.caption}</bdi>
       </label>
       <input
         id={id}

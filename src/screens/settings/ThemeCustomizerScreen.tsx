@@ -81,7 +81,7 @@ export function ThemeCustomizerScreen() {
           {saved ? (
             <>
               <CircleCheck aria-hidden="true" className="size-5 text-emerald-300" />
-              تم حفظ الألوان بنجاح!
+              <bdi>تم حفظ الألوان بنجاح!</bdi>
             </>
           ) : (
             t.theme.saveChanges
