@@ -4,6 +4,7 @@ import { Download } from 'lucide-react';
 import { useEffect, useId, useRef } from 'react';
 import type { FinancialStatement } from '../../core/records.ts';
 import { printView } from '../../platform/dialogs.ts';
+import { useDialogFocus } from '../../ui/useDialogFocus.ts';
 
 export function TransferReceipt({
   statement,
@@ -13,12 +14,14 @@ export function TransferReceipt({
   onClose: () => void;
 }) {
   const titleId = useId();
+  const dialogRef = useDialogFocus<HTMLDivElement>();
   const closeButton = useRef<HTMLButtonElement>(null);
   useEffect(() => closeButton.current?.focus(), []);
 
   return (
     <div className="fixed inset-0 z-40 grid place-items-center bg-black/70 p-4">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
