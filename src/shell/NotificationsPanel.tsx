@@ -3,6 +3,7 @@
 import { Bell, CreditCard, Info, Truck, X } from 'lucide-react';
 import { type ComponentType, useId } from 'react';
 import { useApp } from '../core/store/index.ts';
+import { useDialogFocus } from '../ui/useDialogFocus.ts';
 import { OrdersIcon } from './icons.ts';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
@@ -32,12 +33,14 @@ export function NotificationsPanel() {
     markNotificationRead,
     markAllNotificationsRead,
   } = useApp();
+  const dialogRef = useDialogFocus<HTMLDivElement>(isNotificationModalOpen);
   const titleId = useId();
   if (!isNotificationModalOpen) return null;
 
   return (
     <div className="absolute inset-0 z-40 flex items-end justify-center bg-black/75 backdrop-blur-sm sm:items-center">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
