@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openFromActionSheet, signIn } from './support/app.ts';
+import { seriousFaults } from './support/axe.ts';
 
 const storedOrders = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]') as Record<string, unknown>[]);
@@ -148,27 +148,19 @@ test.describe('spreadsheet import', () => {
 
 test('the three intake screens, filled, have no serious accessibility faults', async ({ page }) => {
   await page.route('/api/*-order', (route) => route.abort());
-  const seriousFaults = async (screen: string) => {
-    const { violations } = await new AxeBuilder({ page }).include(`[data-screen="${screen}"]`).analyze();
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  };
   await signIn(page);
   await openFromActionSheet(page, /من صورة OCR/);
   await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
   await expect(page.getByLabel('الملاحظات')).toBeVisible();
-  expect(await seriousFaults('image_ocr')).toEqual([]);
+  expect(await seriousFaults(page, '[data-screen="image_ocr"]')).toEqual([]);
 
   await openFromActionSheet(page, /بالصوت/);
   await page.getByRole('button', { name: /exemple de commande vocale/ }).click();
   await expect(page.getByLabel('المنتج المستخرج')).toBeVisible();
-  expect(await seriousFaults('voice_order')).toEqual([]);
+  expect(await seriousFaults(page, '[data-screen="voice_order"]')).toEqual([]);
 
   await openFromActionSheet(page, /إكسيل Excel/);
   await page.getByRole('button', { name: 'Charger 5 commandes de démonstration' }).click();
   await expect(page.getByTestId('import-preview')).toBeVisible();
-  expect(await seriousFaults('excel_import')).toEqual([]);
+  expect(await seriousFaults(page, '[data-screen="excel_import"]')).toEqual([]);
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openFromActionSheet, signIn } from './support/app.ts';
+import { seriousFaults } from './support/axe.ts';
 
 test('switching to Arabic mirrors the header and turns the page right to left', async ({ page }) => {
   await signIn(page);
@@ -78,24 +78,16 @@ test('the drawer switches the view mode while staying open, and logout ends the 
 
 test('the header, its drawer and the two overlays have no serious accessibility faults', async ({ page }) => {
   await signIn(page);
-  const seriousFaults = async () => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  };
-  expect(await seriousFaults()).toEqual([]);
+  expect(await seriousFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
-  expect(await seriousFaults()).toEqual([]);
+  expect(await seriousFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Fermer / إغلاق' }).click();
   await page.getByTestId('bottom-navigation-action').click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  expect(await seriousFaults()).toEqual([]);
+  expect(await seriousFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Fermer / إغلاق' }).click();
   await page.getByRole('button', { name: 'Notifications / الإشعارات' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  expect(await seriousFaults()).toEqual([]);
+  expect(await seriousFaults(page)).toEqual([]);
 });
