@@ -45,6 +45,9 @@ export default defineConfig({
       PORT: port ?? '0',
       NAVO_DATA_DIR: process.env.NAVO_E2E_DATA_DIR ?? '',
       NAVO_LOG_LEVEL: 'warn',
+      // Every browser test signs in from this one address; the per-address budget of real use
+      // (30 a minute) would refuse a full suite run part-way.
+      NAVO_AUTH_RATE_LIMIT: '1000',
     },
   },
 });

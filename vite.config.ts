@@ -42,6 +42,9 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
+        // The first visit already works offline: the new worker takes the open page over at once.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -50,7 +50,7 @@ const png = async () =>
       .png()
       .toBuffer(),
   );
-const postOcr = (app: FastifyInstance, imageBase64: string, headers = SESSION) =>
+const postOcr = (app: FastifyInstance, imageBase64: string, headers: Record<string, string> = SESSION) =>
   app.inject({
     method: 'POST',
     url: '/api/ocr-order',
@@ -183,13 +183,22 @@ describe('OCR capacity and failures', () => {
     const app = await buildApp(settings);
     apps.push(app);
     expect((await app.inject({ url: '/api/health' })).statusCode).toBe(200);
-    const ocr = await postOcr(app, await png());
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { identifier: '0612345678', password: 'kiwi4817' },
+    });
+    const session = signIn.cookies[0];
+    if (!session) throw new Error('the demonstration sign-in set no cookie');
+    const cookie = { cookie: `${session.name}=${session.value}` };
+    expect((await postOcr(app, await png())).statusCode).toBe(401);
+    const ocr = await postOcr(app, await png(), cookie);
     expect(ocr.statusCode).toBe(503);
     expect(ocr.json().error).toEqual(expect.any(String));
     const voice = await app.inject({
       method: 'POST',
       url: '/api/voice-order',
-      headers: SESSION,
+      headers: cookie,
       payload: { transcript: 'tel 0612345678' },
     });
     expect(voice.json()).toEqual({ extracted: { phone: '0612345678' } });

@@ -4,6 +4,7 @@ import { FileSpreadsheet, Image, Mic, PenLine, ScanLine, Sparkles, Truck, X } fr
 import { type ComponentType, useId } from 'react';
 import type { ScreenId } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { useDialogFocus } from '../ui/useDialogFocus.ts';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
 
@@ -41,6 +42,7 @@ const CLOSE_LABEL = 'Fermer / إغلاق';
 
 export function ActionSheet() {
   const { t, isActionModalOpen, setActionModalOpen, setCurrentScreen } = useApp();
+  const dialogRef = useDialogFocus<HTMLDivElement>(isActionModalOpen);
   const titleId = useId();
   if (!isActionModalOpen) return null;
 
@@ -76,6 +78,7 @@ export function ActionSheet() {
       className="absolute inset-0 z-20 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:items-center"
     >
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}

@@ -29,6 +29,7 @@ export function BottomNavigation() {
   return (
     <nav
       data-testid="bottom-navigation"
+      aria-label="Navigation"
       className="absolute inset-x-0 bottom-0 z-10 border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md"
     >
       <ul className="grid h-16 grid-cols-5 items-center">

@@ -4,6 +4,7 @@ import { Expand, LogOut, Palette, Smartphone, User, X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { ScreenId, ViewMode } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { useDialogFocus } from '../ui/useDialogFocus.ts';
 import { useSignOut } from './useSignOut.ts';
 
 type MenuEntry = { mark: ReactNode; caption: string; target: ScreenId };
@@ -35,12 +36,14 @@ const VIEW_MODE_PARTS: readonly { mode: ViewMode; caption: string; icon: ReactNo
 const CLOSE_LABEL = 'Fermer / إغلاق';
 
 export function MenuDrawer({ onClose }: { onClose: () => void }) {
+  const dialogRef = useDialogFocus<HTMLDivElement>();
   const { merchant, currentScreen, setCurrentScreen, viewMode, setViewMode } = useApp();
   const signOut = useSignOut();
 
   return (
     <div className="absolute inset-0 z-30 bg-black/60 backdrop-blur-sm">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-label="Menu"
@@ -69,7 +72,7 @@ export function MenuDrawer({ onClose }: { onClose: () => void }) {
           </button>
         </div>
 
-        <nav className="min-h-0 flex-1 overflow-y-auto p-3">
+        <nav aria-label="Menu" className="min-h-0 flex-1 overflow-y-auto p-3">
           <ul className="flex flex-col gap-1">
             {MENU_ENTRIES.map((entry) => {
               const current = entry.target === currentScreen;

@@ -3,6 +3,7 @@
 import { Bell, CreditCard, Info, Truck, X } from 'lucide-react';
 import { type ComponentType, useId } from 'react';
 import { useApp } from '../core/store/index.ts';
+import { useDialogFocus } from '../ui/useDialogFocus.ts';
 import { OrdersIcon } from './icons.ts';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
@@ -32,12 +33,14 @@ export function NotificationsPanel() {
     markNotificationRead,
     markAllNotificationsRead,
   } = useApp();
+  const dialogRef = useDialogFocus<HTMLDivElement>(isNotificationModalOpen);
   const titleId = useId();
   if (!isNotificationModalOpen) return null;
 
   return (
     <div className="absolute inset-0 z-40 flex items-end justify-center bg-black/75 backdrop-blur-sm sm:items-center">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -92,7 +95,9 @@ export function NotificationsPanel() {
                       </span>
                       <span className="min-w-0 flex-1">
                         <span className="flex items-center gap-2">
-                          <span className="min-w-0 flex-1 font-bold">{notification.title}</span>
+                          <span dir="auto" className="min-w-0 flex-1 text-start font-bold">
+                            {notification.title}
+                          </span>
                           {!notification.read && (
                             <span
                               data-testid="unread-dot"
@@ -100,8 +105,10 @@ export function NotificationsPanel() {
                             />
                           )}
                         </span>
-                        <span className="mt-0.5 block text-xs text-white/70">{notification.message}</span>
-                        <span className="mt-1 block text-[0.6rem] text-slate-500">
+                        <span dir="auto" className="mt-0.5 block text-start text-xs text-white/70">
+                          {notification.message}
+                        </span>
+                        <span className="mt-1 block text-[0.6rem] text-slate-400">
                           {notification.timestamp}
                         </span>
                       </span>

@@ -42,6 +42,24 @@ describe('identifiers', () => {
     });
     expect(ids).toEqual(['ord_1000', 'ord_1001', 'ord_1002', 'ord_1003', 'ord_1004']);
   });
+
+  it('stays unique when the clock moves on during a run, and never skips a free identifier', () => {
+    const taken = new Set<string>(['ord_1002']);
+    const issue = (millis: number, keep = true) => {
+      const id = makeId('ord_', millis, taken);
+      if (keep) taken.add(id);
+      return id;
+    };
+    expect([issue(1000), issue(1000), issue(1001), issue(1001, false), issue(1001), issue(1009)]).toEqual([
+      'ord_1000',
+      'ord_1001',
+      'ord_1003',
+      'ord_1004',
+      'ord_1004',
+      'ord_1009',
+    ]);
+    expect(makeId('notif_', 1000, taken)).toBe('notif_1000');
+  });
 });
 
 describe('codes', () => {

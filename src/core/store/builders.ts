@@ -19,10 +19,20 @@ export type IdPrefix = 'ord_' | 'ram_' | 'notif_' | 'msg_';
  * created within one millisecond (a spreadsheet import) still get identifiers of their own.
  */
 export function makeId(prefix: IdPrefix, millis: number, taken: ReadonlySet<string>): string {
-  let candidate = millis;
+  // Sets only grow while they are current, so candidates found taken once stay taken: the next
+  // identifier starts past them instead of testing them again (a thousand-row import would
+  // otherwise test half a million candidates).
+  const known = takenRuns.get(taken);
+  const resume = known?.prefix === prefix && millis >= known.from && millis <= known.next;
+  const from = resume ? known.from : millis;
+  let candidate = resume ? known.next : millis;
   while (taken.has(`${prefix}${candidate}`)) candidate += 1;
+  takenRuns.set(taken, { prefix, from, next: candidate });
   return `${prefix}${candidate}`;
 }
+
+/** Per set: every candidate from `from` up to, not including, `next` was found taken. */
+const takenRuns = new WeakMap<ReadonlySet<string>, { prefix: IdPrefix; from: number; next: number }>();
 
 function drawWhole(random: Random, min: number, max: number): number {
   return min + Math.floor(random() * (max - min + 1));

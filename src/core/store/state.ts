@@ -96,8 +96,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
     case 'orderCreated':
       return {
         ...state,
-        orders: [action.order, ...state.orders],
-        notifications: [action.notification, ...state.notifications],
+        // concat copies a long list several times faster than spreading it, which a
+        // thousand-row import onto thousands of stored orders repeats for every row.
+        orders: [action.order].concat(state.orders),
+        notifications: [action.notification].concat(state.notifications),
       };
     case 'orderUpdated': {
       const index = state.orders.findIndex((order) => order.id === action.id);

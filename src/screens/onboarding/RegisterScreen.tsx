@@ -95,8 +95,8 @@ export function RegisterScreen() {
       <h1 className="mt-6 text-start text-2xl font-extrabold">{t.register.title}</h1>
       <p className="mt-1 text-start text-sm text-white/70">{t.register.sub}</p>
 
-      <form onSubmit={submit} className="mt-6 flex flex-col gap-4">
-        <div className="grid gap-4 sm:grid-cols-2">
+      <form onSubmit={submit} className="@container mt-6 flex flex-col gap-4">
+        <div className="grid gap-4 @lg:grid-cols-2">
           <Field id={idOf('storeName')} label={t.register.storeName} icon={<Store className="size-5" />}>
             <input
               type="text"
@@ -118,7 +118,7 @@ export function RegisterScreen() {
             />
           </Field>
         </div>
-        <div className="grid gap-4 sm:grid-cols-2">
+        <div className="grid gap-4 @lg:grid-cols-2">
           <Field id={idOf('phone')} label={t.register.phone} icon={<Phone className="size-5" />}>
             <input
               type="tel"
@@ -140,7 +140,7 @@ export function RegisterScreen() {
             />
           </Field>
         </div>
-        <div className="grid gap-4 sm:grid-cols-2">
+        <div className="grid gap-4 @lg:grid-cols-2">
           <Field id={idOf('password')} label={t.register.password}>
             <input
               type="password"

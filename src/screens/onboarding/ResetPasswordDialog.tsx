@@ -1,13 +1,16 @@
 // The forgotten-password dialog. What is typed in it goes nowhere and leaves the form as it was.
 import { useId, useState } from 'react';
+import { useDialogFocus } from '../../ui/useDialogFocus.ts';
 
 export function ResetPasswordDialog({ identifier, onClose }: { identifier: string; onClose: () => void }) {
+  const dialogRef = useDialogFocus<HTMLDivElement>();
   const [typed, setTyped] = useState(identifier);
   const headingId = useId();
   const textId = useId();
   return (
     <div className="absolute inset-0 z-50 grid place-items-center bg-slate-950/80 p-5 backdrop-blur-sm">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={headingId}

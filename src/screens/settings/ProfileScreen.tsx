@@ -1,5 +1,175 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen.tsx';
+import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
+import { type FormEvent, useId, useState } from 'react';
+import { useApp } from '../../core/store/index.ts';
+import { useSignOut } from '../../shell/useSignOut.ts';
+import { BackHeader } from '../../ui/BackHeader.tsx';
+import { Screen } from '../../ui/Screen.tsx';
+import {
+  BANK_FIELDS,
+  type FieldSpec,
+  type ProfileForm,
+  profileFormFrom,
+  RIB_PLACEHOLDER,
+  SHOP_ROWS,
+} from './profileForm.ts';
+import { useTransientFlag } from './useTransientFlag.ts';
+
+// The captions are Arabic in every language; <bdi> keeps their brackets and punctuation in Arabic
+// order on a left-to-right page too.
+
+export const PROFILE_SAVED_MS = 2000;
 
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  const { merchant, updateMerchant } = useApp();
+  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(merchant));
+  const [saved, showSaved] = useTransientFlag(PROFILE_SAVED_MS);
+
+  const change = (field: keyof ProfileForm, value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  // Reached only once the browser's own checks (required fields, e-mail shape) have passed.
+  const save = (event: FormEvent) => {
+    event.preventDefault();
+    updateMerchant({ ...form });
+    showSaved();
+  };
+
+  // The same sign-out as the header menu's: the app leaves at once, the server is told in passing.
+  const signOut = useSignOut();
+
+  return (
+    <Screen>
+      <BackHeader
+        title={
+          <span className="block whitespace-normal text-center leading-tight">إعدادات المتجر والحساب</span>
+        }
+        end={<span aria-hidden="true" className="size-10 shrink-0" />}
+      />
+      <div className="flex flex-col gap-4 px-4 pt-2">
+        <IdentityCard storeName={form.storeName} merchantName={form.merchantName} />
+
+        <form onSubmit={save} className="flex flex-col gap-4">
+          <section className="flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
+            {SHOP_ROWS.map((row) => (
+              <div
+                key={row.map(({ field }) => field).join()}
+                className="grid grid-cols-1 gap-3 sm:grid-cols-2"
+              >
+                {row.map((spec) => (
+                  <Field
+                    key={spec.field}
+                    spec={spec}
+                    value={form[spec.field]}
+                    onChange={change}
+                    wide={row.length === 1}
+                  />
+                ))}
+              </div>
+            ))}
+          </section>
+
+          <section className="flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
+            <h2 className="flex items-center gap-2 text-sm font-bold text-cyan-200">
+              <Landmark aria-hidden="true" className="size-4" />
+              <bdi>معلومات الحساب البنكي (RIB):</bdi>
+            </h2>
+            {BANK_FIELDS.map((spec) => (
+              <Field
+                key={spec.field}
+                spec={spec}
+                value={form[spec.field]}
+                onChange={change}
+                placeholder={spec.field === 'rib' ? RIB_PLACEHOLDER : undefined}
+                wide
+              />
+            ))}
+          </section>
+
+          <button
+            type="submit"
+            className={`w-full rounded-2xl py-3.5 text-sm font-bold text-white transition-colors ${
+              saved ? 'bg-emerald-600' : 'bg-blue-600 hover:bg-blue-500'
+            }`}
+          >
+            <bdi>{saved ? 'تم حفظ التعديلات بنجاح ✓' : 'حفظ التعديلات'}</bdi>
+          </button>
+        </form>
+
+        <button
+          type="button"
+          onClick={signOut}
+          className="flex w-full items-center justify-center gap-2 rounded-2xl border border-red-500/40 bg-red-500/15 py-3.5 text-sm font-bold text-red-300 hover:bg-red-500/25"
+        >
+          <LogOut aria-hidden="true" className="size-4" />
+          تسجيل الخروج من الحساب
+        </button>
+      </div>
+    </Screen>
+  );
+}
+
+function IdentityCard({ storeName, merchantName }: { storeName: string; merchantName: string }) {
+  // Array.from splits by code point, so a name starting with an emoji keeps it whole.
+  const initial = Array.from(storeName)[0] ?? '';
+  return (
+    <section aria-label={storeName} className="flex items-center gap-4 rounded-2xl bg-white/5 p-4">
+      <span
+        data-testid="profile-initial"
+        aria-hidden="true"
+        className="grid size-14 shrink-0 place-items-center rounded-2xl bg-gradient-to-br from-blue-500 to-cyan-500 text-2xl font-extrabold uppercase"
+      >
+        {initial}
+      </span>
+      <div className="flex min-w-0 flex-col gap-1 text-start">
+        <p className="flex items-center gap-1.5 font-bold">
+          <span data-testid="profile-store-name" className="truncate">
+            {storeName}
+          </span>
+          <ShieldCheck aria-hidden="true" className="size-4 shrink-0 text-cyan-400" />
+        </p>
+        <p data-testid="profile-merchant-name" className="truncate text-sm text-slate-300">
+          {merchantName}
+        </p>
+        <span className="self-start rounded-full bg-emerald-500/15 px-2 py-0.5 text-[11px] font-semibold text-emerald-300">
+          حساب تاجر موثق ومفعل
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function Field({
+  spec,
+  value,
+  onChange,
+  placeholder,
+  wide,
+}: {
+  spec: FieldSpec;
+  value: string;
+  onChange: (field: FieldSpec['field'], value: string) => void;
+  placeholder?: string | undefined;
+  wide: boolean;
+}) {
+  const id = useId();
+  return (
+    <div className={`flex flex-col gap-1.5 ${wide ? 'sm:col-span-2' : ''}`}>
+      <label htmlFor={id} className="text-start text-xs font-semibold text-slate-300">
+        <bdi>{spec.caption}</bdi>
+      </label>
+      <input
+        id={id}
+        type={spec.type}
+        value={value}
+        required={spec.required}
+        autoComplete={spec.autoComplete}
+        placeholder={placeholder}
+        onChange={(event) => onChange(spec.field, event.target.value)}
+        dir={spec.monospaced || spec.type === 'email' ? 'ltr' : undefined}
+        className={`w-full rounded-xl border border-white/10 bg-white/5 px-3 py-2.5 text-start text-sm text-white placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none ${
+          spec.monospaced ? 'font-mono' : ''
+        }`}
+      />
+    </div>
+  );
 }

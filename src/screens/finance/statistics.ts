@@ -1,0 +1,36 @@
+// Delivery performance over all orders: the two rates and how the orders spread over the cities.
+import type { Order, OrderStatus } from '../../core/records.ts';
+
+const RETURN_STATUSES: ReadonlySet<OrderStatus> = new Set(['returned', 'refused', 'cancelled']);
+
+export type CityRow = { city: string; count: number; share: number };
+
+export type Statistics = {
+  deliveryRate: number;
+  returnRate: number;
+  /** One row per distinct city text, in the order each first occurs in the orders. */
+  cities: CityRow[];
+};
+
+/** A percentage rounded to the nearest whole number, an exact half upwards (12.5 gives 13). */
+export function percentOf(part: number, whole: number): number {
+  // Multiplying first keeps an exact half exact: 1 × 100 / 8 is 12.5, not 12.499….
+  return Math.floor((part * 100) / whole + 0.5);
+}
+
+export function computeStatistics(orders: readonly Pick<Order, 'status' | 'city'>[]): Statistics {
+  const base = orders.length || 1;
+  let delivered = 0;
+  let returned = 0;
+  const cityCounts = new Map<string, number>();
+  for (const { status, city } of orders) {
+    if (status === 'delivered') delivered += 1;
+    else if (RETURN_STATUSES.has(status)) returned += 1;
+    cityCounts.set(city, (cityCounts.get(city) ?? 0) + 1);
+  }
+  return {
+    deliveryRate: percentOf(delivered, base),
+    returnRate: percentOf(returned, base),
+    cities: [...cityCounts].map(([city, count]) => ({ city, count, share: percentOf(count, orders.length) })),
+  };
+}

@@ -1,0 +1,128 @@
+// Turns the records of a spreadsheet file (cells by position) into the import preview's rows,
+// with each row's problems flagged. A CSV text is split into records by RFC 4180, so a quoted
+// cell may hold commas, quotation marks and line breaks.
+import Papa from 'papaparse';
+import type { OrderInput, OrderStatus } from '../../core/records.ts';
+
+export type ImportRow = {
+  id: string;
+  customerName: string;
+  phone: string;
+  city: string;
+  address: string;
+  productTitle: string;
+  quantity: number;
+  price: number;
+  status: OrderStatus;
+  notes: string;
+  /** The row cannot be imported: its phone number is unusable. */
+  hasError: boolean;
+  /** The phone number already belongs to a stored order; the row is still imported. */
+  isDuplicate: boolean;
+  errorMessage?: string;
+};
+
+export type CellRecord = readonly string[];
+
+export const INVALID_PHONE_MESSAGE = 'رقم الهاتف غير صالح';
+export const DUPLICATE_PHONE_MESSAGE = 'رقم مكرر';
+export const IMPORT_SHIPPING_FEE = 35;
+
+const MIN_CELLS = 4;
+const MIN_PHONE_LENGTH = 8;
+
+/** A phone number as compared for duplicates: without any white space. */
+export function phoneKey(phone: string): string {
+  return phone.replace(/\s/g, '');
+}
+
+export function storedPhoneKeys(orders: readonly { phone: string }[]): Set<string> {
+  return new Set(orders.map((order) => phoneKey(order.phone)));
+}
+
+/** Trimmed, less one quotation mark at each end: spreadsheets sometimes quote with ' or stray ". */
+function cleanCell(cell: string | undefined): string {
+  let value = (cell ?? '').trim();
+  if (value.startsWith('"') || value.startsWith("'")) value = value.slice(1);
+  if (value.endsWith('"') || value.endsWith("'")) value = value.slice(0, -1);
+  return value;
+}
+
+const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+function numberOr(cell: string, fallback: number): number {
+  if (!PLAIN_DECIMAL.test(cell)) return fallback;
+  const value = Number(cell);
+  return value === 0 ? fallback : value;
+}
+
+const isBlankRecord = (record: CellRecord) => record.length <= 1 && (record[0] ?? '').trim() === '';
+
+function rowFrom(record: CellRecord, lineNumber: number, storedPhones: ReadonlySet<string>): ImportRow {
+  const cell = (position: number) => cleanCell(record[position]);
+  const phone = phoneKey(cell(1));
+  const hasError = phone.length < MIN_PHONE_LENGTH;
+  const isDuplicate = storedPhones.has(phone);
+  const row: ImportRow = {
+    id: `csv_row_${lineNumber}`,
+    customerName: cell(0) || 'زبون',
+    phone,
+    city: cell(2) || 'Casablanca',
+    address: cell(3) || 'المغرب',
+    productTitle: cell(4) || 'منتج',
+    quantity: numberOr(cell(5), 1),
+    price: numberOr(cell(6), 200),
+    status: 'new',
+    notes: cell(7),
+    hasError,
+    isDuplicate,
+  };
+  if (hasError) row.errorMessage = INVALID_PHONE_MESSAGE;
+  else if (isDuplicate) row.errorMessage = DUPLICATE_PHONE_MESSAGE;
+  return row;
+}
+
+/**
+ * The preview rows of a file's records, or null when the file has fewer than two non-blank
+ * lines (the preview then stays as it was). The first non-blank line is the header.
+ */
+export function rowsFromRecords(
+  records: readonly CellRecord[],
+  storedPhones: ReadonlySet<string>,
+): ImportRow[] | null {
+  const lines = records.filter((record) => !isBlankRecord(record));
+  if (lines.length < 2) return null;
+  const rows: ImportRow[] = [];
+  for (let index = 1; index < lines.length; index += 1) {
+    const record = lines[index] as CellRecord;
+    // A skipped line keeps its number, so the numbers of the rows kept can have gaps.
+    if (record.length >= MIN_CELLS) rows.push(rowFrom(record, index, storedPhones));
+  }
+  return rows;
+}
+
+export function csvRecords(text: string): string[][] {
+  return Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', skipEmptyLines: false }).data;
+}
+
+export function rowsFromCsv(text: string, storedPhones: ReadonlySet<string>): ImportRow[] | null {
+  return rowsFromRecords(csvRecords(text), storedPhones);
+}
+
+/** What the store receives for one row: cash on delivery with the flat shipping fee. */
+export function orderFromRow(row: ImportRow): OrderInput {
+  return {
+    customerName: row.customerName,
+    phone: row.phone,
+    city: row.city,
+    address: row.address,
+    productTitle: row.productTitle,
+    quantity: row.quantity,
+    price: row.price,
+    shippingFee: IMPORT_SHIPPING_FEE,
+    totalAmount: row.price * row.quantity + IMPORT_SHIPPING_FEE,
+    paymentMethod: 'cod',
+    notes: row.notes,
+    status: row.status,
+  };
+}

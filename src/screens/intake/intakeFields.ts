@@ -1,0 +1,80 @@
+// The editable order of the picture and voice channels, filled from an extraction answer and
+// handed to the store as typed.
+import type { OrderInput, OrderStatus } from '../../core/records.ts';
+import type { ExtractedOrder } from '../../services/extractedOrder.ts';
+
+export type IntakeFields = {
+  customerName: string;
+  phone: string;
+  city: string;
+  address: string;
+  productTitle: string;
+  quantity: number;
+  price: number;
+  shippingFee: number;
+  notes: string;
+};
+
+export type TextFieldName = 'customerName' | 'phone' | 'city' | 'address' | 'productTitle' | 'notes';
+export type NumberFieldName = 'quantity' | 'price' | 'shippingFee';
+
+const TEXT_FIELDS: readonly TextFieldName[] = [
+  'customerName',
+  'phone',
+  'city',
+  'address',
+  'productTitle',
+  'notes',
+];
+const NUMBER_FIELDS: readonly NumberFieldName[] = ['quantity', 'price', 'shippingFee'];
+
+/** Every field from the answer; a missing, empty or zero member takes its replacement. */
+export function fieldsFromExtracted(extracted: ExtractedOrder, replacements: IntakeFields): IntakeFields {
+  const fields = { ...replacements };
+  for (const name of TEXT_FIELDS) {
+    const value = extracted[name];
+    if (value !== undefined && value.trim() !== '') fields[name] = value;
+  }
+  for (const name of NUMBER_FIELDS) {
+    const value = extracted[name];
+    if (value !== undefined && Number.isFinite(value) && value !== 0) fields[name] = value;
+  }
+  return fields;
+}
+
+/** What a typed quantity stands for: 1 when it is empty, zero or not a number. */
+export function quantityFromEntry(entry: string): number {
+  const value = entry.trim() === '' ? Number.NaN : Number(entry);
+  return Number.isFinite(value) && value !== 0 ? value : 1;
+}
+
+/** What a typed amount stands for: 0 when it is empty or not a number. */
+export function amountFromEntry(entry: string): number {
+  const value = entry.trim() === '' ? Number.NaN : Number(entry);
+  return Number.isFinite(value) ? value : 0;
+}
+
+export function numberFromEntry(name: NumberFieldName, entry: string): number {
+  return name === 'quantity' ? quantityFromEntry(entry) : amountFromEntry(entry);
+}
+
+/** The order the store receives: cash on delivery, total = price × quantity + shipping fee. */
+export function orderFromFields(fields: IntakeFields, status: OrderStatus): OrderInput {
+  const quantity = Number.isFinite(fields.quantity) && fields.quantity !== 0 ? fields.quantity : 1;
+  const price = Number.isFinite(fields.price) ? fields.price : 0;
+  const shippingFee = Number.isFinite(fields.shippingFee) ? fields.shippingFee : 0;
+  return {
+    customerName: fields.customerName,
+    phone: fields.phone,
+    city: fields.city,
+    address: fields.address,
+    productTitle: fields.productTitle,
+    quantity,
+    price,
+    shippingFee,
+    totalAmount: price * quantity + shippingFee,
+    paymentMethod: 'cod',
+    notes: fields.notes,
+    status,
+  };
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { requestOcrOrder } from './ocrOrder.ts';
+import { requestVoiceOrder } from './voiceOrder.ts';
+
+const answering = (response: Response | Error) =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      if (response instanceof Error) throw response;
+      return response;
+    }),
+  );
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+describe('the extraction service clients', () => {
+  it('send the picture as its whole data URL, always labelled PNG', async () => {
+    answering(json({ extracted: {} }));
+    await requestOcrOrder('data:image/jpeg;base64,/9j/4AAQ');
+    expect(fetch).toHaveBeenCalledWith('/api/ocr-order', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ imageBase64: 'data:image/jpeg;base64,/9j/4AAQ', mimeType: 'image/png' }),
+      credentials: 'same-origin',
+    });
+  });
+
+  it('send the transcript alone', async () => {
+    answering(json({ extracted: {} }));
+    await requestVoiceOrder('سعيد');
+    expect(vi.mocked(fetch).mock.calls[0]?.[0]).toBe('/api/voice-order');
+    expect(vi.mocked(fetch).mock.calls[0]?.[1]?.body).toBe('{"transcript":"سعيد"}');
+  });
+
+  it('keep the members of the expected kinds and drop the rest', async () => {
+    answering(
+      json({
+        extracted: {
+          customerName: 'ليلى',
+          phone: 612345678,
+          quantity: '2',
+          price: 300,
+          city: null,
+          extra: 'x',
+        },
+        confidence: 0.4,
+      }),
+    );
+    expect(await requestOcrOrder('data:,')).toEqual({
+      kind: 'extracted',
+      extracted: { customerName: 'ليلى', price: 300 },
+    });
+  });
+
+  it.each([
+    ['no extracted member', json({ error: 'nothing found' })],
+    ['an extracted member that is not an object', json({ extracted: 'ليلى' })],
+    ['a JSON array', json([])],
+  ])('answer nothing for %s', async (_case, response) => {
+    answering(response);
+    expect(await requestVoiceOrder('x')).toEqual({ kind: 'nothing' });
+  });
+
+  it.each([
+    ['a refused session', json({ error: 'Unauthorized' }, 401)],
+    ['an overloaded service', json({ error: 'busy' }, 503)],
+    ['an answer that is not JSON', new Response('<html>', { status: 200 })],
+    ['no network', new TypeError('Failed to fetch')],
+  ])('report %s as a failure', async (_case, response) => {
+    answering(response);
+    expect(await requestOcrOrder('data:,')).toMatchObject({ kind: 'failed' });
+  });
+});

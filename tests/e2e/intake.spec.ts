@@ -1,0 +1,166 @@
+import { readFile } from 'node:fs/promises';
+import { expect, type Page, test } from '@playwright/test';
+import { openFromActionSheet, signIn } from './support/app.ts';
+import { seriousFaults } from './support/axe.ts';
+
+const storedOrders = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]') as Record<string, unknown>[]);
+
+const HEADER = 'اسم الزبون,رقم الهاتف,المدينة,العنوان,المنتج,الكمية,الثمن,ملاحظات';
+
+test.describe('order from a picture', () => {
+  test('the sample picture is read by the service and confirmed as the first order', async ({ page }) => {
+    await signIn(page);
+    await openFromActionSheet(page, /من صورة OCR/);
+    await expect(page.locator('[data-screen="image_ocr"]')).toBeVisible();
+    const answer = page.waitForResponse('/api/ocr-order');
+    await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
+    expect((await answer).status()).toBe(200);
+    await expect(page.getByRole('img', { name: 'صورة الطلب' })).toBeVisible();
+    await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0654321987', { timeout: 20_000 });
+    await expect(page.getByLabel('اسم الزبون')).not.toHaveValue('');
+
+    await page.getByRole('button', { name: 'Confirmer et créer la commande' }).click();
+    await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+    await expect
+      .poll(async () => (await storedOrders(page))[0])
+      .toMatchObject({
+        phone: '0654321987',
+        status: 'confirmed',
+        paymentMethod: 'cod',
+      });
+  });
+
+  test('with the service down, the form holds the fixed fallback and confirms 590 MAD', async ({ page }) => {
+    await page.route('/api/ocr-order', (route) => route.abort());
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await signIn(page);
+    await openFromActionSheet(page, /من صورة OCR/);
+    await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
+    await expect(page.getByLabel('الملاحظات')).toHaveValue('الاستلام بعد الساعة الخامسة مساءً');
+    await expect(page.getByLabel('المدينة')).toHaveValue('Marrakech');
+    expect(warnings.some((text) => text.startsWith('OCR error, using client fallback'))).toBe(true);
+
+    await page.getByRole('button', { name: 'Confirmer et créer la commande' }).click();
+    await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+    await expect
+      .poll(async () => (await storedOrders(page))[0])
+      .toMatchObject({
+        productTitle: 'قفطان أزرق ملكي مطرز',
+        quantity: 1,
+        price: 550,
+        shippingFee: 40,
+        totalAmount: 590,
+        status: 'confirmed',
+      });
+  });
+});
+
+test('a voice sample becomes a new order through the service', async ({ page }) => {
+  await signIn(page);
+  await openFromActionSheet(page, /بالصوت/);
+  await expect(page.locator('[data-screen="voice_order"]')).toBeVisible();
+  await page.getByRole('button', { name: /exemple de commande vocale/ }).click();
+  await expect(page.getByTestId('voice-transcript')).toHaveText(/^".*صباط كلاسيك.*\."$/);
+  await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0677123456');
+  await expect(page.getByLabel('المنتج المستخرج')).not.toHaveValue('');
+
+  await page.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+  await expect
+    .poll(async () => (await storedOrders(page))[0])
+    .toMatchObject({
+      phone: '0677123456',
+      status: 'new',
+      paymentMethod: 'cod',
+    });
+});
+
+test.describe('spreadsheet import', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await openFromActionSheet(page, /إكسيل Excel/);
+    await expect(page.locator('[data-screen="excel_import"]')).toBeVisible();
+  });
+
+  test('a CSV file picked through the file chooser is previewed and imported', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Parcourir les fichiers' }).click();
+    const csv = `\uFEFF${HEADER}\r\n"بنعلي, فاطمة",0611223344,Rabat,"حي أكدال, زنقة 5",حقيبة,2,300,\r\nكريم,06 61 23 45 67,Casablanca,المعاريف,قميص,1,150,\r\nسمير,0612,Fès,المدينة,شال,1,100,\r\n`;
+    await (await chooser).setFiles({ name: 'commandes.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
+    await expect(page.getByTestId('import-file-name')).toHaveText('commandes.csv');
+    await expect(page.getByTestId('ready-counter')).toContainText('2');
+    await expect(page.getByTestId('warning-counter')).toContainText('2');
+    const rows = page.getByTestId('import-preview').getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('بنعلي, فاطمة');
+
+    await page.getByRole('button', { name: /\(2 طلب\)$/ }).click();
+    await expect(page.getByText('تم الاستيراد بنجاح!')).toBeVisible();
+    await expect.poll(async () => (await storedOrders(page)).length).toBe(8);
+    expect((await storedOrders(page))[1]).toMatchObject({ customerName: 'بنعلي, فاطمة', totalAmount: 635 });
+  });
+
+  test('an .xlsx workbook is decoded in the browser', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Parcourir les fichiers' }).click();
+    await (await chooser).setFiles('src/screens/intake/fixtures/orders.xlsx');
+    const rows = page.getByTestId('import-preview').getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('0611223399 • Rabat');
+    await expect(rows.nth(1)).toContainText('رقم الهاتف غير صالح');
+  });
+
+  test('the demonstration rows import as five orders', async ({ page }) => {
+    await page.getByRole('button', { name: 'Charger 5 commandes de démonstration' }).click();
+    await expect(page.getByTestId('ready-counter')).toContainText('5');
+    await expect(page.getByTestId('warning-counter')).toContainText('1');
+    await page.getByRole('button', { name: /\(5 طلب\)$/ }).click();
+    await expect(page.getByText(/تمت إضافة 5 طلبات جديدة/)).toBeVisible();
+    await expect.poll(async () => (await storedOrders(page)).length).toBe(11);
+    const [fifth, , third, second] = await storedOrders(page);
+    expect(fifth).toMatchObject({ city: 'Agadir', shippingFee: 35 });
+    expect(third).toMatchObject({ city: 'Tanger', totalAmount: 675 });
+    expect(second).toMatchObject({ city: 'Rabat', status: 'confirmed' });
+    await page.getByRole('button', { name: 'الذهاب إلى قائمة الطلبات' }).click();
+    await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+  });
+
+  test('the template download is the UTF-8 sample with its byte-order mark and three lines', async ({
+    page,
+  }) => {
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Télécharger le modèle CSV' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('نموذج_طلبات_Navo_Zazovir.csv');
+    const bytes = await readFile(await file.path());
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const lines = bytes.subarray(3).toString('utf8').split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toBe(HEADER);
+    expect(lines[1]).toMatch(/,Casablanca,.*,حذاء رياضي,1,450,تسليم سريع$/);
+    expect(lines[2]).toMatch(/,Rabat,.*,فستان سهرة,1,600,اتصال مسبق$/);
+  });
+});
+
+test('the three intake screens, filled, have no serious accessibility faults', async ({ page }) => {
+  await page.route('/api/*-order', (route) => route.abort());
+  await signIn(page);
+  await openFromActionSheet(page, /من صورة OCR/);
+  await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
+  await expect(page.getByLabel('الملاحظات')).toBeVisible();
+  expect(await seriousFaults(page, '[data-screen="image_ocr"]')).toEqual([]);
+
+  await openFromActionSheet(page, /بالصوت/);
+  await page.getByRole('button', { name: /exemple de commande vocale/ }).click();
+  await expect(page.getByLabel('المنتج المستخرج')).toBeVisible();
+  expect(await seriousFaults(page, '[data-screen="voice_order"]')).toEqual([]);
+
+  await openFromActionSheet(page, /إكسيل Excel/);
+  await page.getByRole('button', { name: 'Charger 5 commandes de démonstration' }).click();
+  await expect(page.getByTestId('import-preview')).toBeVisible();
+  expect(await seriousFaults(page, '[data-screen="excel_import"]')).toEqual([]);
+});

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { openFromActionSheet, signIn } from './support/app.ts';
+import { seriousFaults } from './support/axe.ts';
+
+test('switching to Arabic mirrors the header and turns the page right to left', async ({ page }) => {
+  await signIn(page);
+  const logo = page.getByTestId('header-logo');
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const before = { logo: await logo.boundingBox(), menu: await menu.boundingBox() };
+  expect(before.logo?.x).toBeLessThan(before.menu?.x ?? 0);
+
+  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
+  await page
+    .getByTestId('language-list')
+    .getByRole('button', { name: /العربية/ })
+    .click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByTestId('language-list')).toBeHidden();
+  const after = { logo: await logo.boundingBox(), menu: await menu.boundingBox() };
+  expect(after.logo?.x).toBeGreaterThan(after.menu?.x ?? Number.POSITIVE_INFINITY);
+
+  // The drawer comes in from the left edge in right-to-left layouts.
+  await menu.click();
+  const drawer = await page.getByRole('dialog', { name: 'Menu' }).boundingBox();
+  expect(drawer?.x).toBeLessThan(10);
+});
+
+test('the action sheet entries close the sheet and open their screens', async ({ page }) => {
+  await signIn(page);
+  const entries: [RegExp, string][] = [
+    [/Nouvelle commande manuelle/, 'new_order'],
+    [/Demande de ramassage/, 'ramassage_new'],
+    [/من صورة OCR/, 'image_ocr'],
+    [/بالصوت/, 'voice_order'],
+    [/إكسيل Excel/, 'excel_import'],
+    [/مسح الباركود/, 'scanner'],
+  ];
+  for (const [entry, screen] of entries) {
+    await openFromActionSheet(page, entry);
+    await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Accueil' }).click();
+    await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  }
+});
+
+test('marking all notifications read removes the badge', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('unread-badge')).toHaveText('2');
+  await page.getByRole('button', { name: 'Notifications / الإشعارات' }).click();
+  const panel = page.getByRole('dialog');
+  await expect(panel.getByRole('listitem')).toHaveCount(4);
+  await panel.getByRole('button', { name: 'تعليم الكل كمقروء' }).click();
+  await expect(panel.getByTestId('unread-dot')).toHaveCount(0);
+  await panel.getByRole('button', { name: 'Fermer / إغلاق' }).click();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+});
+
+test('the drawer switches the view mode while staying open, and logout ends the session', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByText('19/09/2026').click();
+  await page.getByRole('button', { name: /Ce Mois/ }).click();
+  await expect(page.getByTestId('period-start')).toHaveText('01/09/2026');
+  await expect(page.getByTestId('period-end')).toHaveText('30/09/2026');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await drawer.getByRole('button', { name: /كامل الشاشة/ }).click();
+  await expect(page.locator('[data-view-mode="responsive"]')).toBeVisible();
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: /Déconnexion/ }).click();
+  await expect(page.locator('[data-screen="login"]')).toBeVisible();
+  await expect.poll(async () => (await page.request.get('/api/auth/session')).status()).toBe(401);
+});
+
+test('the header, its drawer and the two overlays have no serious accessibility faults', async ({ page }) => {
+  await signIn(page);
+  expect(await seriousFaults(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Fermer / إغلاق' }).click();
+  await page.getByTestId('bottom-navigation-action').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Fermer / إغلاق' }).click();
+  await page.getByRole('button', { name: 'Notifications / الإشعارات' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+});
