@@ -6,6 +6,7 @@ import {
   runsOfBars,
 } from '../../src/screens/orders/code128Decoder.ts';
 import { openFromActionSheet, signIn } from './support/app.ts';
+import { seriousFaults } from './support/axe.ts';
 
 const card = (page: Page, id: 'card-verse' | 'card-cloture') => page.getByTestId(id);
 
@@ -103,15 +104,19 @@ test('the tracking lookup from the action sheet opens the order, or says what it
   await expect(page.getByRole('dialog', { name: 'NVO-2026-9045' })).toBeVisible();
 });
 
-test('the waybill opens over the sheet with a barcode that reads back, and closes to the sheet', async ({
+test('the waybill opens over the sheet with a barcode that reads back, and closes to the sheet as it was', async ({
   page,
 }) => {
   await signIn(page);
   await openOrdersList(page);
   const sheet = await openDetails(page, 'NVO-2026-9042');
+  expect(await seriousFaults(page)).toEqual([]);
+  await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
+  expect(await seriousFaults(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'وصل Bon' }).click();
   const waybill = page.getByTestId('waybill');
   await expect(waybill).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
   await expect(waybill).toHaveClass(/print-target/);
   await expect(waybill.getByText('*NVO-2026-9042*')).toBeVisible();
   const bars: DrawnBar[] = await waybill.getByTestId('waybill-barcode').evaluate(barsOfSvg);
@@ -121,4 +126,5 @@ test('the waybill opens over the sheet with a barcode that reads back, and close
   await waybill.getByRole('button', { name: 'إغلاق' }).click();
   await expect(waybill).toBeHidden();
   await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('combobox')).toBeVisible();
 });

@@ -65,7 +65,7 @@ export function DashboardScreen() {
               caption="Versé"
               amount={figures.verseMad}
               count={figures.verseColisCount}
-              className="bg-[#126b48]"
+              className="bg-linear-to-br from-[#126b48] to-[#0b4631]"
               onClick={() => setCurrentScreen('finance')}
               testId="card-verse"
             />
@@ -73,7 +73,7 @@ export function DashboardScreen() {
               caption="Clôturé / Ouvert"
               amount={figures.clotureMad}
               count={figures.clotureColisCount}
-              className="bg-[#c86518]"
+              className="bg-linear-to-br from-[#c86518] to-[#8a420c]"
               onClick={() => setCurrentScreen('orders')}
               testId="card-cloture"
             />
@@ -211,11 +211,11 @@ function MoneyCard({ caption, amount, count, className, onClick, testId }: Money
       data-testid={testId}
       className={`flex flex-col items-start gap-1 rounded-2xl p-4 text-start shadow-lg ${className}`}
     >
-      <span className="text-xs font-semibold text-white/80">{caption}</span>
-      <span className="text-lg font-extrabold">
+      <span className="text-xs font-semibold">{caption}</span>
+      <span className="text-xl font-extrabold">
         <bdi>{formatFrenchAmount(amount)} MAD</bdi>
       </span>
-      <span className="text-xs text-white/80">
+      <span className="text-xs">
         <bdi>{count} Colis</bdi>
       </span>
     </button>

@@ -6,6 +6,7 @@ import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { confirmAction } from '../../platform/dialogs.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
+import { useDialogFocus } from '../../ui/useDialogFocus.ts';
 import { clickToChatLink } from './messagingNumber.ts';
 import { STATUS_CHOICES } from './statusCaptions.ts';
 import { statusLabel } from './statusLabel.ts';
@@ -26,6 +27,7 @@ export function OrderDetailsSheet() {
   // Starts at `new` whatever the order's own status, and keeps the last choice while open.
   const [chosenStatus, setChosenStatus] = useState<OrderStatus>('new');
   const [waybillOpen, setWaybillOpen] = useState(false);
+  const dialog = useDialogFocus<HTMLDivElement>();
 
   // The live record, so a change saved here shows at once in the header and the timeline.
   const order = selectedOrder && orders.find((candidate) => candidate.id === selectedOrder.id);
@@ -54,6 +56,7 @@ export function OrderDetailsSheet() {
   return (
     <div className="absolute inset-0 z-30 flex items-end justify-center bg-black/75 sm:items-center">
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-label={order.trackingNumber}

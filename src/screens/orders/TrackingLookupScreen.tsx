@@ -74,7 +74,7 @@ export function TrackingLookupScreen() {
         <button
           type="button"
           onClick={demoScan}
-          className="flex items-center justify-center gap-2 rounded-2xl bg-cyan-600 px-4 py-3 text-sm font-bold hover:bg-cyan-500"
+          className="flex items-center justify-center gap-2 rounded-2xl bg-cyan-700 px-4 py-3 text-sm font-bold hover:bg-cyan-600"
         >
           <ScanLine aria-hidden="true" className="size-5" />
           تجربة محاكاة مسح طرد بنجاح (Demo Scan)

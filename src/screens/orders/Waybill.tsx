@@ -1,13 +1,17 @@
 // The printable waybill of one order, laid over its details sheet.
 import type { Order } from '../../core/records.ts';
 import { printView } from '../../platform/dialogs.ts';
+import { useDialogFocus } from '../../ui/useDialogFocus.ts';
 import { TrackingBarcode } from './TrackingBarcode.tsx';
 
 export function Waybill({ order, onClose }: { order: Order; onClose: () => void }) {
+  const dialog = useDialogFocus<HTMLDivElement>();
   return (
     <div className="absolute inset-0 z-10 flex items-center justify-center bg-black/90 p-4">
       <div
+        ref={dialog}
         role="dialog"
+        aria-modal="true"
         aria-label="BON DE LIVRAISON • وصل استلام"
         data-testid="waybill"
         className="print-target w-full max-w-sm rounded-2xl bg-white p-5 text-slate-900 shadow-2xl"
