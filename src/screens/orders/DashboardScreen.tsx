@@ -1,7 +1,7 @@
 // The merchant's home: money and parcel figures, the status summary, the trend, news and the
 // latest orders, with links to the other areas.
 import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
 import type { Order } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
@@ -11,6 +11,7 @@ import { Screen } from '../../ui/Screen.tsx';
 import { dashboardFigures } from './dashboardFigures.ts';
 import { statusLabel } from './statusLabel.ts';
 import { TrendChart } from './TrendChart.tsx';
+import { prepareOrdersWhenIdle } from './visibleOrders.ts';
 
 const DELIVERY_LEGEND = [
   { dot: 'bg-emerald-500', caption: 'Livré', status: 'delivered' },
@@ -34,6 +35,8 @@ export function DashboardScreen() {
   const { orders, merchant, t, setCurrentScreen, setSelectedOrder } = useApp();
   const figures = useMemo(() => dashboardFigures(orders), [orders]);
   const recent = orders.slice(0, 3);
+  // Most taps here lead to the orders list; have its search keys ready by then.
+  useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
 
   const openRecent = (order: Order) => {
     setSelectedOrder(order);

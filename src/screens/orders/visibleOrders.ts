@@ -88,9 +88,33 @@ export function visibleOrders(prepared: PreparedOrders, filters: ListFilters): O
   return shown;
 }
 
+const cityCache = new WeakMap<readonly Order[], readonly string[]>();
+
 /** Distinct cities of all orders, by character code (upper case before lower, Latin before Arabic). */
-export function cityList(orders: readonly Order[]): string[] {
-  const cities = new Set<string>();
-  for (const order of orders) cities.add(order.city);
-  return [...cities].sort();
+export function cityList(orders: readonly Order[]): readonly string[] {
+  let cities = cityCache.get(orders);
+  if (!cities) {
+    const distinct = new Set<string>();
+    for (const order of orders) distinct.add(order.city);
+    cities = [...distinct].sort();
+    cityCache.set(orders, cities);
+  }
+  return cities;
+}
+
+/**
+ * Prepares the list's search keys and city list ahead of time (while another screen is idle), so
+ * that opening the orders list finds them ready.
+ */
+export function prepareOrdersWhenIdle(orders: readonly Order[]): () => void {
+  const prepare = () => {
+    prepareOrders(orders);
+    cityList(orders);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(prepare, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(prepare, 200);
+  return () => clearTimeout(handle);
 }
