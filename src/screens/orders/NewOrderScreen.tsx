@@ -262,7 +262,7 @@ function NumberField({ label, value, onChange, min, step }: NumberFieldProps) {
         <input
           id={id}
           type="number"
-          inputMode="decimal"
+          inputMode={step === 1 ? 'numeric' : 'decimal'}
           value={String(value)}
           onChange={(event) => onChange(event.target.value)}
           min={min}
