@@ -1,0 +1,59 @@
+// The device misbehaving: storage that refuses writes, and stored data that no longer parses.
+import { expect, type Page, test } from '@playwright/test';
+import { openFromActionSheet, signIn } from './support/app.ts';
+
+async function addOrderByHand(page: Page, customer: string) {
+  await openFromActionSheet(page, /Nouvelle commande manuelle/);
+  await page.getByLabel(/^Nom complet/).fill(customer);
+  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
+  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
+  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
+  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+}
+
+test('a device whose storage is full keeps every order on screen, warns, and keeps what was stored', async ({
+  page,
+}) => {
+  await signIn(page);
+  const storedBefore = await page.evaluate(() => localStorage.getItem('navo_orders'));
+  await page.evaluate(() => {
+    const original = Storage.prototype.setItem;
+    Object.assign(window, { restoreStorage: () => (Storage.prototype.setItem = original) });
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+  await addOrderByHand(page, 'Hind Berrada');
+  await expect(page.getByTestId('order-card').first()).toContainText('Hind Berrada');
+  await expect(page.getByRole('status').filter({ hasText: 'pas pu être enregistrée' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('navo_orders'))).toBe(storedBefore);
+
+  // Once space is back, the next change stores both orders and the warning goes.
+  await page.evaluate(() => (window as unknown as { restoreStorage: () => void }).restoreStorage());
+  await addOrderByHand(page, 'Omar Tazi');
+  await expect(page.getByRole('status').filter({ hasText: 'pas pu être enregistrée' })).toBeHidden();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]'));
+  expect(stored.slice(0, 2).map((order: { customerName: string }) => order.customerName)).toEqual([
+    'Omar Tazi',
+    'Hind Berrada',
+  ]);
+});
+
+test('a stored order list that no longer parses is kept aside and the app starts on the seed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Let the first start store its seed before spoiling the list, as a real device would have.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('navo_theme') !== null)).toBe(true);
+  await page.evaluate(() => localStorage.setItem('navo_orders', '[{"id":"ord_1","customerName":'));
+  await page.reload();
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]').length))
+    .toBe(6);
+  expect(await page.evaluate(() => localStorage.getItem('navo_orders.corrupt'))).toBe(
+    '[{"id":"ord_1","customerName":',
+  );
+});
