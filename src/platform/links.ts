@@ -5,9 +5,12 @@ export function openExternal(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** The tel: link for a phone number, keeping only what a dialler understands. */
+/**
+ * The tel: link that hands the number to the dialler exactly as stored; percent-encoding keeps a
+ * stray character from ending the address early without changing what the dialler receives.
+ */
 export function telLink(phone: string): string {
-  return `tel:${phone.replace(/[^\d+*#]/g, '')}`;
+  return `tel:${encodeURIComponent(phone)}`;
 }
 
 export function callPhone(phone: string): void {

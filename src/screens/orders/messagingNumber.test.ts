@@ -29,4 +29,10 @@ describe('clickToChatLink', () => {
     expect(link).toContain("O'Neil%20%26%20Co");
     expect(link).toContain('%D8%A7%D9%84%D8%B3%D9%84%D8%A7%D9%85');
   });
+
+  it('does not throw on a name cut in the middle of an emoji, and keeps whole emoji', () => {
+    const cut = '🌹'.slice(0, 1);
+    const link = clickToChatLink('0661234567', `سارة ${cut} 🌹`);
+    expect(new URL(link).searchParams.get('text')).toBe('سارة \uFFFD 🌹');
+  });
 });

@@ -8,9 +8,13 @@ export function messagingNumber(phone: string): string {
   return international.replace(/[^0-9]/g, '');
 }
 
+// A half surrogate pair (a name cut in the middle of an emoji) would make encodeURIComponent throw.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 export function clickToChatLink(phone: string, message?: string): string {
   const base = `${CLICK_TO_CHAT_HOST}${messagingNumber(phone)}`;
-  return message === undefined ? base : `${base}?text=${encodeURIComponent(message)}`;
+  if (message === undefined) return base;
+  return `${base}?text=${encodeURIComponent(message.replace(LONE_SURROGATE, '\uFFFD'))}`;
 }
 
 export function deliveryConfirmationMessage(customerName: string): string {
