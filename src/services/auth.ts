@@ -39,6 +39,21 @@ export type SessionAccount = { phone: string | null; email: string | null; demo:
 
 type CallOptions = { signal?: AbortSignal };
 
+/**
+ * The longest text the service takes in each field. The forms stop typing there, so that a long
+ * entry is never refused as if its phone number or e-mail address were wrong.
+ */
+export const FIELD_LIMITS = {
+  identifier: 254,
+  password: 256,
+  merchantName: 120,
+  storeName: 120,
+  phone: 40,
+  email: 254,
+  address: 300,
+  businessType: 120,
+} as const satisfies Partial<Record<keyof RegisterRequest | 'identifier', number>>;
+
 const FAILURE_BY_STATUS: Record<number, AuthFailure> = {
   400: 'invalid',
   401: 'refused',

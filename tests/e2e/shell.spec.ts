@@ -76,6 +76,23 @@ test('the drawer switches the view mode while staying open, and logout ends the 
   await expect.poll(async () => (await page.request.get('/api/auth/session')).status()).toBe(401);
 });
 
+test('every tap on the period pill beside its two buttons opens or closes the list', async ({ page }) => {
+  await signIn(page);
+  const pill = page.getByTestId('period-pill');
+  const list = page.getByTestId('period-list');
+  const box = await pill.boundingBox();
+  const profile = await page.getByRole('button', { name: 'Profile' }).boundingBox();
+  if (!box || !profile) throw new Error('the period pill is not laid out');
+  const middle = box.height / 2;
+  // The pill's start edge, then the divider just before the profile button.
+  await pill.click({ position: { x: 8, y: middle } });
+  await expect(list).toBeVisible();
+  await pill.click({ position: { x: profile.x - box.x - 4, y: middle } });
+  await expect(list).toBeHidden();
+  await page.getByRole('button', { name: 'Refresh stats / تحديث' }).click();
+  await expect(list).toBeHidden();
+});
+
 test('the header, its drawer and the two overlays have no serious accessibility faults', async ({ page }) => {
   await signIn(page);
   expect(await seriousFaults(page)).toEqual([]);

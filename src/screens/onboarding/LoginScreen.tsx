@@ -4,14 +4,15 @@ import { type FormEvent, useId, useState } from 'react';
 import { DEMO_SIGN_IN } from '../../app/settings.ts';
 import type { Language } from '../../core/i18n/index.ts';
 import { useApp } from '../../core/store/index.ts';
-import { type AuthOutcome, requestCode, login as signIn } from '../../services/auth.ts';
+import { type AuthOutcome, FIELD_LIMITS, requestCode, login as signIn } from '../../services/auth.ts';
+import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { type AuthStep, authMessage } from './authMessages.ts';
-import { BackButton } from './BackButton.tsx';
 import { BusyButton } from './BusyButton.tsx';
 import { type CodeBoxes, codeBoxesOf, joinedCode, typedIntoBox, withBox } from './codeBoxes.ts';
 import { FormMessage } from './FormMessage.tsx';
 import { ResetPasswordDialog } from './ResetPasswordDialog.tsx';
+import { ScreenLink } from './ScreenLink.tsx';
 import { useAuthRequest } from './useAuthRequest.ts';
 
 type Mode = 'password' | 'otp';
@@ -31,7 +32,7 @@ const fieldClass =
   'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 pe-11 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
 
 export function LoginScreen() {
-  const { t, language, setLanguage, setCurrentScreen, login } = useApp();
+  const { t, language, setLanguage, login } = useApp();
   const [mode, setMode] = useState<Mode>('password');
   const [identifier, setIdentifier] = useState<string>(DEMO_SIGN_IN.identifier);
   const [password, setPassword] = useState<string>(DEMO_SIGN_IN.password);
@@ -67,7 +68,7 @@ export function LoginScreen() {
   };
 
   return (
-    <Screen className="px-5 pb-8">
+    <Screen className="px-5">
       <div className="flex items-center justify-between gap-3 pt-3">
         <BackButton to="splash" />
         <fieldset className="flex gap-1.5">
@@ -124,6 +125,7 @@ export function LoginScreen() {
               type="text"
               required
               autoComplete="username"
+              maxLength={FIELD_LIMITS.identifier}
               value={identifier}
               onChange={(event) => setIdentifier(event.target.value)}
               placeholder={IDENTIFIER_PLACEHOLDER}
@@ -159,6 +161,7 @@ export function LoginScreen() {
                 type={showPassword ? 'text' : 'password'}
                 required
                 autoComplete="current-password"
+                maxLength={FIELD_LIMITS.password}
                 value={password}
                 onChange={(event) => setPassword(event.target.value)}
                 placeholder="••••••••"
@@ -244,13 +247,9 @@ export function LoginScreen() {
 
       <p className="mt-6 text-center text-sm text-white/70">
         {t.auth.noAccount}{' '}
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('register')}
-          className="font-bold text-sky-300 hover:underline"
-        >
+        <ScreenLink to="register" className="font-bold text-sky-300 hover:underline">
           {t.auth.createAccount}
-        </button>
+        </ScreenLink>
       </p>
 
       {resetOpen && <ResetPasswordDialog identifier={identifier} onClose={() => setResetOpen(false)} />}

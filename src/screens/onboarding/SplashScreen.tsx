@@ -3,6 +3,7 @@ import { ArrowRight, ShieldCheck, Sparkles, Truck } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import type { Language } from '../../core/i18n/index.ts';
 import { useApp } from '../../core/store/index.ts';
+import { ScreenLink } from './ScreenLink.tsx';
 
 export const REVEAL_DELAY_MS = 400;
 
@@ -75,10 +76,10 @@ export function SplashScreen() {
 
         <p className="mt-4 flex items-center gap-2 text-xs text-white/80">
           <ShieldCheck aria-hidden="true" className="size-4 text-emerald-400" />
-          <span>توصيل مضمون</span>
+          <span dir="auto">توصيل مضمون</span>
           <span aria-hidden="true">•</span>
           <Sparkles aria-hidden="true" className="size-4 text-amber-400" />
-          <span>تحصيل كاش 24h</span>
+          <span dir="auto">تحصيل كاش 24h</span>
         </p>
       </div>
 
@@ -91,13 +92,12 @@ export function SplashScreen() {
           {t.splash.start}
           <ArrowRight aria-hidden="true" className="rtl-mirror size-5" />
         </button>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('login')}
+        <ScreenLink
+          to="login"
           className="w-full rounded-2xl border border-white/20 bg-white/10 px-4 py-3.5 font-bold text-white hover:bg-white/20"
         >
           {t.auth.loginTitle}
-        </button>
+        </ScreenLink>
       </div>
     </div>
   );
