@@ -24,6 +24,11 @@ test('Darija lays splash and login out right to left, French left to right', asy
   const pills = page.getByRole('button', { name: 'da', exact: true });
   const rtl = { back: await back.boundingBox(), pills: await pills.boundingBox() };
   expect(rtl.back?.x).toBeGreaterThan(rtl.pills?.x ?? Number.POSITIVE_INFINITY);
+  // The phone number stays clear of its icon at the end side.
+  await page.locator('[data-screen="login"] p button').last().click();
+  const phone = page.locator('[data-screen="register"] input[type="tel"]');
+  expect(await phone.evaluate((field) => getComputedStyle(field).direction)).toBe('rtl');
+  await page.getByRole('button', { name: 'Retour / رجوع' }).click();
 
   await page.getByRole('button', { name: 'fr', exact: true }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -32,7 +32,7 @@ type TextFieldSpec = {
   placeholder: string;
   autoComplete?: string;
   Icon?: ComponentType<{ className?: string }>;
-  mono?: boolean;
+  extraClass?: string;
 };
 
 const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
@@ -59,7 +59,9 @@ const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
     placeholder: DEFAULT_MERCHANT.phone,
     autoComplete: 'tel',
     Icon: Phone,
-    mono: true,
+    // The browser lays a telephone field out left to right in every language, which would put the
+    // number under the icon at the end side of right-to-left layouts.
+    extraClass: 'font-mono [direction:inherit]',
   },
   email: {
     label: (t) => t.register.email,
@@ -128,7 +130,7 @@ export function RegisterScreen() {
   const idOf = (field: keyof RegistrationForm) => `${id}-${field}`;
 
   const textField = (field: TextField) => {
-    const { label, type, required, placeholder, autoComplete, Icon, mono } = TEXT_FIELDS[field];
+    const { label, type, required, placeholder, autoComplete, Icon, extraClass } = TEXT_FIELDS[field];
     return (
       <Field id={idOf(field)} label={label(t)} icon={Icon && <Icon className="size-5" />}>
         <input
@@ -143,7 +145,7 @@ export function RegisterScreen() {
             const { value } = event.target;
             setForm((current) => ({ ...current, [field]: value }));
           }}
-          className={`${inputClass} ${Icon ? 'pe-11' : 'pe-4'} ${mono ? 'font-mono' : ''}`}
+          className={`${inputClass} ${Icon ? 'pe-11' : 'pe-4'} ${extraClass ?? ''}`}
         />
       </Field>
     );
