@@ -20,6 +20,13 @@ test('switching to Arabic mirrors the header and turns the page right to left', 
   const after = { logo: await logo.boundingBox(), menu: await menu.boundingBox() };
   expect(after.logo?.x).toBeGreaterThan(after.menu?.x ?? Number.POSITIVE_INFINITY);
 
+  // The bottom navigation mirrors too: home at the right end, statistics at the left.
+  const tabs = page.getByTestId('bottom-navigation').getByRole('button');
+  const home = await tabs.first().boundingBox();
+  const statistics = await tabs.last().boundingBox();
+  await expect(tabs.first()).toHaveAttribute('aria-current', 'page');
+  expect(home?.x).toBeGreaterThan(statistics?.x ?? Number.POSITIVE_INFINITY);
+
   // The drawer comes in from the left edge in right-to-left layouts.
   await menu.click();
   const drawer = await page.getByRole('dialog', { name: 'Menu' }).boundingBox();
@@ -61,10 +68,15 @@ test('the drawer switches the view mode while staying open, and logout ends the 
   page,
 }) => {
   await signIn(page);
+  const figures = page.locator('[data-screen="dashboard"]').getByText(/MAD/);
+  const figuresBefore = await figures.allTextContents();
   await page.getByText('19/09/2026').click();
   await page.getByRole('button', { name: /Ce Mois/ }).click();
   await expect(page.getByTestId('period-start')).toHaveText('01/09/2026');
   await expect(page.getByTestId('period-end')).toHaveText('30/09/2026');
+  // The period changes only the picker: every figure of the dashboard stays as it was.
+  expect(await figures.allTextContents()).toEqual(figuresBefore);
+  expect(figuresBefore.length).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Menu' });
