@@ -144,6 +144,24 @@ describe('auth service client', () => {
     await expect(logout()).resolves.toBeUndefined();
   });
 
+  it('signs in only once a logout still on its way has been answered', async () => {
+    let answerLogout: (response: Response) => void = () => undefined;
+    const fetchMock = vi.fn((input: RequestInfo | URL) =>
+      String(input) === '/api/auth/logout'
+        ? new Promise<Response>((resolve) => (answerLogout = resolve))
+        : Promise.resolve(answer({ status: 200, body: { ok: true } })),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+    const loggedOut = logout();
+    const signedIn = login({ identifier: 'x', password: 'y' });
+    await Promise.resolve();
+    expect(fetchMock.mock.calls.map(([path]) => path)).toEqual(['/api/auth/logout']);
+    answerLogout(answer({ status: 204 }));
+    await loggedOut;
+    expect(await signedIn).toEqual({ ok: true });
+    expect(fetchMock.mock.calls.map(([path]) => path)).toEqual(['/api/auth/logout', '/api/auth/login']);
+  });
+
   it.each([
     [
       'a valid session',

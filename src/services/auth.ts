@@ -39,6 +39,21 @@ export type SessionAccount = { phone: string | null; email: string | null; demo:
 
 type CallOptions = { signal?: AbortSignal };
 
+/**
+ * The longest text the service takes in each field. The forms stop typing there, so that a long
+ * entry is never refused as if its phone number or e-mail address were wrong.
+ */
+export const FIELD_LIMITS = {
+  identifier: 254,
+  password: 256,
+  merchantName: 120,
+  storeName: 120,
+  phone: 40,
+  email: 254,
+  address: 300,
+  businessType: 120,
+} as const satisfies Partial<Record<keyof RegisterRequest | 'identifier', number>>;
+
 const FAILURE_BY_STATUS: Record<number, AuthFailure> = {
   400: 'invalid',
   401: 'refused',
@@ -90,6 +105,12 @@ async function send(
   }
 }
 
+/**
+ * The logout still on its way. A sign-in waits for it: were its answer, which clears the session
+ * cookie, to arrive after the sign-in's, it would clear the new session the merchant just opened.
+ */
+let endingSession: Promise<void> | null = null;
+
 /** POSTs JSON and expects `{ ok: true }` with the given status; anything else is a failure. */
 async function postForOk(
   path: string,
@@ -97,6 +118,7 @@ async function postForOk(
   expectedStatus: number,
   options: CallOptions,
 ): Promise<AuthOutcome> {
+  if (endingSession) await endingSession;
   const sent = await send(
     path,
     { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
@@ -136,8 +158,12 @@ export function register(request: RegisterRequest, options: CallOptions = {}): P
 }
 
 /** Ends the session on the server. Never fails: leaving the app must not wait on the network. */
-export async function logout(): Promise<void> {
-  await send('/api/auth/logout', { method: 'POST' }, {});
+export function logout(): Promise<void> {
+  const ending = send('/api/auth/logout', { method: 'POST' }, {}).then(() => {
+    if (endingSession === ending) endingSession = null;
+  });
+  endingSession = ending;
+  return ending;
 }
 
 function isSessionAccount(value: unknown): value is SessionAccount {

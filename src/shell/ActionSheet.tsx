@@ -1,9 +1,10 @@
 // Every way of creating something, and the tracking lookup. Each entry closes the sheet first and
 // then shows its screen; the backdrop takes taps without closing it.
-import { FileSpreadsheet, Image, Mic, PenLine, ScanLine, Sparkles, Truck, X } from 'lucide-react';
+import { FileSpreadsheet, Image, Mic, PenLine, ScanLine, Sparkles, Truck } from 'lucide-react';
 import { type ComponentType, useId } from 'react';
 import type { ScreenId } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { CloseButton } from '../ui/RoundIconButton.tsx';
 import { useDialogFocus } from '../ui/useDialogFocus.ts';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
@@ -37,8 +38,6 @@ const SMART_TILES: readonly {
     tone: 'bg-blue-500/20 text-blue-300',
   },
 ];
-
-const CLOSE_LABEL = 'Fermer / إغلاق';
 
 export function ActionSheet() {
   const { t, isActionModalOpen, setActionModalOpen, setCurrentScreen } = useApp();
@@ -92,15 +91,7 @@ export function ActionSheet() {
             </h2>
             <p className="mt-0.5 text-xs text-white/60">{t.actions.actionSub}</p>
           </div>
-          <button
-            type="button"
-            onClick={() => setActionModalOpen(false)}
-            aria-label={CLOSE_LABEL}
-            title={CLOSE_LABEL}
-            className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-          >
-            <X aria-hidden="true" className="size-4" />
-          </button>
+          <CloseButton onClose={() => setActionModalOpen(false)} />
         </div>
 
         <div className="mt-4 flex flex-col gap-2.5">

@@ -3,6 +3,7 @@ import { Bell, Menu } from 'lucide-react';
 import { useState } from 'react';
 import type { Language } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
+import { NavoWord } from '../ui/NavoWord.tsx';
 import { MenuDrawer } from './MenuDrawer.tsx';
 
 const HEADER_LANGUAGES: readonly { code: Language; label: string; flag: string }[] = [
@@ -37,14 +38,10 @@ export function HeaderBar() {
         aria-label="NAVO ZAZOVIR"
         className="flex flex-col items-start leading-none text-white"
       >
-        <span className="text-2xl font-black tracking-tight">
-          NA
-          <span className="relative">
-            V
-            <span className="absolute inset-x-0 -top-1 mx-auto size-1.5 animate-pulse rounded-full bg-cyan-400" />
-          </span>
-          O
-        </span>
+        <NavoWord
+          className="text-2xl font-black tracking-tight"
+          dotClassName="-top-1 size-1.5 animate-pulse"
+        />
         <span className="mt-0.5 text-[0.55rem] font-bold tracking-[0.45em] text-white/60">ZAZOVIR</span>
       </button>
 

@@ -1,9 +1,10 @@
 // The header's menu drawer: the merchant, every main screen, the view mode and logout. It closes
 // only through its close button, an entry or logout; the backdrop takes taps without closing it.
-import { Expand, LogOut, Palette, Smartphone, User, X } from 'lucide-react';
+import { Expand, LogOut, Palette, Smartphone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { ScreenId, ViewMode } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { CloseButton } from '../ui/RoundIconButton.tsx';
 import { useDialogFocus } from '../ui/useDialogFocus.ts';
 import { useSignOut } from './useSignOut.ts';
 
@@ -33,8 +34,6 @@ const VIEW_MODE_PARTS: readonly { mode: ViewMode; caption: string; icon: ReactNo
   { mode: 'responsive', caption: 'كامل الشاشة', icon: <Expand aria-hidden="true" className="size-4" /> },
 ];
 
-const CLOSE_LABEL = 'Fermer / إغلاق';
-
 export function MenuDrawer({ onClose }: { onClose: () => void }) {
   const dialogRef = useDialogFocus<HTMLDivElement>();
   const { merchant, currentScreen, setCurrentScreen, viewMode, setViewMode } = useApp();
@@ -61,15 +60,7 @@ export function MenuDrawer({ onClose }: { onClose: () => void }) {
               {merchant.phone}
             </p>
           </div>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label={CLOSE_LABEL}
-            title={CLOSE_LABEL}
-            className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-          >
-            <X aria-hidden="true" className="size-4" />
-          </button>
+          <CloseButton onClose={onClose} />
         </div>
 
         <nav aria-label="Menu" className="min-h-0 flex-1 overflow-y-auto p-3">

@@ -1,8 +1,9 @@
 // The merchant's notifications, newest first. Tapping a card marks it read; nothing is removed and
 // the panel leads nowhere. The backdrop takes taps without closing it.
-import { Bell, CreditCard, Info, Truck, X } from 'lucide-react';
+import { Bell, CreditCard, Info, Truck } from 'lucide-react';
 import { type ComponentType, useId } from 'react';
 import { useApp } from '../core/store/index.ts';
+import { CloseButton } from '../ui/RoundIconButton.tsx';
 import { useDialogFocus } from '../ui/useDialogFocus.ts';
 import { OrdersIcon } from './icons.ts';
 
@@ -21,8 +22,6 @@ const MARKS: Partial<Record<string, Mark>> = {
 export function markOf(type: string): Mark {
   return MARKS[type] ?? GENERAL_MARK;
 }
-
-const CLOSE_LABEL = 'Fermer / إغلاق';
 
 export function NotificationsPanel() {
   const {
@@ -59,15 +58,7 @@ export function NotificationsPanel() {
           >
             تعليم الكل كمقروء
           </button>
-          <button
-            type="button"
-            onClick={() => setNotificationModalOpen(false)}
-            aria-label={CLOSE_LABEL}
-            title={CLOSE_LABEL}
-            className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-          >
-            <X aria-hidden="true" className="size-4" />
-          </button>
+          <CloseButton onClose={() => setNotificationModalOpen(false)} />
         </div>
 
         <div className="min-h-0 flex-1 overflow-y-auto p-3">

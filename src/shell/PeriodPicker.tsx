@@ -41,13 +41,18 @@ export function PeriodPicker() {
 
   return (
     <div data-testid="period-picker" className="relative mx-4 mt-1 shrink-0">
-      <div className="flex items-center rounded-full bg-white px-3 py-1.5 text-xs text-slate-800 shadow">
+      {/* The toggle reaches to the divider, so that every tap on the pill beside the two buttons
+          opens or closes the list. */}
+      <div
+        data-testid="period-pill"
+        className="flex items-center rounded-full bg-white pe-1.5 text-xs text-slate-800 shadow"
+      >
         <button
           type="button"
           onClick={() => setListOpen((open) => !open)}
           aria-expanded={listOpen}
           aria-label={`${dateRange.start} → ${dateRange.end}`}
-          className="flex min-w-0 flex-1 items-center gap-1.5 py-1 text-start"
+          className="flex min-w-0 flex-1 items-center gap-1.5 self-stretch rounded-s-full py-3 ps-3 pe-2 text-start"
         >
           <CalendarDays aria-hidden="true" className="size-4 shrink-0 text-blue-600" />
           <span data-testid="period-start" className="font-mono font-bold">
@@ -58,8 +63,8 @@ export function PeriodPicker() {
             {dateRange.end}
           </span>
           <ChevronDown aria-hidden="true" className="size-4 shrink-0 text-slate-500" />
+          <span aria-hidden="true" className="ms-auto h-5 w-px shrink-0 bg-slate-300" />
         </button>
-        <span aria-hidden="true" className="mx-2 h-5 w-px bg-slate-300" />
         <button
           type="button"
           onClick={() => setCurrentScreen('profile')}
@@ -108,7 +113,9 @@ export function PeriodPicker() {
                       chosen ? 'bg-blue-600 font-bold' : 'hover:bg-white/10'
                     }`}
                   >
-                    <span className="flex-1">{period.label}</span>
+                    <span className="flex-1">
+                      <bdi>{period.label}</bdi>
+                    </span>
                     <span className="font-mono text-[0.65rem] text-white/70">
                       {period.start} - {period.end}
                     </span>

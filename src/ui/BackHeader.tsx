@@ -1,8 +1,7 @@
 // The top of every secondary screen: a back button at the start side and the screen's title.
-import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { ScreenId } from '../core/records.ts';
-import { useApp } from '../core/store/index.ts';
+import { BACK_LABEL, BackButton } from './RoundIconButton.tsx';
 
 export type BackHeaderProps = {
   title: ReactNode;
@@ -14,24 +13,10 @@ export type BackHeaderProps = {
   end?: ReactNode;
 };
 
-export function BackHeader({
-  title,
-  backTo = 'dashboard',
-  backLabel = 'Retour / رجوع',
-  end,
-}: BackHeaderProps) {
-  const { setCurrentScreen } = useApp();
+export function BackHeader({ title, backTo = 'dashboard', backLabel = BACK_LABEL, end }: BackHeaderProps) {
   return (
     <header className="flex shrink-0 items-center gap-3 px-4 pt-3 pb-2 text-white">
-      <button
-        type="button"
-        onClick={() => setCurrentScreen(backTo)}
-        aria-label={backLabel}
-        title={backLabel}
-        className="grid size-10 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-      >
-        <ArrowLeft aria-hidden="true" className="rtl-mirror size-5" />
-      </button>
+      <BackButton to={backTo} label={backLabel} />
       <h1 className="min-w-0 flex-1 truncate text-start text-lg font-bold">{title}</h1>
       {end}
     </header>

@@ -15,6 +15,29 @@ async function openLogin(page: Page) {
 const identifierField = (page: Page) => page.getByLabel('Numéro de téléphone ou adresse e-mail');
 const passwordField = (page: Page) => page.locator('input[autocomplete="current-password"]');
 
+test('Darija lays splash and login out right to left, French left to right', async ({ page }) => {
+  await freshStart(page);
+  await page.getByRole('button', { name: 'الدارجة' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.locator('[data-screen="splash"]').getByRole('button').last().click();
+  const back = page.getByRole('button', { name: 'Retour / رجوع' });
+  const pills = page.getByRole('button', { name: 'da', exact: true });
+  const rtl = { back: await back.boundingBox(), pills: await pills.boundingBox() };
+  expect(rtl.back?.x).toBeGreaterThan(rtl.pills?.x ?? Number.POSITIVE_INFINITY);
+  // The phone number stays clear of its icon at the end side.
+  await page.locator('[data-screen="login"] p button').last().click();
+  const phone = page.locator('[data-screen="register"] input[type="tel"]');
+  expect(await phone.evaluate((field) => getComputedStyle(field).direction)).toBe('rtl');
+  await page.getByRole('button', { name: 'Retour / رجوع' }).click();
+
+  await page.getByRole('button', { name: 'fr', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const ltr = { back: await back.boundingBox(), pills: await pills.boundingBox() };
+  expect(ltr.back?.x).toBeLessThan(ltr.pills?.x ?? 0);
+  await back.click();
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+});
+
 test('a fresh start signs in with the prefilled demonstration account and shows two unread notifications', async ({
   page,
 }) => {

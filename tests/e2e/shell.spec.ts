@@ -20,6 +20,13 @@ test('switching to Arabic mirrors the header and turns the page right to left', 
   const after = { logo: await logo.boundingBox(), menu: await menu.boundingBox() };
   expect(after.logo?.x).toBeGreaterThan(after.menu?.x ?? Number.POSITIVE_INFINITY);
 
+  // The bottom navigation mirrors too: home at the right end, statistics at the left.
+  const tabs = page.getByTestId('bottom-navigation').getByRole('button');
+  const home = await tabs.first().boundingBox();
+  const statistics = await tabs.last().boundingBox();
+  await expect(tabs.first()).toHaveAttribute('aria-current', 'page');
+  expect(home?.x).toBeGreaterThan(statistics?.x ?? Number.POSITIVE_INFINITY);
+
   // The drawer comes in from the left edge in right-to-left layouts.
   await menu.click();
   const drawer = await page.getByRole('dialog', { name: 'Menu' }).boundingBox();
@@ -61,10 +68,15 @@ test('the drawer switches the view mode while staying open, and logout ends the 
   page,
 }) => {
   await signIn(page);
+  const figures = page.locator('[data-screen="dashboard"]').getByText(/MAD/);
+  const figuresBefore = await figures.allTextContents();
   await page.getByText('19/09/2026').click();
   await page.getByRole('button', { name: /Ce Mois/ }).click();
   await expect(page.getByTestId('period-start')).toHaveText('01/09/2026');
   await expect(page.getByTestId('period-end')).toHaveText('30/09/2026');
+  // The period changes only the picker: every figure of the dashboard stays as it was.
+  expect(await figures.allTextContents()).toEqual(figuresBefore);
+  expect(figuresBefore.length).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Menu' });
@@ -74,6 +86,23 @@ test('the drawer switches the view mode while staying open, and logout ends the 
   await drawer.getByRole('button', { name: /Déconnexion/ }).click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();
   await expect.poll(async () => (await page.request.get('/api/auth/session')).status()).toBe(401);
+});
+
+test('every tap on the period pill beside its two buttons opens or closes the list', async ({ page }) => {
+  await signIn(page);
+  const pill = page.getByTestId('period-pill');
+  const list = page.getByTestId('period-list');
+  const box = await pill.boundingBox();
+  const profile = await page.getByRole('button', { name: 'Profile' }).boundingBox();
+  if (!box || !profile) throw new Error('the period pill is not laid out');
+  const middle = box.height / 2;
+  // The pill's start edge, then the divider just before the profile button.
+  await pill.click({ position: { x: 8, y: middle } });
+  await expect(list).toBeVisible();
+  await pill.click({ position: { x: profile.x - box.x - 4, y: middle } });
+  await expect(list).toBeHidden();
+  await page.getByRole('button', { name: 'Refresh stats / تحديث' }).click();
+  await expect(list).toBeHidden();
 });
 
 test('the header, its drawer and the two overlays have no serious accessibility faults', async ({ page }) => {

@@ -2,21 +2,20 @@
 import { Eye, EyeOff, Mail, Phone, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useId, useState } from 'react';
 import { DEMO_SIGN_IN } from '../../app/settings.ts';
-import type { Language } from '../../core/i18n/index.ts';
 import { useApp } from '../../core/store/index.ts';
-import { type AuthOutcome, requestCode, login as signIn } from '../../services/auth.ts';
+import { type AuthOutcome, FIELD_LIMITS, requestCode, login as signIn } from '../../services/auth.ts';
+import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { type AuthStep, authMessage } from './authMessages.ts';
-import { BackButton } from './BackButton.tsx';
 import { BusyButton } from './BusyButton.tsx';
 import { type CodeBoxes, codeBoxesOf, joinedCode, typedIntoBox, withBox } from './codeBoxes.ts';
 import { FormMessage } from './FormMessage.tsx';
+import { LanguagePills } from './LanguagePills.tsx';
 import { ResetPasswordDialog } from './ResetPasswordDialog.tsx';
+import { ScreenLink } from './ScreenLink.tsx';
 import { useAuthRequest } from './useAuthRequest.ts';
 
 type Mode = 'password' | 'otp';
-
-const LANGUAGE_CODES: readonly Language[] = ['ar', 'da', 'fr', 'en'];
 
 const MODE_TABS: readonly { mode: Mode; caption: string }[] = [
   { mode: 'password', caption: 'كلمة المرور / Mot de passe' },
@@ -31,7 +30,7 @@ const fieldClass =
   'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 pe-11 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
 
 export function LoginScreen() {
-  const { t, language, setLanguage, setCurrentScreen, login } = useApp();
+  const { t, login } = useApp();
   const [mode, setMode] = useState<Mode>('password');
   const [identifier, setIdentifier] = useState<string>(DEMO_SIGN_IN.identifier);
   const [password, setPassword] = useState<string>(DEMO_SIGN_IN.password);
@@ -67,26 +66,10 @@ export function LoginScreen() {
   };
 
   return (
-    <Screen className="px-5 pb-8">
+    <Screen className="px-5">
       <div className="flex items-center justify-between gap-3 pt-3">
         <BackButton to="splash" />
-        <fieldset className="flex gap-1.5">
-          <legend className="sr-only">Langue / اللغة</legend>
-          {LANGUAGE_CODES.map((code) => (
-            <button
-              key={code}
-              type="button"
-              lang={code}
-              aria-pressed={code === language}
-              onClick={() => setLanguage(code)}
-              className={`rounded-full px-2.5 py-1 text-xs font-bold uppercase ${
-                code === language ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/20'
-              }`}
-            >
-              {code}
-            </button>
-          ))}
-        </fieldset>
+        <LanguagePills show="codes" />
       </div>
 
       <div className="mt-8 flex items-center gap-2">
@@ -124,6 +107,7 @@ export function LoginScreen() {
               type="text"
               required
               autoComplete="username"
+              maxLength={FIELD_LIMITS.identifier}
               value={identifier}
               onChange={(event) => setIdentifier(event.target.value)}
               placeholder={IDENTIFIER_PLACEHOLDER}
@@ -159,6 +143,7 @@ export function LoginScreen() {
                 type={showPassword ? 'text' : 'password'}
                 required
                 autoComplete="current-password"
+                maxLength={FIELD_LIMITS.password}
                 value={password}
                 onChange={(event) => setPassword(event.target.value)}
                 placeholder="••••••••"
@@ -244,13 +229,9 @@ export function LoginScreen() {
 
       <p className="mt-6 text-center text-sm text-white/70">
         {t.auth.noAccount}{' '}
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('register')}
-          className="font-bold text-sky-300 hover:underline"
-        >
+        <ScreenLink to="register" className="font-bold text-sky-300 hover:underline">
           {t.auth.createAccount}
-        </button>
+        </ScreenLink>
       </p>
 
       {resetOpen && <ResetPasswordDialog identifier={identifier} onClose={() => setResetOpen(false)} />}

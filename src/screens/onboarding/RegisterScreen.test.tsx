@@ -2,8 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_MERCHANT } from '../../core/seed.ts';
+import { FIELD_LIMITS } from '../../services/auth.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { RegisterScreen } from './RegisterScreen.tsx';
+import { ATLAS_REGISTRATION, profileFieldsOf } from './testing.ts';
 
 function serviceAnswers(reply: { status: number; body?: unknown } | 'offline') {
   const fetchMock = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => {
@@ -16,14 +18,16 @@ function serviceAnswers(reply: { status: number; body?: unknown } | 'offline') {
 
 afterEach(() => vi.unstubAllGlobals());
 
+const form = ATLAS_REGISTRATION;
+
 async function fillForm(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByLabelText('Nom de la boutique ou de la marque'), 'Atlas Store');
-  await user.type(screen.getByLabelText('Nom du gérant ou du contact'), 'كريم بناني');
-  await user.type(screen.getByLabelText('Numéro de téléphone (WhatsApp)'), '0698765432');
-  await user.type(screen.getByLabelText('Adresse e-mail'), 'atlas@example.ma');
-  await user.type(screen.getByLabelText('Mot de passe'), 'secret-pass');
-  await user.selectOptions(screen.getByLabelText('Ville'), 'Oujda');
-  await user.type(screen.getByLabelText("Adresse de l'entrepôt / de la boutique"), 'Hay Salam');
+  await user.type(screen.getByLabelText('Nom de la boutique ou de la marque'), form.storeName);
+  await user.type(screen.getByLabelText('Nom du gérant ou du contact'), form.merchantName);
+  await user.type(screen.getByLabelText('Numéro de téléphone (WhatsApp)'), form.phone);
+  await user.type(screen.getByLabelText('Adresse e-mail'), form.email);
+  await user.type(screen.getByLabelText('Mot de passe'), form.password);
+  await user.selectOptions(screen.getByLabelText('Ville'), form.city);
+  await user.type(screen.getByLabelText("Adresse de l'entrepôt / de la boutique"), form.address);
   await user.clear(screen.getByLabelText("Secteur d'activité (Mode, High-tech, Beauté...)"));
 }
 
@@ -45,28 +49,10 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(store.current.currentScreen).toBe('dashboard'));
     const sent = JSON.parse(String(fetchMock.mock.calls[0]?.[1]?.body));
     expect(fetchMock.mock.calls[0]?.[0]).toBe('/api/auth/register');
-    expect(sent).toEqual({
-      merchantName: 'كريم بناني',
-      storeName: 'Atlas Store',
-      phone: '0698765432',
-      email: 'atlas@example.ma',
-      password: 'secret-pass',
-      city: 'Oujda',
-      address: 'Hay Salam',
-      businessType: '',
-    });
+    expect(sent).toEqual({ ...profileFieldsOf(form), password: form.password });
     expect(store.current.isLoggedIn).toBe(true);
-    expect(store.current.merchant).toEqual({
-      ...DEFAULT_MERCHANT,
-      merchantName: 'كريم بناني',
-      storeName: 'Atlas Store',
-      phone: '0698765432',
-      email: 'atlas@example.ma',
-      city: 'Oujda',
-      address: 'Hay Salam',
-      businessType: '',
-    });
-    expect(JSON.stringify(store.current.merchant)).not.toContain('secret-pass');
+    expect(store.current.merchant).toEqual({ ...DEFAULT_MERCHANT, ...profileFieldsOf(form) });
+    expect(JSON.stringify(store.current.merchant)).not.toContain(form.password);
   });
 
   it('does nothing at all with the terms box unticked', async () => {
@@ -96,6 +82,18 @@ describe('RegisterScreen', () => {
     expect(store.current.isLoggedIn).toBe(false);
     expect(store.current.merchant).toEqual(DEFAULT_MERCHANT);
     expect(screen.getByLabelText('Nom de la boutique ou de la marque')).toHaveValue('Atlas Store');
+  });
+
+  it.each([
+    ['Nom de la boutique ou de la marque', FIELD_LIMITS.storeName],
+    ["Adresse de l'entrepôt / de la boutique", FIELD_LIMITS.address],
+    ['Mot de passe', FIELD_LIMITS.password],
+  ])('stops the field %s at the length the service takes', async (label, limit) => {
+    const user = userEvent.setup();
+    renderRegister();
+    await user.click(screen.getByLabelText(label));
+    await user.paste('x'.repeat(limit + 5));
+    expect(screen.getByLabelText(label)).toHaveValue('x'.repeat(limit));
   });
 
   it('refuses an e-mail without an at sign through the form check', async () => {

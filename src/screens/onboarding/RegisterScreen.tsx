@@ -1,12 +1,13 @@
 // A new merchant's account: shop and contact details, password, city, address and sector.
 import { Check, Mail, Phone, Store, User } from 'lucide-react';
-import { type FormEvent, type ReactNode, useId, useState } from 'react';
+import { type ComponentType, type FormEvent, type ReactNode, useId, useState } from 'react';
+import type { TextTable } from '../../core/i18n/index.ts';
 import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 import { useApp } from '../../core/store/index.ts';
-import { register } from '../../services/auth.ts';
+import { FIELD_LIMITS, register } from '../../services/auth.ts';
+import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { authMessage } from './authMessages.ts';
-import { BackButton } from './BackButton.tsx';
 import { BusyButton } from './BusyButton.tsx';
 import { FormMessage } from './FormMessage.tsx';
 import {
@@ -16,12 +17,81 @@ import {
   type RegistrationForm,
   registeredProfile,
 } from './registration.ts';
+import { ScreenLink } from './ScreenLink.tsx';
 import { useAuthRequest } from './useAuthRequest.ts';
 
 const inputClass =
   'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
 
 type TextField = Exclude<keyof RegistrationForm, 'city' | 'termsAccepted'>;
+
+type TextFieldSpec = {
+  label: (t: TextTable) => string;
+  type: 'text' | 'tel' | 'email' | 'password';
+  required: boolean;
+  placeholder: string;
+  autoComplete?: string;
+  Icon?: ComponentType<{ className?: string }>;
+  extraClass?: string;
+};
+
+const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
+  storeName: {
+    label: (t) => t.register.storeName,
+    type: 'text',
+    required: true,
+    placeholder: 'Atlas Store',
+    autoComplete: 'organization',
+    Icon: Store,
+  },
+  merchantName: {
+    label: (t) => t.register.merchantName,
+    type: 'text',
+    required: true,
+    placeholder: 'كريم بناني',
+    autoComplete: 'name',
+    Icon: User,
+  },
+  phone: {
+    label: (t) => t.register.phone,
+    type: 'tel',
+    required: true,
+    placeholder: DEFAULT_MERCHANT.phone,
+    autoComplete: 'tel',
+    Icon: Phone,
+    // The browser lays a telephone field out left to right in every language, which would put the
+    // number under the icon at the end side of right-to-left layouts.
+    extraClass: 'font-mono [direction:inherit]',
+  },
+  email: {
+    label: (t) => t.register.email,
+    type: 'email',
+    required: true,
+    placeholder: 'contact@atlas-store.ma',
+    autoComplete: 'email',
+    Icon: Mail,
+  },
+  password: {
+    label: (t) => t.register.password,
+    type: 'password',
+    required: true,
+    placeholder: '••••••••',
+    autoComplete: 'new-password',
+  },
+  businessType: {
+    label: (t) => t.register.businessType,
+    type: 'text',
+    required: false,
+    placeholder: 'ملابس، إلكترونيات، مستحضرات...',
+  },
+  address: {
+    label: (t) => t.register.address,
+    type: 'text',
+    required: true,
+    placeholder: 'الحي، الشارع، رقم المحل أو المستودع',
+    autoComplete: 'street-address',
+  },
+};
 
 function Field({
   id,
@@ -52,19 +122,34 @@ function Field({
 }
 
 export function RegisterScreen() {
-  const { t, updateMerchant, login, setCurrentScreen } = useApp();
+  const { t, updateMerchant, login } = useApp();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
   const [message, setMessage] = useState<string | null>(null);
   const { pending, run } = useAuthRequest<'register'>();
   const id = useId();
   const idOf = (field: keyof RegistrationForm) => `${id}-${field}`;
 
-  const text = (field: TextField) => ({
-    id: idOf(field),
-    value: form[field],
-    onChange: (event: { target: { value: string } }) =>
-      setForm((current) => ({ ...current, [field]: event.target.value })),
-  });
+  const textField = (field: TextField) => {
+    const { label, type, required, placeholder, autoComplete, Icon, extraClass } = TEXT_FIELDS[field];
+    return (
+      <Field id={idOf(field)} label={label(t)} icon={Icon && <Icon className="size-5" />}>
+        <input
+          id={idOf(field)}
+          type={type}
+          required={required}
+          autoComplete={autoComplete}
+          maxLength={FIELD_LIMITS[field]}
+          placeholder={placeholder}
+          value={form[field]}
+          onChange={(event) => {
+            const { value } = event.target;
+            setForm((current) => ({ ...current, [field]: value }));
+          }}
+          className={`${inputClass} ${Icon ? 'pe-11' : 'pe-4'} ${extraClass ?? ''}`}
+        />
+      </Field>
+    );
+  };
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -84,7 +169,7 @@ export function RegisterScreen() {
   };
 
   return (
-    <Screen className="px-5 pb-8">
+    <Screen className="px-5">
       <div className="flex items-center justify-between gap-3 pt-3">
         <BackButton to="login" />
         <span className="text-[0.65rem] font-bold tracking-[0.25em] text-white/60 uppercase">
@@ -97,60 +182,15 @@ export function RegisterScreen() {
 
       <form onSubmit={submit} className="@container mt-6 flex flex-col gap-4">
         <div className="grid gap-4 @lg:grid-cols-2">
-          <Field id={idOf('storeName')} label={t.register.storeName} icon={<Store className="size-5" />}>
-            <input
-              type="text"
-              required
-              autoComplete="organization"
-              placeholder="Atlas Store"
-              className={`${inputClass} pe-11`}
-              {...text('storeName')}
-            />
-          </Field>
-          <Field id={idOf('merchantName')} label={t.register.merchantName} icon={<User className="size-5" />}>
-            <input
-              type="text"
-              required
-              autoComplete="name"
-              placeholder="كريم بناني"
-              className={`${inputClass} pe-11`}
-              {...text('merchantName')}
-            />
-          </Field>
+          {textField('storeName')}
+          {textField('merchantName')}
         </div>
         <div className="grid gap-4 @lg:grid-cols-2">
-          <Field id={idOf('phone')} label={t.register.phone} icon={<Phone className="size-5" />}>
-            <input
-              type="tel"
-              required
-              autoComplete="tel"
-              placeholder={DEFAULT_MERCHANT.phone}
-              className={`${inputClass} pe-11 font-mono`}
-              {...text('phone')}
-            />
-          </Field>
-          <Field id={idOf('email')} label={t.register.email} icon={<Mail className="size-5" />}>
-            <input
-              type="email"
-              required
-              autoComplete="email"
-              placeholder="contact@atlas-store.ma"
-              className={`${inputClass} pe-11`}
-              {...text('email')}
-            />
-          </Field>
+          {textField('phone')}
+          {textField('email')}
         </div>
         <div className="grid gap-4 @lg:grid-cols-2">
-          <Field id={idOf('password')} label={t.register.password}>
-            <input
-              type="password"
-              required
-              autoComplete="new-password"
-              placeholder="••••••••"
-              className={`${inputClass} pe-4`}
-              {...text('password')}
-            />
-          </Field>
+          {textField('password')}
           <Field id={idOf('city')} label={t.register.city}>
             <select
               id={idOf('city')}
@@ -169,25 +209,8 @@ export function RegisterScreen() {
             </select>
           </Field>
         </div>
-        <Field id={idOf('businessType')} label={t.register.businessType}>
-          <input
-            type="text"
-            placeholder="ملابس، إلكترونيات، مستحضرات..."
-            className={`${inputClass} pe-4`}
-            {...text('businessType')}
-          />
-        </Field>
-        <Field id={idOf('address')} label={t.register.address}>
-          <input
-            type="text"
-            required
-            autoComplete="street-address"
-            placeholder="الحي، الشارع، رقم المحل أو المستودع"
-            className={`${inputClass} pe-4`}
-            {...text('address')}
-          />
-        </Field>
-
+        {textField('businessType')}
+        {textField('address')}
         <label className="flex cursor-pointer items-start gap-3 text-start text-sm text-white/80">
           <input
             type="checkbox"
@@ -215,13 +238,9 @@ export function RegisterScreen() {
         </BusyButton>
       </form>
 
-      <button
-        type="button"
-        onClick={() => setCurrentScreen('login')}
-        className="mt-6 self-center text-sm font-bold text-sky-300 hover:underline"
-      >
+      <ScreenLink to="login" className="mt-6 self-center text-sm font-bold text-sky-300 hover:underline">
         {t.register.haveAccount}
-      </button>
+      </ScreenLink>
     </Screen>
   );
 }

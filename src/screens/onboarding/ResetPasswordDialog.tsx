@@ -17,10 +17,10 @@ export function ResetPasswordDialog({ identifier, onClose }: { identifier: strin
         aria-describedby={textId}
         className="w-full max-w-sm rounded-2xl border border-white/10 bg-slate-900 p-5 text-white shadow-2xl"
       >
-        <h2 id={headingId} className="text-start text-lg font-bold">
+        <h2 id={headingId} dir="auto" className="text-start text-lg font-bold">
           استعادة كلمة المرور
         </h2>
-        <p id={textId} className="mt-2 text-start text-sm text-white/70">
+        <p id={textId} dir="auto" className="mt-2 text-start text-sm text-white/70">
           أدخل رقم هاتفك أو بريدك الإلكتروني لإرسال رابط إعادة تعيين كلمة المرور فوراً.
         </p>
         <input

@@ -1,20 +1,15 @@
 // The first screen of every start: the brand, the language choice and the two ways in.
 import { ArrowRight, ShieldCheck, Sparkles, Truck } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import type { Language } from '../../core/i18n/index.ts';
 import { useApp } from '../../core/store/index.ts';
+import { NavoWord } from '../../ui/NavoWord.tsx';
+import { LanguagePills } from './LanguagePills.tsx';
+import { ScreenLink } from './ScreenLink.tsx';
 
 export const REVEAL_DELAY_MS = 400;
 
-const LANGUAGE_PILLS: readonly { code: Language; caption: string }[] = [
-  { code: 'ar', caption: 'العربية' },
-  { code: 'da', caption: 'الدارجة' },
-  { code: 'fr', caption: 'Français' },
-  { code: 'en', caption: 'English' },
-];
-
 export function SplashScreen() {
-  const { t, language, setLanguage, setCurrentScreen, isLoggedIn } = useApp();
+  const { t, setCurrentScreen, isLoggedIn } = useApp();
   const [revealed, setRevealed] = useState(false);
 
   useEffect(() => {
@@ -24,25 +19,7 @@ export function SplashScreen() {
 
   return (
     <div className="flex min-h-0 flex-1 flex-col overflow-y-auto px-6 pt-4 pb-8 text-white">
-      <fieldset className="flex flex-wrap justify-center gap-2">
-        <legend className="sr-only">Langue / اللغة</legend>
-        {LANGUAGE_PILLS.map(({ code, caption }) => (
-          <button
-            key={code}
-            type="button"
-            lang={code}
-            aria-pressed={code === language}
-            onClick={() => setLanguage(code)}
-            className={`rounded-full px-3.5 py-1.5 text-xs font-semibold transition ${
-              code === language
-                ? 'scale-110 bg-white text-blue-950 shadow'
-                : 'bg-white/10 text-white hover:bg-white/20'
-            }`}
-          >
-            {caption}
-          </button>
-        ))}
-      </fieldset>
+      <LanguagePills show="names" />
 
       <div className="flex flex-1 flex-col items-center justify-center py-8 text-center">
         <div
@@ -58,13 +35,11 @@ export function SplashScreen() {
           <span className="absolute -top-1 -end-1 size-3.5 animate-pulse rounded-full bg-cyan-400" />
         </div>
 
-        <p className="mt-8 text-5xl font-black tracking-tight">
-          NA
-          <span className="relative">
-            V
-            <span className="absolute inset-x-0 -top-2 mx-auto size-2 rounded-full bg-cyan-400 shadow-[0_0_10px_4px] shadow-cyan-400/50" />
-          </span>
-          O
+        <p className="mt-8">
+          <NavoWord
+            className="text-5xl font-black tracking-tight"
+            dotClassName="-top-2 size-2 shadow-[0_0_10px_4px] shadow-cyan-400/50"
+          />
         </p>
         <p className="mt-1 text-xs font-bold tracking-[0.5em] text-white/70">ZAZOVIR</p>
         <p className="mt-3 rounded-full bg-white/10 px-3 py-1 text-xs font-semibold">
@@ -75,10 +50,10 @@ export function SplashScreen() {
 
         <p className="mt-4 flex items-center gap-2 text-xs text-white/80">
           <ShieldCheck aria-hidden="true" className="size-4 text-emerald-400" />
-          <span>توصيل مضمون</span>
+          <span dir="auto">توصيل مضمون</span>
           <span aria-hidden="true">•</span>
           <Sparkles aria-hidden="true" className="size-4 text-amber-400" />
-          <span>تحصيل كاش 24h</span>
+          <span dir="auto">تحصيل كاش 24h</span>
         </p>
       </div>
 
@@ -91,13 +66,12 @@ export function SplashScreen() {
           {t.splash.start}
           <ArrowRight aria-hidden="true" className="rtl-mirror size-5" />
         </button>
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('login')}
+        <ScreenLink
+          to="login"
           className="w-full rounded-2xl border border-white/20 bg-white/10 px-4 py-3.5 font-bold text-white hover:bg-white/20"
         >
           {t.auth.loginTitle}
-        </button>
+        </ScreenLink>
       </div>
     </div>
   );

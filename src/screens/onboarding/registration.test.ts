@@ -7,30 +7,16 @@ import {
   type RegistrationForm,
   registeredProfile,
 } from './registration.ts';
+import { ATLAS_REGISTRATION, profileFieldsOf } from './testing.ts';
 
-const typed: RegistrationForm = {
-  ...EMPTY_REGISTRATION,
-  merchantName: ' كريم ',
-  storeName: 'Atlas Store',
-  phone: '0698765432',
-  email: 'atlas@example.ma',
-  password: 'secret-pass',
-  city: 'Oujda',
-  address: 'Hay Salam',
-  businessType: '',
-};
+const typed: RegistrationForm = { ...ATLAS_REGISTRATION, merchantName: ' كريم ' };
 
 describe('registered profile', () => {
   it('hands the texts as typed, untrimmed, with an empty sector, and never the password', () => {
-    expect(registeredProfile(typed)).toEqual({
-      merchantName: ' كريم ',
-      storeName: 'Atlas Store',
-      phone: '0698765432',
-      email: 'atlas@example.ma',
-      city: 'Oujda',
-      address: 'Hay Salam',
-      businessType: '',
-    });
+    const profile = registeredProfile(typed);
+    expect(profile).toEqual(profileFieldsOf(typed));
+    expect(profile).toMatchObject({ merchantName: ' كريم ', businessType: '' });
+    expect(profile).not.toHaveProperty('password');
   });
 
   it.each([

@@ -1,0 +1,48 @@
+// The language choice of the sign-in screens: the splash names each language, the login screen
+// shows the codes. Either way the captions are the same in every language.
+import type { Language } from '../../core/i18n/index.ts';
+import { useApp } from '../../core/store/index.ts';
+
+const LANGUAGE_NAMES: readonly { code: Language; name: string }[] = [
+  { code: 'ar', name: 'العربية' },
+  { code: 'da', name: 'الدارجة' },
+  { code: 'fr', name: 'Français' },
+  { code: 'en', name: 'English' },
+];
+
+const LOOKS = {
+  names: {
+    row: 'flex flex-wrap justify-center gap-2',
+    pill: 'px-3.5 py-1.5 font-semibold transition',
+    current: 'scale-110 bg-white text-blue-950 shadow',
+    other: 'bg-white/10 text-white hover:bg-white/20',
+  },
+  codes: {
+    row: 'flex gap-1.5',
+    pill: 'px-2.5 py-1 font-bold uppercase',
+    current: 'bg-white text-blue-950',
+    other: 'bg-white/10 text-white/80 hover:bg-white/20',
+  },
+} as const;
+
+export function LanguagePills({ show }: { show: keyof typeof LOOKS }) {
+  const { language, setLanguage } = useApp();
+  const look = LOOKS[show];
+  return (
+    <fieldset className={look.row}>
+      <legend className="sr-only">Langue / اللغة</legend>
+      {LANGUAGE_NAMES.map(({ code, name }) => (
+        <button
+          key={code}
+          type="button"
+          lang={code}
+          aria-pressed={code === language}
+          onClick={() => setLanguage(code)}
+          className={`rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
+        >
+          {show === 'names' ? name : code}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
