@@ -128,3 +128,24 @@ test('the waybill opens over the sheet with a barcode that reads back, and close
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('combobox')).toBeVisible();
 });
+
+test('the orders list scrolls in its own area right down to the bottom bar', async ({ page }) => {
+  await signIn(page);
+  await openOrdersList(page);
+  const list = page.getByRole('list', { name: 'Envois & Commandes' });
+  const scroller = list.locator('xpath=..');
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const last = page.getByTestId('order-card').filter({ hasText: 'NVO-2026-9046' });
+  await expect(last).toBeVisible();
+  const bar = await page.getByTestId('bottom-navigation').boundingBox();
+  const area = await scroller.boundingBox();
+  const card = await last.boundingBox();
+  if (!bar || !area || !card) throw new Error('not laid out');
+  // The scrolling area reaches under the bar, and the last card stops just above it.
+  expect(area.y + area.height).toBeGreaterThanOrEqual(bar.y);
+  const gapAboveBar = bar.y - (card.y + card.height);
+  expect(gapAboveBar).toBeGreaterThanOrEqual(0);
+  expect(gapAboveBar).toBeLessThanOrEqual(16);
+});
