@@ -166,8 +166,22 @@ const STATUSES: OrderStatus[] = [
   'cancelled',
 ];
 
-/** `count` orders as the app stores them, newest first, with 1–6 history entries each. */
-export function generateOrders(count: number, seed = 2026): Order[] {
+export type GeneratedOrdersOptions = {
+  seed?: number;
+  /**
+   * Creation instants drawn at random over nine months instead of one hour apart newest first,
+   * as after imports and status changes: sorting by date then has real work to do.
+   */
+  scatteredDates?: boolean;
+};
+
+const NINE_MONTHS_MS = 270 * 86_400_000;
+
+/** `count` orders as the app stores them (newest first unless scattered), with 1–6 history entries each. */
+export function generateOrders(
+  count: number,
+  { seed = 2026, scatteredDates = false }: GeneratedOrdersOptions = {},
+): Order[] {
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const start = Date.parse('2026-01-01T08:00:00.000Z');
@@ -176,7 +190,9 @@ export function generateOrders(count: number, seed = 2026): Order[] {
     const quantity = 1 + Math.floor(random() * 3);
     const price = 50 * (2 + Math.floor(random() * 30));
     const status = pick(STATUSES);
-    const created = start + (count - index) * 3_600_000;
+    const created = scatteredDates
+      ? start + Math.floor(random() * NINE_MONTHS_MS)
+      : start + (count - index) * 3_600_000;
     const steps = 1 + Math.floor(random() * 6);
     const statusHistory = Array.from({ length: steps }, (_, step) => ({
       status: step === steps - 1 ? status : pick(STATUSES),

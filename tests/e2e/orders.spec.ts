@@ -128,3 +128,60 @@ test('the waybill opens over the sheet with a barcode that reads back, and close
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('combobox')).toBeVisible();
 });
+
+test('the orders list scrolls in its own area right down to the bottom bar', async ({ page }) => {
+  await signIn(page);
+  await openOrdersList(page);
+  const list = page.getByRole('list', { name: 'Envois & Commandes' });
+  const scroller = list.locator('xpath=..');
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  const last = page.getByTestId('order-card').filter({ hasText: 'NVO-2026-9046' });
+  await expect(last).toBeVisible();
+  const bar = await page.getByTestId('bottom-navigation').boundingBox();
+  const area = await scroller.boundingBox();
+  const card = await last.boundingBox();
+  if (!bar || !area || !card) throw new Error('not laid out');
+  // The scrolling area reaches under the bar, and the last card stops just above it.
+  expect(area.y + area.height).toBeGreaterThanOrEqual(bar.y);
+  const gapAboveBar = bar.y - (card.y + card.height);
+  expect(gapAboveBar).toBeGreaterThanOrEqual(0);
+  expect(gapAboveBar).toBeLessThanOrEqual(16);
+});
+
+test('search, chip, city and sort narrow the list together; messaging a customer leaves the sheet shut', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+  await signIn(page);
+  await openOrdersList(page);
+  const count = page.getByTestId('orders-count');
+  const numbers = page.getByTestId('order-card').getByText(/^NVO-2026-\d{4}$/);
+
+  await page.getByRole('searchbox').fill('  NVO-2026-904 ');
+  await expect(count).toHaveText('6 Colis');
+  await page.getByRole('button', { name: 'تم التسليم (Livré)' }).click();
+  await expect(numbers).toHaveText(['NVO-2026-9041']);
+  await page.getByRole('button', { name: 'Tous' }).click();
+  await page.getByRole('combobox', { name: 'Filtrer par ville' }).selectOption('Rabat');
+  await expect(numbers).toHaveText(['NVO-2026-9042']);
+  await page.getByRole('combobox', { name: 'Filtrer par ville' }).selectOption('all');
+  await page.getByRole('button', { name: "Les plus récentes d'abord" }).click();
+  await expect(numbers.first()).toHaveText('NVO-2026-9046');
+  await page.getByRole('searchbox').fill('zzz');
+  await expect(count).toHaveText('0 Colis');
+  await expect(page.getByText('Aucune commande ne correspond à vos filtres actuels')).toBeVisible();
+
+  await page.getByRole('searchbox').fill('');
+  const card = page.getByTestId('order-card').filter({ hasText: 'NVO-2026-9043' });
+  const popup = page.waitForEvent('popup');
+  await card.getByRole('button', { name: 'WhatsApp' }).click();
+  const chat = new URL((await popup).url());
+  expect(`${chat.origin}${chat.pathname}`).toBe('https://wa.me/212663456789');
+  expect(chat.searchParams.get('text')).toBe(
+    'السلام عليكم سلمى الإدريسي، معكم متجر Navo بخصوص طلبيتكم لتأكيد موعد التوصيل.',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -1,9 +1,10 @@
 // The merchant's home: money and parcel figures, the status summary, the trend, news and the
 // latest orders, with links to the other areas.
 import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
-import { useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
-import type { Order } from '../../core/records.ts';
+import type { TextTable } from '../../core/i18n/index.ts';
+import type { Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
@@ -13,23 +14,47 @@ import { statusLabel } from './statusLabel.ts';
 import { TrendChart } from './TrendChart.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
 
-const DELIVERY_LEGEND = [
-  { dot: 'bg-emerald-500', caption: 'Livré', status: 'delivered' },
-  { dot: 'bg-blue-500', caption: 'Reporté', status: 'postponed' },
-  { dot: 'bg-cyan-400', caption: 'En cours', status: 'in_delivery' },
-  { dot: 'bg-amber-400', caption: 'Pas de réponse', status: 'no_answer' },
-  { dot: 'bg-purple-600', caption: 'Injoignable', status: 'unreachable' },
-] as const;
+type SummaryColumnId = 'livraison' | 'retours';
 
-const RETURN_LEGEND = [
-  { dot: 'bg-amber-500', caption: 'Demande retour', status: 'returned' },
-  { dot: 'bg-red-600', caption: 'Annulé', status: 'cancelled' },
-  { dot: 'bg-orange-500', caption: 'Refusé', status: 'refused' },
-  { dot: 'bg-amber-800', caption: 'Hors-zone', status: 'out_of_zone' },
-  { dot: 'bg-slate-500', caption: 'Endommagé', status: 'damaged' },
-] as const;
+/** The status summary's two columns: heading, circle caption, the figure in the circle, ring colour. */
+const SUMMARY_COLUMNS: readonly {
+  id: SummaryColumnId;
+  heading: (t: TextTable) => string;
+  circleCaption: (t: TextTable) => string;
+  total: 'totalLivraison' | 'totalRetours';
+  ring: string;
+}[] = [
+  {
+    id: 'livraison',
+    heading: (t) => t.dashboard.livraison,
+    circleCaption: (t) => t.dashboard.total,
+    total: 'totalLivraison',
+    ring: 'border-emerald-500',
+  },
+  {
+    id: 'retours',
+    heading: (t) => t.dashboard.retours,
+    circleCaption: () => 'Retour',
+    total: 'totalRetours',
+    ring: 'border-amber-500',
+  },
+];
 
-type Legend = typeof DELIVERY_LEGEND | typeof RETURN_LEGEND;
+type LegendRow = { column: SummaryColumnId; dot: string; caption: string; status: OrderStatus };
+
+/** Each column's legend rows in order: a dot colour, a fixed French caption, the status counted. */
+const LEGEND: readonly LegendRow[] = [
+  { column: 'livraison', dot: 'bg-emerald-500', caption: 'Livré', status: 'delivered' },
+  { column: 'livraison', dot: 'bg-blue-500', caption: 'Reporté', status: 'postponed' },
+  { column: 'livraison', dot: 'bg-cyan-400', caption: 'En cours', status: 'in_delivery' },
+  { column: 'livraison', dot: 'bg-amber-400', caption: 'Pas de réponse', status: 'no_answer' },
+  { column: 'livraison', dot: 'bg-purple-600', caption: 'Injoignable', status: 'unreachable' },
+  { column: 'retours', dot: 'bg-amber-500', caption: 'Demande retour', status: 'returned' },
+  { column: 'retours', dot: 'bg-red-600', caption: 'Annulé', status: 'cancelled' },
+  { column: 'retours', dot: 'bg-orange-500', caption: 'Refusé', status: 'refused' },
+  { column: 'retours', dot: 'bg-amber-800', caption: 'Hors-zone', status: 'out_of_zone' },
+  { column: 'retours', dot: 'bg-slate-500', caption: 'Endommagé', status: 'damaged' },
+];
 
 export function DashboardScreen() {
   const { orders, merchant, t, setCurrentScreen, setSelectedOrder } = useApp();
@@ -84,47 +109,31 @@ export function DashboardScreen() {
 
           <h2 className="text-base font-bold">{t.dashboard.orderStatusTitle}</h2>
           <div className="grid grid-cols-2 gap-4 rounded-2xl bg-white/5 p-4">
-            <StatusColumn
-              heading={t.dashboard.livraison}
-              circleCaption={t.dashboard.total}
-              total={figures.totalLivraison}
-              ring="border-emerald-500"
-              legend={DELIVERY_LEGEND}
-              counts={figures.statusCounts}
-              testId="summary-livraison"
-            />
-            <StatusColumn
-              heading={t.dashboard.retours}
-              circleCaption="Retour"
-              total={figures.totalRetours}
-              ring="border-amber-500"
-              legend={RETURN_LEGEND}
-              counts={figures.statusCounts}
-              testId="summary-retours"
-            />
+            {SUMMARY_COLUMNS.map((column) => (
+              <StatusColumn
+                key={column.id}
+                heading={column.heading(t)}
+                circleCaption={column.circleCaption(t)}
+                total={figures[column.total]}
+                ring={column.ring}
+                legend={LEGEND.filter((row) => row.column === column.id)}
+                counts={figures.statusCounts}
+                testId={`summary-${column.id}`}
+              />
+            ))}
           </div>
 
           <div className="grid grid-cols-2 gap-3">
-            <button
-              type="button"
-              onClick={() => setCurrentScreen('orders')}
-              className="flex items-center justify-center gap-2 rounded-2xl bg-white/10 px-3 py-4 text-sm font-semibold hover:bg-white/15"
-            >
-              <Truck aria-hidden="true" className="size-5 shrink-0" />
+            <WideButton icon={Truck} onClick={() => setCurrentScreen('orders')}>
               <span>Colis Aujourd'hui</span>
-            </button>
-            <button
-              type="button"
-              onClick={() => setCurrentScreen('statistics')}
-              className="flex items-center justify-center gap-2 rounded-2xl bg-white/10 px-3 py-4 text-sm font-semibold hover:bg-white/15"
-            >
-              <Shapes aria-hidden="true" className="size-5 shrink-0" />
+            </WideButton>
+            <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
               <span className="text-start leading-tight">
                 <bdi>Changement /</bdi>
                 <br />
                 <bdi>Intéressé</bdi>
               </span>
-            </button>
+            </WideButton>
           </div>
 
           <section className="rounded-2xl bg-white/5 p-4">
@@ -197,6 +206,25 @@ export function DashboardScreen() {
   );
 }
 
+type WideButtonProps = {
+  icon: ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
+  onClick: () => void;
+  children: ReactNode;
+};
+
+function WideButton({ icon: Icon, onClick, children }: WideButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      className="flex items-center justify-center gap-2 rounded-2xl bg-white/10 px-3 py-4 text-sm font-semibold hover:bg-white/15"
+    >
+      <Icon aria-hidden="true" className="size-5 shrink-0" />
+      {children}
+    </button>
+  );
+}
+
 type MoneyCardProps = {
   caption: string;
   amount: number;
@@ -230,7 +258,7 @@ type StatusColumnProps = {
   circleCaption: string;
   total: number;
   ring: string;
-  legend: Legend;
+  legend: readonly LegendRow[];
   counts: Record<string, number>;
   testId: string;
 };

@@ -1,7 +1,7 @@
 // One order in the orders list. The call and messaging buttons act alone; a tap anywhere else
 // opens the order's details.
 import { CalendarDays, ChevronRight, MessageCircle, Package, Phone } from 'lucide-react';
-import { type MouseEvent, memo } from 'react';
+import { type MouseEvent, memo, type ReactNode } from 'react';
 import { formatDate } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { Order } from '../../core/records.ts';
@@ -68,26 +68,22 @@ export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCard
       </div>
 
       <div className="mt-auto flex items-center gap-2">
-        <button
-          type="button"
+        <ContactButton
+          label={t.ordersList.callClient}
+          tone="bg-white/10 hover:bg-white/20"
           onClick={alone(() => callPhone(order.phone))}
-          aria-label={t.ordersList.callClient}
-          title={t.ordersList.callClient}
-          className="grid size-9 place-items-center rounded-full bg-white/10 hover:bg-white/20"
         >
           <Phone aria-hidden="true" className="size-4" />
-        </button>
-        <button
-          type="button"
+        </ContactButton>
+        <ContactButton
+          label={t.ordersList.whatsappClient}
+          tone="bg-emerald-600 hover:bg-emerald-500"
           onClick={alone(() =>
             openExternal(clickToChatLink(order.phone, deliveryConfirmationMessage(order.customerName))),
           )}
-          aria-label={t.ordersList.whatsappClient}
-          title={t.ordersList.whatsappClient}
-          className="grid size-9 place-items-center rounded-full bg-emerald-600 hover:bg-emerald-500"
         >
           <MessageCircle aria-hidden="true" className="size-4" />
-        </button>
+        </ContactButton>
         <button
           type="button"
           onClick={alone(() => onOpen(order))}
@@ -100,3 +96,25 @@ export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCard
     </article>
   );
 });
+
+type ContactButtonProps = {
+  label: string;
+  tone: string;
+  onClick: (event: MouseEvent) => void;
+  children: ReactNode;
+};
+
+/** A round icon button whose name is also its tooltip. */
+function ContactButton({ label, tone, onClick, children }: ContactButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      aria-label={label}
+      title={label}
+      className={`grid size-9 place-items-center rounded-full ${tone}`}
+    >
+      {children}
+    </button>
+  );
+}

@@ -7,7 +7,9 @@ import { useApp } from '../../core/store/index.ts';
 import { confirmAction } from '../../platform/dialogs.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
 import { useDialogFocus } from '../../ui/useDialogFocus.ts';
+import { goodsValue } from './cityFees.ts';
 import { clickToChatLink } from './messagingNumber.ts';
+import { SheetButton } from './SheetButton.tsx';
 import { STATUS_CHOICES } from './statusCaptions.ts';
 import { statusLabel } from './statusLabel.ts';
 import { Waybill } from './Waybill.tsx';
@@ -125,7 +127,7 @@ export function OrderDetailsSheet() {
           </Card>
 
           <Card title={t.orderDetails.financialSummary}>
-            <Row label="سعر البضاعة:" value={`${order.price * order.quantity} MAD`} />
+            <Row label="سعر البضاعة:" value={`${goodsValue(order.price, order.quantity)} MAD`} />
             <Row label="مصاريف التوصيل:" value={`${order.shippingFee} MAD`} />
             <div className="border-t border-white/10 pt-2">
               <Row label="المجموع المحصل (COD):" value={`${order.totalAmount} MAD`} strong />
@@ -157,13 +159,9 @@ export function OrderDetailsSheet() {
                     </option>
                   ))}
                 </select>
-                <button
-                  type="button"
-                  onClick={saveStatus}
-                  className="rounded-xl bg-blue-600 px-3 py-2.5 text-sm font-bold hover:bg-blue-500"
-                >
+                <SheetButton tone="primary" onClick={saveStatus}>
                   حفظ الحالة الجديدة
-                </button>
+                </SheetButton>
               </div>
             )}
           </section>
@@ -193,21 +191,12 @@ export function OrderDetailsSheet() {
         </div>
 
         <footer className="flex shrink-0 items-center justify-between gap-3 border-t border-white/10 p-4">
-          <button
-            type="button"
-            onClick={remove}
-            className="flex items-center gap-1.5 rounded-xl bg-red-600 px-3 py-2 text-sm font-semibold hover:bg-red-500"
-          >
-            <Trash2 aria-hidden="true" className="size-4" />
+          <SheetButton tone="danger" onClick={remove} icon={<Trash2 aria-hidden="true" className="size-4" />}>
             حذف الطلب
-          </button>
-          <button
-            type="button"
-            onClick={close}
-            className="rounded-xl bg-white/10 px-4 py-2 text-sm font-semibold hover:bg-white/15"
-          >
+          </SheetButton>
+          <SheetButton tone="quiet" onClick={close}>
             إغلاق
-          </button>
+          </SheetButton>
         </footer>
       </div>
       {waybillOpen && <Waybill order={order} onClose={() => setWaybillOpen(false)} />}

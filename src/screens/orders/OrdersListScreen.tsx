@@ -15,6 +15,9 @@ import {
 } from './visibleOrders.ts';
 import { WindowedList } from './WindowedList.tsx';
 
+/** The bottom bar's height (h-16 and its top border) plus the device's safe area below it. */
+const BOTTOM_BAR_CLEARANCE = 'pb-[calc(4rem+1px+env(safe-area-inset-bottom))]';
+
 export function OrdersListScreen() {
   const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
@@ -41,7 +44,10 @@ export function OrdersListScreen() {
   ];
 
   return (
-    <Screen>
+    // The list scrolls in its own area under the fixed filters, right down to the bottom bar; the
+    // Screen's padding would leave a dead band above the bar, so the list keeps the bar's height
+    // clear inside its scroller instead and cards glide under the translucent bar.
+    <Screen className="pb-0!">
       <div className="flex shrink-0 flex-col gap-3 px-4 pt-3 pb-3">
         <div className="flex items-center justify-between gap-3">
           <div className="min-w-0">
@@ -125,7 +131,7 @@ export function OrdersListScreen() {
       {/* data-search names the search the list below was built for (benchmarks wait on it). */}
       <div data-search={search} className="flex min-h-0 flex-1 flex-col">
         {shown.length === 0 ? (
-          <div className="flex flex-col items-center gap-3 px-6 py-12 text-center text-white/50">
+          <div className="flex flex-col items-center gap-3 px-6 pt-12 pb-28 text-center text-white/50">
             <PackageOpen aria-hidden="true" className="size-16 text-slate-500" />
             <p className="text-sm">{t.ordersList.noOrders}</p>
           </div>
@@ -137,6 +143,7 @@ export function OrdersListScreen() {
               renderRow={renderRow}
               resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}`}
               label={t.ordersList.title}
+              className={BOTTOM_BAR_CLEARANCE}
             />
           </div>
         )}

@@ -2,6 +2,7 @@
 import type { Order } from '../../core/records.ts';
 import { printView } from '../../platform/dialogs.ts';
 import { useDialogFocus } from '../../ui/useDialogFocus.ts';
+import { SheetButton } from './SheetButton.tsx';
 import { TrackingBarcode } from './TrackingBarcode.tsx';
 
 export function Waybill({ order, onClose }: { order: Order; onClose: () => void }) {
@@ -60,20 +61,12 @@ export function Waybill({ order, onClose }: { order: Order; onClose: () => void 
         </div>
 
         <div className="mt-4 grid grid-cols-2 gap-2 print:hidden">
-          <button
-            type="button"
-            onClick={printView}
-            className="rounded-xl bg-blue-900 px-3 py-2.5 text-sm font-bold text-white hover:bg-blue-800"
-          >
+          <SheetButton tone="ink" onClick={printView}>
             طباعة الوصل
-          </button>
-          <button
-            type="button"
-            onClick={onClose}
-            className="rounded-xl bg-slate-200 px-3 py-2.5 text-sm font-semibold text-slate-800 hover:bg-slate-300"
-          >
+          </SheetButton>
+          <SheetButton tone="paper" onClick={onClose}>
             إغلاق
-          </button>
+          </SheetButton>
         </div>
       </div>
     </div>

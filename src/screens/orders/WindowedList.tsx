@@ -9,6 +9,8 @@ type WindowedListProps<T> = {
   /** When this changes the list scrolls back to its top (a new search or filter). */
   resetKey: string;
   label: string;
+  /** Extra classes of the scrolling container (its padding is scrolled through after the rows). */
+  className?: string;
   overscan?: number;
 };
 
@@ -21,6 +23,7 @@ export function WindowedList<T>({
   renderRow,
   resetKey,
   label,
+  className = '',
   overscan = 4,
 }: WindowedListProps<T>) {
   const container = useRef<HTMLDivElement>(null);
@@ -69,7 +72,7 @@ export function WindowedList<T>({
     <div
       ref={container}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      className="min-h-0 flex-1 overflow-y-auto"
+      className={`min-h-0 flex-1 overflow-y-auto ${className}`}
     >
       <ul aria-label={label} className="relative" style={{ height: items.length * rowHeight }}>
         {rows}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { PaymentMethod } from '../../core/records.ts';
-import { CITY_FEES, type City, collectibleTotal, feeOf, readAmount, readQuantity } from './cityFees.ts';
+import {
+  CITY_FEES,
+  type City,
+  collectibleTotal,
+  feeOf,
+  goodsValue,
+  readAmount,
+  readQuantity,
+} from './cityFees.ts';
 
 describe('the city fee table', () => {
   it('holds seventeen distinct cities, Casablanca first at 35', () => {
@@ -32,6 +40,14 @@ describe('fee and total', () => {
     ['quantity 0 reads 1', { city: 'Casablanca', quantity: '0', fee: 35, total: 285 }],
     ['cleared price reads 0', { city: 'Casablanca', price: '', fee: 35, total: 35 }],
     ['a fractional price is kept', { city: 'Rabat', price: '99.5', quantity: '2', fee: 35, total: 234 }],
+    [
+      'binary fractions leave no noise in the total',
+      { city: 'Mohammedia', price: '2.3', quantity: '7', fee: 30, total: 46.1 },
+    ],
+    [
+      'bank transfer with fractions',
+      { city: 'Rabat', price: '0.7', quantity: '3', paymentMethod: 'bank_transfer', fee: 35, total: 2.1 },
+    ],
   ])('%s', (_, { city, quantity = '1', price = '250', paymentMethod = 'cod', fee, total }) => {
     const shippingFee = feeOf(city);
     expect(shippingFee).toBe(fee);
@@ -52,5 +68,13 @@ describe('fee and total', () => {
   ])('reads %j as quantity %s and amount %s', (text, quantity, amount) => {
     expect(readQuantity(text)).toBe(quantity);
     expect(readAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    [0.1, 3, 0.3],
+    [1588, 2, 3176],
+    [19.99, 7, 139.93],
+  ])('values goods of %s × %s at %s', (price, quantity, value) => {
+    expect(goodsValue(price, quantity)).toBe(value);
   });
 });

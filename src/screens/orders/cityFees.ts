@@ -52,7 +52,16 @@ export type AmountFields = {
   paymentMethod: PaymentMethod;
 };
 
+// Binary fractions would show 0.1 × 3 as 0.30000000000000004 MAD; twelve significant digits keep
+// every real amount and drop that noise.
+const withoutFloatNoise = (value: number): number => Number.parseFloat(value.toPrecision(12));
+
+/** The goods' value: unit price times quantity. */
+export function goodsValue(price: number, quantity: number): number {
+  return withoutFloatNoise(price * quantity);
+}
+
 /** What the courier collects: goods, plus the fee only when the customer pays on delivery. */
 export function collectibleTotal({ price, quantity, shippingFee, paymentMethod }: AmountFields): number {
-  return price * quantity + (paymentMethod === 'cod' ? shippingFee : 0);
+  return withoutFloatNoise(price * quantity + (paymentMethod === 'cod' ? shippingFee : 0));
 }
