@@ -45,17 +45,32 @@ export function prepareOrders(orders: readonly Order[]): PreparedOrders {
   return prepared;
 }
 
+type TimedRow = { row: SearchRow; at: number };
+
+// Records are values: an order the change did not touch is the same object, so its lower-cased
+// keys are reused and a status change on one of thousands of orders prepares one row.
+const rowCache = new WeakMap<Order, TimedRow>();
+
+function timedRow(order: Order): TimedRow {
+  let timed = rowCache.get(order);
+  if (!timed) {
+    timed = {
+      row: {
+        order,
+        name: text(order.customerName).toLowerCase(),
+        phone: text(order.phone),
+        tracking: text(order.trackingNumber).toLowerCase(),
+        address: text(order.address).toLowerCase(),
+      },
+      at: instantOf(order),
+    };
+    rowCache.set(order, timed);
+  }
+  return timed;
+}
+
 function prepare(orders: readonly Order[]): PreparedOrders {
-  const rows = orders.map((order) => ({
-    row: {
-      order,
-      name: text(order.customerName).toLowerCase(),
-      phone: text(order.phone),
-      tracking: text(order.trackingNumber).toLowerCase(),
-      address: text(order.address).toLowerCase(),
-    },
-    at: instantOf(order),
-  }));
+  const rows = orders.map(timedRow);
   // Array.prototype.sort is stable: orders of the same instant keep their store order in both.
   const newest = rows.toSorted((a, b) => b.at - a.at).map(({ row }) => row);
   const oldest = rows.toSorted((a, b) => a.at - b.at).map(({ row }) => row);
