@@ -3,18 +3,12 @@
 // cell may hold commas, quotation marks and line breaks.
 import Papa from 'papaparse';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
+import type { IntakeFields } from './intakeFields.ts';
 
-export type ImportRow = {
+/** One preview row: the order's fields as the file gives them, and what is wrong with it. */
+export type ImportRow = Omit<IntakeFields, 'shippingFee'> & {
   id: string;
-  customerName: string;
-  phone: string;
-  city: string;
-  address: string;
-  productTitle: string;
-  quantity: number;
-  price: number;
   status: OrderStatus;
-  notes: string;
   /** The row cannot be imported: its phone number is unusable. */
   hasError: boolean;
   /** The phone number already belongs to a stored order; the row is still imported. */
