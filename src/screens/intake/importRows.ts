@@ -95,8 +95,18 @@ export function rowsFromRecords(
   return rows;
 }
 
+/**
+ * The records of a CSV text. A quotation mark that opens a cell and never closes would swallow
+ * every line after it into that cell; such a file is read line by line and comma by comma instead,
+ * so each of its lines stays a row of its own.
+ */
 export function csvRecords(text: string): string[][] {
-  return Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', skipEmptyLines: false }).data;
+  const parsed = Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', skipEmptyLines: false });
+  if (!parsed.errors.some((error) => error.type === 'Quotes')) return parsed.data;
+  return text
+    .replace(/^\uFEFF/, '')
+    .split('\n')
+    .map((line) => line.split(','));
 }
 
 export function rowsFromCsv(text: string, storedPhones: ReadonlySet<string>): ImportRow[] | null {
