@@ -46,16 +46,22 @@ export function ImageOrderScreen() {
     void extract(() => requestOcrOrder(dataUrl));
   };
 
+  // Reading a picked file (and redrawing a large photo) takes a moment: the wait shows from the pick.
+  const [filesBeingRead, setFilesBeingRead] = useState(0);
   const picker = useFilePicker({
     accept: 'image/*',
     testId: 'image-picker',
     onFile: (file) => {
+      setFilesBeingRead((count) => count + 1);
       // A file the device cannot read counts as no choice: the screen stays as it was.
-      void pictureForUpload(file).then(analyse, () => {});
+      void pictureForUpload(file)
+        .then(analyse, () => {})
+        .finally(() => setFilesBeingRead((count) => count - 1));
     },
   });
 
-  const showForm = !busy && (hasResult || fields.customerName !== '');
+  const waiting = busy || filesBeingRead > 0;
+  const showForm = !waiting && (hasResult || fields.customerName !== '');
 
   return (
     <Screen>
@@ -94,7 +100,7 @@ export function ImageOrderScreen() {
         <SampleButton onClick={() => analyse(drawSamplePicture())}>{t.ocr.trySample}</SampleButton>
       </section>
 
-      {busy && <WaitingBox>{t.ocr.analyzing}</WaitingBox>}
+      {waiting && <WaitingBox>{t.ocr.analyzing}</WaitingBox>}
 
       {showForm && (
         <IntakeOrderForm
