@@ -25,7 +25,13 @@ export async function run() {
       page.on('response', async (response) => {
         const url = response.url();
         if (!/\.(js|css)$/.test(url)) return;
-        const length = (await response.body().catch(() => Buffer.alloc(0))).length;
+        // Bytes on the wire (compressed), as a phone on a slow network pays for them.
+        const length = (
+          await response
+            .request()
+            .sizes()
+            .catch(() => ({ responseBodySize: 0 }))
+        ).responseBodySize;
         if (url.endsWith('.css')) sizes.css += length;
         else sizes.js += length;
       });
@@ -48,15 +54,61 @@ export async function run() {
     await page.reload();
     await page.locator('[data-screen="splash"]').waitFor();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    const atSplash = await heapNow();
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+    await page.locator('[data-screen="dashboard"]').waitFor();
+    await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
+    await page.locator('[data-screen="orders"]').waitFor();
+    await page.getByTestId('order-card').first().waitFor();
+    const withList = await heapNow();
+
+    // A status change with 5,000 orders stored: from the tap to the next painted frame. The
+    // storage write of the whole list must come after that frame, not before it.
+    const statusFrames: number[] = [];
+    for (const status of ['confirmed', 'preparing', 'in_delivery']) {
+      await page
+        .getByTestId('order-card')
+        .first()
+        .getByText(/^NVO-2026-\d{4}$/)
+        .click();
+      const sheet = page.getByRole('dialog').first();
+      await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
+      await sheet.getByRole('combobox').selectOption(status);
+      const save = sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' });
+      await save.evaluate((button) => {
+        button.addEventListener(
+          'click',
+          () => {
+            const tapped = performance.now();
+            requestAnimationFrame(() =>
+              setTimeout(() => Object.assign(window, { statusFrameMs: performance.now() - tapped }), 0),
+            );
+          },
+          { capture: true, once: true },
+        );
+      });
+      await save.click();
+      await page.waitForFunction(() => 'statusFrameMs' in window);
+      statusFrames.push(
+        await page.evaluate(() => (window as unknown as { statusFrameMs: number }).statusFrameMs),
+      );
+      await page.evaluate(() => Reflect.deleteProperty(window, 'statusFrameMs'));
+      await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
+    }
     await context.close();
 
     return {
       coldLoadToSplashMsMedian: median(loads),
-      firstScreenJsKiB: round(jsBytes / 1024),
-      firstScreenCssKiB: round(cssBytes / 1024),
-      jsHeapAt5000OrdersMiB: round(heap.usedSize / 1024 / 1024),
+      firstScreenJsKiBTransferred: round(jsBytes / 1024),
+      firstScreenCssKiBTransferred: round(cssBytes / 1024),
+      jsHeapAt5000OrdersSplashMiB: round(atSplash / 1024 / 1024),
+      jsHeapAt5000OrdersListOpenMiB: round(withList / 1024 / 1024),
+      statusChangeToNextFrameMsMedianAt5000Orders: round(median(statusFrames)),
     };
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { compressFolder } from '../scripts/compress-dist.ts';
 import { buildApp } from './app.ts';
 import { readSettings } from './settings.ts';
 
@@ -31,6 +32,24 @@ describe('server app', () => {
     const missing = await app.inject({ url: '/api/nothing' });
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+describe('static files', () => {
+  it('hands out the compressed copy the build left, and caches hashed assets for good', async () => {
+    const settings = tempSettings();
+    const assets = join(settings.staticDir, 'assets');
+    mkdirSync(assets);
+    writeFileSync(join(assets, 'index-abc.js'), 'console.log(1)');
+    compressFolder(settings.staticDir);
+    const app = await buildApp(settings);
+    const response = await app.inject({
+      url: '/assets/index-abc.js',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await app.inject({ url: '/' })).headers['cache-control']).toBe('no-cache');
   });
 });
 

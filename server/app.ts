@@ -62,6 +62,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     await app.register(fastifyStatic, {
       root: settings.staticDir,
       wildcard: false,
+      // The build leaves .br and .gz copies beside each text asset (scripts/compress-dist.ts).
+      preCompressed: true,
       setHeaders: (response, path) => {
         // Hashed build assets never change under their name; everything else is checked each time
         // so a new version (and its service worker) reaches the merchant at once.

@@ -63,6 +63,14 @@ test('in Arabic the bubbles and the arrows mirror', async ({ page }) => {
   expect(Math.abs(merchantBox.x - listBox.x)).toBeLessThan(2);
   expect(Math.abs(supportBox.x + supportBox.width - (listBox.x + listBox.width))).toBeLessThan(2);
 
+  // The square top corner is on the sender's own side: the left for the merchant in this layout.
+  const merchantBubble = page.locator('[data-sender="merchant"] [data-testid="chat-bubble"]').first();
+  const supportBubble = page.locator('[data-sender="support"] [data-testid="chat-bubble"]').first();
+  await expect(merchantBubble).toHaveCSS('border-top-left-radius', '0px');
+  await expect(merchantBubble).not.toHaveCSS('border-top-right-radius', '0px');
+  await expect(supportBubble).toHaveCSS('border-top-right-radius', '0px');
+  await expect(supportBubble).not.toHaveCSS('border-top-left-radius', '0px');
+
   const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
   await expect(page.getByRole('button', { name: 'إرسال' }).locator('svg')).toHaveCSS('transform', mirrored);
   await expect(page.getByRole('button', { name: 'Retour / رجوع' }).locator('svg')).toHaveCSS(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ORDER_STATUSES } from '../records.ts';
 import { applyDocumentLanguage } from './document';
 import { en } from './en';
 import { directionOf, isLanguage, LANGUAGES, type Language, type TextTable, textTables } from './index';
@@ -18,21 +19,7 @@ const paths = (table: TextTable) => entriesOf(table).map(([path]) => path);
 const textAt = (table: TextTable, path: string) => entriesOf(table).find(([p]) => p === path)?.[1];
 const tables = Object.entries(textTables) as [Language, TextTable][];
 
-const STATUS_CODES = [
-  'new',
-  'confirmed',
-  'preparing',
-  'in_delivery',
-  'delivered',
-  'postponed',
-  'no_answer',
-  'unreachable',
-  'cancelled',
-  'returned',
-  'refused',
-  'out_of_zone',
-  'damaged',
-];
+const STATUS_CODES = ORDER_STATUSES;
 
 describe('text tables', () => {
   it('holds the four languages in the order ar, fr, en, da', () => {

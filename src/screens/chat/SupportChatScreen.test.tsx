@@ -99,6 +99,16 @@ describe('SupportChatScreen', () => {
     expect(scrollIntoView).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps the typed text only while the screen is shown, and leads back to the dashboard', () => {
+    const chat = openChat();
+    chat.type('brouillon');
+    fireEvent.click(screen.getByRole('button', { name: 'Retour / رجوع' }));
+    expect(chat.store.current.currentScreen).toBe('dashboard');
+    chat.unmount();
+    openChat();
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
   it('gives two quick messages a reply each, each 1500 ms after its own message', () => {
     const chat = openChat();
     chat.type('premier');

@@ -1,14 +1,13 @@
-import { ArrowLeft, Headset, SendHorizontal } from 'lucide-react';
+import { Headset, SendHorizontal } from 'lucide-react';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
+import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { ChatBubble } from './ChatBubble.tsx';
 import { isSendable } from './chatDraft.ts';
 
-const BACK_LABEL = 'Retour / رجوع';
-
 export function SupportChatScreen() {
-  const { chatMessages, sendChatMessage, setCurrentScreen, t } = useApp();
+  const { chatMessages, sendChatMessage, t } = useApp();
   const [draft, setDraft] = useState('');
   const endOfList = useRef<HTMLDivElement>(null);
 
@@ -29,30 +28,30 @@ export function SupportChatScreen() {
 
   return (
     <Screen>
-      <header className="flex shrink-0 items-center gap-3 border-b border-white/10 px-4 pt-3 pb-3">
-        <button
-          type="button"
-          onClick={() => setCurrentScreen('dashboard')}
-          aria-label={BACK_LABEL}
-          title={BACK_LABEL}
-          className="grid size-10 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-        >
-          <ArrowLeft aria-hidden="true" className="rtl-mirror size-5" />
-        </button>
-        <div className="min-w-0 flex-1 text-start">
-          <h1 className="flex items-center gap-2 text-base font-bold">
-            <span className="truncate">{t.chat.title}</span>
-            <span aria-hidden="true" className="size-2 shrink-0 animate-pulse rounded-full bg-emerald-400" />
-          </h1>
-          <p className="truncate text-xs text-cyan-300">{t.chat.onlineBadge}</p>
-        </div>
-        <span
-          aria-hidden="true"
-          className="grid size-10 shrink-0 place-items-center rounded-full bg-cyan-500/20 text-cyan-300"
-        >
-          <Headset className="size-5" />
-        </span>
-      </header>
+      <div className="shrink-0 border-b border-white/10">
+        <BackHeader
+          title={
+            <>
+              <span className="flex items-center gap-2 text-base">
+                <span className="truncate">{t.chat.title}</span>
+                <span
+                  aria-hidden="true"
+                  className="size-2 shrink-0 animate-pulse rounded-full bg-emerald-400"
+                />
+              </span>
+              <span className="block truncate text-xs font-normal text-cyan-300">{t.chat.onlineBadge}</span>
+            </>
+          }
+          end={
+            <span
+              aria-hidden="true"
+              className="grid size-10 shrink-0 place-items-center rounded-full bg-cyan-500/20 text-cyan-300"
+            >
+              <Headset className="size-5" />
+            </span>
+          }
+        />
+      </div>
 
       <div className="min-h-0 flex-1 overflow-y-auto px-4 py-4">
         <ol aria-label={t.chat.title} className="flex flex-col gap-4">

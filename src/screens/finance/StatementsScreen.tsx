@@ -4,25 +4,24 @@ import { BadgeCheck, FileText, Landmark } from 'lucide-react';
 import { useId, useState } from 'react';
 import type { FinancialStatement } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
+import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { shownBankAccount } from './bankAccount.ts';
-import { CenteredHeader } from './CenteredHeader.tsx';
+import { BilingualCaption, FigureCard } from './FigureCard.tsx';
 import { TransferReceipt } from './TransferReceipt.tsx';
 
 // Fixed figures of the summary, not computed from the orders or the statements.
 const SUMMARY_CARDS = [
   {
     key: 'paid',
-    arabic: 'المبالغ المحولة',
-    latin: '(Versé)',
+    caption: { arabic: 'المبالغ المحولة', latin: '(Versé)' },
     figure: '160',
     note: '1 طرد مسلّم',
     className: 'border-emerald-500/30 bg-emerald-500/15 text-emerald-300',
   },
   {
     key: 'collecting',
-    arabic: 'قيد التحصيل',
-    latin: '(Ouvert)',
+    caption: { arabic: 'قيد التحصيل', latin: '(Ouvert)' },
     figure: '1 588',
     note: 'شحنات قيد التوصيل',
     className: 'border-amber-500/30 bg-amber-500/15 text-amber-300',
@@ -71,12 +70,8 @@ export function StatementsScreen() {
       <CenteredHeader title="المستحقات والفواتير / Facturation" />
       <div className="space-y-4 px-4">
         <div className="grid grid-cols-2 gap-3">
-          {SUMMARY_CARDS.map(({ key, arabic, latin, figure, note, className }) => (
-            <section key={key} className={`space-y-1 rounded-2xl border p-4 ${className}`}>
-              <h2 className="text-xs font-semibold leading-snug">
-                {/* The French part is set apart so its brackets stay whole in either direction. */}
-                {arabic} <span dir="ltr">{latin}</span>
-              </h2>
+          {SUMMARY_CARDS.map(({ key, caption, figure, note, className }) => (
+            <FigureCard key={key} caption={caption} className={`space-y-1 ${className}`}>
               <p className="whitespace-nowrap text-white">
                 <span dir="ltr">
                   <span className="text-2xl font-extrabold">{figure}</span>{' '}
@@ -86,7 +81,7 @@ export function StatementsScreen() {
               <p className="text-xs text-white/70">
                 <span dir="rtl">{note}</span>
               </p>
-            </section>
+            </FigureCard>
           ))}
         </div>
 
@@ -124,7 +119,7 @@ export function StatementsScreen() {
 
         <section className="space-y-3">
           <h2 id={historyHeading} className="font-semibold">
-            سجل كشوفات الحساب <span dir="ltr">(Bons de versement)</span>:
+            <BilingualCaption arabic="سجل كشوفات الحساب" latin="(Bons de versement)" />:
           </h2>
           <ul aria-labelledby={historyHeading} className="space-y-2">
             {financialStatements.map((statement) => (

@@ -1,23 +1,22 @@
 // Delivery and return rates over all orders, the fixed delivery time and the per-city spread.
 import { Clock, MapPin } from 'lucide-react';
 import { useApp } from '../../core/store/index.ts';
+import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { CenteredHeader } from './CenteredHeader.tsx';
+import { BilingualCaption, FigureCard } from './FigureCard.tsx';
 import { computeStatistics } from './statistics.ts';
 
 const RATE_CARDS = [
   {
     figure: 'deliveryRate',
-    arabic: 'نسبة نجاح التوصيل',
-    latin: '(Taux de livraison)',
+    caption: { arabic: 'نسبة نجاح التوصيل', latin: '(Taux de livraison)' },
     valueClass: 'text-emerald-400',
     fillClass: 'bg-emerald-500',
     cardClass: 'border-emerald-500/30 bg-emerald-500/10',
   },
   {
     figure: 'returnRate',
-    arabic: 'نسبة المرتجعات',
-    latin: '(Taux de retour)',
+    caption: { arabic: 'نسبة المرتجعات', latin: '(Taux de retour)' },
     valueClass: 'text-amber-400',
     fillClass: 'bg-amber-500',
     cardClass: 'border-amber-500/30 bg-amber-500/10',
@@ -51,17 +50,22 @@ export function StatisticsScreen() {
       <CenteredHeader title="إحصائيات الأداء والتوصيل" />
       <div className="space-y-4 px-4">
         <div className="grid grid-cols-2 gap-3">
-          {RATE_CARDS.map(({ figure, arabic, latin, valueClass, fillClass, cardClass }) => (
-            <section key={figure} className={`space-y-3 rounded-2xl border p-4 ${cardClass}`}>
-              <h2 className="text-xs font-semibold leading-snug text-white/80">
-                {/* The French part is set apart so its brackets stay whole in either direction. */}
-                {arabic} <span dir="ltr">{latin}</span>
-              </h2>
+          {RATE_CARDS.map(({ figure, caption, valueClass, fillClass, cardClass }) => (
+            <FigureCard
+              key={figure}
+              caption={caption}
+              className={`space-y-3 ${cardClass}`}
+              captionClassName="text-white/80"
+            >
               <p className={`text-3xl font-extrabold ${valueClass}`}>
                 <span dir="ltr">{statistics[figure]}%</span>
               </p>
-              <Bar percent={statistics[figure]} fillClass={fillClass} label={`${arabic} ${latin}`} />
-            </section>
+              <Bar
+                percent={statistics[figure]}
+                fillClass={fillClass}
+                label={`${caption.arabic} ${caption.latin}`}
+              />
+            </FigureCard>
           ))}
         </div>
 
@@ -82,7 +86,7 @@ export function StatisticsScreen() {
           <h2 className="flex items-center gap-2 font-semibold">
             <MapPin aria-hidden="true" className="size-4 text-cyan-300" />
             <span>
-              المدن الأكثر طلباً <span dir="ltr">(Villes principales)</span>:
+              <BilingualCaption arabic="المدن الأكثر طلباً" latin="(Villes principales)" />:
             </span>
           </h2>
           {statistics.cities.length > 0 && (

@@ -148,6 +148,22 @@ describe('PickupRequestScreen', () => {
     expect(screen.getByRole('img', { name: 'Package Photo (Optional)' })).toHaveAttribute('src', PHOTO);
   });
 
+  it('holds the picture picked last, even when an earlier one takes longer to prepare', async () => {
+    let finishFirst: (photo: string) => void = () => {};
+    vi.mocked(preparePhoto)
+      .mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)))
+      .mockResolvedValueOnce(PHOTO);
+    const { store } = renderForm();
+    await useEnglish(store);
+    await pickFile('large.jpg');
+    await pickFile('small.jpg');
+    await act(async () => finishFirst('data:image/jpeg;base64,/9j/stale'));
+
+    expect(screen.getByRole('img', { name: 'Package Photo (Optional)' })).toHaveAttribute('src', PHOTO);
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm Pickup Request' }));
+    expect(store.current.ramassages[0]?.photoUrl).toBe(PHOTO);
+  });
+
   it('records the request without its photo and says so when the device storage has no room', async () => {
     vi.mocked(preparePhoto).mockResolvedValueOnce(PHOTO);
     const { store } = renderForm();

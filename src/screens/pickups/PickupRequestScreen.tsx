@@ -27,16 +27,20 @@ export function PickupRequestScreen() {
   const set = <K extends keyof PickupFields>(key: K, value: PickupFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));
 
+  // Counts the picks, so that a slow earlier picture never replaces the one picked after it.
+  const latestPick = useRef(0);
+
   const pickPhoto = async (file: File | undefined) => {
     if (!file) return;
+    const pick = ++latestPick.current;
     setPreparingPhoto(true);
     try {
       const photoUrl = await preparePhoto(file);
-      set('photoUrl', photoUrl);
+      if (pick === latestPick.current) set('photoUrl', photoUrl);
     } catch {
       // A picture that cannot be read leaves the held one as it was.
     } finally {
-      setPreparingPhoto(false);
+      if (pick === latestPick.current) setPreparingPhoto(false);
     }
   };
 

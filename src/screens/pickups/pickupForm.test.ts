@@ -90,7 +90,8 @@ describe('readPackagesCount', () => {
 });
 
 describe('toRamassageInput', () => {
-  const fields: PickupFields = {
+  // Texts with spaces at their ends and inside: they are handed over as typed.
+  const typed: Omit<PickupFields, 'notes' | 'photoUrl'> = {
     pickupAddress: ' Rue 5 ',
     contactName: 'Sara ',
     phone: '06 12',
@@ -98,31 +99,19 @@ describe('toRamassageInput', () => {
     scheduledDate: '2020-01-01',
     timeSlot: 'evening',
     packageType: 'zazovir',
-    notes: '',
-    photoUrl: null,
   };
+  const photo = 'data:image/jpeg;base64,AA';
 
-  it('leaves notes and photo out when there are none, and hands texts over as typed', () => {
-    const input = toRamassageInput(fields);
-    expect(input).toEqual({
-      pickupAddress: ' Rue 5 ',
-      contactName: 'Sara ',
-      phone: '06 12',
-      packagesCount: 4,
-      scheduledDate: '2020-01-01',
-      timeSlot: 'evening',
-      packageType: 'zazovir',
-    });
-    expect(Object.keys(input)).not.toContain('notes');
-    expect(Object.keys(input)).not.toContain('photoUrl');
-  });
-
-  it('carries notes and photo when they are there', () => {
-    expect(
-      toRamassageInput({ ...fields, notes: 'بوابة 2', photoUrl: 'data:image/jpeg;base64,AA' }),
-    ).toMatchObject({
-      notes: 'بوابة 2',
-      photoUrl: 'data:image/jpeg;base64,AA',
-    });
-  });
+  it.each([
+    ['neither notes nor photo', { notes: '', photoUrl: null }, {}],
+    ['notes alone', { notes: 'بوابة 2', photoUrl: null }, { notes: 'بوابة 2' }],
+    ['a photo alone', { notes: '', photoUrl: photo }, { photoUrl: photo }],
+    ['notes and photo', { notes: ' بوابة 2 ', photoUrl: photo }, { notes: ' بوابة 2 ', photoUrl: photo }],
+  ] as const)(
+    'hands over the typed fields with %s, an empty optional field absent',
+    (_case, optional, expected) => {
+      // Strict equality tells an absent field from one that is there but undefined.
+      expect(toRamassageInput({ ...typed, ...optional })).toStrictEqual({ ...typed, ...expected });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useId, useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
-import { BackHeader } from '../../ui/BackHeader.tsx';
+import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
   BANK_FIELDS,
@@ -39,12 +39,7 @@ export function ProfileScreen() {
 
   return (
     <Screen>
-      <BackHeader
-        title={
-          <span className="block whitespace-normal text-center leading-tight">إعدادات المتجر والحساب</span>
-        }
-        end={<span aria-hidden="true" className="size-10 shrink-0" />}
-      />
+      <CenteredHeader title="إعدادات المتجر والحساب" />
       <div className="flex flex-col gap-4 px-4 pt-2">
         <IdentityCard storeName={form.storeName} merchantName={form.merchantName} />
 

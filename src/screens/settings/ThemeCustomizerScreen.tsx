@@ -1,7 +1,7 @@
 import { CircleCheck, RotateCcw } from 'lucide-react';
 import { useId } from 'react';
 import { useApp } from '../../core/store/index.ts';
-import { BackHeader } from '../../ui/BackHeader.tsx';
+import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { COLOR_ROWS, type ColorRow, presetChanges, THEME_PRESETS } from './themePresets.ts';
 import { useTransientFlag } from './useTransientFlag.ts';
@@ -17,8 +17,8 @@ export function ThemeCustomizerScreen() {
 
   return (
     <Screen>
-      <BackHeader
-        title={<span className="block whitespace-normal text-center leading-tight">{t.theme.title}</span>}
+      <CenteredHeader
+        title={t.theme.title}
         end={
           <button
             type="button"

@@ -4,6 +4,12 @@ import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 
 export const DEFAULT_BANK_NAME = 'Attijariwafa Bank';
 
+/**
+ * The bank this screen offers and the statements screen shows: a missing or empty name gives the
+ * default, while a name of spaces is kept as typed, as every other field of the profile is.
+ */
+export const bankNameOrDefault = (bankName: string | undefined): string => bankName || DEFAULT_BANK_NAME;
+
 export const PROFILE_FORM_FIELDS = [
   'storeName',
   'merchantName',
@@ -30,7 +36,7 @@ export function profileFormFrom(merchant: MerchantProfile): ProfileForm {
     city: merchant.city,
     businessType: merchant.businessType,
     address: merchant.address,
-    bankName: stored.bankName || DEFAULT_BANK_NAME,
+    bankName: bankNameOrDefault(stored.bankName),
     rib: stored.rib ?? '',
   };
 }
