@@ -119,6 +119,25 @@ describe('order from a picture', () => {
     expect(sentBody().imageBase64).toBe('data:image/jpeg;base64,c21hbGxlcg==');
   });
 
+  it('drops a photo still being read when another picture is picked after it', async () => {
+    answer(json({ extracted: {} }));
+    const reads: ((dataUrl: string) => void)[] = [];
+    const read = () => new Promise<string>((resolve) => reads.push(resolve));
+    vi.mocked(pictureForUpload).mockImplementationOnce(read).mockImplementationOnce(read);
+    const { user } = renderImage();
+    const picker = screen.getByTestId('image-picker');
+    await user.upload(picker, new File(['a'], 'first.jpg', { type: 'image/jpeg' }));
+    await user.upload(picker, new File(['b'], 'second.jpg', { type: 'image/jpeg' }));
+    act(() => reads[1]?.('data:image/jpeg;base64,c2Vjb25k'));
+    await screen.findByLabelText('اسم الزبون');
+    act(() => reads[0]?.('data:image/jpeg;base64,Zmlyc3Q='));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'data:image/jpeg;base64,c2Vjb25k');
+    expect(vi.mocked(fetch).mock.calls.map(([, init]) => JSON.parse(String(init?.body)).imageBase64)).toEqual(
+      ['data:image/jpeg;base64,c2Vjb25k'],
+    );
+  });
+
   it('shows the picture and no form when the answer has no extracted member', async () => {
     answer(json({ error: 'no text found' }));
     const { user } = renderImage();

@@ -1,7 +1,7 @@
 // Order from a picture: the picture goes to the image extraction service, its answer (or the
 // fallback values) fills an editable form, and confirming it records a confirmed order.
 import { CircleCheck, ImageUp, RefreshCw, Upload } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
 import { warn } from '../../platform/log.ts';
 import { requestOcrOrder } from '../../services/ocrOrder.ts';
@@ -46,21 +46,40 @@ export function ImageOrderScreen() {
     void extract(() => requestOcrOrder(dataUrl));
   };
 
-  // Reading a picked file (and redrawing a large photo) takes a moment: the wait shows from the pick.
-  const [filesBeingRead, setFilesBeingRead] = useState(0);
+  // Reading a picked file (and redrawing a large photo) takes a moment: the wait shows from the
+  // pick. A photo still being read when another picture is chosen is dropped: the latest choice wins.
+  const latestChoice = useRef(0);
+  const [readingLatest, setReadingLatest] = useState(false);
+
+  const analyseSample = () => {
+    latestChoice.current += 1;
+    setReadingLatest(false);
+    analyse(drawSamplePicture());
+  };
+
   const picker = useFilePicker({
     accept: 'image/*',
     testId: 'image-picker',
     onFile: (file) => {
-      setFilesBeingRead((count) => count + 1);
+      latestChoice.current += 1;
+      const choice = latestChoice.current;
+      const isLatest = () => choice === latestChoice.current;
+      setReadingLatest(true);
       // A file the device cannot read counts as no choice: the screen stays as it was.
       void pictureForUpload(file)
-        .then(analyse, () => {})
-        .finally(() => setFilesBeingRead((count) => count - 1));
+        .then(
+          (dataUrl) => {
+            if (isLatest()) analyse(dataUrl);
+          },
+          () => {},
+        )
+        .finally(() => {
+          if (isLatest()) setReadingLatest(false);
+        });
     },
   });
 
-  const waiting = busy || filesBeingRead > 0;
+  const waiting = busy || readingLatest;
   const showForm = !waiting && (hasResult || fields.customerName !== '');
 
   return (
@@ -97,7 +116,7 @@ export function ImageOrderScreen() {
             </button>
           </>
         )}
-        <SampleButton onClick={() => analyse(drawSamplePicture())}>{t.ocr.trySample}</SampleButton>
+        <SampleButton onClick={analyseSample}>{t.ocr.trySample}</SampleButton>
       </section>
 
       {waiting && <WaitingBox>{t.ocr.analyzing}</WaitingBox>}
