@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
 import { openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
@@ -56,6 +58,32 @@ test.describe('order from a picture', () => {
         totalAmount: 590,
         status: 'confirmed',
       });
+  });
+
+  test('a camera photo too large for a request is sent scaled down, still labelled PNG', async ({ page }) => {
+    // Noise does not compress: this PNG is some 8.6 MB, too large to send as it is.
+    const [width, height] = [2600, 1100];
+    const photo = await sharp(randomBytes(width * height * 3), { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer();
+    let sent: { imageBase64: string; mimeType: string } | undefined;
+    await page.route('/api/ocr-order', async (route) => {
+      sent = route.request().postDataJSON();
+      await route.fulfill({ json: { extracted: { customerName: 'ليلى بناني' } } });
+    });
+    await signIn(page);
+    await openFromActionSheet(page, /من صورة OCR/);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choisir dans la galerie' }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+    await expect(page.getByLabel('اسم الزبون')).toHaveValue('ليلى بناني');
+    await expect(page.getByRole('img', { name: 'صورة الطلب' })).toBeVisible();
+
+    expect(sent?.mimeType).toBe('image/png');
+    const [prefix, payload] = (sent?.imageBase64 ?? '').split(',');
+    expect(prefix).toBe('data:image/jpeg;base64');
+    const picture = await sharp(Buffer.from(payload ?? '', 'base64')).metadata();
+    expect([picture.width, picture.height]).toEqual([2000, 846]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { celebrate } from '../../platform/confetti.ts';
@@ -6,10 +6,15 @@ import { warn } from '../../platform/log.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { ImageOrderScreen } from './ImageOrderScreen.tsx';
 import { IMAGE_FALLBACK } from './imageIntake.ts';
+import { pictureForUpload } from './pictureForUpload.ts';
 import { BLANK_SAMPLE_PNG } from './samplePicture.ts';
 
 vi.mock('../../platform/confetti.ts', () => ({ celebrate: vi.fn() }));
 vi.mock('../../platform/log.ts', () => ({ warn: vi.fn() }));
+vi.mock('./pictureForUpload.ts', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./pictureForUpload.ts')>();
+  return { ...original, pictureForUpload: vi.fn(original.pictureForUpload) };
+});
 
 const SAMPLE_BUTTON = /exemple de capture WhatsApp/;
 const CONFIRM = 'Confirmer et créer la commande';
@@ -94,6 +99,43 @@ describe('order from a picture', () => {
     respond(json({ extracted: {} }));
     expect(await screen.findByLabelText('اسم الزبون')).toHaveValue(IMAGE_FALLBACK.customerName);
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows the wait from the pick while a large photo is still being prepared', async () => {
+    answer(new TypeError('Failed to fetch'));
+    let prepared: (dataUrl: string) => void = () => {};
+    vi.mocked(pictureForUpload).mockImplementationOnce(
+      () => new Promise<string>((resolve) => (prepared = resolve)),
+    );
+    const { user } = renderImage();
+    await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
+    await screen.findByLabelText('اسم الزبون');
+    await user.upload(screen.getByTestId('image-picker'), new File(['x'], 'big.jpg', { type: 'image/jpeg' }));
+    expect(screen.getByRole('status')).toHaveTextContent("Analyse de l'image...");
+    expect(screen.queryByLabelText('اسم الزبون')).toBeNull();
+
+    act(() => prepared('data:image/jpeg;base64,c21hbGxlcg=='));
+    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue(IMAGE_FALLBACK.customerName);
+    expect(sentBody().imageBase64).toBe('data:image/jpeg;base64,c21hbGxlcg==');
+  });
+
+  it('drops a photo still being read when another picture is picked after it', async () => {
+    answer(json({ extracted: {} }));
+    const reads: ((dataUrl: string) => void)[] = [];
+    const read = () => new Promise<string>((resolve) => reads.push(resolve));
+    vi.mocked(pictureForUpload).mockImplementationOnce(read).mockImplementationOnce(read);
+    const { user } = renderImage();
+    const picker = screen.getByTestId('image-picker');
+    await user.upload(picker, new File(['a'], 'first.jpg', { type: 'image/jpeg' }));
+    await user.upload(picker, new File(['b'], 'second.jpg', { type: 'image/jpeg' }));
+    act(() => reads[1]?.('data:image/jpeg;base64,c2Vjb25k'));
+    await screen.findByLabelText('اسم الزبون');
+    act(() => reads[0]?.('data:image/jpeg;base64,Zmlyc3Q='));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'data:image/jpeg;base64,c2Vjb25k');
+    expect(vi.mocked(fetch).mock.calls.map(([, init]) => JSON.parse(String(init?.body)).imageBase64)).toEqual(
+      ['data:image/jpeg;base64,c2Vjb25k'],
+    );
   });
 
   it('shows the picture and no form when the answer has no extracted member', async () => {

@@ -1,13 +1,14 @@
 // Bulk import: a picked spreadsheet file (or the demonstration rows) becomes a preview with each
 // row's problems flagged; the import hands every usable row to the store in one pass.
-import { CircleCheckBig, Download, FileSpreadsheet, Sparkles, TriangleAlert, Upload } from 'lucide-react';
-import { type ChangeEvent, useCallback, useMemo, useRef, useState } from 'react';
+import { CircleCheckBig, Download, FileSpreadsheet, TriangleAlert, Upload } from 'lucide-react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { downloadFile } from '../../platform/download.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { ImportPreview } from './ImportPreview.tsx';
+import { SampleButton } from './IntakeFormParts.tsx';
 import { type ImportRow, orderFromRow, rowsFromRecords, storedPhoneKeys } from './importRows.ts';
 import {
   DEMO_FILE_NAME,
@@ -17,6 +18,7 @@ import {
   TEMPLATE_MEDIA_TYPE,
 } from './importSamples.ts';
 import { type FileReading, readSpreadsheetFile } from './spreadsheetFile.ts';
+import { useFilePicker } from './useFilePicker.tsx';
 
 const PICKER_FILTER = [
   '.csv',
@@ -37,16 +39,11 @@ export function SpreadsheetImportScreen() {
   const [done, setDone] = useState(false);
   const [importedCount, setImportedCount] = useState(0);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const picker = useRef<HTMLInputElement>(null);
   const ordersRef = useRef(orders);
   ordersRef.current = orders;
   const latestPick = useRef(0);
 
-  const onPicked = async (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
+  const onPicked = async (file: File) => {
     latestPick.current += 1;
     const pick = latestPick.current;
     const previousName = fileName;
@@ -63,6 +60,12 @@ export function SpreadsheetImportScreen() {
     const found = rowsFromRecords(reading.records, storedPhoneKeys(ordersRef.current));
     if (found !== null) setRows(found);
   };
+
+  const picker = useFilePicker({
+    accept: PICKER_FILTER,
+    testId: 'spreadsheet-picker',
+    onFile: (file) => void onPicked(file),
+  });
 
   const loadDemo = () => {
     latestPick.current += 1;
@@ -104,18 +107,11 @@ export function SpreadsheetImportScreen() {
           {fileName ?? t.excel.dragDrop}
         </h2>
         <p className="text-xs text-white/60">يدعم ملفات .CSV و Excel المصدرة</p>
-        <input
-          ref={picker}
-          type="file"
-          accept={PICKER_FILTER}
-          className="hidden"
-          data-testid="spreadsheet-picker"
-          onChange={(event) => void onPicked(event)}
-        />
+        {picker.input}
         <div className="flex w-full gap-2">
           <button
             type="button"
-            onClick={() => picker.current?.click()}
+            onClick={picker.open}
             className="flex flex-1 items-center justify-center gap-2 rounded-xl bg-emerald-500 px-3 py-2 text-sm font-semibold text-slate-950 hover:bg-emerald-400"
           >
             <Upload aria-hidden="true" className="size-4 shrink-0" />
@@ -136,15 +132,7 @@ export function SpreadsheetImportScreen() {
             <span>{refusal}</span>
           </p>
         )}
-        <hr className="w-full border-white/10" />
-        <button
-          type="button"
-          onClick={loadDemo}
-          className="flex items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
-        >
-          <Sparkles aria-hidden="true" className="size-4 shrink-0" />
-          <span>{t.excel.trySampleData}</span>
-        </button>
+        <SampleButton onClick={loadDemo}>{t.excel.trySampleData}</SampleButton>
       </section>
 
       {!done && rows.length > 0 && (

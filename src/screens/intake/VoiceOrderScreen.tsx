@@ -1,14 +1,18 @@
 // Order from a spoken sentence: the recogniser's transcript goes to the voice extraction service,
 // its answer (or the fallback values) fills an editable form, and confirming records a new order.
-import { CircleCheck, ClipboardCheck, Mic, Sparkles, Square, Volume2 } from 'lucide-react';
-import { type FormEvent, useCallback } from 'react';
+import { CircleCheck, ClipboardCheck, Mic, Square, Volume2 } from 'lucide-react';
+import { useCallback } from 'react';
 import { useApp } from '../../core/store/index.ts';
-import { celebrate } from '../../platform/confetti.ts';
 import { requestVoiceOrder } from '../../services/voiceOrder.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { NumberField, SubmitButton, TextField, WaitingBox } from './IntakeFormParts.tsx';
-import { orderFromFields } from './intakeFields.ts';
+import {
+  type IntakeFormLayout,
+  IntakeOrderForm,
+  leadingTextFields,
+  SampleButton,
+  WaitingBox,
+} from './IntakeFormParts.tsx';
 import { useIntakeExtraction } from './useIntakeExtraction.ts';
 import { useRecording } from './useRecording.ts';
 import {
@@ -21,8 +25,17 @@ import {
 
 const VOICE_TABLES = { defaults: VOICE_DEFAULTS, replacements: VOICE_REPLACEMENTS, fallback: VOICE_FALLBACK };
 
+// The shipping fee and the notes have no field: they keep what the extraction gave them.
+const VOICE_FORM: IntakeFormLayout = {
+  textFields: leadingTextFields('العنوان', 'المنتج المستخرج'),
+  numberFields: [
+    { name: 'quantity', label: 'الكمية (مثل "جوج" = 2)' },
+    { name: 'price', label: 'الثمن (MAD)' },
+  ],
+};
+
 export function VoiceOrderScreen() {
-  const { t, addOrder, setCurrentScreen } = useApp();
+  const { t } = useApp();
   const { fields, busy, extract, setText, setNumber } = useIntakeExtraction(VOICE_TABLES);
 
   const send = useCallback(
@@ -40,13 +53,6 @@ export function VoiceOrderScreen() {
     if (recording) stop();
     // Without speech recognition a sample sentence stands in for the speech.
     else if (!start()) sendSentence(SAMPLE_SENTENCE_A);
-  };
-
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    addOrder(orderFromFields(fields, 'new'));
-    celebrate({ particleCount: 70, spread: 60, originY: 0.6 });
-    setCurrentScreen('orders');
   };
 
   const recordCaption = recording ? t.voice.recording : t.voice.tapToRecord;
@@ -88,15 +94,7 @@ export function VoiceOrderScreen() {
         <p aria-live="polite" className="text-sm font-semibold text-white/80">
           {recordCaption}
         </p>
-        <hr className="w-full border-white/10" />
-        <button
-          type="button"
-          onClick={() => sendSentence(SAMPLE_SENTENCE_B)}
-          className="flex items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
-        >
-          <Sparkles aria-hidden="true" className="size-4 shrink-0" />
-          <span>{t.voice.trySampleVoice}</span>
-        </button>
+        <SampleButton onClick={() => sendSentence(SAMPLE_SENTENCE_B)}>{t.voice.trySampleVoice}</SampleButton>
       </section>
 
       {transcript !== '' && (
@@ -114,58 +112,17 @@ export function VoiceOrderScreen() {
       {busy && <WaitingBox>{t.voice.parsingVoice}</WaitingBox>}
 
       {!busy && fields.customerName !== '' && (
-        <form onSubmit={onSubmit} className="mx-4 mt-4 flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
-          <h2 className="flex items-center gap-2 font-bold">
-            <ClipboardCheck aria-hidden="true" className="size-5 shrink-0 text-emerald-300" />
-            <span>راجع معلومات الطلب الصوتي قبل التأكيد:</span>
-          </h2>
-          <TextField
-            label="اسم الزبون"
-            value={fields.customerName}
-            onChange={(value) => setText('customerName', value)}
-            required
-          />
-          <TextField
-            label="رقم الهاتف"
-            value={fields.phone}
-            onChange={(value) => setText('phone', value)}
-            required
-            monospace
-          />
-          <TextField
-            label="المدينة"
-            value={fields.city}
-            onChange={(value) => setText('city', value)}
-            required
-          />
-          <TextField
-            label="العنوان"
-            value={fields.address}
-            onChange={(value) => setText('address', value)}
-            required
-          />
-          <TextField
-            label="المنتج المستخرج"
-            value={fields.productTitle}
-            onChange={(value) => setText('productTitle', value)}
-            required
-          />
-          <div className="flex gap-2">
-            <NumberField
-              label='الكمية (مثل "جوج" = 2)'
-              value={fields.quantity}
-              onChange={(entry) => setNumber('quantity', entry)}
-            />
-            <NumberField
-              label="الثمن (MAD)"
-              value={fields.price}
-              onChange={(entry) => setNumber('price', entry)}
-            />
-          </div>
-          <SubmitButton icon={<CircleCheck aria-hidden="true" className="size-5" />}>
-            تأكيد وحفظ الطلب الصوتي
-          </SubmitButton>
-        </form>
+        <IntakeOrderForm
+          layout={VOICE_FORM}
+          fields={fields}
+          setText={setText}
+          setNumber={setNumber}
+          status="new"
+          heading="راجع معلومات الطلب الصوتي قبل التأكيد:"
+          icon={<ClipboardCheck aria-hidden="true" className="size-5 shrink-0 text-emerald-300" />}
+          submitIcon={<CircleCheck aria-hidden="true" className="size-5" />}
+          submitLabel="تأكيد وحفظ الطلب الصوتي"
+        />
       )}
     </Screen>
   );

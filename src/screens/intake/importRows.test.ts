@@ -69,6 +69,19 @@ describe('reading an import file', () => {
   });
 
   it.each([
+    ['a quotation mark that never closes', 'سارة,0611111111,"Rabat,حي أكدال'],
+    ['a quoted cell with text after its closing mark', 'سارة,0611111111,"Rabat" centre,حي أكدال'],
+  ])('keeps every line its own row when a file has %s', (_case, line) => {
+    const rows = parse(`${HEADER}\r\n${line}\r\nعلي,0622222222,Fès,المدينة\r\nكريم,0633333333,Tanger,حي\r\n`);
+    expect(rows?.map((row) => [row.id, row.customerName, row.phone])).toEqual([
+      ['csv_row_1', 'سارة', '0611111111'],
+      ['csv_row_2', 'علي', '0622222222'],
+      ['csv_row_3', 'كريم', '0633333333'],
+    ]);
+    expect(rows?.[2]?.city).toBe('Tanger');
+  });
+
+  it.each([
     ['double quotes', '"Rabat"', 'Rabat'],
     ['single quotes', "'Rabat'", 'Rabat'],
     ['spaces around quotes', '  "Rabat"  ', 'Rabat'],

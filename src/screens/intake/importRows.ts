@@ -3,18 +3,12 @@
 // cell may hold commas, quotation marks and line breaks.
 import Papa from 'papaparse';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
+import type { IntakeFields } from './intakeFields.ts';
 
-export type ImportRow = {
+/** One preview row: the order's fields as the file gives them, and what is wrong with it. */
+export type ImportRow = Omit<IntakeFields, 'shippingFee'> & {
   id: string;
-  customerName: string;
-  phone: string;
-  city: string;
-  address: string;
-  productTitle: string;
-  quantity: number;
-  price: number;
   status: OrderStatus;
-  notes: string;
   /** The row cannot be imported: its phone number is unusable. */
   hasError: boolean;
   /** The phone number already belongs to a stored order; the row is still imported. */
@@ -101,8 +95,18 @@ export function rowsFromRecords(
   return rows;
 }
 
+/**
+ * The records of a CSV text. A quotation mark that opens a cell and never closes would swallow
+ * every line after it into that cell; such a file is read line by line and comma by comma instead,
+ * so each of its lines stays a row of its own.
+ */
 export function csvRecords(text: string): string[][] {
-  return Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', skipEmptyLines: false }).data;
+  const parsed = Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', skipEmptyLines: false });
+  if (!parsed.errors.some((error) => error.type === 'Quotes')) return parsed.data;
+  return text
+    .replace(/^\uFEFF/, '')
+    .split('\n')
+    .map((line) => line.split(','));
 }
 
 export function rowsFromCsv(text: string, storedPhones: ReadonlySet<string>): ImportRow[] | null {
