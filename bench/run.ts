@@ -1,6 +1,6 @@
 // Runs every bench/*.bench.ts module, prints its figures and writes them all to bench/results.json.
 // A module exports `name` and `run()`, which resolves to a flat record of figures.
-import { readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,7 +14,13 @@ const files = readdirSync(here)
   .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
   .sort();
 
-const results: Record<string, Figures | { error: string }> = {};
+type Results = Record<string, Figures | { error: string }>;
+const resultsFile = join(here, 'results.json');
+// A run of some benchmarks keeps the last figures of the others.
+const results: Results =
+  only.length > 0 && existsSync(resultsFile)
+    ? ((JSON.parse(readFileSync(resultsFile, 'utf8')) as { results?: Results }).results ?? {})
+    : {};
 let failed = false;
 for (const file of files) {
   const bench = (await import(pathToFileURL(join(here, file)).href)) as BenchModule;
