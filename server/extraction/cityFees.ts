@@ -1,26 +1,9 @@
-// Delivery cities and their shipping fees in MAD, in the order of the manual form's city selector.
-// Kept free of server imports so the app can share it.
-export const CITY_FEES = [
-  { city: 'Casablanca', fee: 35 },
-  { city: 'Rabat', fee: 35 },
-  { city: 'Marrakech', fee: 40 },
-  { city: 'Tanger', fee: 40 },
-  { city: 'Fes', fee: 40 },
-  { city: 'Agadir', fee: 45 },
-  { city: 'Meknes', fee: 40 },
-  { city: 'Oujda', fee: 45 },
-  { city: 'Kenitra', fee: 35 },
-  { city: 'Tetouan', fee: 40 },
-  { city: 'Safi', fee: 45 },
-  { city: 'El Jadida', fee: 35 },
-  { city: 'Mohammedia', fee: 30 },
-  { city: 'Temara', fee: 35 },
-  { city: 'Sale', fee: 35 },
-  { city: 'Nador', fee: 45 },
-  { city: 'Beni Mellal', fee: 40 },
-] as const;
+// The delivery cities and fees are the manual order form's table; the parser takes a city's fee
+// from the very same rows, so the two can never drift apart.
+import { CITY_FEES, type City } from '../../src/screens/orders/cityFees.ts';
 
-export type CityName = (typeof CITY_FEES)[number]['city'];
+export { CITY_FEES };
+export type CityName = City;
 
 export function shippingFeeOf(city: CityName): number {
   const row = CITY_FEES.find((entry) => entry.city === city);
