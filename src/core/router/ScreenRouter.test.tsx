@@ -26,6 +26,12 @@ const parts: RouterParts = {
   NotificationsPanel: () => <Visible flag="isNotificationModalOpen" id="notifications" />,
 };
 
+/** A part whose code never arrives: it suspends for good. */
+const neverArriving = new Promise<never>(() => undefined);
+function Arriving(): never {
+  throw neverArriving;
+}
+
 const shownParts = () => screen.getAllByTestId('part').map((element) => element.textContent);
 
 describe('ScreenRouter', () => {
@@ -68,10 +74,6 @@ describe('ScreenRouter', () => {
   });
 
   it('keeps the screen and its bars in view while the details sheet is still arriving', () => {
-    const pending = new Promise<never>(() => undefined);
-    const Arriving = () => {
-      throw pending;
-    };
     const { store } = renderWithStore(
       <Suspense fallback={<Marker id="whole-app-waiting" />}>
         <ScreenRouter parts={{ ...parts, OrderDetailsSheet: Arriving }} />
