@@ -4,7 +4,8 @@ import { ScreenRouter } from '../core/router/ScreenRouter.tsx';
 import { AppProvider, type AppProviderProps } from '../core/store/index.ts';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
-import { preloadScreens, routerParts } from './screenParts.tsx';
+import { ScreenFailure } from '../ui/ScreenFailure.tsx';
+import { preloadScreens, retryFailedScreens, routerParts } from './screenParts.tsx';
 
 export function App(props: Omit<AppProviderProps, 'children'>) {
   useEffect(() => {
@@ -14,9 +15,11 @@ export function App(props: Omit<AppProviderProps, 'children'>) {
   return (
     <AppProvider {...props}>
       <DeviceFrame>
-        <Suspense fallback={<LoadingScreen />}>
-          <ScreenRouter parts={routerParts} />
-        </Suspense>
+        <ScreenFailure onRetry={retryFailedScreens}>
+          <Suspense fallback={<LoadingScreen />}>
+            <ScreenRouter parts={routerParts} />
+          </Suspense>
+        </ScreenFailure>
         <SaveWarning />
       </DeviceFrame>
     </AppProvider>

@@ -11,8 +11,14 @@ import { NotificationsPanel } from '../shell/NotificationsPanel.tsx';
 type Loader = () => Promise<Record<string, unknown>>;
 
 const loaders: Loader[] = [];
+const retries: (() => void)[] = [];
 
-function lazyNamed(load: Loader, name: string): ComponentType {
+/** Lets every screen whose code failed to arrive try to fetch it again when next shown. */
+export function retryFailedScreens(): void {
+  for (const retry of retries) retry();
+}
+
+export function lazyNamed(load: Loader, name: string): ComponentType {
   // Once the chunk has arrived the screen renders directly: going through React.lazy on its
   // first showing would suspend it anyway, and React holds a revealed Suspense boundary back
   // for up to 300 ms, which the merchant feels as a slow first tap.
@@ -23,7 +29,24 @@ function lazyNamed(load: Loader, name: string): ComponentType {
       return module;
     });
   loaders.push(remember);
-  const Lazy = lazy(async () => ({ default: (await remember())[name] as ComponentType }));
+  // A lazy component keeps a failed load for ever, and swapping it at once would refetch in a
+  // loop while offline; a retry by the merchant swaps in a fresh one that fetches again.
+  let failed = false;
+  const fresh = (): ComponentType =>
+    lazy(async () => {
+      try {
+        return { default: (await remember())[name] as ComponentType };
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    });
+  let Lazy = fresh();
+  retries.push(() => {
+    if (!failed) return;
+    failed = false;
+    Lazy = fresh();
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load, like lazy()
   return function Part(props: Record<string, never>) {
     const Loaded = loaded;

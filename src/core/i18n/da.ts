@@ -181,7 +181,7 @@ export const da: TextTable = {
     contactName: 'سمية الشخص اللي نتواصلو معاه',
     phone: 'رقم التيليفون ديالو',
     packagesCount: 'شحال تقريبا من كولية',
-    scheduledDate: 'النهار اللي بغيتي',
+    scheduledDate: 'النهار اللي بغيتي فيه الراماساج',
     timeSlot: 'الوقت المفضل',
     morning: 'ف الصباح (09:00 - 13:00)',
     afternoon: 'مورا الظهر (14:00 - 18:00)',

@@ -75,7 +75,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
         <div className="flex min-h-0 flex-1 flex-col">{children}</div>
         {framed && (
           <div aria-hidden="true" className="flex h-5 shrink-0 items-center justify-center bg-black/40">
-            <span className="h-1 w-32 rounded-full bg-white/60" />
+            <span data-testid="home-indicator" className="h-1 w-32 rounded-full bg-white/60" />
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SCREEN_IDS, type ScreenId } from '../records.ts';
@@ -25,6 +25,12 @@ const parts: RouterParts = {
   OrderDetailsSheet: () => <Marker id="order-details" />,
   NotificationsPanel: () => <Visible flag="isNotificationModalOpen" id="notifications" />,
 };
+
+/** A part whose code never arrives: it suspends for good. */
+const neverArriving = new Promise<never>(() => undefined);
+function Arriving(): never {
+  throw neverArriving;
+}
 
 const shownParts = () => screen.getAllByTestId('part').map((element) => element.textContent);
 
@@ -65,6 +71,19 @@ describe('ScreenRouter', () => {
     ]);
     act(() => store.current.setCurrentScreen('splash'));
     expect(shownParts()).toEqual(['screen:splash', 'action-sheet', 'order-details', 'notifications']);
+  });
+
+  it('keeps the screen and its bars in view while the details sheet is still arriving', () => {
+    const { store } = renderWithStore(
+      <Suspense fallback={<Marker id="whole-app-waiting" />}>
+        <ScreenRouter parts={{ ...parts, OrderDetailsSheet: Arriving }} />
+      </Suspense>,
+    );
+    act(() => {
+      store.current.setCurrentScreen('orders');
+      store.current.setSelectedOrder(SEED_ORDERS[0] ?? null);
+    });
+    expect(shownParts()).toEqual(['screen:orders', 'bottom-navigation']);
   });
 });
 

@@ -1,5 +1,5 @@
 // Shows the one current screen and lays the shared overlays over it, bottom to top.
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import type { ScreenId } from '../records.ts';
 import { useApp } from '../store/index.ts';
 import { resolveScreen, showsBottomNavigation } from './screens.ts';
@@ -22,8 +22,13 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
       <Screen />
       {showsBottomNavigation(screen) && <BottomNavigation />}
       <ActionSheet />
-      {/* Keyed by order so that the sheet's own state starts afresh for every selection. */}
-      {selectedOrder && <OrderDetailsSheet key={selectedOrder.id} />}
+      {/* Keyed by order so that the sheet's own state starts afresh for every selection. While
+          its code is still arriving the screen below stays in view instead of a spinner. */}
+      {selectedOrder && (
+        <Suspense fallback={null}>
+          <OrderDetailsSheet key={selectedOrder.id} />
+        </Suspense>
+      )}
       <NotificationsPanel />
     </div>
   );

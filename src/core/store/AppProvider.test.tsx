@@ -158,6 +158,25 @@ describe('a device that refuses to store', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('keeps warning about a refused language until the language itself is stored', () => {
+    const storage = memoryStorage();
+    const { store } = renderWithStore(<SaveWarning />, { storage });
+    storage.setFull(true);
+    act(() => store.current.setLanguage('ar'));
+    expect(store.current.saveFailed).toBe(true);
+
+    storage.setFull(false);
+    act(() => void store.current.addOrder(makeOrderInput()));
+    expect(JSON.parse(storage.data.get(STORAGE_KEYS.orders) ?? '')).toHaveLength(7);
+    expect(storage.data.has(STORAGE_KEYS.language)).toBe(false);
+    expect(store.current.saveFailed).toBe(true);
+
+    act(() => store.current.setLanguage('da'));
+    expect(storage.data.get(STORAGE_KEYS.language)).toBe('da');
+    expect(store.current.saveFailed).toBe(false);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('writes a key only when its value changed', () => {
     const storage = memoryStorage();
     const setItem = vi.spyOn(storage, 'setItem');

@@ -137,7 +137,11 @@ export function AppProvider({
   });
   const { storage } = boot;
   const [state, setState] = useState<AppState>(boot.state);
-  const [saveFailed, setSaveFailed] = useState(false);
+  // Kept apart so that a later successful write of the records cannot hide a language that the
+  // device refused to store, and the other way round.
+  const [recordsSaveFailed, setRecordsSaveFailed] = useState(false);
+  const [languageSaveFailed, setLanguageSaveFailed] = useState(false);
+  const saveFailed = recordsSaveFailed || languageSaveFailed;
 
   // Operations read and advance this ref, so several of them in one handler apply in call
   // order (each sees the previous one's result) while React renders once.
@@ -179,7 +183,7 @@ export function AppProvider({
     writer.current = createJsonWriter(
       storage,
       (run) => scheduleWrite(run),
-      (allSaved) => setSaveFailed(!allSaved),
+      (allSaved) => setRecordsSaveFailed(!allSaved),
       boot.loaded.protectedKeys,
     );
   }
@@ -252,7 +256,7 @@ export function AppProvider({
     return {
       setLanguage: (next: Language) => {
         dispatch({ type: 'languageChosen', language: next });
-        if (!saveLanguage(storage, next)) setSaveFailed(true);
+        setLanguageSaveFailed(!saveLanguage(storage, next));
       },
       setCurrentScreen: (screen: ScreenId) => void dispatch({ type: 'screenShown', screen }),
       addOrder,
