@@ -30,7 +30,8 @@ describe('a screen that cannot be shown', () => {
     act(() => void store.current.addOrder(makeOrderInput({ customerName: 'kept' })));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(SCREEN_FAILURE_TEXT);
-    expect(console.warn).toHaveBeenCalledWith('Screen failed to show', expect.any(TypeError));
+    // The diagnostic log holds only the intake channels' two warnings.
+    expect(console.warn).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
 
     await userEvent.click(screen.getByRole('button', { name: RETRY_LABEL }));

@@ -3,12 +3,15 @@
 // can try again instead of facing a blank page.
 import { RotateCcw, TriangleAlert } from 'lucide-react';
 import { Component, type ReactNode } from 'react';
-import { warn } from '../platform/log.ts';
 
 export const SCREEN_FAILURE_TEXT = "Impossible d'afficher cet écran / تعذّر عرض هذه الشاشة";
 export const RETRY_LABEL = 'Réessayer / إعادة المحاولة';
 
-type Props = { children: ReactNode /** Runs before the screen is drawn again. */; onRetry?: () => void };
+type Props = {
+  children: ReactNode;
+  /** Runs before the screen is drawn again. */
+  onRetry?: () => void;
+};
 type State = { failed: boolean };
 
 export class ScreenFailure extends Component<Props, State> {
@@ -16,10 +19,6 @@ export class ScreenFailure extends Component<Props, State> {
 
   static getDerivedStateFromError(): State {
     return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    warn('Screen failed to show', error);
   }
 
   render(): ReactNode {
