@@ -1,7 +1,16 @@
 // The SQLite file of accounts, sessions, pending codes and failed sign-ins, and the session key
 // beside it in the data folder.
 import { randomBytes } from 'node:crypto';
-import { accessSync, chmodSync, constants, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  chmodSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
@@ -53,7 +62,10 @@ export function openAuthDatabase(dataDir: string): AuthDatabase {
   try {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     accessSync(dataDir, constants.W_OK);
-    const db = new Database(join(dataDir, 'auth.sqlite'));
+    const file = join(dataDir, 'auth.sqlite');
+    // SQLite opens a file it may not write read-only without a word; every sign-in would then fail.
+    if (existsSync(file)) accessSync(file, constants.W_OK);
+    const db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');

@@ -107,6 +107,14 @@ describe('lockout', () => {
     expect(guesses.filter((response) => response.statusCode === 401)).toHaveLength(5);
     expect(guesses.filter((response) => response.statusCode === 423)).toHaveLength(3);
   });
+
+  it('signs in every one of many parallel attempts with the right password', async () => {
+    const server = await startServer();
+    const attempts = await Promise.all(
+      Array.from({ length: 12 }, () => server.login(DEMO.identifier, { password: DEMO.password })),
+    );
+    expect(attempts.map((response) => response.statusCode)).toEqual(Array(12).fill(200));
+  });
 });
 
 describe('registration', () => {

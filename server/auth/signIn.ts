@@ -66,10 +66,16 @@ export function createSignIn(deps: SignInDeps) {
     refusal: Refusal,
   ): Promise<SignedIn | Refusal> {
     const subject = subjectOf(identifier, account);
-    const started = lockout.begin(subject);
+    const started = await lockout.begin(subject);
     if (started.locked) return locked(started.retryAfterSeconds);
-    if (!(await check()) || !account) return refusal;
-    lockout.succeeded(subject);
+    let succeeded = false;
+    try {
+      succeeded = (await check()) && account !== null;
+    } finally {
+      // A check that throws counts as a failure: it must not hand out an extra try.
+      started.finish(succeeded);
+    }
+    if (!succeeded || !account) return refusal;
     return { ok: true, accountId: account.id };
   }
 

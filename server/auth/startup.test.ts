@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import { describe, expect, it, onTestFinished } from 'vitest';
@@ -48,6 +48,15 @@ describe('data folder', () => {
       await expect(buildApp(settings)).rejects.toThrow(/Set NAVO_DATA_DIR/);
     },
   );
+
+  // Root writes whatever the mode says, so only another user sees the file as read-only.
+  it.skipIf(process.getuid?.() === 0)('refuses to start when the database file is read-only', async () => {
+    const server = await startServer();
+    await server.app.close();
+    chmodSync(join(server.dataDir, 'auth.sqlite'), 0o444);
+    const settings = readSettings({ NAVO_DATA_DIR: server.dataDir, NAVO_LOG_LEVEL: 'silent' });
+    await expect(buildApp(settings)).rejects.toThrow(`The data folder ${server.dataDir} is not writable`);
+  });
 });
 
 describe('requireSession', () => {
