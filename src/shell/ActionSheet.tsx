@@ -107,7 +107,7 @@ export function ActionSheet() {
               </span>
               <span className="min-w-0 flex-1">
                 <span className="flex items-center gap-2">
-                  <span className="truncate font-bold">{entry.title}</span>
+                  <span className="min-w-0 font-bold leading-tight">{entry.title}</span>
                   <span
                     className={`shrink-0 rounded-full px-2 py-0.5 text-[0.6rem] font-bold ${entry.badgeTone}`}
                   >

@@ -6,6 +6,14 @@ export type ChoiceButtonsProps<T extends string> = {
   onChoose: (value: T) => void;
 };
 
+// A caption's closing aside in brackets ("Morning (09:00 - 13:00)") gets a line of its own: broken
+// inside a right-to-left line, its brackets and times would change places.
+function splitAside(caption: string): { main: string; aside: string | undefined } {
+  const start = caption.lastIndexOf(' (');
+  if (start <= 0 || !caption.endsWith(')')) return { main: caption, aside: undefined };
+  return { main: caption.slice(0, start), aside: caption.slice(start + 1) };
+}
+
 export function ChoiceButtons<T extends string>({ label, options, chosen, onChoose }: ChoiceButtonsProps<T>) {
   return (
     <fieldset className="space-y-2">
@@ -13,6 +21,7 @@ export function ChoiceButtons<T extends string>({ label, options, chosen, onChoo
       <div className="grid grid-cols-3 gap-2">
         {options.map(({ value, caption }) => {
           const isChosen = value === chosen;
+          const { main, aside } = splitAside(caption);
           // The deep amber keeps the white caption readable (the middle shade is too light for it).
           return (
             <button
@@ -26,7 +35,13 @@ export function ChoiceButtons<T extends string>({ label, options, chosen, onChoo
                   : 'border-slate-700 bg-slate-800 text-slate-400 hover:text-slate-200'
               }`}
             >
-              {caption}
+              {main}
+              {aside && (
+                <>
+                  {' '}
+                  <span className="block text-[0.65rem]">{aside}</span>
+                </>
+              )}
             </button>
           );
         })}
