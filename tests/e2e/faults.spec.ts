@@ -57,3 +57,19 @@ test('a stored order list that no longer parses is kept aside and the app starts
     '[{"id":"ord_1","customerName":',
   );
 });
+
+test('a screen whose code cannot be fetched says so, keeps the data, and shows once fetched again', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/StatisticsScreen-[^/]+\.js$/, (route) => route.abort());
+  await signIn(page);
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Statistiques' }).click();
+  const failure = page.getByRole('alert').filter({ hasText: "Impossible d'afficher cet écran" });
+  await expect(failure).toBeVisible();
+
+  await page.unroute(/\/assets\/StatisticsScreen-[^/]+\.js$/);
+  await failure.getByRole('button', { name: 'Réessayer / إعادة المحاولة' }).click();
+  await expect(page.locator('[data-screen="statistics"]')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]').length)).toBe(6);
+});
