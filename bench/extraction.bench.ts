@@ -32,7 +32,7 @@ async function post(app: FastifyInstance, url: string, payload: object) {
 export async function run(): Promise<Record<string, number | string | boolean>> {
   const settings = readSettings({ ...process.env, NAVO_LOG_LEVEL: 'silent' });
   const app = Fastify({ logger: false, bodyLimit: settings.bodyLimitBytes });
-  await registerExtraction(app, settings, { requireSession: async () => {} });
+  await registerExtraction(app, settings);
   await app.ready();
   const figures: Record<string, number | string | boolean> = {
     ocr_concurrency: settings.extraction.ocrConcurrency,

@@ -55,8 +55,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   });
 
   app.get('/api/health', async () => ({ status: 'ok' }));
-  const auth = await registerAuth(app, settings);
-  await registerExtraction(app, settings, { requireSession: auth.requireSession });
+  await registerAuth(app, settings);
+  await registerExtraction(app, settings);
 
   if (existsSync(settings.staticDir)) {
     await app.register(fastifyStatic, {

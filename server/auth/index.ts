@@ -1,13 +1,14 @@
 // Merchant accounts, sessions and sign-in routes under /api/auth.
 import { hkdfSync, randomBytes } from 'node:crypto';
 import fastifyCookie from '@fastify/cookie';
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.ts';
 import { accountStore } from './accounts.ts';
 import { loadSessionKey, openAuthDatabase } from './database.ts';
 import { lockout } from './lockout.ts';
 import { codeDigest, oneTimeCodes } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
+import { isPublicRoute } from './routeAccess.ts';
 import { authRoutes, sessionToken } from './routes.ts';
 import { sessionStore } from './sessions.ts';
 import { createSignIn } from './signIn.ts';
@@ -17,20 +18,15 @@ export { type AuthSettings, type Clock, readAuthSettings } from './authSettings.
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The signed-in merchant's account, set by requireSession. */
+    /** The signed-in merchant's account, set before the body is read on every private /api/ route. */
     accountId: number | null;
   }
 }
 
-export type AuthService = {
-  /** Refuses a request without a valid merchant session with 401. */
-  requireSession: preHandlerAsyncHookHandler;
-};
-
 /** Separate keys for separate jobs, all drawn from the one session key in the data folder. */
 const subkey = (key: Buffer, purpose: string) => Buffer.from(hkdfSync('sha256', key, '', purpose, 32));
 
-export async function registerAuth(app: FastifyInstance, settings: Settings): Promise<AuthService> {
+export async function registerAuth(app: FastifyInstance, settings: Settings): Promise<void> {
   const { auth } = settings;
   const now = () => auth.clock.now();
   const db = openAuthDatabase(settings.dataDir);
@@ -56,6 +52,17 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
 
   await app.register(fastifyCookie, { secret: subkey(key, 'session cookie') });
   app.decorateRequest('accountId', null);
+  // One gate for the whole API, in onRequest so a stranger's body is never read: routes are
+  // private unless routeAccess.ts lists them. Unmatched URLs fall through to the 404 answer.
+  app.addHook('onRequest', async (request, reply) => {
+    const pattern = request.routeOptions.url;
+    if (pattern === undefined || !pattern.startsWith('/api/')) return;
+    if (isPublicRoute(request.method, pattern)) return;
+    const token = sessionToken(request);
+    const accountId = token ? sessions.accountOf(token) : null;
+    if (accountId === null) return reply.code(401).send({ error: 'Sign in required' });
+    request.accountId = accountId;
+  });
   await app.register(authRoutes, {
     prefix: '/api/auth',
     accounts,
@@ -63,13 +70,4 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
     signIn,
     rateLimitPerMinute: auth.rateLimitPerMinute,
   });
-
-  return {
-    requireSession: async (request, reply) => {
-      const token = sessionToken(request);
-      const accountId = token ? sessions.accountOf(token) : null;
-      if (accountId === null) return reply.code(401).send({ error: 'Sign in required' });
-      request.accountId = accountId;
-    },
-  };
 }

@@ -59,24 +59,36 @@ describe('data folder', () => {
   });
 });
 
-describe('requireSession', () => {
-  it('lets a signed-in merchant through with the account id and refuses everyone else', async () => {
+describe('the API session gate', () => {
+  it('refuses every /api/ route it does not list as public, and passes the account to the rest', async () => {
     const app = Fastify();
     onTestFinished(() => app.close());
-    const auth = await registerAuth(app, readSettings({ NAVO_DATA_DIR: freshDataDir() }));
-    app.get('/api/private', { preHandler: auth.requireSession }, async (request) => ({
-      id: request.accountId,
-    }));
+    await registerAuth(app, readSettings({ NAVO_DATA_DIR: freshDataDir() }));
+    let bodyRead = false;
+    app.get('/api/private', async (request) => ({ id: request.accountId }));
+    app.post('/api/private', async (request) => {
+      bodyRead = request.body !== undefined;
+      return { id: request.accountId };
+    });
 
     const refused = await app.inject({ url: '/api/private' });
     expect(refused.statusCode).toBe(401);
     expect(refused.json()).toEqual({ error: 'Sign in required' });
+    const post = await app.inject({
+      method: 'POST',
+      url: '/api/private',
+      payload: { big: 'x'.repeat(1000) },
+    });
+    expect(post.statusCode).toBe(401);
+    expect(bodyRead).toBe(false);
+    expect((await app.inject({ url: '/api/auth/session' })).statusCode).toBe(401);
 
     const login = await app.inject({
       method: 'POST',
       url: '/api/auth/login',
       payload: { identifier: DEMO.identifier, code: DEMO.code },
     });
+    expect(login.statusCode).toBe(200);
     const cookie = sessionCookie(login)?.value ?? '';
     const allowed = await app.inject({ url: '/api/private', cookies: { navo_session: cookie } });
     expect(allowed.statusCode).toBe(200);

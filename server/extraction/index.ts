@@ -1,5 +1,5 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
-import type { FastifyInstance, FastifyReply, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Settings } from '../settings.ts';
 import { repairOcrText } from './ocrText.ts';
 import { parseOrderText } from './parseOrderText.ts';
@@ -34,11 +34,8 @@ type VoiceBody = { transcript: string };
 
 const fail = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
-export async function registerExtraction(
-  app: FastifyInstance,
-  settings: Settings,
-  options: { requireSession: preHandlerAsyncHookHandler },
-): Promise<void> {
+// Both routes are private: the API's session gate (server/auth) refuses strangers before the body.
+export async function registerExtraction(app: FastifyInstance, settings: Settings): Promise<void> {
   const config = settings.extraction;
   const pool = new WorkPool(config.ocrConcurrency, config.ocrQueue);
   const tesseract = await checkTesseract(config.tesseractPath, OCR_LANGUAGES);
@@ -55,7 +52,6 @@ export async function registerExtraction(
   app.post<{ Body: OcrBody }>(
     '/api/ocr-order',
     {
-      preHandler: options.requireSession,
       schema: {
         body: {
           type: 'object',
@@ -101,7 +97,6 @@ export async function registerExtraction(
   app.post<{ Body: VoiceBody }>(
     '/api/voice-order',
     {
-      preHandler: options.requireSession,
       schema: {
         body: { type: 'object', required: ['transcript'], properties: { transcript: { type: 'string' } } },
         response: answerSchema,

@@ -1,7 +1,7 @@
 import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import Fastify, { type FastifyInstance, type preHandlerAsyncHookHandler } from 'fastify';
+import Fastify, { type FastifyInstance, type onRequestAsyncHookHandler } from 'fastify';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ORDER_PICTURES } from '../../bench/fixtures/orderPictures.ts';
@@ -15,7 +15,7 @@ const root = mkdtempSync(join(tmpdir(), 'navo-extraction-'));
 const SESSION = { 'x-test-session': 'yes' };
 
 // Stands in for the merchant session check: a request without the header is refused.
-const fakeSession: preHandlerAsyncHookHandler = async (request, reply) => {
+const fakeSession: onRequestAsyncHookHandler = async (request, reply) => {
   if (request.headers['x-test-session'] !== 'yes') await reply.code(401).send({ error: 'Sign in first' });
 };
 
@@ -36,7 +36,8 @@ const apps: FastifyInstance[] = [];
 async function extractionApp(env: Record<string, string> = {}): Promise<FastifyInstance> {
   const settings = readSettings({ NAVO_LOG_LEVEL: 'silent', NAVO_DATA_DIR: join(root, 'data'), ...env });
   const app = Fastify({ logger: false, bodyLimit: settings.bodyLimitBytes });
-  await registerExtraction(app, settings, { requireSession: fakeSession });
+  app.addHook('onRequest', fakeSession);
+  await registerExtraction(app, settings);
   apps.push(app);
   return app;
 }
@@ -219,12 +220,24 @@ describe('request errors of the whole app', () => {
     apps.push(built);
     return built;
   }
+  // Bodies are read only for a signed-in merchant, so these checks need one.
+  async function signedIn(built: FastifyInstance) {
+    const login = await built.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { identifier: '0612345678', password: 'kiwi4817' },
+    });
+    const session = login.cookies[0];
+    if (!session) throw new Error('the demonstration sign-in set no cookie');
+    return { 'content-type': 'application/json', cookie: `${session.name}=${session.value}` };
+  }
 
   it('answers a body over the limit with a JSON 413', async () => {
-    const response = await (await app({ NAVO_BODY_LIMIT_BYTES: '2048' })).inject({
+    const built = await app({ NAVO_BODY_LIMIT_BYTES: '2048' });
+    const response = await built.inject({
       method: 'POST',
       url: '/api/ocr-order',
-      headers: { 'content-type': 'application/json' },
+      headers: await signedIn(built),
       payload: JSON.stringify({ imageBase64: `data:image/png;base64,${'A'.repeat(4096)}` }),
     });
     expect(response.statusCode).toBe(413);
@@ -235,10 +248,11 @@ describe('request errors of the whole app', () => {
     ['malformed JSON', '{"transcript": '],
     ['a body without a transcript', '{"text": "x"}'],
   ])('answers %s with a JSON 400', async (_case, payload) => {
-    const response = await (await app()).inject({
+    const built = await app();
+    const response = await built.inject({
       method: 'POST',
       url: '/api/voice-order',
-      headers: { 'content-type': 'application/json' },
+      headers: await signedIn(built),
       payload,
     });
     expect(response.statusCode).toBe(400);
