@@ -1,7 +1,7 @@
 // What the sign-in forms send: a new merchant's registration, a sign-in, a one-time code request.
 import { type Static, Type } from 'typebox';
 import { TEXT_LIMITS } from './limits.ts';
-import { filledText, text } from './text.ts';
+import { filledText } from './text.ts';
 
 export const RegistrationSchema = Type.Object(
   {
@@ -12,7 +12,8 @@ export const RegistrationSchema = Type.Object(
     password: filledText(TEXT_LIMITS.password),
     city: filledText(TEXT_LIMITS.city),
     address: filledText(TEXT_LIMITS.address),
-    businessType: Type.Optional(text(TEXT_LIMITS.businessType)),
+    // Not asked by every form; the server stores an empty text then.
+    businessType: Type.Optional(Type.String({ maxLength: TEXT_LIMITS.businessType, default: '' })),
   },
   { additionalProperties: false },
 );
