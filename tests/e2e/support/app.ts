@@ -12,6 +12,11 @@ export async function freshStart(page: Page): Promise<void> {
 /** From a fresh start: splash → login with the prefilled demonstration account → dashboard. */
 export async function signIn(page: Page): Promise<void> {
   await freshStart(page);
+  await signInKeepingData(page);
+}
+
+/** From the splash, with whatever the device holds: login with the demonstration account → dashboard. */
+export async function signInKeepingData(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Commencer' }).click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
