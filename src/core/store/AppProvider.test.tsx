@@ -267,6 +267,17 @@ describe('operations', () => {
     expect(JSON.parse(storage.data.get(STORAGE_KEYS.theme) ?? '')).toEqual(DEFAULT_THEME);
   });
 
+  it('takes a theme colour only as #rrggbb, so no text can add style declarations', () => {
+    const { store } = renderWithStore(null);
+    act(() =>
+      store.current.updateTheme({
+        bgColor: '#000000, url(https://example.com/x.png)',
+        cardBgColor: '#ABCDEF',
+      }),
+    );
+    expect(store.current.theme).toEqual({ ...DEFAULT_THEME, cardBgColor: '#abcdef' });
+  });
+
   it('logs in to the dashboard and out to the login screen keeping every record', () => {
     const { store } = renderWithStore(null);
     act(() => store.current.addOrder(makeOrderInput()));
