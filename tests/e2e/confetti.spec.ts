@@ -1,6 +1,6 @@
 // The celebration burst runs under the production Content-Security-Policy of the real server.
 import { expect, test } from '@playwright/test';
-import { openFromActionSheet, signIn } from './support/app.ts';
+import { addOrderByHand, signIn } from './support/app.ts';
 
 test('saving an order plays the confetti burst with no breach of the Content-Security-Policy', async ({
   page,
@@ -18,13 +18,7 @@ test('saving an order plays the confetti burst with no breach of the Content-Sec
   expect(response?.headers()['content-security-policy']).toContain("worker-src 'self'");
 
   await signIn(page);
-  await openFromActionSheet(page, /Nouvelle commande manuelle/);
-  await page.getByLabel(/^Nom complet/).fill('Hind Berrada');
-  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
-  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
-  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
-  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
-  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+  await addOrderByHand(page, 'Hind Berrada');
 
   // The burst draws on a canvas of its own over the page; some of its pixels are painted.
   const canvas = page.locator('body > canvas');
