@@ -2,7 +2,12 @@
 // (form, picture, voice, spreadsheet) ends in.
 import type { Static } from 'typebox';
 import { OrderStatusSchema, PaymentMethodSchema } from './codes.ts';
-import { ORDER_AMOUNT_LIMITS, TEXT_LIMITS, TOTAL_AMOUNT_MAX } from './limits.ts';
+import {
+  ORDER_TEXT_MAX_LENGTH as MAX,
+  ORDER_AMOUNT_LIMITS,
+  TEXT_LIMITS,
+  TOTAL_AMOUNT_MAX,
+} from './limits.ts';
 import { T, without } from './schema.ts';
 import { IdSchema, InstantSchema, text } from './text.ts';
 
@@ -19,19 +24,19 @@ export type StatusHistoryEntry = Static<typeof StatusHistoryEntrySchema>;
 export const OrderSchema = T.Object({
   id: IdSchema,
   trackingNumber: T.String({ minLength: 1, maxLength: TEXT_LIMITS.trackingNumber }),
-  customerName: text(TEXT_LIMITS.personName),
-  phone: text(TEXT_LIMITS.phone),
-  email: T.Optional(text(TEXT_LIMITS.email)),
-  city: text(TEXT_LIMITS.city),
-  address: text(TEXT_LIMITS.address),
-  productTitle: text(TEXT_LIMITS.productTitle),
-  productDescription: T.Optional(text(TEXT_LIMITS.productDescription)),
+  customerName: text(MAX.customerName),
+  phone: text(MAX.phone),
+  email: T.Optional(text(MAX.email)),
+  city: text(MAX.city),
+  address: text(MAX.address),
+  productTitle: text(MAX.productTitle),
+  productDescription: T.Optional(text(MAX.productDescription)),
   quantity: T.Integer({ minimum: quantity.min, maximum: quantity.max }),
   price: T.Number({ minimum: price.min, maximum: price.max }),
   shippingFee: T.Number({ minimum: shippingFee.min, maximum: shippingFee.max }),
   totalAmount: T.Number({ minimum: 0, maximum: TOTAL_AMOUNT_MAX }),
   paymentMethod: PaymentMethodSchema,
-  notes: T.Optional(text(TEXT_LIMITS.notes)),
+  notes: T.Optional(text(MAX.notes)),
   status: OrderStatusSchema,
   createdAt: InstantSchema,
   updatedAt: InstantSchema,

@@ -107,6 +107,23 @@ describe('NewOrderScreen', () => {
         fireEvent.change(field(/^Quantité/), { target: { value: '-2' } });
       },
     ],
+    ...(
+      [
+        ['a fractional quantity', /^Quantité/, '1.5'],
+        ['a negative price', /^Prix unitaire/, '-100'],
+        ['an absurd price', /^Prix unitaire/, '99999999999'],
+        ['a negative fee', /^Frais de livraison/, '-5'],
+      ] as const
+    ).map(
+      ([name, label, value]) =>
+        [
+          name,
+          async (user: ReturnType<typeof userEvent.setup>) => {
+            await fillRequired(user);
+            fireEvent.change(field(label), { target: { value } });
+          },
+        ] as const,
+    ),
   ])('saves nothing with %s', async (_, prepare) => {
     const user = userEvent.setup();
     const { store } = renderWithStore(<NewOrderScreen />);
@@ -116,6 +133,14 @@ describe('NewOrderScreen', () => {
     expect(store.current.orders).toHaveLength(before);
     expect(store.current.currentScreen).not.toBe('orders');
     expect(celebrate).not.toHaveBeenCalled();
+  });
+
+  it('stops each text field at the length an order keeps', async () => {
+    const user = userEvent.setup();
+    renderWithStore(<NewOrderScreen />);
+    await user.click(field(/^Nom complet/));
+    await user.paste('ن'.repeat(130));
+    expect(field(/^Nom complet/)).toHaveValue('ن'.repeat(120));
   });
 
   it('leaves for the dashboard without saving on cancel', async () => {
