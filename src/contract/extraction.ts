@@ -56,3 +56,14 @@ export const ExtractionAnswerSchema = T.Object({
   confidence: T.Optional(ExtractionConfidenceSchema),
 });
 export type ExtractionAnswer = Static<typeof ExtractionAnswerSchema>;
+
+/** What the picture service is sent: the picture as a data URL (or bare Base64) and its type. */
+export const OcrRequestSchema = T.Object({
+  imageBase64: T.String({ minLength: 1 }),
+  mimeType: T.Optional(T.String()),
+});
+export type OcrRequest = Static<typeof OcrRequestSchema>;
+
+/** What the voice service is sent; its longest transcript is a setting of the server. */
+export const VoiceRequestSchema = T.Object({ transcript: T.String() });
+export type VoiceRequest = Static<typeof VoiceRequestSchema>;
