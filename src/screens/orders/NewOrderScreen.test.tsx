@@ -10,11 +10,18 @@ vi.mock('../../platform/confetti.ts', () => ({ celebrate: vi.fn() }));
 const total = () => screen.getByTestId('order-total').querySelector('output')?.textContent;
 const field = (label: RegExp) => screen.getByLabelText(label) as HTMLInputElement;
 
+// Pasted rather than typed key by key: every key redraws the form, which on a loaded machine ran
+// past the test's time limit.
+async function fillIn(user: ReturnType<typeof userEvent.setup>, label: RegExp, text: string) {
+  await user.click(field(label));
+  await user.paste(text);
+}
+
 async function fillRequired(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(field(/^Nom complet/), 'Hind');
-  await user.type(field(/^Numéro de téléphone/), '0600000000');
-  await user.type(field(/^Adresse/), 'Rue 1');
-  await user.type(field(/^Nom du produit/), 'Caftan');
+  await fillIn(user, /^Nom complet/, 'Hind');
+  await fillIn(user, /^Numéro de téléphone/, '0600000000');
+  await fillIn(user, /^Adresse/, 'Rue 1');
+  await fillIn(user, /^Nom du produit/, 'Caftan');
 }
 
 describe('NewOrderScreen', () => {
@@ -80,7 +87,7 @@ describe('NewOrderScreen', () => {
     const { store } = renderWithStore(<NewOrderScreen />);
     await fillRequired(user);
     await user.type(field(/^Nom complet/), '  ');
-    await user.type(field(/^E-mail/), 'hind@example.ma');
+    await fillIn(user, /^E-mail/, 'hind@example.ma');
     await user.selectOptions(field(/^Statut initial/), 'delivered');
     await user.click(screen.getByRole('button', { name: 'Enregistrer la commande' }));
     expect(store.current.orders[0]).toMatchObject({
