@@ -174,7 +174,8 @@ export function loadPersisted(storage: KeyValueStorage): LoadResult {
   }
 
   const version = storedVersion(storage);
-  // A newer app wrote these keys: its shapes are checked as they are, and its version stays.
+  // The steps from the stored version on; keys that a newer app wrote take none, are checked as
+  // they are, and keep their version.
   for (const migrate of MIGRATIONS.slice(version)) values = migrate(values);
 
   for (const [key, text] of texts) {
