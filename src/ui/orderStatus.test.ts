@@ -30,9 +30,11 @@ describe('the order status table', () => {
     expect(statusesIn('undeliverable')).toEqual(['out_of_zone', 'damaged']);
   });
 
-  it('gives each status a caption that carries its French name', () => {
+  it('gives each status a fixed French name that is its French label, inside its caption', () => {
     for (const status of ORDER_STATUSES) {
-      expect(ORDER_STATUS_TABLE[status].caption).toContain(`(${textTables.fr.statuses[status]})`);
+      const { caption, frenchName } = ORDER_STATUS_TABLE[status];
+      expect(frenchName).toBe(textTables.fr.statuses[status]);
+      expect(caption).toContain(`(${frenchName})`);
     }
   });
 });

@@ -34,6 +34,8 @@ export type StatusLook = {
   labelKey: keyof TextTable['statuses'];
   /** The fixed caption, Arabic with the French name, that selectors and chips show in every language. */
   caption: string;
+  /** The French name alone, which the dashboard's legend shows in every language. */
+  frenchName: string;
   /** Badge: the family's 500 tint behind its 300 text, with a 500 border. */
   badge: string;
   /** The dashboard legend's dot. */
@@ -46,6 +48,7 @@ export const ORDER_STATUS_TABLE = {
   new: {
     labelKey: 'new',
     caption: 'جديد (Nouveau)',
+    frenchName: 'Nouveau',
     badge: 'bg-blue-500/20 text-blue-300 border-blue-500/30',
     dot: 'bg-blue-500',
     Icon: CirclePlus,
@@ -54,6 +57,7 @@ export const ORDER_STATUS_TABLE = {
   confirmed: {
     labelKey: 'confirmed',
     caption: 'مؤكد (Confirmé)',
+    frenchName: 'Confirmé',
     badge: 'bg-indigo-500/20 text-indigo-300 border-indigo-500/30',
     dot: 'bg-indigo-500',
     Icon: ClipboardCheck,
@@ -62,6 +66,7 @@ export const ORDER_STATUS_TABLE = {
   preparing: {
     labelKey: 'preparing',
     caption: 'قيد التحضير (En préparation)',
+    frenchName: 'En préparation',
     badge: 'bg-slate-500/20 text-slate-300 border-slate-500/30',
     dot: 'bg-slate-400',
     Icon: Package,
@@ -70,6 +75,7 @@ export const ORDER_STATUS_TABLE = {
   in_delivery: {
     labelKey: 'in_delivery',
     caption: 'قيد التوصيل (En cours)',
+    frenchName: 'En cours',
     badge: 'bg-cyan-500/20 text-cyan-300 border-cyan-500/30',
     dot: 'bg-cyan-400',
     Icon: Truck,
@@ -78,6 +84,7 @@ export const ORDER_STATUS_TABLE = {
   delivered: {
     labelKey: 'delivered',
     caption: 'تم التسليم (Livré)',
+    frenchName: 'Livré',
     badge: 'bg-emerald-500/20 text-emerald-300 border-emerald-500/30',
     dot: 'bg-emerald-500',
     Icon: CircleCheckBig,
@@ -86,6 +93,7 @@ export const ORDER_STATUS_TABLE = {
   postponed: {
     labelKey: 'postponed',
     caption: 'مؤجل (Reporté)',
+    frenchName: 'Reporté',
     badge: 'bg-amber-500/20 text-amber-300 border-amber-500/30',
     dot: 'bg-blue-500',
     Icon: CalendarClock,
@@ -94,6 +102,7 @@ export const ORDER_STATUS_TABLE = {
   no_answer: {
     labelKey: 'no_answer',
     caption: 'لا يجيب (Pas de réponse)',
+    frenchName: 'Pas de réponse',
     badge: 'bg-orange-500/20 text-orange-300 border-orange-500/30',
     dot: 'bg-amber-400',
     Icon: PhoneMissed,
@@ -102,6 +111,7 @@ export const ORDER_STATUS_TABLE = {
   unreachable: {
     labelKey: 'unreachable',
     caption: 'غير متاح (Injoignable)',
+    frenchName: 'Injoignable',
     badge: 'bg-orange-500/20 text-orange-300 border-orange-500/30',
     dot: 'bg-purple-600',
     Icon: PhoneOff,
@@ -110,6 +120,7 @@ export const ORDER_STATUS_TABLE = {
   cancelled: {
     labelKey: 'cancelled',
     caption: 'ملغى (Annulé)',
+    frenchName: 'Annulé',
     badge: 'bg-red-500/20 text-red-300 border-red-500/30',
     dot: 'bg-red-600',
     Icon: Ban,
@@ -118,6 +129,7 @@ export const ORDER_STATUS_TABLE = {
   returned: {
     labelKey: 'returned',
     caption: 'مرتجع (Demande retour)',
+    frenchName: 'Demande retour',
     badge: 'bg-red-500/20 text-red-300 border-red-500/30',
     dot: 'bg-amber-500',
     Icon: Undo2,
@@ -126,6 +138,7 @@ export const ORDER_STATUS_TABLE = {
   refused: {
     labelKey: 'refused',
     caption: 'مرفوض (Refusé)',
+    frenchName: 'Refusé',
     badge: 'bg-red-500/20 text-red-300 border-red-500/30',
     dot: 'bg-orange-500',
     Icon: ThumbsDown,
@@ -134,6 +147,7 @@ export const ORDER_STATUS_TABLE = {
   out_of_zone: {
     labelKey: 'out_of_zone',
     caption: 'خارج منطقة التوصيل (Hors-zone)',
+    frenchName: 'Hors-zone',
     badge: 'bg-slate-500/20 text-slate-300 border-slate-500/30',
     dot: 'bg-amber-800',
     Icon: MapPinOff,
@@ -142,6 +156,7 @@ export const ORDER_STATUS_TABLE = {
   damaged: {
     labelKey: 'damaged',
     caption: 'تالف (Endommagé)',
+    frenchName: 'Endommagé',
     badge: 'bg-slate-500/20 text-slate-300 border-slate-500/30',
     dot: 'bg-slate-500',
     Icon: PackageX,
@@ -155,14 +170,14 @@ const UNKNOWN_STATUS_LOOK = {
   dot: 'bg-slate-500',
   Icon: Package,
   group: 'open',
-} as const satisfies Omit<StatusLook, 'labelKey' | 'caption'>;
+} as const satisfies Omit<StatusLook, 'labelKey' | 'caption' | 'frenchName'>;
 
 export function isOrderStatus(code: string): code is OrderStatus {
   return Object.hasOwn(ORDER_STATUS_TABLE, code);
 }
 
 /** The look of any stored code; a stored record may carry a code this build does not know. */
-export function statusLook(code: string): Omit<StatusLook, 'labelKey' | 'caption'> {
+export function statusLook(code: string): Omit<StatusLook, 'labelKey' | 'caption' | 'frenchName'> {
   return isOrderStatus(code) ? ORDER_STATUS_TABLE[code] : UNKNOWN_STATUS_LOOK;
 }
 
