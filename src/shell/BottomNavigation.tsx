@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { TextTable } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from '../ui/layers.ts';
 import { OrdersIcon } from './icons.ts';
 
 type Tab = {
@@ -30,7 +31,7 @@ export function BottomNavigation() {
     <nav
       data-testid="bottom-navigation"
       aria-label="Navigation"
-      className="absolute inset-x-0 bottom-0 z-10 border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md"
+      className={`absolute inset-x-0 bottom-0 ${LAYERS.chrome} border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md`}
     >
       <ul className="grid h-16 grid-cols-5 items-center">
         {NAVIGATION_SLOTS.map((slot) => {

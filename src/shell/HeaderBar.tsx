@@ -3,6 +3,7 @@ import { Bell, Menu } from 'lucide-react';
 import { useState } from 'react';
 import type { Language } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from '../ui/layers.ts';
 import { NavoWord } from '../ui/NavoWord.tsx';
 import { MenuDrawer } from './MenuDrawer.tsx';
 
@@ -60,7 +61,7 @@ export function HeaderBar() {
           {languagesOpen && (
             <div
               data-testid="language-list"
-              className="absolute end-0 top-12 z-30 w-60 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl"
+              className={`absolute end-0 top-12 ${LAYERS.popover} w-60 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl`}
             >
               <p className="px-2 py-1.5 text-start text-xs font-semibold text-white/60">اللغات / Languages</p>
               <ul>

@@ -3,6 +3,7 @@
 import { ArrowRight, CalendarDays, Check, ChevronDown, RefreshCw, User } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from '../ui/layers.ts';
 import { isSamePeriod, PERIODS } from './periods.ts';
 
 export const REFRESH_SPIN_MS = 700;
@@ -92,7 +93,7 @@ export function PeriodPicker() {
       {listOpen && (
         <div
           data-testid="period-list"
-          className="absolute inset-x-0 top-full z-20 mt-2 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl"
+          className={`absolute inset-x-0 top-full ${LAYERS.popover} mt-2 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl`}
         >
           <p className="px-2 py-1.5 text-start text-xs font-semibold text-white/60">
             اختر الفترة الزمنية / Sélectionner la période :

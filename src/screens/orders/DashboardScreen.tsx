@@ -9,6 +9,7 @@ import { useApp } from '../../core/store/index.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
 import { Caption, Ltr } from '../../ui/Isolate.tsx';
+import { LAYERS } from '../../ui/layers.ts';
 import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import { dashboardFigures } from './dashboardFigures.ts';
@@ -193,7 +194,7 @@ export function DashboardScreen() {
         onClick={() => setCurrentScreen('chat')}
         aria-label={t.dashboard.chatWithTracking}
         title={t.dashboard.chatWithTracking}
-        className="absolute end-4 bottom-20 z-10 flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500"
+        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
       >
         <MessageCircle aria-hidden="true" className="size-6" />
         <span className="hidden text-sm font-semibold sm:inline">{t.dashboard.chatWithTracking}</span>
