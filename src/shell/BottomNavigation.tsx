@@ -59,7 +59,7 @@ export function BottomNavigation() {
                 type="button"
                 aria-current={marked ? 'page' : undefined}
                 onClick={() => setCurrentScreen(slot.target)}
-                className="flex flex-col items-center gap-0.5"
+                className="flex min-h-11 min-w-11 flex-col items-center justify-center gap-0.5"
               >
                 <span
                   className={`grid h-7 w-11 place-items-center rounded-full ${
@@ -68,7 +68,9 @@ export function BottomNavigation() {
                 >
                   <Icon aria-hidden="true" className="size-5" />
                 </span>
-                <span className={`text-[0.6rem] ${marked ? 'font-bold text-white' : 'text-slate-400'}`}>
+                <span
+                  className={`text-[11px] leading-tight ${marked ? 'font-bold text-white' : 'text-slate-400'}`}
+                >
                   {slot.caption(t)}
                 </span>
               </button>

@@ -19,7 +19,7 @@ const BELL_TIP = 'Notifications / الإشعارات';
 const MENU_TIP = 'Menu';
 
 const roundButton =
-  'relative grid size-10 place-items-center rounded-full bg-white/10 text-white hover:bg-white/20';
+  'relative grid size-11 place-items-center rounded-full bg-white/10 text-white hover:bg-white/20';
 
 export function HeaderBar() {
   const { language, setLanguage, notifications, setNotificationModalOpen, setCurrentScreen } = useApp();
@@ -37,7 +37,7 @@ export function HeaderBar() {
         data-testid="header-logo"
         onClick={() => setCurrentScreen('dashboard')}
         aria-label="NAVO ZAZOVIR"
-        className="flex flex-col items-start leading-none text-white"
+        className="flex min-h-11 flex-col items-start justify-center leading-none text-white"
       >
         <NavoWord
           className="text-2xl font-black tracking-tight"
@@ -74,7 +74,7 @@ export function HeaderBar() {
                         setLanguage(code);
                         setLanguagesOpen(false);
                       }}
-                      className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-start text-sm ${
+                      className={`flex min-h-11 w-full items-center gap-3 rounded-xl px-3 py-2 text-start text-sm ${
                         code === language ? 'bg-blue-600 font-bold' : 'hover:bg-white/10'
                       }`}
                     >

@@ -71,7 +71,7 @@ export function PeriodPicker() {
           onClick={() => setCurrentScreen('profile')}
           aria-label={PROFILE_TIP}
           title={PROFILE_TIP}
-          className="grid size-7 place-items-center rounded-full hover:bg-slate-100"
+          className="grid size-11 place-items-center rounded-full hover:bg-slate-100"
         >
           <User aria-hidden="true" className="size-4" />
         </button>
@@ -81,7 +81,7 @@ export function PeriodPicker() {
           aria-label={REFRESH_TIP}
           title={REFRESH_TIP}
           data-spinning={spinning}
-          className="grid size-7 place-items-center rounded-full hover:bg-slate-100"
+          className="grid size-11 place-items-center rounded-full hover:bg-slate-100"
         >
           <RefreshCw
             aria-hidden="true"
@@ -110,7 +110,7 @@ export function PeriodPicker() {
                       setDateRange({ start: period.start, end: period.end });
                       setListOpen(false);
                     }}
-                    className={`flex w-full items-center gap-2 rounded-xl px-3 py-2 text-start text-sm ${
+                    className={`flex min-h-11 w-full items-center gap-2 rounded-xl px-3 py-2 text-start text-sm ${
                       chosen ? 'bg-blue-600 font-bold' : 'hover:bg-white/10'
                     }`}
                   >

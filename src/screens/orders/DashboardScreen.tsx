@@ -62,7 +62,7 @@ export function DashboardScreen() {
 
   return (
     <>
-      <Screen>
+      <Screen clearance="floatingButton">
         <HeaderBar />
         <PeriodPicker />
         <div className="flex flex-col gap-4 px-4 pt-3">
@@ -197,7 +197,11 @@ export function DashboardScreen() {
         className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
       >
         <MessageCircle aria-hidden="true" className="size-6" />
-        <span className="hidden text-sm font-semibold sm:inline">{t.dashboard.chatWithTracking}</span>
+        {/* Measured on the app's own column, not the window: inside the phone frame or the
+            full-width column the app is phone-sized, and a wide label would cover its content. */}
+        <span className="hidden text-sm font-semibold @min-[640px]:inline">
+          {t.dashboard.chatWithTracking}
+        </span>
       </button>
     </>
   );
