@@ -4,7 +4,7 @@ import { Bell, CreditCard, Info, Truck } from 'lucide-react';
 import type { ComponentType } from 'react';
 import { useApp } from '../core/store/index.ts';
 import { Dialog, DialogHeader, DialogTitle } from '../ui/Dialog.tsx';
-import { Caption } from '../ui/Isolate.tsx';
+import { Caption, WithCodes } from '../ui/Isolate.tsx';
 import { OrdersIcon } from './icons.ts';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
@@ -96,7 +96,7 @@ export function NotificationsPanel() {
                         )}
                       </span>
                       <span dir="auto" className="mt-0.5 block text-start text-xs text-white/70">
-                        {notification.message}
+                        <WithCodes text={notification.message} />
                       </span>
                       <span className="mt-1 block text-start text-[0.6rem] text-slate-400">
                         <bdi>{notification.timestamp}</bdi>

@@ -4,6 +4,7 @@ import { AlertCircle, QrCode, ScanLine, Search } from 'lucide-react';
 import { useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
+import { WithCodes } from '../../ui/Isolate.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { lookupTracking } from './lookup.ts';
 
@@ -81,7 +82,7 @@ export function TrackingLookupScreen() {
         </button>
 
         <div className="flex flex-col gap-2 rounded-2xl bg-white/5 p-4">
-          <label htmlFor="tracking-number" className="text-sm font-semibold">
+          <label htmlFor="tracking-number" dir="rtl" className="text-start text-sm font-semibold">
             أو أدخل رقم التتبع يدوياً:
           </label>
           <div className="flex gap-2">
@@ -107,7 +108,9 @@ export function TrackingLookupScreen() {
           {error && (
             <p role="alert" className="flex items-center gap-1.5 text-xs font-semibold text-red-400">
               <AlertCircle aria-hidden="true" className="size-3.5 shrink-0" />
-              {error}
+              <bdi dir="rtl">
+                <WithCodes text={error} />
+              </bdi>
             </p>
           )}
         </div>
