@@ -1,7 +1,7 @@
 // Mixed runs of Arabic and Latin text keep their order on screen in a left-to-right page and in a
 // right-to-left one: measured from where Chromium draws each character.
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openFromActionSheet, signIn } from './support/app';
+import { expect, type Locator, test } from '@playwright/test';
+import { chooseArabic, openFromActionSheet, signIn } from './support/app';
 
 /** Where the middle of the `nth` occurrence of `text` inside the element is drawn, from the left. */
 async function xOf(element: Locator, text: string, nth = 0): Promise<number> {
@@ -36,15 +36,6 @@ async function expectLeftToRight(element: Locator, ...runs: (string | readonly [
   for (const run of runs)
     xs.push(typeof run === 'string' ? await xOf(element, run) : await xOf(element, ...run));
   expect(xs, runs.join(' ')).toEqual([...xs].sort((a, b) => a - b));
-}
-
-async function chooseArabic(page: Page) {
-  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
-  await page
-    .getByTestId('language-list')
-    .getByRole('button', { name: /العربية/ })
-    .click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
 
 const SAMPLE_ROWS = { fr: 'Charger 5 commandes de démonstration', ar: 'تحميل 5 طلبات تجريبية' } as const;
