@@ -53,6 +53,11 @@ describe('AmountField', () => {
     await user.clear(field);
     expect(field).toHaveValue('0');
     expect(screen.getByRole('status')).toHaveTextContent('0');
+    await user.type(field, '12,5');
+    expect(field).toHaveValue('12,5');
+    await user.clear(field);
+    await user.type(field, '0,5');
+    expect(field).toHaveValue('0,5');
   });
 
   it('shows a value set from outside, such as a city fee', async () => {

@@ -190,8 +190,10 @@ export function AmountField({
           value={draft}
           onChange={(event) => {
             typing.current = true;
-            setDraft(event.target.value);
-            onChange(normaliseDecimalEntry(event.target.value));
+            // A cleared field shows 0; typing after it must not leave "012,5".
+            const typed = event.target.value.replace(/^(\s*[-+]?)0+(?=\d)/, '$1');
+            setDraft(typed);
+            onChange(normaliseDecimalEntry(typed));
           }}
           className={CONTROL_CLASS}
         />
