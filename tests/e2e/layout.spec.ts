@@ -1,7 +1,26 @@
 // What a merchant's thumb and eyes meet: nothing lies under the floating chat button, the phone
 // frame fits a short window, every control is big enough to tap, bottom-bar labels are readable.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { signIn } from './support/app';
+import { freshStart, openFromActionSheet, signIn } from './support/app';
+
+const MENU_SCREENS = [
+  [/Commandes$/, 'orders'],
+  [/Ramassages$/, 'ramassage_list'],
+  [/Versé & Factures$/, 'finance'],
+  [/Statistiques$/, 'statistics'],
+  [/Suivi Navo$/, 'chat'],
+  [/Thème$/, 'theme_customizer'],
+  [/Profil$/, 'profile'],
+] as const;
+
+const SHEET_SCREENS = [
+  [/Nouvelle commande manuelle/, 'new_order'],
+  [/Demande de ramassage/, 'ramassage_new'],
+  [/من صورة OCR/, 'image_ocr'],
+  [/بالصوت/, 'voice_order'],
+  [/إكسيل Excel/, 'excel_import'],
+  [/QR Scanner/, 'scanner'],
+] as const;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -38,6 +57,16 @@ async function smallTargets(page: Page): Promise<string[]> {
     }
     return small;
   });
+}
+
+/** Collects, screen by screen, the controls too small to tap. */
+function screenAuditor(page: Page) {
+  const small: string[] = [];
+  const audit = async (screen: string) => {
+    await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
+    for (const target of await smallTargets(page)) small.push(`${screen}: ${target}`);
+  };
+  return { small, audit };
 }
 
 test.describe('the floating chat button hides nothing', () => {
@@ -102,6 +131,35 @@ test.describe('every tappable control is at least 44 × 44 px', () => {
       .click();
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(await smallTargets(page)).toEqual([]);
+  });
+
+  test('every screen of the menu and of the action sheet', async ({ page }) => {
+    await signIn(page);
+    const { small, audit } = screenAuditor(page);
+    for (const [entry, screen] of MENU_SCREENS) {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+      await audit(screen);
+      await page.getByTestId('bottom-navigation').getByRole('button').first().click();
+    }
+    for (const [entry, screen] of SHEET_SCREENS) {
+      await openFromActionSheet(page, entry);
+      await audit(screen);
+    }
+    await page.getByTestId('bottom-navigation-action').click();
+    for (const target of await smallTargets(page)) small.push(`action sheet: ${target}`);
+    expect(small).toEqual([]);
+  });
+
+  test('splash, sign-in and registration', async ({ page }) => {
+    await freshStart(page);
+    const { small, audit } = screenAuditor(page);
+    await audit('splash');
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await audit('login');
+    await page.getByRole('button', { name: 'Créer un compte vendeur' }).click();
+    await audit('register');
+    expect(small).toEqual([]);
   });
 
   test('bottom-bar labels are at least 11 px', async ({ page }) => {

@@ -34,7 +34,7 @@ export function SampleButton({ onClick, children }: { onClick: () => void; child
       <button
         type="button"
         onClick={onClick}
-        className="flex items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
+        className="flex min-h-11 items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
       >
         <Sparkles aria-hidden="true" className="size-4 shrink-0" />
         <span>{children}</span>

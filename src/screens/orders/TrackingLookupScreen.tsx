@@ -94,12 +94,12 @@ export function TrackingLookupScreen() {
               placeholder="NVO-2026-XXXX"
               autoComplete="off"
               dir="ltr"
-              className="min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 font-mono text-sm text-white uppercase placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+              className="min-h-11 min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 font-mono text-sm text-white uppercase placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
             />
             <button
               type="button"
               onClick={() => lookUp(typed)}
-              className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-4 py-2.5 text-sm font-bold hover:bg-blue-500"
+              className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-4 py-2.5 text-sm font-bold hover:bg-blue-500"
             >
               <Search aria-hidden="true" className="size-4" />
               بحث

@@ -60,7 +60,7 @@ export function PickupRequestScreen() {
           <button
             type="button"
             onClick={() => setCurrentScreen('ramassage_list')}
-            className="shrink-0 text-sm font-semibold text-amber-300 underline-offset-4 hover:underline"
+            className="min-h-11 min-w-11 shrink-0 px-1 text-sm font-semibold text-amber-300 underline-offset-4 hover:underline"
           >
             السجل
           </button>
