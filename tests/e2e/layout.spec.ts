@@ -147,6 +147,12 @@ test.describe('every tappable control is at least 44 × 44 px', () => {
       for (const [entry, screen] of SHEET_SCREENS) {
         await openFromActionSheet(page, entry);
         await audit(screen);
+        if (screen === 'excel_import') {
+          // The preview's rows and their remove buttons appear only with rows to show.
+          await page.getByRole('button', { name: /^(Charger 5 commandes|تحميل 5 طلبات)/ }).click();
+          await expect(page.getByTestId('import-preview')).toBeVisible();
+          await audit(screen);
+        }
       }
       await page.getByTestId('bottom-navigation-action').click();
       for (const target of await smallTargets(page)) small.push(`action sheet: ${target}`);
