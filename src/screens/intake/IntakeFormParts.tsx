@@ -3,6 +3,7 @@
 // form records the order, plays the burst and opens the orders list.
 import { LoaderCircle, Sparkles } from 'lucide-react';
 import type { FormEvent, ReactNode } from 'react';
+import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
@@ -107,6 +108,7 @@ export function IntakeOrderForm({
       label={spec.label}
       value={fields[spec.name]}
       onChange={(value) => setText(spec.name, value)}
+      maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
       required={spec.required ?? false}
       monospace={spec.monospace ?? false}
       kind={spec.kind}
@@ -131,6 +133,7 @@ export function IntakeOrderForm({
               label={spec.label}
               value={fields[spec.name]}
               onChange={(entry) => setNumber(spec.name, entry)}
+              bounds={amountInputBounds(spec.name)}
               className="flex-1"
             />
           );

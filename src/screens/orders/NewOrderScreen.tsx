@@ -2,13 +2,21 @@
 // follows every change, and the platform's own field checks guard the submission.
 import { Package, User } from 'lucide-react';
 import { type FormEvent, type ReactNode, useState } from 'react';
+import {
+  amountInputBounds,
+  CITY_FEES,
+  feeOf,
+  isCity,
+  ORDER_TEXT_MAX_LENGTH,
+  orderTotal,
+} from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Button } from '../../ui/Button.tsx';
 import { AmountField, CountField, SelectField, TextAreaField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { CITY_FEES, collectibleTotal, feeOf, isCity, readAmount, readQuantity } from './cityFees.ts';
+import { readAmount, readQuantity } from './cityFees.ts';
 import { DEFAULTS, type FormFields, orderInputOf } from './orderForm.ts';
 import { INITIAL_STATUS_CHOICES } from './statusCaptions.ts';
 
@@ -50,6 +58,7 @@ export function NewOrderScreen() {
             label={`${text.customerName} *`}
             value={fields.customerName}
             onChange={(value) => set('customerName', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.customerName}
             placeholder="مثال: فاطمة الزهراء"
             autoComplete={CUSTOMER}
             required
@@ -59,6 +68,7 @@ export function NewOrderScreen() {
             kind="phone"
             value={fields.phone}
             onChange={(value) => set('phone', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.phone}
             placeholder="06XXXXXXXX"
             autoComplete={CUSTOMER}
             required
@@ -68,6 +78,7 @@ export function NewOrderScreen() {
             kind="email"
             value={fields.email}
             onChange={(value) => set('email', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.email}
             placeholder="client@example.ma"
             autoComplete={CUSTOMER}
           />
@@ -81,6 +92,7 @@ export function NewOrderScreen() {
             label={`${text.address} *`}
             value={fields.address}
             onChange={(value) => set('address', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.address}
             placeholder="الحي، رقم الشارع، الإقامة..."
             autoComplete={CUSTOMER}
             required
@@ -92,6 +104,7 @@ export function NewOrderScreen() {
             label={`${text.productTitle} *`}
             value={fields.productTitle}
             onChange={(value) => set('productTitle', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productTitle}
             placeholder="مثال: جلابة مغربية كحلة، حذاء رياضي..."
             autoComplete="off"
             required
@@ -100,6 +113,7 @@ export function NewOrderScreen() {
             label={text.productDescription}
             value={fields.productDescription}
             onChange={(value) => set('productDescription', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productDescription}
             placeholder="المقاس: 42، اللون: أزرق، الوزن..."
             autoComplete="off"
           />
@@ -108,17 +122,19 @@ export function NewOrderScreen() {
               label={text.quantity}
               value={fields.quantity}
               onChange={(value) => set('quantity', readQuantity(value))}
-              min={1}
+              bounds={amountInputBounds('quantity')}
             />
             <AmountField
               label={text.price}
               value={fields.price}
               onChange={(value) => set('price', readAmount(value))}
+              bounds={amountInputBounds('price')}
             />
             <AmountField
               label={text.shippingFee}
               value={fields.shippingFee}
               onChange={(value) => set('shippingFee', readAmount(value))}
+              bounds={amountInputBounds('shippingFee')}
             />
           </div>
           <div
@@ -126,9 +142,7 @@ export function NewOrderScreen() {
             className="flex items-center justify-between gap-2 rounded-xl bg-emerald-500/15 px-3 py-3"
           >
             <span className="text-sm text-emerald-200">{text.totalAmount}</span>
-            <output className="text-lg font-extrabold text-emerald-300">
-              {collectibleTotal(fields)} MAD
-            </output>
+            <output className="text-lg font-extrabold text-emerald-300">{orderTotal(fields)} MAD</output>
           </div>
           <fieldset className="flex flex-col gap-1.5">
             <legend className="mb-1.5 text-xs font-semibold text-white/70">{text.paymentMethod}</legend>
@@ -156,6 +170,7 @@ export function NewOrderScreen() {
             rows={2}
             value={fields.notes}
             onChange={(value) => set('notes', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.notes}
             placeholder={text.notesPlaceholder}
           />
         </Card>

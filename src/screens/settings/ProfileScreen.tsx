@@ -1,5 +1,6 @@
 import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useState } from 'react';
+import { PROFILE_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
@@ -154,6 +155,7 @@ function Field({
       value={value}
       onChange={(entry) => onChange(spec.field, entry)}
       required={spec.required}
+      maxLength={PROFILE_TEXT_MAX_LENGTH[spec.field]}
       autoComplete={spec.autoComplete}
       placeholder={placeholder}
       monospace={spec.monospaced}
