@@ -3,8 +3,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseArabic, openFromActionSheet, signIn } from './support/app';
 
-/** Where the middle of the `nth` occurrence of `text` inside the element is drawn, from the left. */
-async function xOf(element: Locator, text: string, nth = 0): Promise<number> {
+/** Where the `nth` occurrence of `text` inside the element is drawn: its middle from the left, its line's top. */
+async function placeOf(element: Locator, text: string, nth = 0): Promise<{ x: number; top: number }> {
   return element.evaluate(
     (root, [wanted, occurrence]) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -18,7 +18,7 @@ async function xOf(element: Locator, text: string, nth = 0): Promise<number> {
             range.setStart(node, at);
             range.setEnd(node, at + (wanted as string).length);
             const box = range.getBoundingClientRect();
-            return box.x + box.width / 2;
+            return { x: box.x + box.width / 2, top: box.top };
           }
           seen += 1;
           at = content.indexOf(wanted as string, at + 1);
@@ -30,11 +30,18 @@ async function xOf(element: Locator, text: string, nth = 0): Promise<number> {
   );
 }
 
-/** The runs (a text, or a text and which of its occurrences) appear from left to right in this order. */
+/**
+ * The runs (a text, or a text and which of its occurrences) stand on one line, from left to right
+ * in this order: a run split over two lines reads as "(5 / طلب)".
+ */
 async function expectLeftToRight(element: Locator, ...runs: (string | readonly [string, number])[]) {
-  const xs = [];
-  for (const run of runs)
-    xs.push(typeof run === 'string' ? await xOf(element, run) : await xOf(element, ...run));
+  const places = [];
+  for (const run of runs) {
+    places.push(typeof run === 'string' ? await placeOf(element, run) : await placeOf(element, ...run));
+  }
+  const tops = places.map(({ top }) => Math.round(top / 4));
+  expect(new Set(tops).size, `${runs.join(' ')} on one line`).toBe(1);
+  const xs = places.map(({ x }) => x);
   expect(xs, runs.join(' ')).toEqual([...xs].sort((a, b) => a - b));
 }
 
