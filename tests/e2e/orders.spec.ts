@@ -5,7 +5,7 @@ import {
   decodeCode128,
   runsOfBars,
 } from '../../src/screens/orders/code128Decoder.ts';
-import { openFromActionSheet, signIn } from './support/app.ts';
+import { choosePeriod, onSeedDay, openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
 const card = (page: Page, id: 'card-verse' | 'card-cloture') => page.getByTestId(id);
@@ -23,7 +23,9 @@ async function openDetails(page: Page, trackingNumber: string) {
 }
 
 test('one order from the action sheet to delivered, moving the dashboard figures', async ({ page }) => {
+  await onSeedDay(page);
   await signIn(page);
+  await choosePeriod(page, /Ce mois-ci/);
   await expect(card(page, 'card-verse')).toHaveText('Versé160 MAD1 Colis');
   await expect(card(page, 'card-cloture')).toHaveText('Clôturé / Ouvert3\u202f413 MAD4 Colis');
 
@@ -59,7 +61,9 @@ test('one order from the action sheet to delivered, moving the dashboard figures
   await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
   await expect(sheet).toBeHidden();
 
+  // The chosen period is kept while the app runs.
   await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Accueil' }).click();
+  await expect(page.getByTestId('period-start')).toHaveText('01/09/2026');
   await expect(card(page, 'card-verse')).toHaveText('Versé280 MAD2 Colis');
   await expect(card(page, 'card-cloture')).toHaveText('Clôturé / Ouvert3\u202f413 MAD4 Colis');
 });

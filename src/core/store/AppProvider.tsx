@@ -85,6 +85,11 @@ export type AppStore = {
   sendChatMessage: (text: string, orderRef?: string) => void;
   dateRange: DateRange;
   setDateRange: (range: DateRange) => void;
+  /** The device's current instant, from the store's clock. */
+  now: () => Date;
+  ordersListRange: DateRange | null;
+  /** Hands the orders list a date range to open filtered to; the list takes it and clears it. */
+  setOrdersListRange: (range: DateRange | null) => void;
   viewMode: ViewMode;
   setViewMode: (mode: ViewMode) => void;
   isLoggedIn: boolean;
@@ -133,7 +138,7 @@ export function AppProvider({
   const [boot] = useState(() => {
     const storage = givenStorage ?? deviceStorage();
     const loaded = loadPersisted(storage);
-    return { storage, loaded, state: initialState(loaded.persisted) };
+    return { storage, loaded, state: initialState(loaded.persisted, clock.now()) };
   });
   const { storage } = boot;
   const [state, setState] = useState<AppState>(boot.state);
@@ -275,6 +280,9 @@ export function AppProvider({
       markAllNotificationsRead: () => void dispatch({ type: 'allNotificationsRead' }),
       sendChatMessage,
       setDateRange: (range: DateRange) => void dispatch({ type: 'dateRangeChosen', range }),
+      now: () => ctxRef.current.clock.now(),
+      setOrdersListRange: (range: DateRange | null) =>
+        void dispatch({ type: 'ordersListRangeHandedOver', range }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
       login: () => void dispatch({ type: 'loggedIn' }),
       logout: () => void dispatch({ type: 'loggedOut' }),
@@ -313,6 +321,9 @@ export function AppProvider({
       sendChatMessage: operations.sendChatMessage,
       dateRange: state.dateRange,
       setDateRange: operations.setDateRange,
+      now: operations.now,
+      ordersListRange: state.ordersListRange,
+      setOrdersListRange: operations.setOrdersListRange,
       viewMode: state.viewMode,
       setViewMode: operations.setViewMode,
       isLoggedIn: state.isLoggedIn,

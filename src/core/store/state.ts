@@ -1,6 +1,7 @@
 // The store's state, the actions that change it (named for what the merchant did) and the
 // pure reducer. Builders make new records before an action is dispatched, so this stays pure.
 import type { Language } from '../i18n/index.ts';
+import { DEFAULT_PERIOD, periodRange } from '../periods.ts';
 import type {
   AppNotification,
   ChatMessage,
@@ -14,7 +15,6 @@ import type {
   ViewMode,
 } from '../records.ts';
 import {
-  DEFAULT_DATE_RANGE,
   DEFAULT_MERCHANT,
   DEFAULT_THEME,
   SEED_CHAT_MESSAGES,
@@ -38,6 +38,8 @@ export type AppState = {
   notifications: readonly AppNotification[];
   chatMessages: readonly ChatMessage[];
   dateRange: DateRange;
+  /** A day range the orders list opens filtered to once, then forgets (the dashboard's today tile). */
+  ordersListRange: DateRange | null;
   viewMode: ViewMode;
   isLoggedIn: boolean;
   financialStatements: readonly FinancialStatement[];
@@ -46,7 +48,7 @@ export type AppState = {
 /** The part of the state that survives a restart. */
 export type PersistedState = Pick<AppState, 'language' | 'orders' | 'ramassages' | 'theme' | 'merchant'>;
 
-export function initialState(persisted: Partial<PersistedState> = {}): AppState {
+export function initialState(persisted: Partial<PersistedState> = {}, today = new Date()): AppState {
   return {
     language: persisted.language ?? 'fr',
     currentScreen: 'splash',
@@ -59,7 +61,8 @@ export function initialState(persisted: Partial<PersistedState> = {}): AppState 
     isNotificationModalOpen: false,
     notifications: SEED_NOTIFICATIONS,
     chatMessages: SEED_CHAT_MESSAGES,
-    dateRange: DEFAULT_DATE_RANGE,
+    dateRange: periodRange(DEFAULT_PERIOD, today),
+    ordersListRange: null,
     viewMode: 'frame',
     isLoggedIn: false,
     financialStatements: SEED_STATEMENTS,
@@ -83,6 +86,7 @@ export type AppAction =
   | { type: 'allNotificationsRead' }
   | { type: 'chatMessageAdded'; message: ChatMessage }
   | { type: 'dateRangeChosen'; range: DateRange }
+  | { type: 'ordersListRangeHandedOver'; range: DateRange | null }
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' };
@@ -148,6 +152,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, chatMessages: [...state.chatMessages, action.message] };
     case 'dateRangeChosen':
       return { ...state, dateRange: action.range };
+    case 'ordersListRangeHandedOver':
+      return state.ordersListRange === action.range ? state : { ...state, ordersListRange: action.range };
     case 'viewModeChosen':
       return { ...state, viewMode: action.mode };
     case 'loggedIn':

@@ -1,10 +1,11 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
-import { ArrowDownUp, PackageOpen, Plus, Search } from 'lucide-react';
-import { useCallback, useMemo, useState } from 'react';
-import type { Order, OrderStatus } from '../../core/records.ts';
+import { ArrowDownUp, PackageOpen, Plus, Search, X } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
+import { ordersInRange } from './periodFigures.ts';
 import { STATUS_CHIPS } from './statusCaptions.ts';
 import {
   cityList,
@@ -19,17 +20,23 @@ import { WindowedList } from './WindowedList.tsx';
 const BOTTOM_BAR_CLEARANCE = 'pb-[calc(4rem+1px+env(safe-area-inset-bottom))]';
 
 export function OrdersListScreen() {
-  const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
+  const { orders, t, setSelectedOrder, setCurrentScreen, ordersListRange, setOrdersListRange } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
   const search = filters.search;
+  // Taken once: coming back to the list later by any other way shows every date again.
+  const [dayRange, setDayRange] = useState<DateRange | null>(ordersListRange);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-over is read on arrival only
+  useEffect(() => {
+    if (ordersListRange) setOrdersListRange(null);
+  }, []);
 
   const prepared = useMemo(() => prepareOrders(orders), [orders]);
   const cities = useMemo(() => cityList(orders), [orders]);
   const { status, city, sort } = filters;
-  const shown = useMemo(
-    () => visibleOrders(prepared, { search, status, city, sort }),
-    [prepared, search, status, city, sort],
-  );
+  const shown = useMemo(() => {
+    const matching = visibleOrders(prepared, { search, status, city, sort });
+    return dayRange ? ordersInRange(matching, dayRange) : matching;
+  }, [prepared, search, status, city, sort, dayRange]);
 
   const change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) =>
     setFilters((current) => ({ ...current, [key]: value }));
@@ -65,6 +72,25 @@ export function OrdersListScreen() {
             طلب جديد
           </button>
         </div>
+
+        {dayRange && (
+          <div className="flex items-center gap-2">
+            <span
+              data-testid="orders-day-filter"
+              className="rounded-full bg-sky-500/20 px-3 py-1.5 text-xs font-semibold text-sky-200"
+            >
+              {t.dashboard.colisAujourdhui} · <bdi>{dayRange.start}</bdi>
+            </span>
+            <button
+              type="button"
+              onClick={() => setDayRange(null)}
+              className="flex items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-xs font-semibold hover:bg-white/15"
+            >
+              <X aria-hidden="true" className="size-3.5" />
+              {t.tools.showAllDates}
+            </button>
+          </div>
+        )}
 
         <label className="relative block">
           <span className="sr-only">{t.ordersList.searchPlaceholder}</span>
@@ -141,7 +167,7 @@ export function OrdersListScreen() {
               items={shown}
               rowHeight={ORDER_ROW_HEIGHT}
               renderRow={renderRow}
-              resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}`}
+              resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}\u0000${dayRange?.start ?? ''}`}
               label={t.ordersList.title}
               className={BOTTOM_BAR_CLEARANCE}
             />

@@ -23,3 +23,14 @@ export async function openFromActionSheet(page: Page, entry: string | RegExp): P
   await page.getByTestId('bottom-navigation-action').click();
   await page.getByRole('dialog').getByRole('button', { name: entry }).click();
 }
+
+/** The seed's present day, Saturday 26 September 2026 at noon, as the device's clock. */
+export async function onSeedDay(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2026-09-26T12:00:00'));
+}
+
+/** Chooses a period of the dashboard's picker by its caption. */
+export async function choosePeriod(page: Page, caption: string | RegExp): Promise<void> {
+  await page.getByTestId('period-pill').getByRole('button').first().click();
+  await page.getByTestId('period-list').getByRole('button', { name: caption }).click();
+}
