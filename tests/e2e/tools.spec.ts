@@ -1,7 +1,34 @@
 // The merchant tools in the browser: calendar periods, refusal risk, WhatsApp confirmation,
 // unpaid deliveries, bulk waybills and the camera scan.
 import { expect, type Page, test } from '@playwright/test';
-import { choosePeriod, signIn } from './support/app.ts';
+import { SEED_ORDERS } from '../../src/core/seed.ts';
+import { choosePeriod, openFromActionSheet, signIn } from './support/app.ts';
+
+/** Signs in on a device that already holds these orders. */
+async function signInWithOrders(page: Page, orders: unknown[]) {
+  await page.goto('/');
+  // Once the splash shows, the first start has written its records; later ones stay as set here.
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await page.evaluate((text) => {
+    localStorage.clear();
+    localStorage.setItem('navo_orders', text);
+  }, JSON.stringify(orders));
+  await page.reload();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+}
+
+const returnedSeed = SEED_ORDERS.find((order) => order.status === 'returned');
+if (!returnedSeed) throw new Error('the seed holds a returned order');
+/** A second parcel of the seed's returned customer, refused, written with the country code. */
+const refusedAgain = {
+  ...returnedSeed,
+  id: 'ord_refused',
+  trackingNumber: 'NVO-2026-7001',
+  phone: '+212 666 78 90 12',
+  status: 'refused',
+};
 
 async function switchToArabic(page: Page) {
   await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
@@ -32,5 +59,29 @@ for (const language of ['fr', 'ar'] as const) {
     await expect(page.getByTestId('order-card')).toHaveCount(1);
     await page.getByRole('button', { name: language === 'ar' ? 'كل التواريخ' : 'Toutes les dates' }).click();
     await expect(page.getByTestId('order-card')).toHaveCount(6);
+  });
+}
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`the manual form shows the customer's history and warns to call first (${language})`, async ({
+    page,
+  }) => {
+    await signInWithOrders(page, [refusedAgain, ...SEED_ORDERS]);
+    if (language === 'ar') await switchToArabic(page);
+    await openFromActionSheet(page, language === 'ar' ? /طلب يدوي جديد/ : /Nouvelle commande manuelle/);
+    const phone = page.locator('input[type="tel"]');
+    const panel = page.getByTestId('customer-history');
+    await phone.fill('0661 23');
+    await expect(panel).toBeHidden();
+    await phone.fill('+212 661 23 45 67');
+    await expect(panel.getByRole('definition')).toHaveText(['1', '0', '0']);
+    await expect(panel).toHaveAttribute('data-risk', 'false');
+    await phone.fill('06 66 78 90 12');
+    await expect(panel.getByRole('definition')).toHaveText(['0', '2', '0']);
+    await expect(panel.getByRole('alert')).toContainText(
+      language === 'ar' ? 'اتصل به قبل الشحن' : 'appelez-le avant',
+    );
+    await phone.fill('0700000001');
+    await expect(panel).toContainText(language === 'ar' ? 'لا يوجد طلب سابق' : 'Aucune commande précédente');
   });
 }

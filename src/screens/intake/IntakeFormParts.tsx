@@ -2,10 +2,11 @@
 // waiting box and the sample button. Each channel names its fields in a table; confirming the
 // form records the order, plays the burst and opens the orders list.
 import { LoaderCircle, Sparkles } from 'lucide-react';
-import type { FormEvent, ReactNode } from 'react';
+import { type FormEvent, Fragment, type ReactNode } from 'react';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
+import { CustomerHistoryPanel } from '../orders/CustomerHistoryPanel.tsx';
 import {
   type IntakeFields,
   type NumberFieldName,
@@ -150,14 +151,16 @@ export function IntakeOrderForm({
   };
 
   const textField = (spec: TextFieldSpec) => (
-    <TextField
-      key={spec.name}
-      label={spec.label}
-      value={fields[spec.name]}
-      onChange={(value) => setText(spec.name, value)}
-      required={spec.required ?? false}
-      monospace={spec.monospace ?? false}
-    />
+    <Fragment key={spec.name}>
+      <TextField
+        label={spec.label}
+        value={fields[spec.name]}
+        onChange={(value) => setText(spec.name, value)}
+        required={spec.required ?? false}
+        monospace={spec.monospace ?? false}
+      />
+      {spec.name === 'phone' && <CustomerHistoryPanel phone={fields.phone} />}
+    </Fragment>
   );
 
   return (

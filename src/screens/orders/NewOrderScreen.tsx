@@ -7,6 +7,7 @@ import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
+import { CustomerHistoryPanel } from './CustomerHistoryPanel.tsx';
 import { CITY_FEES, collectibleTotal, feeOf, isCity, readAmount, readQuantity } from './cityFees.ts';
 import { DEFAULTS, type FormFields, orderInputOf } from './orderForm.ts';
 import { INITIAL_STATUS_CHOICES } from './statusCaptions.ts';
@@ -57,6 +58,7 @@ export function NewOrderScreen() {
             placeholder="06XXXXXXXX"
             required
           />
+          <CustomerHistoryPanel phone={fields.phone} />
           <TextField
             label={text.emailOpt}
             type="email"

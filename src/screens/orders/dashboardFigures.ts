@@ -15,7 +15,7 @@ export type DashboardFigures = {
   statusCounts: Record<OrderStatus, number> & Record<string, number>;
 };
 
-const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
+export const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
   'returned',
   'cancelled',
   'refused',
