@@ -1,6 +1,7 @@
 // The dashboard's money and parcel figures. Every order falls into exactly one group by status:
 // delivered, return, or open (everything else, unknown codes included).
 import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
+import { statusesIn } from '../../ui/orderStatus.ts';
 
 export type DashboardFigures = {
   /** Paid out: each delivered order's unit price, once, whatever its quantity. */
@@ -15,13 +16,9 @@ export type DashboardFigures = {
   statusCounts: Record<OrderStatus, number> & Record<string, number>;
 };
 
-export const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
-  'returned',
-  'cancelled',
-  'refused',
-  'damaged',
-  'out_of_zone',
-]);
+export const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>(
+  statusesIn('sentBack', 'undeliverable'),
+);
 
 // Stored records are not checked field by field; a missing amount must not turn a card into NaN.
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -1,0 +1,300 @@
+// The labelled form fields of the app. Each field wires its label, hint and error to the control,
+// gives the keyboard that suits the value (`inputMode`) and says whether the browser may fill it
+// from the merchant's own details (`autoComplete`): a customer's phone must never be offered the
+// merchant's own number, so every text field has to say which it is.
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { normaliseDecimalEntry, readDecimal } from './decimal.ts';
+
+const CONTROL_CLASS =
+  'min-h-11 w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-start text-sm text-white placeholder:text-white/40 focus:border-cyan-400 focus:outline-none aria-[invalid=true]:border-red-400';
+
+/** The `autocomplete` tokens the app's forms use; `off` for details of someone else (a customer). */
+export type AutoComplete =
+  | 'off'
+  | 'name'
+  | 'organization'
+  | 'tel'
+  | 'email'
+  | 'username'
+  | 'current-password'
+  | 'new-password'
+  | 'one-time-code'
+  | 'street-address'
+  | 'address-level2';
+
+type FieldFrameProps = {
+  label: ReactNode;
+  hint?: ReactNode;
+  /** Shown under the control, which is then marked invalid. */
+  error?: ReactNode;
+  /** Layout of the whole field within its form (grid spans, flex). */
+  className?: string;
+  children: (control: ControlWiring) => ReactNode;
+};
+
+export type ControlWiring = {
+  id: string;
+  'aria-describedby': string | undefined;
+  'aria-invalid': true | undefined;
+};
+
+/** Label above, control, then hint and error; the other fields are built on it. */
+export function FieldFrame({ label, hint, error, className = '', children }: FieldFrameProps) {
+  const id = useId();
+  const hintId = `${id}-hint`;
+  const errorId = `${id}-error`;
+  const describedBy = [hint ? hintId : null, error ? errorId : null].filter(Boolean).join(' ') || undefined;
+  return (
+    <div className={`flex min-w-0 flex-col gap-1.5 ${className}`}>
+      <label htmlFor={id} className="text-start text-xs font-semibold text-white/70">
+        <bdi>{label}</bdi>
+      </label>
+      {children({ id, 'aria-describedby': describedBy, 'aria-invalid': error ? true : undefined })}
+      {hint && (
+        <p id={hintId} className="text-start text-xs text-white/50">
+          {hint}
+        </p>
+      )}
+      {error && (
+        <p id={errorId} className="text-start text-xs font-semibold text-red-300">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+const TEXT_KINDS = {
+  text: { type: 'text' },
+  phone: { type: 'tel', inputMode: 'tel', dir: 'ltr' },
+  email: { type: 'email', inputMode: 'email', dir: 'ltr', autoCapitalize: 'none', spellCheck: false },
+  password: { type: 'password', dir: 'ltr' },
+  date: { type: 'date' },
+  search: { type: 'search', inputMode: 'search' },
+} as const;
+
+export type TextKind = keyof typeof TEXT_KINDS;
+
+type CommonProps = {
+  label: ReactNode;
+  hint?: ReactNode;
+  error?: ReactNode;
+  required?: boolean;
+  placeholder?: string | undefined;
+  className?: string;
+};
+
+export type TextFieldProps = CommonProps & {
+  value: string;
+  onChange: (value: string) => void;
+  autoComplete: AutoComplete;
+  kind?: TextKind;
+  maxLength?: number | undefined;
+  /** Codes and numbers read left to right in a fixed-width face whatever the language. */
+  monospace?: boolean;
+  /** A small mark inside the control at its end side. */
+  icon?: ReactNode;
+  min?: string;
+};
+
+export function TextField({
+  label,
+  hint,
+  error,
+  className,
+  value,
+  onChange,
+  kind = 'text',
+  monospace = false,
+  icon,
+  ...control
+}: TextFieldProps) {
+  const kindProps = TEXT_KINDS[kind];
+  return (
+    <FieldFrame label={label} hint={hint} error={error} className={className}>
+      {(wiring) => (
+        <div className="relative">
+          <input
+            {...wiring}
+            {...kindProps}
+            {...control}
+            dir={monospace ? 'ltr' : 'dir' in kindProps ? kindProps.dir : undefined}
+            value={value}
+            onChange={(event) => onChange(event.target.value)}
+            className={`${CONTROL_CLASS} ${icon ? 'pe-11' : ''} ${monospace ? 'font-mono' : ''}`}
+          />
+          {icon && (
+            <span className="pointer-events-none absolute inset-y-0 end-3 grid place-items-center text-white/50">
+              {icon}
+            </span>
+          )}
+        </div>
+      )}
+    </FieldFrame>
+  );
+}
+
+// Digits (Western, Arabic-Indic or extended) with one optional decimal point, comma or Arabic
+// separator. Written for the `v` flag browsers compile `pattern` with, hence the escaped minus.
+const DECIMAL_PATTERN = '\\s*[\\-+]?(?:[0-9٠-٩۰-۹]+[.,٫]?[0-9٠-٩۰-۹]*|[.,٫][0-9٠-٩۰-۹]+)\\s*';
+
+const shownAmount = (value: number): string => (Number.isFinite(value) ? String(value) : '');
+
+export type AmountFieldProps = CommonProps & {
+  value: number;
+  /** The entry in the form `Number()` reads: "12,5" arrives as "12.5". */
+  onChange: (entry: string) => void;
+};
+
+/**
+ * An amount in dirhams. A text control with the decimal keyboard rather than a number control,
+ * which drops a typed comma as a thousands mark in some locales ("12,5" became 125). What the
+ * merchant typed stays on screen as typed while it stands for the value the form holds.
+ */
+export function AmountField({
+  label,
+  hint,
+  error,
+  className,
+  value,
+  onChange,
+  ...control
+}: AmountFieldProps) {
+  const [draft, setDraft] = useState(() => shownAmount(value));
+  const typing = useRef(false);
+
+  // A value set from outside (a city's fee, a reset) replaces the draft; the value that follows a
+  // keystroke does not, so "12," or an emptied field stay as typed.
+  useEffect(() => {
+    if (typing.current) return;
+    setDraft((current) => (Object.is(readDecimal(current), value) ? current : shownAmount(value)));
+  }, [value]);
+  useEffect(() => {
+    typing.current = false;
+  });
+
+  return (
+    <FieldFrame label={label} hint={hint} error={error} className={className}>
+      {(wiring) => (
+        <input
+          {...wiring}
+          {...control}
+          type="text"
+          inputMode="decimal"
+          autoComplete="off"
+          dir="ltr"
+          pattern={DECIMAL_PATTERN}
+          value={draft}
+          onChange={(event) => {
+            typing.current = true;
+            setDraft(event.target.value);
+            onChange(normaliseDecimalEntry(event.target.value));
+          }}
+          className={CONTROL_CLASS}
+        />
+      )}
+    </FieldFrame>
+  );
+}
+
+export type CountFieldProps = CommonProps & {
+  value: number | string;
+  onChange: (entry: string) => void;
+  min?: number;
+  max?: number;
+};
+
+/** A whole count (quantity, parcels): the numeric keyboard and the browser's whole-number check. */
+export function CountField({ label, hint, error, className, value, onChange, ...control }: CountFieldProps) {
+  return (
+    <FieldFrame label={label} hint={hint} error={error} className={className}>
+      {(wiring) => (
+        <input
+          {...wiring}
+          {...control}
+          type="number"
+          inputMode="numeric"
+          step={1}
+          autoComplete="off"
+          value={String(value)}
+          onChange={(event) => onChange(event.target.value)}
+          className={CONTROL_CLASS}
+        />
+      )}
+    </FieldFrame>
+  );
+}
+
+export type SelectOption<V extends string> = { value: V; caption: string };
+
+export type SelectFieldProps<V extends string> = Omit<CommonProps, 'placeholder'> & {
+  value: V;
+  onChange: (value: V) => void;
+  options: readonly SelectOption<V>[];
+};
+
+export function SelectField<V extends string>({
+  label,
+  hint,
+  error,
+  className,
+  value,
+  onChange,
+  options,
+  required,
+}: SelectFieldProps<V>) {
+  return (
+    <FieldFrame label={label} hint={hint} error={error} className={className}>
+      {(wiring) => (
+        <select
+          {...wiring}
+          required={required}
+          value={value}
+          // The options are exactly `options`, so the chosen value is one of them.
+          onChange={(event) => onChange(event.target.value as V)}
+          className={CONTROL_CLASS}
+        >
+          {options.map((option) => (
+            <option key={option.value} value={option.value} className="bg-slate-900">
+              {option.caption}
+            </option>
+          ))}
+        </select>
+      )}
+    </FieldFrame>
+  );
+}
+
+export type TextAreaFieldProps = CommonProps & {
+  value: string;
+  onChange: (value: string) => void;
+  rows?: number;
+  maxLength?: number | undefined;
+};
+
+export function TextAreaField({
+  label,
+  hint,
+  error,
+  className,
+  value,
+  onChange,
+  rows = 3,
+  ...control
+}: TextAreaFieldProps) {
+  return (
+    <FieldFrame label={label} hint={hint} error={error} className={className}>
+      {(wiring) => (
+        <textarea
+          {...wiring}
+          {...control}
+          rows={rows}
+          dir="auto"
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          className={`${CONTROL_CLASS} resize-none`}
+        />
+      )}
+    </FieldFrame>
+  );
+}
