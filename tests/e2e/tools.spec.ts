@@ -85,3 +85,52 @@ for (const language of ['fr', 'ar'] as const) {
     await expect(panel).toContainText(language === 'ar' ? 'لا يوجد طلب سابق' : 'Aucune commande précédente');
   });
 }
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`a new order's success and the details confirm by WhatsApp with a history note (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    await signIn(page);
+    if (language === 'ar') await switchToArabic(page);
+    const confirmCaption = language === 'ar' ? 'تأكيد عبر واتساب' : 'Confirmer par WhatsApp';
+    const openCaption = language === 'ar' ? 'فتح واتساب' : 'Ouvrir WhatsApp';
+
+    await openFromActionSheet(page, language === 'ar' ? /طلب يدوي جديد/ : /Nouvelle commande manuelle/);
+    const form = page.locator('[data-screen="new_order"]');
+    await form.locator('input').nth(0).fill('Hind Berrada');
+    await form.locator('input[type="tel"]').fill('0677001122');
+    await page.getByLabel(language === 'ar' ? /^العنوان/ : /^Adresse/).fill('Hay Dakhla, Bloc 2');
+    await page.getByLabel(language === 'ar' ? /^اسم المنتج/ : /^Nom du produit/).fill('Caftan brodé');
+    await form.locator('button[type="submit"]').click();
+
+    const saved = page.getByTestId('order-saved');
+    await expect(saved).toBeVisible();
+    await saved.getByRole('button', { name: confirmCaption }).click();
+    const dialog = page.getByRole('dialog', { name: confirmCaption });
+    // A Latin-letter name and address: the customer most likely reads French.
+    await expect(dialog.getByRole('button', { name: 'Français' })).toHaveAttribute('aria-pressed', 'true');
+    await dialog.getByRole('button', { name: 'الدارجة المغربية' }).click();
+    await expect(dialog.getByTestId('confirmation-message')).toContainText('واش تقدر تأكد لينا هاد الكوموند');
+    const popup = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: openCaption }).click();
+    const chat = new URL((await popup).url());
+    expect(chat.host).toBe('wa.me');
+    expect(chat.pathname).toBe('/212677001122');
+    expect(chat.searchParams.get('text')).toContain('Caftan brodé');
+    expect(chat.searchParams.get('text')).toContain('Hay Dakhla, Bloc 2, Casablanca');
+
+    const tracking = (await saved.locator('bdi').textContent()) ?? '';
+    await page.getByTestId('order-card').filter({ hasText: tracking }).getByText(tracking).click();
+    const sheet = page.getByRole('dialog', { name: tracking });
+    const entries = sheet.getByTestId('timeline').getByRole('listitem');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.last()).toContainText(
+      language === 'ar' ? 'تم إرسال طلب التأكيد' : 'confirmation envoyée',
+    );
+    await expect(sheet.getByTestId('details-status')).toHaveText(
+      language === 'ar' ? 'جديد (Nouveau)' : 'Nouveau',
+    );
+  });
+}

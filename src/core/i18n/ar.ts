@@ -231,6 +231,7 @@ export const ar: TextTable = {
     onlineBadge: 'متواجدون للمساعدة الآن',
   },
   tools: {
+    orderSaved: 'تم حفظ الطلب.',
     periodYear: 'هذه السنة',
     showAllDates: 'كل التواريخ',
     riskTitle: 'سجل هذا الزبون',

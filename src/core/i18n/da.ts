@@ -232,6 +232,7 @@ export const da: TextTable = {
     onlineBadge: 'واجدين دابا باش نعاونوك',
   },
   tools: {
+    orderSaved: 'تسجلات الكوموند.',
     periodYear: 'هاد العام',
     showAllDates: 'كاع التواريخ',
     riskTitle: 'التاريخ ديال هاد الكليان',

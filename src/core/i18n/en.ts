@@ -231,6 +231,7 @@ export const en = {
     onlineBadge: 'Online & ready to assist',
   },
   tools: {
+    orderSaved: 'Order saved.',
     periodYear: 'This Year',
     showAllDates: 'Show all dates',
     riskTitle: "This customer's history",

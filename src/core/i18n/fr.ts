@@ -231,6 +231,7 @@ export const fr: TextTable = {
     onlineBadge: 'En ligne maintenant',
   },
   tools: {
+    orderSaved: 'Commande enregistrée.',
     periodYear: 'Cette année',
     showAllDates: 'Toutes les dates',
     riskTitle: 'Historique de ce client',

@@ -64,6 +64,8 @@ export type AppStore = {
   orders: readonly Order[];
   addOrder: (input: OrderInput) => Order;
   updateOrder: (id: string, changes: Partial<Order>) => void;
+  /** Appends a note to the order's history without changing its status. */
+  addOrderNote: (id: string, note: string) => void;
   deleteOrder: (id: string) => void;
   selectedOrder: Order | null;
   setSelectedOrder: (order: Order | null) => void;
@@ -90,6 +92,9 @@ export type AppStore = {
   ordersListRange: DateRange | null;
   /** Hands the orders list a date range to open filtered to; the list takes it and clears it. */
   setOrdersListRange: (range: DateRange | null) => void;
+  confirmOffer: string | null;
+  /** Hands the orders list a just-created order to offer confirming; the list takes it and clears it. */
+  setConfirmOffer: (orderId: string | null) => void;
   viewMode: ViewMode;
   setViewMode: (mode: ViewMode) => void;
   isLoggedIn: boolean;
@@ -267,6 +272,8 @@ export function AppProvider({
       addOrder,
       updateOrder: (id: string, changes: Partial<Order>) =>
         void dispatch({ type: 'orderUpdated', id, changes, at: ctxRef.current.clock.now() }),
+      addOrderNote: (id: string, note: string) =>
+        void dispatch({ type: 'orderNoted', id, note, at: ctxRef.current.clock.now() }),
       deleteOrder: (id: string) => void dispatch({ type: 'orderDeleted', id }),
       setSelectedOrder: (order: Order | null) => void dispatch({ type: 'orderSelected', order }),
       addRamassage,
@@ -283,6 +290,7 @@ export function AppProvider({
       now: () => ctxRef.current.clock.now(),
       setOrdersListRange: (range: DateRange | null) =>
         void dispatch({ type: 'ordersListRangeHandedOver', range }),
+      setConfirmOffer: (orderId: string | null) => void dispatch({ type: 'confirmOffered', orderId }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
       login: () => void dispatch({ type: 'loggedIn' }),
       logout: () => void dispatch({ type: 'loggedOut' }),
@@ -300,6 +308,7 @@ export function AppProvider({
       orders: state.orders,
       addOrder: operations.addOrder,
       updateOrder: operations.updateOrder,
+      addOrderNote: operations.addOrderNote,
       deleteOrder: operations.deleteOrder,
       selectedOrder: state.selectedOrder,
       setSelectedOrder: operations.setSelectedOrder,
@@ -324,6 +333,8 @@ export function AppProvider({
       now: operations.now,
       ordersListRange: state.ordersListRange,
       setOrdersListRange: operations.setOrdersListRange,
+      confirmOffer: state.confirmOffer,
+      setConfirmOffer: operations.setConfirmOffer,
       viewMode: state.viewMode,
       setViewMode: operations.setViewMode,
       isLoggedIn: state.isLoggedIn,

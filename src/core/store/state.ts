@@ -23,7 +23,7 @@ import {
   SEED_RAMASSAGES,
   SEED_STATEMENTS,
 } from '../seed.ts';
-import { applyOrderChanges } from './builders.ts';
+import { addHistoryNote, applyOrderChanges } from './builders.ts';
 
 export type AppState = {
   language: Language;
@@ -40,6 +40,8 @@ export type AppState = {
   dateRange: DateRange;
   /** A day range the orders list opens filtered to once, then forgets (the dashboard's today tile). */
   ordersListRange: DateRange | null;
+  /** The order just created, which the orders list offers to confirm with the customer once. */
+  confirmOffer: string | null;
   viewMode: ViewMode;
   isLoggedIn: boolean;
   financialStatements: readonly FinancialStatement[];
@@ -63,6 +65,7 @@ export function initialState(persisted: Partial<PersistedState> = {}, today = ne
     chatMessages: SEED_CHAT_MESSAGES,
     dateRange: periodRange(DEFAULT_PERIOD, today),
     ordersListRange: null,
+    confirmOffer: null,
     viewMode: 'frame',
     isLoggedIn: false,
     financialStatements: SEED_STATEMENTS,
@@ -74,6 +77,7 @@ export type AppAction =
   | { type: 'screenShown'; screen: ScreenId }
   | { type: 'orderCreated'; order: Order; notification: AppNotification }
   | { type: 'orderUpdated'; id: string; changes: Partial<Order>; at: Date }
+  | { type: 'orderNoted'; id: string; note: string; at: Date }
   | { type: 'orderDeleted'; id: string }
   | { type: 'orderSelected'; order: Order | null }
   | { type: 'ramassageRequested'; ramassage: Ramassage; notification: AppNotification }
@@ -87,6 +91,7 @@ export type AppAction =
   | { type: 'chatMessageAdded'; message: ChatMessage }
   | { type: 'dateRangeChosen'; range: DateRange }
   | { type: 'ordersListRangeHandedOver'; range: DateRange | null }
+  | { type: 'confirmOffered'; orderId: string | null }
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' };
@@ -111,6 +116,14 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       if (current === undefined) return state;
       const orders = state.orders.slice();
       orders[index] = applyOrderChanges(current, action.changes, action.at);
+      return { ...state, orders };
+    }
+    case 'orderNoted': {
+      const index = state.orders.findIndex((order) => order.id === action.id);
+      const current = state.orders[index];
+      if (current === undefined) return state;
+      const orders = state.orders.slice();
+      orders[index] = addHistoryNote(current, action.note, action.at);
       return { ...state, orders };
     }
     case 'orderDeleted': {
@@ -152,6 +165,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, chatMessages: [...state.chatMessages, action.message] };
     case 'dateRangeChosen':
       return { ...state, dateRange: action.range };
+    case 'confirmOffered':
+      return state.confirmOffer === action.orderId ? state : { ...state, confirmOffer: action.orderId };
     case 'ordersListRangeHandedOver':
       return state.ordersListRange === action.range ? state : { ...state, ordersListRange: action.range };
     case 'viewModeChosen':

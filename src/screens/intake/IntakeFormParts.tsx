@@ -141,11 +141,11 @@ export function IntakeOrderForm({
   icon: ReactNode;
   submitIcon?: ReactNode;
 }) {
-  const { addOrder, setCurrentScreen } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer } = useApp();
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    addOrder(orderFromFields(fields, status));
+    setConfirmOffer(addOrder(orderFromFields(fields, status)).id);
     celebrate({ particleCount: 70, spread: 60, originY: 0.6 });
     setCurrentScreen('orders');
   };

@@ -16,7 +16,7 @@ const FIELD_CLASS =
   'w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
 
 export function NewOrderScreen() {
-  const { t, addOrder, setCurrentScreen } = useApp();
+  const { t, addOrder, setCurrentScreen, setConfirmOffer } = useApp();
   const [fields, setFields] = useState<FormFields>(DEFAULTS);
   const text = t.orderForm;
 
@@ -33,7 +33,7 @@ export function NewOrderScreen() {
     event.preventDefault();
     const { customerName, phone, address, productTitle } = fields;
     if (!customerName || !phone || !address || !productTitle) return;
-    addOrder(orderInputOf(fields));
+    setConfirmOffer(addOrder(orderInputOf(fields)).id);
     celebrate({ particleCount: 80, spread: 70, originY: 0.6 });
     setCurrentScreen('orders');
   };

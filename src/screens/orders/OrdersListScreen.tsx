@@ -1,9 +1,10 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
-import { ArrowDownUp, PackageOpen, Plus, Search, X } from 'lucide-react';
+import { ArrowDownUp, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { Screen } from '../../ui/Screen.tsx';
+import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
 import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
 import { ordersInRange } from './periodFigures.ts';
 import { STATUS_CHIPS } from './statusCaptions.ts';
@@ -20,14 +21,26 @@ import { WindowedList } from './WindowedList.tsx';
 const BOTTOM_BAR_CLEARANCE = 'pb-[calc(4rem+1px+env(safe-area-inset-bottom))]';
 
 export function OrdersListScreen() {
-  const { orders, t, setSelectedOrder, setCurrentScreen, ordersListRange, setOrdersListRange } = useApp();
+  const {
+    orders,
+    t,
+    setSelectedOrder,
+    setCurrentScreen,
+    ordersListRange,
+    setOrdersListRange,
+    confirmOffer,
+    setConfirmOffer,
+  } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
   const search = filters.search;
   // Taken once: coming back to the list later by any other way shows every date again.
   const [dayRange, setDayRange] = useState<DateRange | null>(ordersListRange);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-over is read on arrival only
+  const [offeredId, setOfferedId] = useState<string | null>(confirmOffer);
+  const offered = offeredId === null ? undefined : orders.find((order) => order.id === offeredId);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-overs are read on arrival only
   useEffect(() => {
     if (ordersListRange) setOrdersListRange(null);
+    if (confirmOffer) setConfirmOffer(null);
   }, []);
 
   const prepared = useMemo(() => prepareOrders(orders), [orders]);
@@ -72,6 +85,30 @@ export function OrdersListScreen() {
             طلب جديد
           </button>
         </div>
+
+        {offered && (
+          <div
+            data-testid="order-saved"
+            role="status"
+            className="flex flex-col gap-2 rounded-xl border border-emerald-400/40 bg-emerald-500/15 p-3"
+          >
+            <div className="flex items-center gap-2 text-sm font-semibold text-emerald-100">
+              <CircleCheck aria-hidden="true" className="size-4 shrink-0" />
+              <span className="min-w-0 flex-1 truncate">
+                {t.tools.orderSaved} <bdi className="font-mono">{offered.trackingNumber}</bdi>
+              </span>
+              <button
+                type="button"
+                onClick={() => setOfferedId(null)}
+                aria-label={t.tools.confirmCancel}
+                className="grid size-8 shrink-0 place-items-center rounded-full hover:bg-white/10"
+              >
+                <X aria-hidden="true" className="size-4" />
+              </button>
+            </div>
+            <ConfirmByWhatsAppButton order={offered} />
+          </div>
+        )}
 
         {dayRange && (
           <div className="flex items-center gap-2">
