@@ -96,6 +96,16 @@ export type AppAction =
   | { type: 'loggedIn' }
   | { type: 'loggedOut' };
 
+/** The state with one order replaced by its changed copy; unchanged when no order has the id. */
+function replaceOrder(state: AppState, id: string, change: (order: Order) => Order): AppState {
+  const index = state.orders.findIndex((order) => order.id === id);
+  const current = state.orders[index];
+  if (current === undefined) return state;
+  const orders = state.orders.slice();
+  orders[index] = change(current);
+  return { ...state, orders };
+}
+
 export function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
     case 'languageChosen':
@@ -110,22 +120,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         orders: [action.order].concat(state.orders),
         notifications: [action.notification].concat(state.notifications),
       };
-    case 'orderUpdated': {
-      const index = state.orders.findIndex((order) => order.id === action.id);
-      const current = state.orders[index];
-      if (current === undefined) return state;
-      const orders = state.orders.slice();
-      orders[index] = applyOrderChanges(current, action.changes, action.at);
-      return { ...state, orders };
-    }
-    case 'orderNoted': {
-      const index = state.orders.findIndex((order) => order.id === action.id);
-      const current = state.orders[index];
-      if (current === undefined) return state;
-      const orders = state.orders.slice();
-      orders[index] = addHistoryNote(current, action.note, action.at);
-      return { ...state, orders };
-    }
+    case 'orderUpdated':
+      return replaceOrder(state, action.id, (order) => applyOrderChanges(order, action.changes, action.at));
+    case 'orderNoted':
+      return replaceOrder(state, action.id, (order) => addHistoryNote(order, action.note, action.at));
     case 'orderDeleted': {
       if (!state.orders.some((order) => order.id === action.id)) return state;
       return {
