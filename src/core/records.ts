@@ -124,6 +124,8 @@ export type FinancialStatement = {
   feesMad: number;
   netPayoutMad: number;
   status: string;
+  /** The orders this payout paid, when the statement names them; otherwise known by its period. */
+  orderIds?: string[];
 };
 
 export type MerchantProfile = {
@@ -139,6 +141,8 @@ export type MerchantProfile = {
   bankName: string;
   avatarUrl: string;
   isVerified: boolean;
+  /** Days after delivery from which a parcel found in no payout statement is flagged. */
+  unpaidAfterDays?: number;
 };
 
 export type ThemeSettings = {

@@ -2,7 +2,7 @@
 // unpaid deliveries, bulk waybills and the camera scan.
 import { expect, type Page, test } from '@playwright/test';
 import { SEED_ORDERS } from '../../src/core/seed.ts';
-import { choosePeriod, openFromActionSheet, signIn } from './support/app.ts';
+import { choosePeriod, onSeedDay, openFromActionSheet, signIn } from './support/app.ts';
 
 /** Signs in on a device that already holds these orders. */
 async function signInWithOrders(page: Page, orders: unknown[]) {
@@ -132,5 +132,46 @@ for (const language of ['fr', 'ar'] as const) {
     await expect(sheet.getByTestId('details-status')).toHaveText(
       language === 'ar' ? 'جديد (Nouveau)' : 'Nouveau',
     );
+  });
+}
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`a delivery no payout covers is flagged after the profile's days (${language})`, async ({ page }) => {
+    await onSeedDay(page);
+    await signIn(page);
+    if (language === 'ar') await switchToArabic(page);
+    await expect(page.getByTestId('unpaid-tile-count')).toHaveText('0');
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+    await page
+      .getByTestId('order-card')
+      .filter({ hasText: 'NVO-2026-9042' })
+      .getByText('NVO-2026-9042')
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'NVO-2026-9042' });
+    await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
+    await sheet.getByRole('combobox').selectOption('delivered');
+    await sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' }).click();
+    await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
+
+    // Eight days later no statement has paid it.
+    await page.clock.setFixedTime(new Date('2026-10-04T12:00:00'));
+    await page.getByTestId('bottom-navigation').getByRole('button').first().click();
+    await expect(page.getByTestId('unpaid-tile-count')).toHaveText('1');
+    await page.getByTestId('unpaid-tile').click();
+    const section = page.getByTestId('unpaid-deliveries');
+    await expect(section.getByTestId('unpaid-count')).toHaveText('1');
+    await expect(section).toContainText('NVO-2026-9042');
+    await page.getByRole('button', { name: /BV-2026-092/ }).click();
+    await expect(page.getByTestId('statement-orders')).toContainText('NVO-2026-9041');
+    await page.getByRole('button', { name: 'Fermer / إغلاق' }).click();
+
+    await page.getByTestId('bottom-navigation').getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page
+      .getByLabel(language === 'ar' ? /تنبيه للطرود المسلمة/ : /Signaler les colis livrés/)
+      .fill('30');
+    await page.locator('[data-screen="profile"] button[type="submit"]').click();
+    await page.getByTestId('bottom-navigation').getByRole('button').first().click();
+    await expect(page.getByTestId('unpaid-tile-count')).toHaveText('0');
   });
 }

@@ -2,17 +2,22 @@
 // its own button, and printable (only this card is printed while it is open).
 import { Download } from 'lucide-react';
 import { useEffect, useId, useRef } from 'react';
-import type { FinancialStatement } from '../../core/records.ts';
+import type { FinancialStatement, Order } from '../../core/records.ts';
+import { useApp } from '../../core/store/index.ts';
 import { printView } from '../../platform/dialogs.ts';
 import { useDialogFocus } from '../../ui/useDialogFocus.ts';
 
 export function TransferReceipt({
   statement,
+  paidOrders,
   onClose,
 }: {
   statement: FinancialStatement;
+  /** The orders this payout paid, as far as they are known. */
+  paidOrders: readonly Order[];
   onClose: () => void;
 }) {
+  const { t } = useApp();
   const titleId = useId();
   const dialogRef = useDialogFocus<HTMLDivElement>();
   const closeButton = useRef<HTMLButtonElement>(null);
@@ -65,6 +70,24 @@ export function TransferReceipt({
             <dd dir="ltr">{statement.netPayoutMad} MAD</dd>
           </div>
         </dl>
+        <section data-testid="statement-orders" className="space-y-1.5 text-sm">
+          <h3 className="text-start font-semibold text-slate-900">{t.tools.statementOrders}</h3>
+          {paidOrders.length === 0 ? (
+            <p className="text-start text-xs text-slate-500">{t.tools.statementNoOrders}</p>
+          ) : (
+            <ul className="space-y-1">
+              {paidOrders.map((order) => (
+                <li key={order.id} className="flex justify-between gap-3 text-xs">
+                  <span className="min-w-0 truncate">
+                    <bdi className="font-mono font-semibold">{order.trackingNumber}</bdi> •{' '}
+                    <bdi>{order.customerName}</bdi>
+                  </span>
+                  <bdi className="shrink-0">{order.totalAmount} MAD</bdi>
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
         <button
           type="button"
           onClick={printView}

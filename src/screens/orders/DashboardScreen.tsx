@@ -15,6 +15,7 @@ import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import { periodDashboard } from './periodFigures.ts';
 import { TrendChart } from './TrendChart.tsx';
+import { UnpaidDeliveriesTile } from './UnpaidDeliveriesTile.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
 
 type SummaryColumnId = 'livraison' | 'retours';
@@ -142,6 +143,8 @@ export function DashboardScreen() {
               </span>
             </WideButton>
           </div>
+
+          <UnpaidDeliveriesTile onOpen={() => setCurrentScreen('finance')} />
 
           <section className="rounded-2xl bg-white/5 p-4">
             <div className="mb-3 flex items-center justify-between gap-2">
