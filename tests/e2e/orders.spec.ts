@@ -1,10 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  barsOfSvg,
-  type DrawnBar,
-  decodeCode128,
-  runsOfBars,
-} from '../../src/screens/orders/code128Decoder.ts';
+import { decodeBarcodes } from '../../src/testing/barcodeDecoder.ts';
 import { choosePeriod, onSeedDay, openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
@@ -123,8 +118,12 @@ test('the waybill opens over the sheet with a barcode that reads back, and close
   expect(await seriousFaults(page)).toEqual([]);
   await expect(waybill).toHaveClass(/print-target/);
   await expect(waybill.getByText('*NVO-2026-9042*')).toBeVisible();
-  const bars: DrawnBar[] = await waybill.getByTestId('waybill-barcode').evaluate(barsOfSvg);
-  expect(decodeCode128(runsOfBars(bars, 2))).toBe('NVO-2026-9042');
+  expect(await decodeBarcodes(await waybill.getByTestId('waybill-barcode').screenshot())).toEqual([
+    { format: 'Code128', text: 'NVO-2026-9042' },
+  ]);
+  expect(await decodeBarcodes(await waybill.getByTestId('waybill-qr').screenshot())).toEqual([
+    { format: 'QRCode', text: 'NVO-2026-9042' },
+  ]);
   const box = await waybill.getByTestId('waybill-barcode').boundingBox();
   expect(box?.width).toBeGreaterThan(200);
   await waybill.getByRole('button', { name: 'إغلاق' }).click();
