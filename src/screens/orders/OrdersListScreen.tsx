@@ -1,12 +1,15 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { Screen } from '../../ui/Screen.tsx';
+import { BulkWaybillsDialog } from './BulkWaybills.tsx';
 import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
 import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
 import { ordersInRange } from './periodFigures.ts';
+import { SelectionBar, useOrderSelection } from './SelectionBar.tsx';
 import { STATUS_CHIPS } from './statusCaptions.ts';
 import {
   cityList,
@@ -53,9 +56,21 @@ export function OrdersListScreen() {
 
   const change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) =>
     setFilters((current) => ({ ...current, [key]: value }));
+  const selection = useOrderSelection();
+  const [printing, setPrinting] = useState(false);
+  const { active: selecting, ids: selectedIds, toggle } = selection;
   const renderRow = useCallback(
-    (order: Order) => <OrderCard order={order} t={t} onOpen={setSelectedOrder} />,
-    [t, setSelectedOrder],
+    (order: Order) =>
+      selecting ? (
+        <SelectableCard order={order} t={t} selected={selectedIds.has(order.id)} onToggle={toggle} />
+      ) : (
+        <OrderCard order={order} t={t} onOpen={setSelectedOrder} />
+      ),
+    [t, setSelectedOrder, selecting, selectedIds, toggle],
+  );
+  const toPrint = useMemo(
+    () => (printing ? orders.filter((order) => selectedIds.has(order.id)) : []),
+    [printing, orders, selectedIds],
   );
 
   const chips: { value: 'all' | OrderStatus; caption: string }[] = [
@@ -109,6 +124,8 @@ export function OrdersListScreen() {
             <ConfirmByWhatsAppButton order={offered} />
           </div>
         )}
+
+        <SelectionBar selection={selection} shown={shown} onPrint={() => setPrinting(true)} />
 
         {dayRange && (
           <div className="flex items-center gap-2">
@@ -211,6 +228,32 @@ export function OrdersListScreen() {
           </div>
         )}
       </div>
+      {printing && <BulkWaybillsDialog orders={toPrint} onClose={() => setPrinting(false)} />}
     </Screen>
+  );
+}
+
+function SelectableCard({
+  order,
+  t,
+  selected,
+  onToggle,
+}: {
+  order: Order;
+  t: TextTable;
+  selected: boolean;
+  onToggle: (id: string) => void;
+}) {
+  return (
+    <div data-selected={selected} className={`relative rounded-2xl ${selected ? 'ring-2 ring-sky-400' : ''}`}>
+      <OrderCard order={order} t={t} onOpen={() => onToggle(order.id)} />
+      <input
+        type="checkbox"
+        checked={selected}
+        onChange={() => onToggle(order.id)}
+        aria-label={order.trackingNumber}
+        className="absolute end-3 bottom-16 size-6 accent-sky-500"
+      />
+    </div>
   );
 }
