@@ -2,22 +2,7 @@
 // unpaid deliveries, bulk waybills and the camera scan.
 import { expect, type Page, test } from '@playwright/test';
 import { SEED_ORDERS } from '../../src/core/seed.ts';
-import { choosePeriod, onSeedDay, openFromActionSheet, signIn } from './support/app.ts';
-
-/** Signs in on a device that already holds these orders. */
-async function signInWithOrders(page: Page, orders: unknown[]) {
-  await page.goto('/');
-  // Once the splash shows, the first start has written its records; later ones stay as set here.
-  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-  await page.evaluate((text) => {
-    localStorage.clear();
-    localStorage.setItem('navo_orders', text);
-  }, JSON.stringify(orders));
-  await page.reload();
-  await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
-}
+import { choosePeriod, onSeedDay, openFromActionSheet, signIn, signInWithOrders } from './support/app.ts';
 
 const returnedSeed = SEED_ORDERS.find((order) => order.status === 'returned');
 if (!returnedSeed) throw new Error('the seed holds a returned order');

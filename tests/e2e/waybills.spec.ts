@@ -8,6 +8,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { Order } from '../../src/core/records.ts';
 import { SEED_ORDERS } from '../../src/core/seed.ts';
 import { decodeBarcodes } from '../../src/testing/barcodeDecoder.ts';
+import { signInWithOrders } from './support/app.ts';
 
 const LABELS = 20;
 const template = SEED_ORDERS[1] as Order;
@@ -20,19 +21,6 @@ const orders: Order[] = Array.from({ length: LABELS }, (_, index) => ({
   address: `حي الرياض، Résidence ${index}، الرباط`,
   createdAt: new Date(Date.UTC(2026, 8, 20, 10, index)).toISOString(),
 }));
-
-async function signInWithOrders(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-  await page.evaluate((text) => {
-    localStorage.clear();
-    localStorage.setItem('navo_orders', text);
-  }, JSON.stringify(orders));
-  await page.reload();
-  await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
-}
 
 /** The printed pages, each read for its codes, with the page size in millimetres. */
 async function printedPages(page: Page) {
@@ -63,7 +51,7 @@ for (const [format, caption, pages, size] of [
 ] as const) {
   test(`20 waybills print on ${format} pages and every Code 128 and QR code reads back`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signInWithOrders(page);
+    await signInWithOrders(page, orders);
     await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
     await page.getByRole('button', { name: 'Sélectionner', exact: true }).click();
     await page.getByRole('button', { name: 'Tout ce qui est affiché' }).click();
@@ -89,7 +77,7 @@ for (const [format, caption, pages, size] of [
 }
 
 test('the selection by status adds every order of that status, and done clears it', async ({ page }) => {
-  await signInWithOrders(page);
+  await signInWithOrders(page, orders);
   await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
   await page.getByRole('button', { name: 'Sélectionner', exact: true }).click();
   await page.getByTestId('selection-bar').getByRole('combobox').selectOption(template.status);

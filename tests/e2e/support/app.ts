@@ -34,3 +34,18 @@ export async function choosePeriod(page: Page, caption: string | RegExp): Promis
   await page.getByTestId('period-pill').getByRole('button').first().click();
   await page.getByTestId('period-list').getByRole('button', { name: caption }).click();
 }
+
+/** Signs in on a device that already holds these orders. */
+export async function signInWithOrders(page: Page, orders: readonly unknown[]): Promise<void> {
+  await page.goto('/');
+  // Once the splash shows, the first start has written its records; later ones stay as set here.
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await page.evaluate((text) => {
+    localStorage.clear();
+    localStorage.setItem('navo_orders', text);
+  }, JSON.stringify(orders));
+  await page.reload();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+}
