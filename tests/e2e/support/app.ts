@@ -38,8 +38,10 @@ export async function choosePeriod(page: Page, caption: string | RegExp): Promis
 /** Signs in on a device that already holds these orders. */
 export async function signInWithOrders(page: Page, orders: readonly unknown[]): Promise<void> {
   await page.goto('/');
-  // Once the splash shows, the first start has written its records; later ones stay as set here.
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  // The first start writes its records after its first paint, and a write still pending when the
+  // page reloads is flushed then; once they are there, the orders set here stay.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('navo_orders') !== null)).toBe(true);
   await page.evaluate((text) => {
     localStorage.clear();
     localStorage.setItem('navo_orders', text);
