@@ -37,30 +37,36 @@ describe('AmountField', () => {
     const onValue = vi.fn();
     render(<PriceForm onValue={onValue} />);
     const field = screen.getByLabelText('Prix');
-    await user.clear(field);
-    await user.type(field, typed);
+    await user.tripleClick(field);
+    await user.keyboard(typed);
     expect(onValue).toHaveBeenLastCalledWith(expected);
     expect(screen.getByRole('status')).toHaveTextContent(String(expected));
     expect(field).toHaveValue(typed);
   });
 
-  it('offers the decimal keyboard and stays empty while cleared', async () => {
+  it('offers the decimal keyboard and shows what a cleared field reads as', async () => {
     const user = userEvent.setup();
     render(<PriceForm />);
     const field = screen.getByLabelText('Prix');
     expect(field).toHaveAttribute('inputmode', 'decimal');
     expect(field).toHaveValue('250');
     await user.clear(field);
-    expect(field).toHaveValue('');
+    expect(field).toHaveValue('0');
     expect(screen.getByRole('status')).toHaveTextContent('0');
+    await user.type(field, '12,5');
+    expect(field).toHaveValue('12,5');
+    await user.clear(field);
+    await user.type(field, '0,5');
+    expect(field).toHaveValue('0,5');
   });
 
   it('shows a value set from outside, such as a city fee', async () => {
     const user = userEvent.setup();
     render(<PriceForm />);
     const field = screen.getByLabelText('Prix');
-    await user.clear(field);
-    await user.type(field, '12,');
+    await user.tripleClick(field);
+    await user.keyboard('12,');
+    expect(field).toHaveValue('12,');
     await user.click(screen.getByRole('button', { name: 'outside change' }));
     expect(field).toHaveValue('35');
   });
@@ -69,11 +75,12 @@ describe('AmountField', () => {
     const user = userEvent.setup();
     render(<PriceForm />);
     const field = screen.getByLabelText('Prix') as HTMLInputElement;
-    await user.clear(field);
-    await user.type(field, '12,5,0');
+    await user.tripleClick(field);
+    await user.keyboard('12,5,0');
+    expect(field).toHaveValue('12,5,0');
     expect(field.validity.patternMismatch).toBe(true);
-    await user.clear(field);
-    await user.type(field, '12,5');
+    await user.tripleClick(field);
+    await user.keyboard('12,5');
     expect(field.validity.valid).toBe(true);
   });
 });

@@ -110,15 +110,17 @@ export function TextField({
   ...control
 }: TextFieldProps) {
   const kindProps = TEXT_KINDS[kind];
+  const dir = monospace ? 'ltr' : 'dir' in kindProps ? kindProps.dir : undefined;
   return (
     <FieldFrame label={label} hint={hint} error={error} className={className}>
       {(wiring) => (
-        <div className="relative">
+        // A left-to-right control keeps its icon at its own end, clear of what is typed.
+        <div className="relative" dir={dir}>
           <input
             {...wiring}
             {...kindProps}
             {...control}
-            dir={monospace ? 'ltr' : 'dir' in kindProps ? kindProps.dir : undefined}
+            dir={dir}
             value={value}
             onChange={(event) => onChange(event.target.value)}
             className={`${CONTROL_CLASS} ${icon ? 'pe-11' : ''} ${monospace ? 'font-mono' : ''}`}
@@ -163,15 +165,16 @@ export function AmountField({
   const [draft, setDraft] = useState(() => shownAmount(value));
   const typing = useRef(false);
 
-  // A value set from outside (a city's fee, a reset) replaces the draft; the value that follows a
-  // keystroke does not, so "12," or an emptied field stay as typed.
+  // The draft gives way to the value whenever it stands for something else: a value set from
+  // outside (a city's fee), or a cleared field, which shows what it now reads as. Only a draft the
+  // merchant is still typing ("-", "12,5,") stays, for the form's own check to judge.
   useEffect(() => {
-    if (typing.current) return;
-    setDraft((current) => (Object.is(readDecimal(current), value) ? current : shownAmount(value)));
-  }, [value]);
-  useEffect(() => {
+    const ownEdit = typing.current;
     typing.current = false;
-  });
+    if (Object.is(readDecimal(draft), value)) return;
+    if (ownEdit && draft.trim() !== '') return;
+    setDraft(shownAmount(value));
+  }, [value, draft]);
 
   return (
     <FieldFrame label={label} hint={hint} error={error} className={className}>
@@ -187,8 +190,10 @@ export function AmountField({
           value={draft}
           onChange={(event) => {
             typing.current = true;
-            setDraft(event.target.value);
-            onChange(normaliseDecimalEntry(event.target.value));
+            // A cleared field shows 0; typing after it must not leave "012,5".
+            const typed = event.target.value.replace(/^(\s*[-+]?)0+(?=\d)/, '$1');
+            setDraft(typed);
+            onChange(normaliseDecimalEntry(typed));
           }}
           className={CONTROL_CLASS}
         />

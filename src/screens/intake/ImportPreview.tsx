@@ -76,8 +76,12 @@ const PreviewRow = memo(function PreviewRow({
         </button>
       </div>
       <div className="flex items-center justify-between gap-2 ps-8 text-xs text-white/70">
-        <span className="min-w-0 truncate">{row.productTitle}</span>
-        <span className="shrink-0">الكمية: {row.quantity}</span>
+        <span dir="auto" className="min-w-0 truncate">
+          {row.productTitle}
+        </span>
+        <span dir="rtl" className="shrink-0">
+          الكمية: {row.quantity}
+        </span>
       </div>
       {row.errorMessage && (
         <p className="flex items-center gap-1 ps-8 text-xs font-semibold text-amber-300">

@@ -87,7 +87,7 @@ export function LoginScreen() {
             role="tab"
             aria-selected={mode === tab.mode}
             onClick={() => setMode(tab.mode)}
-            className={`rounded-xl px-2 py-2.5 text-xs font-bold ${
+            className={`min-h-11 rounded-xl px-2 py-2.5 text-xs font-bold ${
               mode === tab.mode ? 'bg-blue-600 text-white shadow' : 'text-white/70 hover:bg-white/10'
             }`}
           >
@@ -132,7 +132,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 onClick={() => setResetOpen(true)}
-                className="text-xs font-semibold text-sky-300 hover:underline"
+                className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:underline"
               >
                 {t.auth.forgotPassword}
               </button>
@@ -155,7 +155,7 @@ export function LoginScreen() {
                 aria-label={showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
                 title={showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
                 aria-pressed={showPassword}
-                className="absolute inset-y-0 end-2 grid w-8 place-items-center text-white/60 hover:text-white"
+                className="absolute inset-y-0 end-1 grid w-11 place-items-center text-white/60 hover:text-white"
               >
                 {showPassword ? (
                   <EyeOff aria-hidden="true" className="size-5" />

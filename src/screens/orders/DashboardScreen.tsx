@@ -11,6 +11,7 @@ import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
 import { periodLabel } from '../../shell/periods.ts';
 import { Caption, Ltr } from '../../ui/Isolate.tsx';
+import { LAYERS } from '../../ui/layers.ts';
 import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import { periodDashboard } from './periodFigures.ts';
@@ -78,7 +79,7 @@ export function DashboardScreen() {
 
   return (
     <>
-      <Screen>
+      <Screen clearance="floatingButton">
         <HeaderBar />
         <PeriodPicker />
         <div className="flex flex-col gap-4 px-4 pt-3">
@@ -215,10 +216,14 @@ export function DashboardScreen() {
         onClick={() => setCurrentScreen('chat')}
         aria-label={t.dashboard.chatWithTracking}
         title={t.dashboard.chatWithTracking}
-        className="absolute end-4 bottom-20 z-10 flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500"
+        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
       >
         <MessageCircle aria-hidden="true" className="size-6" />
-        <span className="hidden text-sm font-semibold sm:inline">{t.dashboard.chatWithTracking}</span>
+        {/* Measured on the app's own column, not the window: inside the phone frame or the
+            full-width column the app is phone-sized, and a wide label would cover its content. */}
+        <span className="hidden text-sm font-semibold @min-[640px]:inline">
+          {t.dashboard.chatWithTracking}
+        </span>
       </button>
     </>
   );

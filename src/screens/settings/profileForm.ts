@@ -1,6 +1,7 @@
 // The profile screen's editable copy of the merchant profile and the table of its fields.
 import type { MerchantProfile } from '../../core/records.ts';
 import { DEFAULT_MERCHANT } from '../../core/seed.ts';
+import type { AutoComplete } from '../../ui/Field.tsx';
 
 export const DEFAULT_BANK_NAME = 'Attijariwafa Bank';
 
@@ -44,10 +45,10 @@ export function profileFormFrom(merchant: MerchantProfile): ProfileForm {
 export type FieldSpec = {
   field: ProfileFormField;
   caption: string;
-  type: 'text' | 'email';
+  type: 'text' | 'email' | 'phone';
   required: boolean;
   monospaced: boolean;
-  autoComplete: string;
+  autoComplete: AutoComplete;
 };
 
 function spec(
@@ -63,7 +64,7 @@ export const SHOP_ROWS: readonly (readonly FieldSpec[])[] = [
   [spec('storeName', 'اسم المتجر / العلامة التجارية', { autoComplete: 'organization' })],
   [spec('merchantName', 'اسم المسؤول / صاحب المتجر', { autoComplete: 'name' })],
   [
-    spec('phone', 'رقم الهاتف (واتساب)', { monospaced: true, autoComplete: 'tel' }),
+    spec('phone', 'رقم الهاتف (واتساب)', { type: 'phone', monospaced: true, autoComplete: 'tel' }),
     spec('email', 'البريد الإلكتروني', { type: 'email', autoComplete: 'email' }),
   ],
   [

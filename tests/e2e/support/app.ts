@@ -51,3 +51,13 @@ export async function signInWithOrders(page: Page, orders: readonly unknown[]): 
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
 }
+
+/** Switches the interface to Arabic through the header's language menu (on the dashboard). */
+export async function chooseArabic(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
+  await page
+    .getByTestId('language-list')
+    .getByRole('button', { name: /العربية/ })
+    .click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
