@@ -8,7 +8,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { Order } from '../../src/core/records.ts';
 import { SEED_ORDERS } from '../../src/core/seed.ts';
 import { decodeBarcodes } from '../../src/testing/barcodeDecoder.ts';
-import { signInWithOrders } from './support/app.ts';
+import { chooseArabic, signInWithOrders } from './support/app.ts';
 
 const LABELS = 20;
 const template = SEED_ORDERS[1] as Order;
@@ -76,16 +76,34 @@ for (const [format, caption, pages, size] of [
   });
 }
 
-test('the selection by status adds every order of that status, and done clears it', async ({ page }) => {
-  await signInWithOrders(page, orders);
-  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
-  await page.getByRole('button', { name: 'Sélectionner', exact: true }).click();
-  await page.getByTestId('selection-bar').getByRole('combobox').selectOption(template.status);
-  await expect(page.getByTestId('selected-count')).toHaveText(`${LABELS} sélectionnées`);
-  await page.getByRole('button', { name: 'Terminer' }).click();
-  await page.getByRole('button', { name: 'Sélectionner', exact: true }).click();
-  await expect(page.getByTestId('selected-count')).toHaveText('0 sélectionnées');
-  await expect(page.getByRole('button', { name: 'Imprimer les bordereaux' })).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'NVO-2026-5019' }).check();
-  await expect(page.getByTestId('selected-count')).toHaveText('1 sélectionnées');
-});
+const SELECTION = {
+  fr: {
+    select: 'Sélectionner',
+    selected: 'sélectionnées',
+    done: 'Terminer',
+    print: 'Imprimer les bordereaux',
+  },
+  ar: { select: 'تحديد', selected: 'محددة', done: 'إنهاء', print: 'طباعة بوالص الشحن' },
+} as const;
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`the selection by status adds every order of that status, and done clears it (${language})`, async ({
+    page,
+  }) => {
+    const text = SELECTION[language];
+    await signInWithOrders(page, orders);
+    if (language === 'ar') await chooseArabic(page);
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+    await page.getByRole('button', { name: text.select, exact: true }).click();
+    await page.getByTestId('selection-bar').getByRole('combobox').selectOption(template.status);
+    await expect(page.getByTestId('selected-count')).toHaveText(`${LABELS} ${text.selected}`);
+    await page.getByRole('button', { name: text.done }).click();
+    await page.getByRole('button', { name: text.select, exact: true }).click();
+    await expect(page.getByTestId('selected-count')).toHaveText(`0 ${text.selected}`);
+    await expect(page.getByRole('button', { name: text.print })).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'NVO-2026-5019' }).check();
+    await expect(page.getByTestId('selected-count')).toHaveText(`1 ${text.selected}`);
+    await page.getByRole('button', { name: text.print }).click();
+    await expect(page.getByTestId('waybill-sheet').getByTestId('waybill-label')).toHaveCount(1);
+  });
+}

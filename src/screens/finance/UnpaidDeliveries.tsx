@@ -34,7 +34,7 @@ export function UnpaidDeliveriesSection() {
               <button
                 type="button"
                 onClick={() => setSelectedOrder(order)}
-                className="flex w-full items-center gap-3 rounded-xl bg-black/20 p-2.5 text-start hover:bg-black/30"
+                className="flex min-h-11 w-full items-center gap-3 rounded-xl bg-black/20 p-2.5 text-start hover:bg-black/30"
               >
                 <span className="min-w-0 flex-1">
                   <bdi className="block font-mono text-xs font-bold">{order.trackingNumber}</bdi>

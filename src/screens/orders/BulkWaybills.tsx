@@ -62,7 +62,7 @@ export function BulkWaybillsDialog({ orders, onClose }: { orders: readonly Order
         {LABEL_FORMATS.map((value) => (
           <label
             key={value}
-            className="flex min-h-11 items-center gap-3 rounded-xl bg-white/5 px-3 text-sm has-checked:bg-blue-600/30"
+            className="relative flex min-h-11 items-center gap-3 rounded-xl bg-white/5 px-3 text-sm has-checked:bg-blue-600/30"
           >
             <input
               type="radio"
@@ -70,7 +70,11 @@ export function BulkWaybillsDialog({ orders, onClose }: { orders: readonly Order
               value={value}
               checked={format === value}
               onChange={() => setFormat(value)}
-              className="size-4 accent-blue-500"
+              className="peer absolute inset-0 cursor-pointer opacity-0"
+            />
+            <span
+              aria-hidden="true"
+              className="size-4 shrink-0 rounded-full border-2 border-white/60 peer-checked:border-5 peer-checked:border-blue-400 peer-focus-visible:ring-2 peer-focus-visible:ring-white"
             />
             {captions[value]}
           </label>

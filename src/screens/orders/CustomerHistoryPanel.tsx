@@ -57,7 +57,7 @@ export function CustomerHistoryPanel({ phone }: { phone: string }) {
           <a
             href={telLink(phone)}
             aria-label={`${t.ordersList.callClient} ${phone}`}
-            className="grid size-7 shrink-0 place-items-center rounded-full bg-red-500/30 hover:bg-red-500/50"
+            className="grid size-11 shrink-0 place-items-center rounded-full bg-red-500/30 hover:bg-red-500/50"
           >
             <Phone aria-hidden="true" className="size-3.5" />
           </a>

@@ -1,5 +1,5 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
-import { ArrowDownUp, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
+import { ArrowDownUp, Check, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
@@ -116,7 +116,7 @@ export function OrdersListScreen() {
                 type="button"
                 onClick={() => setOfferedId(null)}
                 aria-label={t.tools.confirmCancel}
-                className="grid size-8 shrink-0 place-items-center rounded-full hover:bg-white/10"
+                className="grid size-11 shrink-0 place-items-center rounded-full hover:bg-white/10"
               >
                 <X aria-hidden="true" className="size-4" />
               </button>
@@ -138,7 +138,7 @@ export function OrdersListScreen() {
             <button
               type="button"
               onClick={() => setDayRange(null)}
-              className="flex items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-xs font-semibold hover:bg-white/15"
+              className="flex min-h-11 items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-xs font-semibold hover:bg-white/15"
             >
               <X aria-hidden="true" className="size-3.5" />
               {t.tools.showAllDates}
@@ -247,13 +247,22 @@ function SelectableCard({
   return (
     <div data-selected={selected} className={`relative rounded-2xl ${selected ? 'ring-2 ring-sky-400' : ''}`}>
       <OrderCard order={order} t={t} onOpen={() => onToggle(order.id)} />
-      <input
-        type="checkbox"
-        checked={selected}
-        onChange={() => onToggle(order.id)}
-        aria-label={order.trackingNumber}
-        className="absolute end-3 bottom-16 size-6 accent-sky-500"
-      />
+      {/* The invisible box covers the whole 44 px target; the one drawn inside shows the state. */}
+      <label className="absolute end-1 bottom-14 grid size-11 cursor-pointer place-items-center">
+        <input
+          type="checkbox"
+          checked={selected}
+          onChange={() => onToggle(order.id)}
+          aria-label={order.trackingNumber}
+          className="peer absolute inset-0 cursor-pointer opacity-0"
+        />
+        <span
+          aria-hidden="true"
+          className="grid size-6 place-items-center rounded-md border-2 border-sky-400 bg-slate-900 text-white peer-checked:bg-sky-500 peer-focus-visible:ring-2 peer-focus-visible:ring-white"
+        >
+          {selected && <Check className="size-4" />}
+        </span>
+      </label>
     </div>
   );
 }

@@ -13,7 +13,7 @@ export function UnpaidDeliveriesTile({ onOpen }: { onOpen: () => void }) {
       type="button"
       data-testid="unpaid-tile"
       onClick={onOpen}
-      className={`flex items-center gap-3 rounded-2xl p-3 text-start text-sm font-semibold ${
+      className={`flex min-h-11 items-center gap-3 rounded-2xl p-3 text-start text-sm font-semibold ${
         flagged
           ? 'bg-amber-500/20 text-amber-100 hover:bg-amber-500/30'
           : 'bg-white/5 text-white/80 hover:bg-white/10'
