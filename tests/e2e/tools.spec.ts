@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SEED_ORDERS } from '../../src/core/seed.ts';
 import { choosePeriod, onSeedDay, openFromActionSheet, signIn, signInWithOrders } from './support/app.ts';
+import { seriousFaults } from './support/axe.ts';
 
 const returnedSeed = SEED_ORDERS.find((order) => order.status === 'returned');
 if (!returnedSeed) throw new Error('the seed holds a returned order');
@@ -158,5 +159,66 @@ for (const language of ['fr', 'ar'] as const) {
     await page.locator('[data-screen="profile"] button[type="submit"]').click();
     await page.getByTestId('bottom-navigation').getByRole('button').first().click();
     await expect(page.getByTestId('unpaid-tile-count')).toHaveText('0');
+  });
+}
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`the tools' panels and dialogs have no serious accessibility fault (${language})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const faults: string[] = [];
+    // Contrast follows the app's fixed palette and is reported by the accessibility spec.
+    const scan = async (where: string) => {
+      for (const fault of await seriousFaults(page))
+        if (!fault.startsWith('color-contrast')) faults.push(`${where} → ${fault}`);
+    };
+    await signInWithOrders(page, [refusedAgain, ...SEED_ORDERS]);
+    if (language === 'ar') await switchToArabic(page);
+    await scan('dashboard');
+
+    await openFromActionSheet(page, language === 'ar' ? /طلب يدوي جديد/ : /Nouvelle commande manuelle/);
+    await page.locator('input[type="tel"]').fill('0666789012');
+    await expect(page.getByTestId('customer-history').getByRole('alert')).toBeVisible();
+    await scan('risk panel');
+
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+    await page
+      .getByTestId('order-card')
+      .filter({ hasText: 'NVO-2026-9042' })
+      .getByText('NVO-2026-9042')
+      .click();
+    await page
+      .getByRole('button', { name: language === 'ar' ? 'تأكيد عبر واتساب' : 'Confirmer par WhatsApp' })
+      .click();
+    await expect(page.getByTestId('confirmation-message')).toBeVisible();
+    await scan('confirm dialog');
+    await page.getByRole('button', { name: language === 'ar' ? 'إلغاء' : 'Annuler' }).click();
+    await page
+      .getByRole('dialog', { name: 'NVO-2026-9042' })
+      .getByRole('contentinfo')
+      .getByRole('button')
+      .last()
+      .click();
+
+    await page
+      .getByRole('button', { name: language === 'ar' ? 'تحديد' : 'Sélectionner', exact: true })
+      .click();
+    await page
+      .getByRole('button', { name: language === 'ar' ? 'تحديد المعروض' : 'Tout ce qui est affiché' })
+      .click();
+    await scan('selection');
+    await page
+      .getByRole('button', { name: language === 'ar' ? 'طباعة بوالص الشحن' : 'Imprimer les bordereaux' })
+      .click();
+    await expect(page.getByTestId('bulk-waybills')).toBeVisible();
+    await scan('bulk waybills');
+    await page.getByTestId('bulk-waybills').getByRole('button').first().click();
+
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(3).click();
+    await expect(page.getByTestId('unpaid-deliveries')).toBeVisible();
+    await scan('statements');
+
+    expect(faults).toEqual([]);
   });
 }
