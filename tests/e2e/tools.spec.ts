@@ -16,6 +16,12 @@ const refusedAgain = {
   status: 'refused',
 };
 
+/** Opens an order's details from the orders list tab. */
+async function openOrderFromList(page: Page, trackingNumber: string) {
+  await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+  await page.getByTestId('order-card').filter({ hasText: trackingNumber }).getByText(trackingNumber).click();
+}
+
 async function switchToArabic(page: Page) {
   await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
   await page.getByRole('button', { name: /العربية/ }).click();
@@ -127,12 +133,7 @@ for (const language of ['fr', 'ar'] as const) {
     await signIn(page);
     if (language === 'ar') await switchToArabic(page);
     await expect(page.getByTestId('unpaid-tile-count')).toHaveText('0');
-    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
-    await page
-      .getByTestId('order-card')
-      .filter({ hasText: 'NVO-2026-9042' })
-      .getByText('NVO-2026-9042')
-      .click();
+    await openOrderFromList(page, 'NVO-2026-9042');
     const sheet = page.getByRole('dialog', { name: 'NVO-2026-9042' });
     await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
     await sheet.getByRole('combobox').selectOption('delivered');
@@ -182,12 +183,7 @@ for (const language of ['fr', 'ar'] as const) {
     await expect(page.getByTestId('customer-history').getByRole('alert')).toBeVisible();
     await scan('risk panel');
 
-    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
-    await page
-      .getByTestId('order-card')
-      .filter({ hasText: 'NVO-2026-9042' })
-      .getByText('NVO-2026-9042')
-      .click();
+    await openOrderFromList(page, 'NVO-2026-9042');
     await page
       .getByRole('button', { name: language === 'ar' ? 'تأكيد عبر واتساب' : 'Confirmer par WhatsApp' })
       .click();
