@@ -1,7 +1,7 @@
 // How long the refusal-risk lookup takes with 5,000 orders: building the phone index once per
 // change of the orders, and one lookup per keystroke of a phone field afterwards.
 import { performance } from 'node:perf_hooks';
-import { customerIndex, historyOf } from '../src/screens/orders/customerHistory.ts';
+import { customerIndex, historyOf } from '../src/core/customerHistory.ts';
 import { generateOrders, median, percentile, round } from './support.ts';
 
 export const name = 'customer history lookup (5,000 orders, Node)';

@@ -146,6 +146,8 @@ export type AmountFieldProps = CommonProps & {
   value: number;
   /** The entry in the form `Number()` reads: "12,5" arrives as "12.5". */
   onChange: (entry: string) => void;
+  /** What an order can keep; outside it the form's own check refuses the entry with `rangeMessage`. */
+  bounds?: { min: number; max: number; rangeMessage: string };
 };
 
 /**
@@ -160,10 +162,18 @@ export function AmountField({
   className,
   value,
   onChange,
+  bounds,
   ...control
 }: AmountFieldProps) {
   const [draft, setDraft] = useState(() => shownAmount(value));
   const typing = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
+  const outside =
+    bounds !== undefined && Number.isFinite(value) && (value < bounds.min || value > bounds.max);
+  // A text control has no min and max of its own: the custom message makes the form refuse it.
+  useEffect(() => {
+    input.current?.setCustomValidity(outside && bounds ? bounds.rangeMessage : '');
+  }, [outside, bounds]);
 
   // The draft gives way to the value whenever it stands for something else: a value set from
   // outside (a city's fee), or a cleared field, which shows what it now reads as. Only a draft the
@@ -182,6 +192,7 @@ export function AmountField({
         <input
           {...wiring}
           {...control}
+          ref={input}
           type="text"
           inputMode="decimal"
           autoComplete="off"

@@ -231,6 +231,7 @@ export const fr: TextTable = {
     onlineBadge: 'En ligne maintenant',
   },
   tools: {
+    amountBetween: 'Saisissez un montant entre',
     orderSaved: 'Commande enregistrée.',
     periodYear: 'Cette année',
     showAllDates: 'Toutes les dates',

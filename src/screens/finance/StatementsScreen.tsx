@@ -4,13 +4,13 @@ import { BadgeCheck, FileText, Landmark } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
 import type { FinancialStatement } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
+import { paidOrdersByStatement } from '../../core/unpaidDeliveries.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { shownBankAccount } from './bankAccount.ts';
 import { BilingualCaption, FigureCard } from './FigureCard.tsx';
 import { TransferReceipt } from './TransferReceipt.tsx';
 import { UnpaidDeliveriesSection } from './UnpaidDeliveries.tsx';
-import { paidOrdersByStatement } from './unpaidDeliveries.ts';
 
 // Fixed figures of the summary, not computed from the orders or the statements.
 const SUMMARY_CARDS = [

@@ -3,7 +3,7 @@
 import { Clock } from 'lucide-react';
 import { formatDate } from '../../core/format.ts';
 import { useApp } from '../../core/store/index.ts';
-import { useUnpaidDeliveries } from './useUnpaidDeliveries.ts';
+import { useUnpaidDeliveries } from '../../core/useUnpaidDeliveries.ts';
 
 export function UnpaidDeliveriesSection() {
   const { t, setSelectedOrder } = useApp();

@@ -2,7 +2,7 @@
 // the rows in view (and a few around them) are rendered; every row kind has a fixed height.
 import { Trash2, TriangleAlert } from 'lucide-react';
 import { memo, useMemo, useState } from 'react';
-import { CustomerHistoryBadge } from '../orders/CustomerHistoryPanel.tsx';
+import { CustomerHistoryBadge } from '../../ui/CustomerHistoryPanel.tsx';
 import type { ImportRow } from './importRows.ts';
 
 const ROW_HEIGHT = 76;

@@ -3,11 +3,13 @@
 // form records the order, plays the burst and opens the orders list.
 import { LoaderCircle, Sparkles } from 'lucide-react';
 import { type FormEvent, Fragment, type ReactNode } from 'react';
+import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
+import { amountFieldBounds } from '../../ui/amountBounds.ts';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
 import { AmountField, CountField, TextField, type TextKind } from '../../ui/Field.tsx';
-import { CustomerHistoryPanel } from '../orders/CustomerHistoryPanel.tsx';
 import {
   type IntakeFields,
   type NumberFieldName,
@@ -93,7 +95,7 @@ export function IntakeOrderForm({
   icon: ReactNode;
   submitIcon?: ReactNode;
 }) {
-  const { addOrder, setCurrentScreen, setConfirmOffer } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer, t } = useApp();
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -108,6 +110,7 @@ export function IntakeOrderForm({
         label={spec.label}
         value={fields[spec.name]}
         onChange={(value) => setText(spec.name, value)}
+        maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
         required={spec.required ?? false}
         monospace={spec.monospace ?? false}
         kind={spec.kind}
@@ -126,18 +129,28 @@ export function IntakeOrderForm({
       </h2>
       {layout.textFields.map(textField)}
       <div className="flex gap-2">
-        {layout.numberFields.map((spec) => {
-          const Control = spec.name === 'quantity' ? CountField : AmountField;
-          return (
-            <Control
+        {layout.numberFields.map((spec) =>
+          spec.name === 'quantity' ? (
+            <CountField
               key={spec.name}
               label={spec.label}
               value={fields[spec.name]}
               onChange={(entry) => setNumber(spec.name, entry)}
+              min={amountInputBounds('quantity').min}
+              max={amountInputBounds('quantity').max}
               className="flex-1"
             />
-          );
-        })}
+          ) : (
+            <AmountField
+              key={spec.name}
+              label={spec.label}
+              value={fields[spec.name]}
+              onChange={(entry) => setNumber(spec.name, entry)}
+              bounds={amountFieldBounds(t, spec.name)}
+              className="flex-1"
+            />
+          ),
+        )}
       </div>
       {layout.trailingFields?.map(textField)}
       <button

@@ -2,14 +2,23 @@
 // follows every change, and the platform's own field checks guard the submission.
 import { Package, User } from 'lucide-react';
 import { type FormEvent, type ReactNode, useState } from 'react';
+import {
+  amountInputBounds,
+  CITY_FEES,
+  feeOf,
+  isCity,
+  ORDER_TEXT_MAX_LENGTH,
+  orderTotal,
+} from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
+import { amountFieldBounds } from '../../ui/amountBounds.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Button } from '../../ui/Button.tsx';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
 import { AmountField, CountField, SelectField, TextAreaField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { CustomerHistoryPanel } from './CustomerHistoryPanel.tsx';
-import { CITY_FEES, collectibleTotal, feeOf, isCity, readAmount, readQuantity } from './cityFees.ts';
+import { readAmount, readQuantity } from './cityFees.ts';
 import { DEFAULTS, type FormFields, orderInputOf } from './orderForm.ts';
 import { INITIAL_STATUS_CHOICES } from './statusCaptions.ts';
 
@@ -51,6 +60,7 @@ export function NewOrderScreen() {
             label={`${text.customerName} *`}
             value={fields.customerName}
             onChange={(value) => set('customerName', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.customerName}
             placeholder="مثال: فاطمة الزهراء"
             autoComplete={CUSTOMER}
             required
@@ -60,6 +70,7 @@ export function NewOrderScreen() {
             kind="phone"
             value={fields.phone}
             onChange={(value) => set('phone', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.phone}
             placeholder="06XXXXXXXX"
             autoComplete={CUSTOMER}
             required
@@ -70,6 +81,7 @@ export function NewOrderScreen() {
             kind="email"
             value={fields.email}
             onChange={(value) => set('email', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.email}
             placeholder="client@example.ma"
             autoComplete={CUSTOMER}
           />
@@ -83,6 +95,7 @@ export function NewOrderScreen() {
             label={`${text.address} *`}
             value={fields.address}
             onChange={(value) => set('address', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.address}
             placeholder="الحي، رقم الشارع، الإقامة..."
             autoComplete={CUSTOMER}
             required
@@ -94,6 +107,7 @@ export function NewOrderScreen() {
             label={`${text.productTitle} *`}
             value={fields.productTitle}
             onChange={(value) => set('productTitle', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productTitle}
             placeholder="مثال: جلابة مغربية كحلة، حذاء رياضي..."
             autoComplete="off"
             required
@@ -102,6 +116,7 @@ export function NewOrderScreen() {
             label={text.productDescription}
             value={fields.productDescription}
             onChange={(value) => set('productDescription', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productDescription}
             placeholder="المقاس: 42، اللون: أزرق، الوزن..."
             autoComplete="off"
           />
@@ -110,17 +125,20 @@ export function NewOrderScreen() {
               label={text.quantity}
               value={fields.quantity}
               onChange={(value) => set('quantity', readQuantity(value))}
-              min={1}
+              min={amountInputBounds('quantity').min}
+              max={amountInputBounds('quantity').max}
             />
             <AmountField
               label={text.price}
               value={fields.price}
               onChange={(value) => set('price', readAmount(value))}
+              bounds={amountFieldBounds(t, 'price')}
             />
             <AmountField
               label={text.shippingFee}
               value={fields.shippingFee}
               onChange={(value) => set('shippingFee', readAmount(value))}
+              bounds={amountFieldBounds(t, 'shippingFee')}
             />
           </div>
           <div
@@ -128,9 +146,7 @@ export function NewOrderScreen() {
             className="flex items-center justify-between gap-2 rounded-xl bg-emerald-500/15 px-3 py-3"
           >
             <span className="text-sm text-emerald-200">{text.totalAmount}</span>
-            <output className="text-lg font-extrabold text-emerald-300">
-              {collectibleTotal(fields)} MAD
-            </output>
+            <output className="text-lg font-extrabold text-emerald-300">{orderTotal(fields)} MAD</output>
           </div>
           <fieldset className="flex flex-col gap-1.5">
             <legend className="mb-1.5 text-xs font-semibold text-white/70">{text.paymentMethod}</legend>
@@ -158,6 +174,7 @@ export function NewOrderScreen() {
             rows={2}
             value={fields.notes}
             onChange={(value) => set('notes', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.notes}
             placeholder={text.notesPlaceholder}
           />
         </Card>

@@ -1,6 +1,7 @@
 // One order in full: contact tiles, contents, money, status change, timeline, delete, waybill.
 import { FileText, Headset, MessageCircle, Phone, Trash2 } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { goodsValue } from '../../contract/index.ts';
 import { formatDateTime } from '../../core/format.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
@@ -12,7 +13,6 @@ import { Caption, Ltr } from '../../ui/Isolate.tsx';
 import { statusLabel } from '../../ui/orderStatus.ts';
 import { StatusBadge } from '../../ui/StatusBadge.tsx';
 import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
-import { goodsValue } from './cityFees.ts';
 import { clickToChatLink } from './messagingNumber.ts';
 import { STATUS_CHOICES } from './statusCaptions.ts';
 import { Waybill } from './Waybill.tsx';

@@ -2,7 +2,7 @@
 // statements screen where they are listed.
 import { Clock } from 'lucide-react';
 import { useApp } from '../../core/store/index.ts';
-import { useUnpaidDeliveries } from '../finance/useUnpaidDeliveries.ts';
+import { useUnpaidDeliveries } from '../../core/useUnpaidDeliveries.ts';
 
 export function UnpaidDeliveriesTile({ onOpen }: { onOpen: () => void }) {
   const { t } = useApp();

@@ -1,6 +1,7 @@
 // The form with which the merchant books a driver to collect parcels at the shop.
 import { Camera, LoaderCircle, Truck, User } from 'lucide-react';
 import { type FormEvent, useRef, useState } from 'react';
+import { PACKAGES_COUNT_LIMITS, PICKUP_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { PACKAGE_TYPES, TIME_SLOTS } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
@@ -77,6 +78,7 @@ export function PickupRequestScreen() {
             autoComplete="street-address"
             value={fields.pickupAddress}
             onChange={(value) => set('pickupAddress', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.pickupAddress}
           />
           <TextField
             label={`${text.contactName} *`}
@@ -85,6 +87,7 @@ export function PickupRequestScreen() {
             icon={<User aria-hidden="true" className="size-4" />}
             value={fields.contactName}
             onChange={(value) => set('contactName', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.contactName}
           />
           <TextField
             label={`${text.phone} *`}
@@ -94,6 +97,7 @@ export function PickupRequestScreen() {
             autoComplete="tel"
             value={fields.phone}
             onChange={(value) => set('phone', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.phone}
           />
         </section>
 
@@ -101,7 +105,8 @@ export function PickupRequestScreen() {
           <div className="grid grid-cols-2 gap-3">
             <CountField
               label={`${text.packagesCount} *`}
-              min={1}
+              min={PACKAGES_COUNT_LIMITS.min}
+              max={PACKAGES_COUNT_LIMITS.max}
               required
               value={fields.packagesCount}
               onChange={(entry) => set('packagesCount', readPackagesCount(entry))}
@@ -172,6 +177,7 @@ export function PickupRequestScreen() {
             placeholder="أي توضيحات أو تعليمات للسائق..."
             value={fields.notes}
             onChange={(value) => set('notes', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.notes}
           />
         </section>
 

@@ -1,11 +1,12 @@
 import { BellRing, Landmark, LogOut, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useState } from 'react';
+import { PROFILE_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
+import { unpaidAfterDaysOf } from '../../core/unpaidDeliveries.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { CountField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { unpaidAfterDaysOf } from '../finance/unpaidDeliveries.ts';
 import {
   BANK_FIELDS,
   type FieldSpec,
@@ -172,6 +173,7 @@ function Field({
       value={value}
       onChange={(entry) => onChange(spec.field, entry)}
       required={spec.required}
+      maxLength={PROFILE_TEXT_MAX_LENGTH[spec.field]}
       autoComplete={spec.autoComplete}
       placeholder={placeholder}
       monospace={spec.monospaced}

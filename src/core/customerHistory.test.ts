@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderStatus } from '../../core/records.ts';
-import { makeOrder } from '../../testing/factories.ts';
+import { makeOrder } from '../testing/factories.ts';
 import { customerIndex, historyOf, isRefusalRisk } from './customerHistory.ts';
+import type { OrderStatus } from './records.ts';
 
 const order = (id: string, phone: string, status: OrderStatus, createdAt = '2026-09-20T10:00:00Z') =>
   makeOrder({ id, phone, status, createdAt });

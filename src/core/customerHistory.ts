@@ -1,9 +1,12 @@
 // A customer's record with the merchant, looked up by phone while an order is typed. The index is
 // built once per change of the orders (the store replaces the list on every change), so each
 // keystroke costs one map lookup however many orders there are.
-import { canonicalPhone } from '../../core/phone.ts';
-import type { Order } from '../../core/records.ts';
-import { RETURN_GROUP } from './dashboardFigures.ts';
+
+import { statusesIn } from '../ui/orderStatus.ts';
+import { canonicalPhone } from './phone.ts';
+import type { Order, OrderStatus } from './records.ts';
+
+const RETURN_GROUP: ReadonlySet<OrderStatus> = new Set(statusesIn('sentBack', 'undeliverable'));
 
 export type CustomerHistory = {
   delivered: number;

@@ -2,10 +2,10 @@
 // a warning to call first when many of their parcels came back.
 import { History, Phone, TriangleAlert } from 'lucide-react';
 import { useMemo } from 'react';
-import { formatDate } from '../../core/format.ts';
-import { useApp } from '../../core/store/index.ts';
-import { telLink } from '../../platform/links.ts';
-import { type CustomerHistory, customerIndex, historyOf, isRefusalRisk } from './customerHistory.ts';
+import { type CustomerHistory, customerIndex, historyOf, isRefusalRisk } from '../core/customerHistory.ts';
+import { formatDate } from '../core/format.ts';
+import { useApp } from '../core/store/index.ts';
+import { telLink } from '../platform/links.ts';
 
 /** The history for a typed phone, from the index of the store's current orders. */
 export function useCustomerHistory(phone: string): CustomerHistory | null {

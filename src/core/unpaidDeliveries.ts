@@ -1,6 +1,6 @@
 // Which delivered orders each payout statement paid, and which delivered orders no statement has
 // paid yet after the merchant's chosen number of days.
-import type { FinancialStatement, Order } from '../../core/records.ts';
+import type { FinancialStatement, Order } from './records.ts';
 
 export const DEFAULT_UNPAID_AFTER_DAYS = 7;
 const DAY_MS = 86_400_000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { FinancialStatement } from '../../core/records.ts';
-import { SEED_ORDERS, SEED_STATEMENTS } from '../../core/seed.ts';
-import { makeOrder } from '../../testing/factories.ts';
+import { makeOrder } from '../testing/factories.ts';
+import type { FinancialStatement } from './records.ts';
+import { SEED_ORDERS, SEED_STATEMENTS } from './seed.ts';
 import { paidOrdersByStatement, unpaidAfterDaysOf, unpaidDeliveries } from './unpaidDeliveries.ts';
 
 const delivered = (id: string, on: string) =>

@@ -1,7 +1,7 @@
 // The delivered orders no payout has covered after the merchant's number of days, for the
 // dashboard's count and the statements screen's list.
 import { useMemo } from 'react';
-import { useApp } from '../../core/store/index.ts';
+import { useApp } from './store/index.ts';
 import { type UnpaidDelivery, unpaidAfterDaysOf, unpaidDeliveries } from './unpaidDeliveries.ts';
 
 /** Minutes are enough: a parcel turns overdue by the day, and the list then stays the same object. */
