@@ -4,6 +4,7 @@ import { Expand, LogOut, Palette, Smartphone, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { ScreenId, ViewMode } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { Button } from '../ui/Button.tsx';
 import { Dialog, DialogHeader } from '../ui/Dialog.tsx';
 import { Caption, Ltr } from '../ui/Isolate.tsx';
 import { useSignOut } from './useSignOut.ts';
@@ -39,7 +40,7 @@ export function MenuDrawer({ onClose }: { onClose: () => void }) {
   const signOut = useSignOut();
 
   return (
-    <Dialog layer="sheet" placement="drawer" label="Menu" backdrop="dim" className="flex flex-col border-0">
+    <Dialog layer="sheet" placement="drawer" label="Menu" backdrop="dim" className="flex flex-col">
       <DialogHeader onClose={onClose} className="items-center border-b border-white/10 p-4">
         <span className="grid size-12 shrink-0 place-items-center rounded-xl bg-blue-600 text-xl font-black">
           {Array.from(merchant.storeName)[0] ?? ''}
@@ -105,17 +106,18 @@ export function MenuDrawer({ onClose }: { onClose: () => void }) {
       </nav>
 
       <div className="border-t border-white/10 p-4">
-        <button
-          type="button"
+        <Button
+          tone="dangerOutline"
+          wide
+          className="py-3 font-bold"
           onClick={() => {
             signOut();
             onClose();
           }}
-          className="flex w-full items-center justify-center gap-2 rounded-xl border border-red-500/50 bg-red-500/10 px-4 py-3 text-sm font-bold text-red-400 hover:bg-red-500/20"
+          icon={<LogOut aria-hidden="true" className="rtl-mirror size-5" />}
         >
-          <LogOut aria-hidden="true" className="rtl-mirror size-5" />
           <Caption>تسجيل الخروج / Déconnexion</Caption>
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

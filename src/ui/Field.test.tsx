@@ -2,15 +2,25 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../testing/renderWithStore.tsx';
 import { AmountField, TextField, type TextKind } from './Field.tsx';
 
 // A form that reads the entry the way the order forms do: empty or unreadable is 0.
-function PriceForm({ initial = 250, onValue }: { initial?: number; onValue?: (value: number) => void }) {
+function PriceForm({
+  initial = 250,
+  onValue,
+  bounds,
+}: {
+  initial?: number;
+  onValue?: (value: number) => void;
+  bounds?: { min: number; max: number };
+}) {
   const [price, setPrice] = useState(initial);
   return (
     <>
       <AmountField
         label="Prix"
+        bounds={bounds}
         value={price}
         onChange={(entry) => {
           const value = entry === '' || Number.isNaN(Number(entry)) ? 0 : Number(entry);
@@ -35,7 +45,7 @@ describe('AmountField', () => {
   ])('takes %j as %d and keeps the text as typed', async (typed, expected) => {
     const user = userEvent.setup();
     const onValue = vi.fn();
-    render(<PriceForm onValue={onValue} />);
+    renderWithStore(<PriceForm onValue={onValue} />);
     const field = screen.getByLabelText('Prix');
     await user.tripleClick(field);
     await user.keyboard(typed);
@@ -46,7 +56,7 @@ describe('AmountField', () => {
 
   it('offers the decimal keyboard and shows what a cleared field reads as', async () => {
     const user = userEvent.setup();
-    render(<PriceForm />);
+    renderWithStore(<PriceForm />);
     const field = screen.getByLabelText('Prix');
     expect(field).toHaveAttribute('inputmode', 'decimal');
     expect(field).toHaveValue('250');
@@ -62,7 +72,7 @@ describe('AmountField', () => {
 
   it('shows a value set from outside, such as a city fee', async () => {
     const user = userEvent.setup();
-    render(<PriceForm />);
+    renderWithStore(<PriceForm />);
     const field = screen.getByLabelText('Prix');
     await user.tripleClick(field);
     await user.keyboard('12,');
@@ -73,7 +83,7 @@ describe('AmountField', () => {
 
   it('lets the form refuse an entry that is not an amount', async () => {
     const user = userEvent.setup();
-    render(<PriceForm />);
+    renderWithStore(<PriceForm />);
     const field = screen.getByLabelText('Prix') as HTMLInputElement;
     await user.tripleClick(field);
     await user.keyboard('12,5,0');
@@ -82,6 +92,22 @@ describe('AmountField', () => {
     await user.tripleClick(field);
     await user.keyboard('12,5');
     expect(field.validity.valid).toBe(true);
+  });
+});
+
+describe('AmountField bounds', () => {
+  it.each([
+    ['inside', '99,5', true],
+    ['above the largest', '1000,5', false],
+    ['below the smallest', '-1', false],
+  ])('lets the form take an amount %s the bounds: %j', async (_case, typed, valid) => {
+    const user = userEvent.setup();
+    renderWithStore(<PriceForm bounds={{ min: 0, max: 1000 }} />);
+    const field = screen.getByLabelText('Prix') as HTMLInputElement;
+    await user.tripleClick(field);
+    await user.keyboard(typed);
+    expect(field.validity.valid).toBe(valid);
+    if (!valid) expect(field.validationMessage).toBe('Saisissez un montant entre 0 et 1000 MAD.');
   });
 });
 

@@ -3,6 +3,8 @@
 // from the merchant's own details (`autoComplete`): a customer's phone must never be offered the
 // merchant's own number, so every text field has to say which it is.
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import type { Language } from '../core/i18n/index.ts';
+import { useApp } from '../core/store/index.ts';
 import { normaliseDecimalEntry, readDecimal } from './decimal.ts';
 
 const CONTROL_CLASS =
@@ -142,12 +144,22 @@ const DECIMAL_PATTERN = '\\s*[\\-+]?(?:[0-9٠-٩۰-۹]+[.,٫]?[0-9٠-٩۰-۹]*|[
 
 const shownAmount = (value: number): string => (Number.isFinite(value) ? String(value) : '');
 
+/** The smallest and largest figure a number field takes. */
+export type NumberBounds = { min: number; max: number };
+
+const OUT_OF_BOUNDS: Record<Language, (bounds: NumberBounds) => string> = {
+  fr: ({ min, max }) => `Saisissez un montant entre ${min} et ${max} MAD.`,
+  ar: ({ min, max }) => `أدخل مبلغاً بين ${min} و ${max} درهم.`,
+  en: ({ min, max }) => `Enter an amount between ${min} and ${max} MAD.`,
+  da: ({ min, max }) => `دخل شي مبلغ بين ${min} و ${max} درهم.`,
+};
+
 export type AmountFieldProps = CommonProps & {
   value: number;
   /** The entry in the form `Number()` reads: "12,5" arrives as "12.5". */
   onChange: (entry: string) => void;
-  /** What an order can keep; outside it the form's own check refuses the entry with `rangeMessage`. */
-  bounds?: { min: number; max: number; rangeMessage: string };
+  /** Checked by the form before it submits, as a number control's min and max would be. */
+  bounds?: NumberBounds;
 };
 
 /**
@@ -165,15 +177,18 @@ export function AmountField({
   bounds,
   ...control
 }: AmountFieldProps) {
+  const { language } = useApp();
   const [draft, setDraft] = useState(() => shownAmount(value));
   const typing = useRef(false);
   const input = useRef<HTMLInputElement>(null);
-  const outside =
-    bounds !== undefined && Number.isFinite(value) && (value < bounds.min || value > bounds.max);
-  // A text control has no min and max of its own: the custom message makes the form refuse it.
+
+  // A text control has no min or max of its own; the same check goes through the form's validity.
   useEffect(() => {
-    input.current?.setCustomValidity(outside && bounds ? bounds.rangeMessage : '');
-  }, [outside, bounds]);
+    const amount = readDecimal(draft);
+    const outside =
+      bounds !== undefined && Number.isFinite(amount) && (amount < bounds.min || amount > bounds.max);
+    input.current?.setCustomValidity(outside ? OUT_OF_BOUNDS[language](bounds) : '');
+  }, [draft, bounds, language]);
 
   // The draft gives way to the value whenever it stands for something else: a value set from
   // outside (a city's fee), or a cleared field, which shows what it now reads as. Only a draft the
@@ -216,12 +231,20 @@ export function AmountField({
 export type CountFieldProps = CommonProps & {
   value: number | string;
   onChange: (entry: string) => void;
-  min?: number;
-  max?: number;
+  bounds?: NumberBounds | { min: number; max?: number };
 };
 
 /** A whole count (quantity, parcels): the numeric keyboard and the browser's whole-number check. */
-export function CountField({ label, hint, error, className, value, onChange, ...control }: CountFieldProps) {
+export function CountField({
+  label,
+  hint,
+  error,
+  className,
+  value,
+  onChange,
+  bounds,
+  ...control
+}: CountFieldProps) {
   return (
     <FieldFrame label={label} hint={hint} error={error} className={className}>
       {(wiring) => (
@@ -231,6 +254,8 @@ export function CountField({ label, hint, error, className, value, onChange, ...
           type="number"
           inputMode="numeric"
           step={1}
+          min={bounds?.min}
+          max={bounds?.max}
           autoComplete="off"
           value={String(value)}
           onChange={(event) => onChange(event.target.value)}

@@ -1,7 +1,7 @@
 // What a merchant's thumb and eyes meet: nothing lies under the floating chat button, the phone
 // frame fits a short window, every control is big enough to tap, bottom-bar labels are readable.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { freshStart, onSeedDay, openFromActionSheet, signIn } from './support/app';
+import { chooseArabic, freshStart, onSeedDay, openFromActionSheet, signIn } from './support/app';
 
 const MENU_SCREENS = [
   [/Commandes$/, 'orders'],
@@ -14,8 +14,8 @@ const MENU_SCREENS = [
 ] as const;
 
 const SHEET_SCREENS = [
-  [/Nouvelle commande manuelle/, 'new_order'],
-  [/Demande de ramassage/, 'ramassage_new'],
+  [/Nouvelle commande manuelle|طلب يدوي جديد/, 'new_order'],
+  [/Demande de ramassage|طلب استلام/, 'ramassage_new'],
   [/من صورة OCR/, 'image_ocr'],
   [/بالصوت/, 'voice_order'],
   [/إكسيل Excel/, 'excel_import'],
@@ -135,23 +135,32 @@ test.describe('every tappable control is at least 44 × 44 px', () => {
     expect(await smallTargets(page)).toEqual([]);
   });
 
-  test('every screen of the menu and of the action sheet', async ({ page }) => {
-    await signIn(page);
-    const { small, audit } = screenAuditor(page);
-    for (const [entry, screen] of MENU_SCREENS) {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry }).click();
-      await audit(screen);
-      await page.getByTestId('bottom-navigation').getByRole('button').first().click();
-    }
-    for (const [entry, screen] of SHEET_SCREENS) {
-      await openFromActionSheet(page, entry);
-      await audit(screen);
-    }
-    await page.getByTestId('bottom-navigation-action').click();
-    for (const target of await smallTargets(page)) small.push(`action sheet: ${target}`);
-    expect(small).toEqual([]);
-  });
+  for (const language of ['fr', 'ar'] as const) {
+    test(`every screen of the menu and of the action sheet, in ${language}`, async ({ page }) => {
+      await signIn(page);
+      if (language === 'ar') await chooseArabic(page);
+      const { small, audit } = screenAuditor(page);
+      for (const [entry, screen] of MENU_SCREENS) {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+        await audit(screen);
+        await page.getByTestId('bottom-navigation').getByRole('button').first().click();
+      }
+      for (const [entry, screen] of SHEET_SCREENS) {
+        await openFromActionSheet(page, entry);
+        await audit(screen);
+        if (screen === 'excel_import') {
+          // The preview's rows and their remove buttons appear only with rows to show.
+          await page.getByRole('button', { name: /^(Charger 5 commandes|تحميل 5 طلبات)/ }).click();
+          await expect(page.getByTestId('import-preview')).toBeVisible();
+          await audit(screen);
+        }
+      }
+      await page.getByTestId('bottom-navigation-action').click();
+      for (const target of await smallTargets(page)) small.push(`action sheet: ${target}`);
+      expect(small).toEqual([]);
+    });
+  }
 
   test('splash, sign-in and registration', async ({ page }) => {
     await freshStart(page);
@@ -162,6 +171,17 @@ test.describe('every tappable control is at least 44 × 44 px', () => {
     await page.getByRole('button', { name: 'Créer un compte vendeur' }).click();
     await audit('register');
     expect(small).toEqual([]);
+  });
+
+  test('an order card holds its larger buttons whole', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Tous', exact: true }).click();
+    const card = page.getByTestId('order-card').first();
+    const cardBox = await boxOf(card);
+    for (const button of await card.getByRole('button').all()) {
+      const box = await boxOf(button);
+      expect(box.y + box.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    }
   });
 
   test('bottom-bar labels are at least 11 px', async ({ page }) => {

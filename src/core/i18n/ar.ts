@@ -231,7 +231,6 @@ export const ar: TextTable = {
     onlineBadge: 'متواجدون للمساعدة الآن',
   },
   tools: {
-    amountBetween: 'أدخل مبلغاً بين',
     orderSaved: 'تم حفظ الطلب.',
     periodYear: 'هذه السنة',
     showAllDates: 'كل التواريخ',

@@ -232,7 +232,6 @@ export const da: TextTable = {
     onlineBadge: 'واجدين دابا باش نعاونوك',
   },
   tools: {
-    amountBetween: 'دخل مبلغ بين',
     orderSaved: 'تسجلات الكوموند.',
     periodYear: 'هاد العام',
     showAllDates: 'كاع التواريخ',

@@ -231,7 +231,6 @@ export const en = {
     onlineBadge: 'Online & ready to assist',
   },
   tools: {
-    amountBetween: 'Enter an amount between',
     orderSaved: 'Order saved.',
     periodYear: 'This Year',
     showAllDates: 'Show all dates',

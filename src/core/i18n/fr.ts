@@ -231,7 +231,6 @@ export const fr: TextTable = {
     onlineBadge: 'En ligne maintenant',
   },
   tools: {
-    amountBetween: 'Saisissez un montant entre',
     orderSaved: 'Commande enregistrée.',
     periodYear: 'Cette année',
     showAllDates: 'Toutes les dates',

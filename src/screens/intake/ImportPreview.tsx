@@ -64,13 +64,15 @@ const PreviewRow = memo(function PreviewRow({
             <CustomerHistoryBadge phone={row.phone} />
           </p>
         </div>
-        <span className="shrink-0 text-sm font-semibold">{row.price} MAD</span>
+        <span className="shrink-0 text-sm font-semibold">
+          <bdi dir="ltr">{row.price} MAD</bdi>
+        </span>
         <button
           type="button"
           onClick={() => onRemove(row.id)}
           aria-label="حذف هذا السطر"
           title="حذف هذا السطر"
-          className="grid size-8 shrink-0 place-items-center rounded-full text-white/60 hover:bg-red-500/20 hover:text-red-300"
+          className="-my-1.5 -me-1.5 grid size-11 shrink-0 place-items-center rounded-full text-white/60 hover:bg-red-500/20 hover:text-red-300"
         >
           <Trash2 aria-hidden="true" className="size-4" />
         </button>

@@ -7,7 +7,6 @@ import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.t
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
-import { amountFieldBounds } from '../../ui/amountBounds.ts';
 import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
 import { AmountField, CountField, TextField, type TextKind } from '../../ui/Field.tsx';
 import {
@@ -95,7 +94,7 @@ export function IntakeOrderForm({
   icon: ReactNode;
   submitIcon?: ReactNode;
 }) {
-  const { addOrder, setCurrentScreen, setConfirmOffer, t } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer } = useApp();
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -129,28 +128,19 @@ export function IntakeOrderForm({
       </h2>
       {layout.textFields.map(textField)}
       <div className="flex gap-2">
-        {layout.numberFields.map((spec) =>
-          spec.name === 'quantity' ? (
-            <CountField
+        {layout.numberFields.map((spec) => {
+          const Control = spec.name === 'quantity' ? CountField : AmountField;
+          return (
+            <Control
               key={spec.name}
               label={spec.label}
               value={fields[spec.name]}
               onChange={(entry) => setNumber(spec.name, entry)}
-              min={amountInputBounds('quantity').min}
-              max={amountInputBounds('quantity').max}
+              bounds={amountInputBounds(spec.name)}
               className="flex-1"
             />
-          ) : (
-            <AmountField
-              key={spec.name}
-              label={spec.label}
-              value={fields[spec.name]}
-              onChange={(entry) => setNumber(spec.name, entry)}
-              bounds={amountFieldBounds(t, spec.name)}
-              className="flex-1"
-            />
-          ),
-        )}
+          );
+        })}
       </div>
       {layout.trailingFields?.map(textField)}
       <button

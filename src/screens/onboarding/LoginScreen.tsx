@@ -23,8 +23,6 @@ const MODE_TABS: readonly { mode: Mode; caption: string }[] = [
 ];
 
 const IDENTIFIER_PLACEHOLDER = '06XXXXXXXX ou contact@boutique.ma';
-const SHOW_PASSWORD = 'Afficher le mot de passe / إظهار كلمة المرور';
-const HIDE_PASSWORD = 'Masquer le mot de passe / إخفاء كلمة المرور';
 
 const fieldClass =
   'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 pe-11 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
@@ -152,8 +150,8 @@ export function LoginScreen() {
               <button
                 type="button"
                 onClick={() => setShowPassword((shown) => !shown)}
-                aria-label={showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
-                title={showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
+                aria-label={showPassword ? t.auth.hidePassword : t.auth.showPassword}
+                title={showPassword ? t.auth.hidePassword : t.auth.showPassword}
                 aria-pressed={showPassword}
                 className="absolute inset-y-0 end-1 grid w-11 place-items-center text-white/60 hover:text-white"
               >

@@ -12,7 +12,6 @@ import {
 } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
-import { amountFieldBounds } from '../../ui/amountBounds.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Button } from '../../ui/Button.tsx';
 import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
@@ -125,20 +124,19 @@ export function NewOrderScreen() {
               label={text.quantity}
               value={fields.quantity}
               onChange={(value) => set('quantity', readQuantity(value))}
-              min={amountInputBounds('quantity').min}
-              max={amountInputBounds('quantity').max}
+              bounds={amountInputBounds('quantity')}
             />
             <AmountField
               label={text.price}
               value={fields.price}
               onChange={(value) => set('price', readAmount(value))}
-              bounds={amountFieldBounds(t, 'price')}
+              bounds={amountInputBounds('price')}
             />
             <AmountField
               label={text.shippingFee}
               value={fields.shippingFee}
               onChange={(value) => set('shippingFee', readAmount(value))}
-              bounds={amountFieldBounds(t, 'shippingFee')}
+              bounds={amountInputBounds('shippingFee')}
             />
           </div>
           <div

@@ -105,8 +105,7 @@ export function PickupRequestScreen() {
           <div className="grid grid-cols-2 gap-3">
             <CountField
               label={`${text.packagesCount} *`}
-              min={PACKAGES_COUNT_LIMITS.min}
-              max={PACKAGES_COUNT_LIMITS.max}
+              bounds={PACKAGES_COUNT_LIMITS}
               required
               value={fields.packagesCount}
               onChange={(entry) => set('packagesCount', readPackagesCount(entry))}

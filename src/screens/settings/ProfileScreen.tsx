@@ -94,8 +94,7 @@ export function ProfileScreen() {
               label={t.tools.unpaidSetting}
               value={unpaidDays}
               onChange={setUnpaidDays}
-              min={0}
-              max={365}
+              bounds={{ min: 0, max: 365 }}
               required
             />
           </section>
