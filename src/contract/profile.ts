@@ -17,6 +17,8 @@ export const MerchantProfileSchema = T.Object({
   bankName: text(MAX.bankName),
   avatarUrl: text(TEXT_LIMITS.url),
   isVerified: T.Boolean(),
+  /** Days after delivery from which a parcel found in no payout statement is flagged. */
+  unpaidAfterDays: T.Optional(T.Integer({ minimum: 0, maximum: 365 })),
 });
 export type MerchantProfile = Static<typeof MerchantProfileSchema>;
 
