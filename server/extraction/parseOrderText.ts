@@ -3,10 +3,12 @@
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import { findCity } from './cities.ts';
-import { shippingFeeOf } from './cityFees.ts';
+import { breakAtCues, saysRecipient } from './cues.ts';
+import { amountRole, findFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { type Labelled, segment } from './labels.ts';
-import { findPhone } from './phone.ts';
+import { findPhone, findPhones } from './phone.ts';
+import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
 
 const wordsPattern = (words: string[], flags = 'gu') =>
@@ -262,7 +264,6 @@ const LIVES_IN = wordsPattern(
   'gu',
 );
 const POSSESSIVE = wordsPattern(['ديال', 'ديالي', 'dyal', 'dial', 'de', 'd'], 'u');
-const SHIPPING_WORDS = wordsPattern(['التوصيل', 'livraison', 'frais', 'tawsil', 'delivery'], 'u');
 const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
 
 const EDGES = /^[\s،,:;.\-–—|•*_/]+|[\s،,:;\-–—|•*_/]+$|(?<=\S)\.$/g;
@@ -284,7 +285,14 @@ function letters(text: string): number {
   return (text.match(/\p{L}/gu) ?? []).length;
 }
 
-type Draft = ExtractedFields & { addressParts: string[]; noteParts: string[] };
+type Draft = ExtractedFields & {
+  addressParts: string[];
+  noteParts: string[];
+  /** An amount said to include the delivery fee. */
+  totalWithFee?: number;
+  /** An amount said to be for every piece together. */
+  totalForAll?: number;
+};
 
 function stripNoise(text: string): string {
   let out = blank(text.replace(TIME, ' '), NOISE);
@@ -312,16 +320,28 @@ function takeCity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
-function takePrice(draft: Draft, text: string): string {
-  const found = findPrice(skeletonOf(text), text);
-  if (!found) return text;
-  const before = skeletonOf(text.slice(Math.max(0, found.start - 25), found.start));
-  if (SHIPPING_WORDS.test(before)) {
-    draft.shippingFee ??= found.value;
-    return cut(text, found.start - before.length, found.end);
+// A piece rarely holds more amounts than a price, a fee and a total.
+const MAX_AMOUNTS_PER_PIECE = 3;
+
+/** Takes the fee, the price and any total out of a piece, each by the words around its amount. */
+function takeAmounts(draft: Draft, text: string): string {
+  let rest = text;
+  const fee = findFee(skeletonOf(rest));
+  if (fee) {
+    draft.shippingFee ??= fee.value;
+    rest = cut(rest, fee.start, fee.end);
   }
-  draft.price ??= found.value;
-  return cut(text, found.start, found.end);
+  for (let round = 0; round < MAX_AMOUNTS_PER_PIECE; round++) {
+    const skeleton = skeletonOf(rest);
+    const found = findPrice(skeleton, rest);
+    if (!found) break;
+    const role = amountRole(skeleton, found.start, found.end);
+    if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
+    else if (role === 'totalForAll') draft.totalForAll ??= found.value;
+    else draft.price ??= found.value;
+    rest = cut(rest, found.start, found.end);
+  }
+  return rest;
 }
 
 function takeQuantity(draft: Draft, text: string): string {
@@ -332,7 +352,7 @@ function takeQuantity(draft: Draft, text: string): string {
 }
 
 function product(draft: Draft, text: string): void {
-  let rest = takePrice(draft, takeQuantity(draft, text));
+  let rest = takeAmounts(draft, takeQuantity(draft, text));
   const count = leadingCount(skeletonOf(rest));
   if (count && draft.quantity === undefined) {
     draft.quantity = count.value;
@@ -428,7 +448,7 @@ function applyLabelled(draft: Draft, { field, label, value }: Labelled): string 
 }
 
 function applyFree(draft: Draft, piece: string): void {
-  let text = takeQuantity(draft, takePrice(draft, piece));
+  let text = takeQuantity(draft, takeAmounts(draft, piece));
   const cityBefore = draft.city;
   const withoutCity = takeCity(draft, text);
   const sawCity = withoutCity !== text;
@@ -474,14 +494,28 @@ function applyFree(draft: Draft, piece: string): void {
 // Pieces of free text split where chat and speech put their pauses.
 const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
 
+/** The unit price, from a total when only a total was said. */
+function unitPrice(draft: Draft): number | undefined {
+  if (draft.price !== undefined) return draft.price;
+  const quantity = draft.quantity ?? 1;
+  const total =
+    draft.totalWithFee !== undefined ? draft.totalWithFee - (draft.shippingFee ?? 0) : draft.totalForAll;
+  if (total === undefined || total <= 0) return undefined;
+  return Math.round((100 * total) / quantity) / 100;
+}
+
 export function parseOrderText(text: string): ExtractedFields {
-  const clean = cleanText(text);
+  const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
   const draft: Draft = { addressParts: [], noteParts: [] };
-  const phone = findPhone(clean);
+  const phones = findPhones(clean);
+  // The number of the one who receives the parcel wins over the sender's.
+  const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
   let working = clean;
-  if (phone) {
-    draft.phone = phone.phone;
-    working = working.slice(0, phone.start) + ' '.repeat(phone.end - phone.start) + working.slice(phone.end);
+  if (phone) draft.phone = phone.phone;
+  for (const found of phones) {
+    // A number ends the detail before it: the words around it belong to different fields.
+    const width = found.end - found.start;
+    working = `${working.slice(0, found.start)}\n${' '.repeat(width - 1)}${working.slice(found.end)}`;
   }
   const { labelled, free } = segment(working);
   const unlabelled: string[] = [...free];
@@ -494,14 +528,14 @@ export function parseOrderText(text: string): ExtractedFields {
     if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) applyFree(draft, quiet);
   }
 
-  const { addressParts, noteParts, ...fields } = draft;
+  const price = unitPrice(draft);
+  const { addressParts, noteParts, totalWithFee: _withFee, totalForAll: _forAll, ...fields } = draft;
   const result: ExtractedFields = { ...fields };
+  if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
   if (noteParts.length) result.notes = noteParts.join('، ');
-  const known = findCity(foldWord(result.city ?? ''));
-  if (result.shippingFee === undefined && known && known.city === result.city) {
-    result.shippingFee = shippingFeeOf(known.city);
-  }
+  // A fee the message does not state is left out: the form knows the city's table fee, and an
+  // answer must not present it as read.
   return Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;

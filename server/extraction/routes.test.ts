@@ -74,8 +74,9 @@ describe('POST /api/voice-order', () => {
       city: 'Casablanca',
       quantity: 2,
       price: 500,
-      shippingFee: 35,
     });
+    // The transcript states no fee: the city's table fee is the form's to apply, not a reading.
+    expect(response.json().extracted).not.toHaveProperty('shippingFee');
   });
 
   it('refuses a transcript over the length limit', async () => {
