@@ -14,7 +14,10 @@ export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp 
     flags,
   );
 
-const BREAK_BEFORE = phrasePattern(cues.breakBefore);
+const BREAK_BEFORE = new RegExp(
+  `${phrasePattern(cues.breakBefore).source}|${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
+  'gu',
+);
 const FILLERS = phrasePattern(cues.fillers);
 const RECIPIENT = phrasePattern(cues.recipientBefore);
 
@@ -23,8 +26,6 @@ function cueStarts(skeleton: string): number[] {
   const starts: number[] = [];
   for (const match of skeleton.matchAll(BREAK_BEFORE)) {
     const at = match.index as number;
-    // An amount just before ("300 dh + 25 livraison") still belongs to the same detail.
-    if (/\d[\s+]*$/.test(skeleton.slice(Math.max(0, at - 6), at))) continue;
     if (at > 0 && !/\n\s*$/.test(skeleton.slice(0, at))) starts.push(at);
   }
   return starts;

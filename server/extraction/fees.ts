@@ -4,6 +4,7 @@
 
 import { phrasePattern } from './cues.ts';
 import context from './data/amountContext.json' with { type: 'json' };
+import phrases from './data/phrases.json' with { type: 'json' };
 
 /** How far a fee word may stand before its amount, with a city or a preposition in between. */
 const FEE_WORD_REACH = 25;
@@ -23,6 +24,8 @@ const AMOUNT_THEN_FEE = new RegExp(
   'u',
 );
 const FREE = phrasePattern(context.freeDelivery, 'u');
+// "livraison à Fès hay Massira zanka 25": a number after a street word is a building, not a fee.
+const ADDRESS_WORD = phrasePattern(phrases.addressWords, 'u');
 const TOTAL_WITH_FEE_AFTER = phrasePattern(context.totalWithFeeAfter, 'u');
 const TOTAL_BEFORE = phrasePattern(context.totalBefore, 'u');
 const TOTAL_FOR_ALL_AFTER = phrasePattern(context.totalForAllAfter, 'u');
@@ -35,7 +38,7 @@ export function findFee(skeleton: string): FeeFound | undefined {
   if (free) return { value: 0, start: free.index, end: free.index + free[0].length };
   for (const pattern of [AMOUNT_THEN_FEE, FEE_THEN_AMOUNT]) {
     const match = pattern.exec(skeleton);
-    if (match) {
+    if (match && !(pattern === FEE_THEN_AMOUNT && ADDRESS_WORD.test(match[0]))) {
       return {
         value: Number((match[1] as string).replace(',', '.')),
         start: match.index,

@@ -4,6 +4,7 @@
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
+import phrases from './data/phrases.json' with { type: 'json' };
 import { amountRole, findFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { type Labelled, segment } from './labels.ts';
@@ -117,154 +118,93 @@ const COURTESY_TAIL = wordsPattern(
   ],
   'gu',
 );
-const NOTE_WORDS = wordsPattern([
-  'بعد',
-  'قبل',
-  'الصباح',
-  'صباحا',
-  'فالصباح',
-  'المساء',
-  'مساء',
-  'مساءا',
-  'لعشية',
-  'العشية',
-  'فالعشية',
-  'الليل',
-  'عيط',
-  'عيطو',
-  'عيطوا',
-  'اتصل',
-  'اتصلوا',
-  'الاتصال',
-  'كلمني',
-  'تجيو',
-  'ماتجيوش',
-  'الساعة',
-  'نهار',
-  'غدا',
-  'غدوة',
-  'السبت',
-  'الأحد',
-  'الاثنين',
-  'الجمعة',
-  'الحارس',
-  'البواب',
-  'الباب',
-  'هشة',
-  'وصلوه',
-  'وصلوها',
-  'apres',
-  'avant',
-  'appeler',
-  'appelez',
-  'appelle',
-  'matin',
-  'soir',
-  'apres-midi',
-  'demain',
-  'samedi',
-  'dimanche',
-  'lundi',
-  'vendredi',
-  'livrer',
-  'sonner',
-  'gardien',
-  'concierge',
-  'fragile',
-  'heure',
-  'heures',
-  '3ayet',
-  '3aytou',
-  '3ayto',
-  'b3d',
-  'mn b3d',
-  'qbel',
-  '9bel',
-  'ghedda',
-  'lghedda',
-  'l3chiya',
-  '3chiya',
-  'sba7',
-]);
-const ADDRESS_WORDS = wordsPattern([
-  'حي',
-  'زنقة',
-  'درب',
-  'شارع',
-  'رقم',
-  'إقامة',
-  'اقامة',
-  'عمارة',
-  'الطابق',
-  'شقة',
-  'قرب',
-  'حدا',
-  'جنب',
-  'مقابل',
-  'بجانب',
-  'تجزئة',
-  'دوار',
-  'ساحة',
-  'طريق',
-  'سيدي',
-  'rue',
-  'avenue',
-  'av',
-  'bd',
-  'boulevard',
-  'hay',
-  'quartier',
-  'qrt',
-  'residence',
-  'res',
-  'imm',
-  'immeuble',
-  'appt',
-  'appartement',
-  'lot',
-  'lotissement',
-  'derb',
-  'zanka',
-  'zan9a',
-  'znqa',
-  '9rib',
-  'qrib',
-  'pres',
-  'a cote',
-  'en face',
-  'etage',
-  'route',
-  'douar',
-  'sidi',
-  'n°',
-]);
-const WANT = wordsPattern(
+const NOTE_WORDS = wordsPattern(
   [
-    'بغيت',
-    'بغيتي',
-    'عطيني',
-    'صيفطو ليا',
-    'صيفط ليا',
-    'أريد',
-    'اريد',
-    'je veux',
-    'je voudrais',
-    'bghit',
-    'sifto li',
-    'sift li',
+    'بعد',
+    'قبل',
+    'الصباح',
+    'صباحا',
+    'فالصباح',
+    'المساء',
+    'مساء',
+    'مساءا',
+    'لعشية',
+    'العشية',
+    'فالعشية',
+    'الليل',
+    'عيط',
+    'عيطو',
+    'عيطوا',
+    'اتصل',
+    'اتصلوا',
+    'الاتصال',
+    'كلمني',
+    'تجيو',
+    'ماتجيوش',
+    'الساعة',
+    'نهار',
+    'غدا',
+    'غدوة',
+    'السبت',
+    'الأحد',
+    'الاثنين',
+    'الجمعة',
+    'الحارس',
+    'البواب',
+    'الباب',
+    'هشة',
+    'وصلوه',
+    'وصلوها',
+    'apres',
+    'avant',
+    'appeler',
+    'appelez',
+    'appelle',
+    'matin',
+    'soir',
+    'apres-midi',
+    'demain',
+    'samedi',
+    'dimanche',
+    'lundi',
+    'vendredi',
+    'livrer',
+    'sonner',
+    'gardien',
+    'concierge',
+    'fragile',
+    'heure',
+    'heures',
+    '3ayet',
+    '3aytou',
+    '3ayto',
+    'b3d',
+    'mn b3d',
+    'qbel',
+    '9bel',
+    'ghedda',
+    'lghedda',
+    'l3chiya',
+    '3chiya',
+    'sba7',
   ],
   'u',
 );
-const NAME_INTRO = wordsPattern(
-  ['أنا', 'انا', 'معاك', 'ana', 'je suis', "moi c'est", 'smiti', 'سميتي', 'اسمي'],
-  'u',
-);
-const LIVES_IN = wordsPattern(
-  ['ساكن', 'ساكنة', 'كنسكن', 'نسكن', "j'habite", 'habite', 'ana f', 'men', 'من', 'في', 'f', 'fi', 'a'],
-  'gu',
-);
+const ADDRESS_WORDS = wordsPattern(phrases.addressWords, 'u');
+const WANT = wordsPattern(phrases.want, 'u');
+const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
+// Where the customer lives, said at the start of a piece: what follows is a city and an address.
+const LIVES_AT = new RegExp(`^\\s*${wordsPattern(phrases.livesAt, 'u').source}`, 'u');
+const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
+// Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
+const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
 const POSSESSIVE = wordsPattern(['ديال', 'ديالي', 'dyal', 'dial', 'de', 'd'], 'u');
 const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
+// "commande n° 4821", "طلبية رقم 9789": the shop's reference, not a count, price or building.
+const ORDER_NUMBER = new RegExp(
+  `(?:${['طلبية', 'الطلبية', 'الطلب', 'commande', 'cmd', 'order'].map(foldWord).join('|')})\\s*(?:${[foldWord('رقم'), 'n°', 'no', 'num', '#'].join('|')})\\s*\\d+`,
+  'gu',
+);
 
 const EDGES = /^[\s،,:;.\-–—|•*_/]+|[\s،,:;\-–—|•*_/]+$|(?<=\S)\.$/g;
 function tidy(text: string): string {
@@ -295,7 +235,7 @@ type Draft = ExtractedFields & {
 };
 
 function stripNoise(text: string): string {
-  let out = blank(text.replace(TIME, ' '), NOISE);
+  let out = blank(blank(blank(text.replace(TIME, ' '), ORDER_NUMBER), NOISE), SPOKEN_FURNITURE);
   for (let opening = OPENING.exec(skeletonOf(out)); opening; opening = OPENING.exec(skeletonOf(out))) {
     out = ' '.repeat(opening[0].length) + out.slice(opening[0].length);
   }
@@ -434,11 +374,13 @@ function applyLabelled(draft: Draft, { field, label, value }: Labelled): string 
       draft.price ??= price;
       return undefined;
     }
-    case 'shippingFee':
-      // "التوصيل بعد الخامسة" is an instruction, not a fee.
-      if (!isBareAmount(skeleton)) return `${label} ${value}`;
-      draft.shippingFee ??= readAmount(skeleton, value);
+    case 'shippingFee': {
+      // "التوصيل بعد الخامسة" is an instruction, not a fee; "Livraison - 35 dh" is one.
+      const amount = value.replace(/^[\s\-–:]+/, '');
+      if (!isBareAmount(skeletonOf(amount))) return `${label} ${value}`;
+      draft.shippingFee ??= readAmount(skeletonOf(amount), amount);
       return undefined;
+    }
     case 'notes':
       note(draft, value);
       return undefined;
@@ -456,14 +398,17 @@ function applyFree(draft: Draft, piece: string): void {
   const skeleton = skeletonOf(text);
   if (letters(tidy(text)) < 2) return;
   if (NOTE_WORDS.test(skeleton)) {
-    NOTE_WORDS.lastIndex = 0;
     note(draft, piece);
     return;
   }
-  NOTE_WORDS.lastIndex = 0;
   const want = WANT.exec(skeleton);
   if (want) {
     product(draft, text.slice(want.index + want[0].length));
+    return;
+  }
+  const livesAt = LIVES_AT.exec(skeleton);
+  if (livesAt) {
+    address(draft, text.slice(livesAt.index + livesAt[0].length));
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
@@ -474,11 +419,9 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const rest = tidy(blank(text, LIVES_IN));
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
-    ADDRESS_WORDS.lastIndex = 0;
     address(draft, rest);
     return;
   }
-  ADDRESS_WORDS.lastIndex = 0;
   if (/\d/.test(rest)) {
     if (draft.productTitle === undefined) product(draft, rest);
     return;
