@@ -18,7 +18,21 @@ const BREAK_BEFORE = new RegExp(
   `${phrasePattern(cues.breakBefore).source}|${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
   'gu',
 );
-const FILLERS = phrasePattern(cues.fillers);
+// Fillers are matched with their dots: the undotted skeleton of "يعني" is also that of "بغيت".
+const dotted = (text: string): string =>
+  [...text]
+    .map((char) => {
+      const plain = char.toLowerCase().normalize('NFD')[0] ?? char;
+      return plain.length === 1 ? plain : char;
+    })
+    .join('');
+const FILLERS = new RegExp(
+  `(?<![\\p{L}\\p{N}])(?:${cues.fillers
+    .map((word) => escapeRegExp(dotted(word)).replace(/ /g, '\\s+'))
+    .sort((a, b) => b.length - a.length)
+    .join('|')})(?![\\p{L}\\p{N}])`,
+  'gu',
+);
 const RECIPIENT = phrasePattern(cues.recipientBefore);
 
 /** Where each cue starts, in the skeleton (which keeps the clean text's positions). */
@@ -32,9 +46,8 @@ function cueStarts(skeleton: string): number[] {
 }
 
 export function breakAtCues(clean: string): string {
-  const skeleton = skeletonOf(clean);
   let quiet = clean;
-  for (const match of skeleton.matchAll(FILLERS)) {
+  for (const match of dotted(clean).matchAll(FILLERS)) {
     const at = match.index as number;
     quiet = quiet.slice(0, at) + ' '.repeat(match[0].length) + quiet.slice(at + match[0].length);
   }

@@ -17,7 +17,10 @@ const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+
 const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|drh|dirhams?))?';
 
 // "livraison 30", "التوصيل لأكادير 35 درهم": the fee word, at most a few words, then the amount.
-const FEE_THEN_AMOUNT = new RegExp(`${FEE_WORDS}[^\\d\\n]{0,${FEE_WORD_REACH}}?${NUMBER}${CURRENCY}`, 'u');
+const FEE_THEN_AMOUNT = new RegExp(
+  `(?:(?:et\\s+la|et|o|w)\\s+)?${FEE_WORDS}[^\\d\\n]{0,${FEE_WORD_REACH}}?${NUMBER}${CURRENCY}`,
+  'u',
+);
 // "+ 25 livraison", "و 30 ديال التوصيل".
 const AMOUNT_THEN_FEE = new RegExp(
   `${JOIN}\\s*${NUMBER}${CURRENCY}\\s*(?:ديال\\s+|de\\s+|dyal\\s+)?${FEE_WORDS}`,
@@ -59,4 +62,14 @@ export function amountRole(skeleton: string, start: number, end: number): Amount
   if (TOTAL_FOR_ALL_AFTER.test(after)) return 'totalForAll';
   if (TOTAL_BEFORE.test(before)) return 'totalWithFee';
   return 'price';
+}
+
+/** How many characters of total words ("le tout", "كاملين") follow an amount, to take them with it. */
+export function totalWordsAfter(skeleton: string, end: number): number {
+  const after = skeleton.slice(end, end + TOTAL_WORD_REACH);
+  const match = new RegExp(
+    `^[^\\p{L}]*(?:${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_FOR_ALL_AFTER.source})`,
+    'u',
+  ).exec(after);
+  return match ? match[0].length : 0;
 }

@@ -5,7 +5,7 @@ import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQu
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import phrases from './data/phrases.json' with { type: 'json' };
-import { amountRole, findFee } from './fees.ts';
+import { amountRole, findFee, totalWordsAfter } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { type Labelled, segment } from './labels.ts';
 import { findPhone, findPhones } from './phone.ts';
@@ -198,7 +198,9 @@ const LIVES_AT = new RegExp(`^\\s*${wordsPattern(phrases.livesAt, 'u').source}`,
 const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
 // Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
 const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
-const POSSESSIVE = wordsPattern(['ديال', 'ديالي', 'dyal', 'dial', 'de', 'd'], 'u');
+const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
+// The word that leads to an amount ("بسعر 300", "à 200 dh") goes with the amount.
+const PRICE_INTRO_BEFORE = new RegExp(`${wordsPattern(phrases.priceIntro, 'u').source}\\s*$`, 'u');
 const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
 // "commande n° 4821", "طلبية رقم 9789": the shop's reference, not a count, price or building.
 const ORDER_NUMBER = new RegExp(
@@ -279,7 +281,9 @@ function takeAmounts(draft: Draft, text: string): string {
     if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
     else if (role === 'totalForAll') draft.totalForAll ??= found.value;
     else draft.price ??= found.value;
-    rest = cut(rest, found.start, found.end);
+    const intro = PRICE_INTRO_BEFORE.exec(skeleton.slice(0, found.start));
+    const end = found.end + (role === 'price' ? 0 : totalWordsAfter(skeleton, found.end));
+    rest = cut(rest, intro ? intro.index : found.start, end);
   }
   return rest;
 }
@@ -292,7 +296,7 @@ function takeQuantity(draft: Draft, text: string): string {
 }
 
 function product(draft: Draft, text: string): void {
-  let rest = takeAmounts(draft, takeQuantity(draft, text));
+  let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
   const count = leadingCount(skeletonOf(rest));
   if (count && draft.quantity === undefined) {
     draft.quantity = count.value;
