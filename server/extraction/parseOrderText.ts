@@ -339,7 +339,17 @@ function address(draft: Draft, text: string): void {
 }
 
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
-function applyLabelled(draft: Draft, { field, label, value }: Labelled): string | undefined {
+function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
+  const { field, label } = entry;
+  let { value } = entry;
+  // A fee said inside another detail ("الثمن 450 dh التوصيل 45 درهم") is the fee, not part of it.
+  if (field !== 'shippingFee' && field !== 'notes') {
+    const fee = findFee(skeletonOf(value));
+    if (fee) {
+      draft.shippingFee ??= fee.value;
+      value = cut(value, fee.start, fee.end);
+    }
+  }
   const skeleton = skeletonOf(value);
   switch (field) {
     case 'customerName': {
@@ -373,9 +383,13 @@ function applyLabelled(draft: Draft, { field, label, value }: Labelled): string 
       return undefined;
     }
     case 'price': {
+      const found = findPrice(skeleton, value);
+      const role = found ? amountRole(skeleton, found.start, found.end) : 'price';
       const price = readAmount(skeleton, value);
       if (price === undefined) return value;
-      draft.price ??= price;
+      if (role === 'totalWithFee') draft.totalWithFee ??= price;
+      else if (role === 'totalForAll') draft.totalForAll ??= price;
+      else draft.price ??= price;
       return undefined;
     }
     case 'shippingFee': {
