@@ -64,12 +64,29 @@ export function amountRole(skeleton: string, start: number, end: number): Amount
   return 'price';
 }
 
-/** How many characters of total words ("le tout", "كاملين") follow an amount, to take them with it. */
-export function totalWordsAfter(skeleton: string, end: number): number {
-  const after = skeleton.slice(end, end + TOTAL_WORD_REACH);
-  const match = new RegExp(
-    `^[^\\p{L}]*(?:${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_FOR_ALL_AFTER.source})`,
-    'u',
-  ).exec(after);
+const UNIT_AFTER = phrasePattern(context.unitAfter, 'u');
+const AMOUNT_WORDS_AFTER = new RegExp(
+  `^[^\\p{L}]*(?:${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_FOR_ALL_AFTER.source}|${UNIT_AFTER.source})`,
+  'u',
+);
+
+/** How many characters of the words that qualify an amount ("le tout", "la pièce") follow it. */
+export function amountWordsAfter(skeleton: string, end: number): number {
+  const match = AMOUNT_WORDS_AFTER.exec(skeleton.slice(end, end + TOTAL_WORD_REACH));
   return match ? match[0].length : 0;
+}
+
+const TOTAL_WITH_FEE = new RegExp(
+  `(?:${TOTAL_BEFORE.source}\\s*)?${NUMBER}${CURRENCY}\\s*${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_BEFORE.source}\\s*${NUMBER}${CURRENCY}`,
+  'u',
+);
+
+/** A total said to include the delivery ("total 335 dh avec livraison"), with its words. */
+export function findTotalWithFee(skeleton: string): FeeFound | undefined {
+  const match = TOTAL_WITH_FEE.exec(skeleton);
+  if (!match) return undefined;
+  const digits = match[1] ?? match[2];
+  return digits === undefined
+    ? undefined
+    : { value: Number(digits.replace(',', '.')), start: match.index, end: match.index + match[0].length };
 }

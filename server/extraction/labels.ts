@@ -136,6 +136,7 @@ const LABELS: Record<LabelField, Label[]> = {
     'nombre',
     'nbr',
     'l3adad',
+    'chhal',
     'lkamiya',
     'kamiya',
     'ch7al',

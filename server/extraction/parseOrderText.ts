@@ -5,7 +5,7 @@ import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQu
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import phrases from './data/phrases.json' with { type: 'json' };
-import { amountRole, findFee, totalWordsAfter } from './fees.ts';
+import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { type Labelled, segment } from './labels.ts';
 import { findPhone, findPhones } from './phone.ts';
@@ -55,9 +55,7 @@ const NOISE = wordsPattern([
   'اه',
   'bonjour',
   'bonsoir',
-  'salam',
   'salam alaykoum',
-  'slm',
   'salut',
   'hello',
   'hi',
@@ -97,7 +95,7 @@ const NOISE = wordsPattern([
 ]);
 // One-word greetings are also street and district names ("حي السلام"): only at the opening.
 const OPENING = new RegExp(
-  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
+  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slm', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
   'u',
 );
 const COURTESY_TAIL = wordsPattern(
@@ -196,6 +194,7 @@ const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
 // Where the customer lives, said at the start of a piece: what follows is a city and an address.
 const LIVES_AT = new RegExp(`^\\s*${wordsPattern(phrases.livesAt, 'u').source}`, 'u');
 const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
+const LEADING_LIVES_IN = new RegExp(`^\\s*(?:${wordsPattern(phrases.livesIn, 'u').source}\\s*)+`, 'u');
 // Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
 const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
 const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
@@ -268,6 +267,11 @@ const MAX_AMOUNTS_PER_PIECE = 3;
 /** Takes the fee, the price and any total out of a piece, each by the words around its amount. */
 function takeAmounts(draft: Draft, text: string): string {
   let rest = text;
+  const total = findTotalWithFee(skeletonOf(rest));
+  if (total) {
+    draft.totalWithFee ??= total.value;
+    rest = cut(rest, total.start, total.end);
+  }
   const fee = findFee(skeletonOf(rest));
   if (fee) {
     draft.shippingFee ??= fee.value;
@@ -282,7 +286,7 @@ function takeAmounts(draft: Draft, text: string): string {
     else if (role === 'totalForAll') draft.totalForAll ??= found.value;
     else draft.price ??= found.value;
     const intro = PRICE_INTRO_BEFORE.exec(skeleton.slice(0, found.start));
-    const end = found.end + (role === 'price' ? 0 : totalWordsAfter(skeleton, found.end));
+    const end = found.end + amountWordsAfter(skeleton, found.end);
     rest = cut(rest, intro ? intro.index : found.start, end);
   }
   return rest;
@@ -327,7 +331,9 @@ function note(draft: Draft, text: string): void {
 }
 
 function address(draft: Draft, text: string): void {
-  let rest = text;
+  let rest = stripNoise(blank(text, COURTESY_TAIL)).replace(LEADING_LIVES_IN, (words) =>
+    ' '.repeat(words.length),
+  );
   const found = findCity(skeletonOf(text));
   // A city at either end of an address belongs in the city field, not the address.
   if (found && (tidy(text.slice(0, found.start)) === '' || tidy(text.slice(found.end)) === '')) {
