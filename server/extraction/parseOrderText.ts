@@ -331,14 +331,14 @@ function note(draft: Draft, text: string): void {
 }
 
 function address(draft: Draft, text: string): void {
-  let rest = stripNoise(blank(text, COURTESY_TAIL)).replace(LEADING_LIVES_IN, (words) =>
-    ' '.repeat(words.length),
-  );
-  const found = findCity(skeletonOf(text));
+  let rest = stripNoise(blank(text, COURTESY_TAIL));
+  const leading = LEADING_LIVES_IN.exec(skeletonOf(rest));
+  if (leading) rest = ' '.repeat(leading[0].length) + rest.slice(leading[0].length);
+  const found = findCity(skeletonOf(rest));
   // A city at either end of an address belongs in the city field, not the address.
-  if (found && (tidy(text.slice(0, found.start)) === '' || tidy(text.slice(found.end)) === '')) {
+  if (found && (tidy(rest.slice(0, found.start)) === '' || tidy(rest.slice(found.end)) === '')) {
     draft.city ??= found.city;
-    rest = cut(text, found.start, found.end);
+    rest = cut(rest, found.start, found.end);
   }
   const value = tidy(rest);
   if (letters(value) >= 2) draft.addressParts.push(value);
