@@ -26,6 +26,8 @@ const AMOUNT_THEN_FEE = new RegExp(
   `${JOIN}\\s*${NUMBER}${CURRENCY}\\s*(?:ديال\\s+|de\\s+|dyal\\s+)?${FEE_WORDS}`,
   'u',
 );
+const FEE_THEN_AMOUNT_ALL = new RegExp(FEE_THEN_AMOUNT.source, 'gu');
+const AMOUNT_THEN_FEE_ALL = new RegExp(AMOUNT_THEN_FEE.source, 'gu');
 const FREE = phrasePattern(context.freeDelivery, 'u');
 // "livraison à Fès hay Massira zanka 25": a number after a street word is a building, not a fee.
 const ADDRESS_WORD = phrasePattern(phrases.addressWords, 'u');
@@ -39,14 +41,11 @@ export type FeeFound = { value: number; start: number; end: number };
 export function findFee(skeleton: string): FeeFound | undefined {
   const free = FREE.exec(skeleton);
   if (free) return { value: 0, start: free.index, end: free.index + free[0].length };
-  for (const pattern of [AMOUNT_THEN_FEE, FEE_THEN_AMOUNT]) {
-    const match = pattern.exec(skeleton);
-    if (match && !(pattern === FEE_THEN_AMOUNT && ADDRESS_WORD.test(match[0]))) {
-      return {
-        value: Number((match[1] as string).replace(',', '.')),
-        start: match.index,
-        end: match.index + match[0].length,
-      };
+  for (const pattern of [AMOUNT_THEN_FEE_ALL, FEE_THEN_AMOUNT_ALL]) {
+    for (const match of skeleton.matchAll(pattern)) {
+      if (pattern === FEE_THEN_AMOUNT_ALL && ADDRESS_WORD.test(match[0])) continue;
+      const start = match.index as number;
+      return { value: Number((match[1] as string).replace(',', '.')), start, end: start + match[0].length };
     }
   }
   return undefined;

@@ -344,6 +344,15 @@ function address(draft: Draft, text: string): void {
   if (letters(value) >= 2) draft.addressParts.push(value);
 }
 
+// The count a labelled quantity opens with, to say where the rest of what was said begins.
+const QUANTITY_AT_START = /^[^\p{L}\p{N}]*[\p{L}\p{N}]+/u;
+
+/** What is left of a labelled value after its first `used` characters, if it says anything. */
+function rest(value: string, used: number): string | undefined {
+  const left = value.slice(used);
+  return letters(left) + (left.match(/\d/g) ?? []).length > 1 ? left : undefined;
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -377,7 +386,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return undefined;
     }
     case 'address':
-      address(draft, value);
+      address(draft, takeAmounts(draft, value));
       return undefined;
     case 'productTitle':
       product(draft, value);
@@ -386,7 +395,8 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       const quantity = readQuantity(skeleton);
       if (quantity === undefined) return value;
       draft.quantity ??= quantity;
-      return undefined;
+      // What follows the count ("1 hein livraison 25 mad") is another detail, said on.
+      return rest(value, QUANTITY_AT_START.exec(skeleton)?.[0].length ?? 0);
     }
     case 'price': {
       const found = findPrice(skeleton, value);
@@ -396,7 +406,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       if (role === 'totalWithFee') draft.totalWithFee ??= price;
       else if (role === 'totalForAll') draft.totalForAll ??= price;
       else draft.price ??= price;
-      return undefined;
+      return found ? rest(value, found.end + amountWordsAfter(skeleton, found.end)) : undefined;
     }
     case 'shippingFee': {
       // "التوصيل بعد الخامسة" is an instruction, not a fee; "Livraison - 35 dh" is one.
