@@ -193,6 +193,8 @@ const LABELS: Record<LabelField, Label[]> = {
     'n.b',
     'nb',
     'mola7ada',
+    'molahada',
+    'molahaza',
     'mola7aza',
     'mula7ada',
     { text: 'ps', colon: true },

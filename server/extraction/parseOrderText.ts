@@ -102,6 +102,8 @@ const COURTESY_TAIL = wordsPattern(
   [
     'الله يخليك',
     'الله يحفظك',
+    'شكرا بزاف',
+    'merci beaucoup',
     'عفاك',
     'عافاك',
     'من فضلك',
@@ -201,6 +203,11 @@ const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
 // The word that leads to an amount ("بسعر 300", "à 200 dh") goes with the amount.
 const PRICE_INTRO_BEFORE = new RegExp(`${wordsPattern(phrases.priceIntro, 'u').source}\\s*$`, 'u');
 const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
+// Sizes and dimensions ("taille 42", "المقاس 40", "50x70 cm") look like counts but are not.
+const SIZE = new RegExp(
+  `(?<![\\p{L}\\p{N}])(?:(?:${['taille', 'pointure', 'المقاس', 'القياس', 'مقاس', 'size', 'nmra dyal rjel'].map(foldWord).join('|')})\\s*:?\\s*\\d{1,3}|\\d{1,3}\\s*[x×*]\\s*\\d{1,3}(?:\\s*(?:cm|m|سم))?)(?![\\p{L}\\p{N}])`,
+  'gu',
+);
 // "commande n° 4821", "طلبية رقم 9789": the shop's reference, not a count, price or building.
 const ORDER_NUMBER = new RegExp(
   `(?:${['طلبية', 'الطلبية', 'الطلب', 'commande', 'cmd', 'order'].map(foldWord).join('|')})\\s*(?:${[foldWord('رقم'), 'n°', 'no', 'num', '#'].join('|')})\\s*\\d+`,
@@ -236,7 +243,7 @@ type Draft = ExtractedFields & {
 };
 
 function stripNoise(text: string): string {
-  let out = blank(blank(blank(text.replace(TIME, ' '), ORDER_NUMBER), NOISE), SPOKEN_FURNITURE);
+  let out = blank(blank(blank(blank(text.replace(TIME, ' '), ORDER_NUMBER), SIZE), NOISE), SPOKEN_FURNITURE);
   for (let opening = OPENING.exec(skeletonOf(out)); opening; opening = OPENING.exec(skeletonOf(out))) {
     out = ' '.repeat(opening[0].length) + out.slice(opening[0].length);
   }
@@ -381,8 +388,11 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
         return undefined;
       }
       draft.city ??= found.city;
-      const rest = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
-      if (letters(rest) >= 2) draft.addressParts.push(tidy(blank(rest, LIVES_IN)));
+      // What follows the city is most often the address; an amount or a note said on is not.
+      const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
+      const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
+      if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
+      else if (letters(rest) >= 2) draft.addressParts.push(rest);
       return undefined;
     }
     case 'address':
