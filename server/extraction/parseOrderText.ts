@@ -199,6 +199,7 @@ const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
 const LEADING_LIVES_IN = new RegExp(`^\\s*(?:${wordsPattern(phrases.livesIn, 'u').source}\\s*)+`, 'u');
 // Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
 const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
+const PHONE_INTROS = wordsPattern(phrases.phoneIntros, 'gu');
 const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
 // The word that leads to an amount ("بسعر 300", "à 200 dh") goes with the amount.
 const PRICE_INTRO_BEFORE = new RegExp(`${wordsPattern(phrases.priceIntro, 'u').source}\\s*$`, 'u');
@@ -504,6 +505,9 @@ export function parseOrderText(text: string): ExtractedFields {
     const width = found.end - found.start;
     working = `${working.slice(0, found.start)}\n${' '.repeat(width - 1)}${working.slice(found.end)}`;
   }
+  // "mon numéro", "النمرة ديالي": with the number taken, the words that led to it would be read
+  // as a label's leftovers.
+  working = blank(working, PHONE_INTROS);
   const { labelled, free } = segment(working);
   const unlabelled: string[] = [...free];
   for (const entry of labelled) {
