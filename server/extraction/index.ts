@@ -1,10 +1,10 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Settings } from '../settings.ts';
-import { repairOcrText } from './ocrText.ts';
+import { readPictureText } from './ocr/readPicture.ts';
 import { parseOrderText } from './parseOrderText.ts';
-import { decodePicture, PictureError, prepareForOcr } from './pictureInput.ts';
-import { checkTesseract, OcrTimeoutError, recognise } from './tesseract.ts';
+import { decodePicture, PictureError } from './pictureInput.ts';
+import { checkTesseract, OcrTimeoutError } from './tesseract.ts';
 import { PoolFullError, WorkPool } from './workPool.ts';
 
 export { type ExtractionSettings, readExtractionSettings } from './extractionSettings.ts';
@@ -71,14 +71,14 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
         throw error;
       }
       try {
-        const text = await pool.run(async () =>
-          recognise(await prepareForOcr(picture), {
+        const text = await pool.run(() =>
+          readPictureText(picture, {
             path: config.tesseractPath,
             languages: tesseract.languages,
             timeoutMs: config.ocrTimeoutMs,
           }),
         );
-        return { extracted: parseOrderText(repairOcrText(text)) };
+        return { extracted: parseOrderText(text) };
       } catch (error) {
         if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
         if (error instanceof PoolFullError) {
