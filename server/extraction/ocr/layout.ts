@@ -53,8 +53,13 @@ export function layoutOf(lines: OcrLine[]): Layout {
   const screenshot = lines.some((line) => (line.top - top) / height < STATUS_SHARE && STATUS.test(line.text));
   for (const line of lines) {
     const place = (line.top - top) / height;
-    if (screenshot && place < HEADER_SHARE && (STATUS.test(line.text) || words(line) <= HEADER_MAX_WORDS)) {
-      headerPhone ??= findPhone(cleanText(line.text))?.phone;
+    const phone = findPhone(cleanText(line.text))?.phone;
+    if (
+      screenshot &&
+      place < HEADER_SHARE &&
+      (STATUS.test(line.text) || phone || words(line) <= HEADER_MAX_WORDS)
+    ) {
+      headerPhone ??= phone;
       continue;
     }
     if (place > 1 - FOOTER_SHARE && words(line) <= 2 && !/\d/.test(line.text)) continue;

@@ -1,10 +1,14 @@
 // Tesseract's word table turned into lines with their boxes and confidence, and two readings of
 // one picture merged line by line: the Arabic pass reads Arabic script and Arabic-Indic digits, the
-// French and English pass reads Latin letters; each line keeps the pass that was surer of it.
+// French and English pass reads Latin letters; each line keeps the pass that read more of it, and
+// more surely.
 
 export type OcrLine = {
   text: string;
+  /** Mean word confidence, 0 to 100. */
   confidence: number;
+  /** Confidence summed over the characters read: a pass that drops words scores less. */
+  weight: number;
   left: number;
   top: number;
   right: number;
@@ -48,6 +52,7 @@ export function linesOfTsv(tsv: string): OcrLine[] {
   return [...byLine.values()].map((line) => ({
     text: line.words.join(' '),
     confidence: line.confidences.reduce((sum, value) => sum + value, 0) / line.confidences.length,
+    weight: line.words.reduce((sum, word, index) => sum + word.length * (line.confidences[index] ?? 0), 0),
     left: line.left,
     top: line.top,
     right: line.right,
@@ -67,7 +72,7 @@ export function mergePasses(first: OcrLine[], second: OcrLine[]): OcrLine[] {
   for (const line of first) {
     const rival = second.find((other) => !used.has(other) && overlap(line, other) >= SAME_LINE_OVERLAP);
     if (rival) used.add(rival);
-    merged.push(rival && rival.confidence > line.confidence ? rival : line);
+    merged.push(rival && rival.weight > line.weight ? rival : line);
   }
   for (const line of second) if (!used.has(line)) merged.push(line);
   return merged.sort((a, b) => a.top - b.top || a.left - b.left);
