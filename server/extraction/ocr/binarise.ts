@@ -6,8 +6,10 @@ import sharp from 'sharp';
 
 /** On a ground darker than this (a blue, green or purple bubble, a dark chat) letters are light. */
 const DARK_GROUND = 160;
-/** The ground is what a region looks like from afar: blurred over this share of the short side. */
+/** The ground is what a region looks like from afar: the median over this share of the short side. */
 const GROUND_SHARE = 1 / 25;
+/** The ground is estimated on a copy this many times smaller. */
+const GROUND_SCALE = 4;
 /** Dark ink differs from a light ground by at least this share of the ground's brightness. */
 const INK_SHARE = 0.25;
 /**
@@ -53,10 +55,27 @@ function removeRuns(out: Buffer, width: number, height: number): void {
 /** A one-channel picture in, the same size in black ink on white paper out. */
 export async function binariseLocally(grey: Buffer, width: number, height: number): Promise<Buffer> {
   const raw = { raw: { width, height, channels: 1 as const } };
-  // The ground around each pixel: wide enough that a run of letters does not change it, narrow
-  // enough to stay inside its bubble.
-  const sigma = Math.max(8, Math.round(Math.min(width, height) * GROUND_SHARE));
-  const ground = await sharp(grey, raw).blur(sigma).raw().toBuffer();
+  // The ground around each pixel is the median of its neighbourhood: letters are the minority there,
+  // and a median keeps the edge between a bubble and the page where a blur would smear it. It is
+  // taken on a smaller copy, as the ground changes slowly.
+  const small = {
+    width: Math.max(1, Math.round(width / GROUND_SCALE)),
+    height: Math.max(1, Math.round(height / GROUND_SCALE)),
+  };
+  const window = Math.max(3, 2 * Math.round((Math.min(small.width, small.height) * GROUND_SHARE) / 2) + 1);
+  const ground = await sharp(
+    await sharp(grey, raw)
+      .resize(small.width, small.height, { kernel: 'linear' })
+      .median(window)
+      .extractChannel(0)
+      .raw()
+      .toBuffer(),
+    { raw: { ...small, channels: 1 } },
+  )
+    .resize(width, height, { kernel: 'nearest' })
+    .extractChannel(0)
+    .raw()
+    .toBuffer();
   let sum = 0;
   for (let i = 0; i < grey.length; i++) sum += grey[i] as number;
   // Lines of text darken the ground around them; on a light page the page itself is the truer ground.
@@ -72,6 +91,6 @@ export async function binariseLocally(grey: Buffer, width: number, height: numbe
         : value < light - light * INK_SHARE;
     if (ink) out[i] = INK;
   }
-  if (!process.env.NORULES) removeRuns(out, width, height);
+  removeRuns(out, width, height);
   return out;
 }
