@@ -55,6 +55,12 @@ describe('parseOrderText', () => {
     ['a total for all pieces', 'bghit 3 dyal sbabt 600 dh kamlin', { quantity: 3, price: 200 }],
     ['a unit price with a count', 'je voudrais 2 robes 150 dh la pièce', { quantity: 2, price: 150 }],
     ['a price in words', 'bghit jellaba b mia w khamsin dh', { price: 150 }],
+    [
+      'the price agreed after an offer',
+      "caftan b 300 dh\npossible à 250 dh ?\nd'accord, 280 dh",
+      { price: 280 },
+    ],
+    ['an offer that was never answered', 'caftan bleu\npossible à 250 dh ?', { price: 250 }],
   ])('reads the unit price from %s', (_case, text, expected) => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });

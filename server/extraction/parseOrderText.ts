@@ -200,6 +200,8 @@ const LEADING_LIVES_IN = new RegExp(`^\\s*(?:${wordsPattern(phrases.livesIn, 'u'
 // Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
 const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
 const PHONE_INTROS = wordsPattern(phrases.phoneIntros, 'gu');
+const AGREEMENT = wordsPattern(phrases.agreement, 'u');
+const AGREEMENT_WORDS = wordsPattern(phrases.agreement, 'gu');
 const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
 // The word that leads to an amount ("بسعر 300", "à 200 dh") goes with the amount.
 const PRICE_INTRO_BEFORE = new RegExp(`${wordsPattern(phrases.priceIntro, 'u').source}\\s*$`, 'u');
@@ -241,6 +243,12 @@ type Draft = ExtractedFields & {
   totalWithFee?: number;
   /** An amount said to be for every piece together. */
   totalForAll?: number;
+  /** A price offered as a question ("possible à 250 ?"): a price only when no other is said. */
+  askedPrice?: number;
+  /** The last price agreed to ("d'accord, 280"): it wins over the prices said before. */
+  agreedPrice?: number;
+  /** How the piece being read speaks of its amounts. */
+  mood?: 'agreed' | 'asked' | undefined;
 };
 
 function stripNoise(text: string): string {
@@ -292,6 +300,8 @@ function takeAmounts(draft: Draft, text: string): string {
     const role = amountRole(skeleton, found.start, found.end);
     if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
     else if (role === 'totalForAll') draft.totalForAll ??= found.value;
+    else if (draft.mood === 'agreed') draft.agreedPrice = found.value;
+    else if (draft.mood === 'asked') draft.askedPrice ??= found.value;
     else draft.price ??= found.value;
     const intro = PRICE_INTRO_BEFORE.exec(skeleton.slice(0, found.start));
     const end = found.end + amountWordsAfter(skeleton, found.end);
@@ -484,11 +494,12 @@ const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
 
 /** The unit price, from a total when only a total was said. */
 function unitPrice(draft: Draft): number | undefined {
+  if (draft.agreedPrice !== undefined) return draft.agreedPrice;
   if (draft.price !== undefined) return draft.price;
   const quantity = draft.quantity ?? 1;
   const total =
     draft.totalWithFee !== undefined ? draft.totalWithFee - (draft.shippingFee ?? 0) : draft.totalForAll;
-  if (total === undefined || total <= 0) return undefined;
+  if (total === undefined || total <= 0) return draft.askedPrice;
   return Math.round((100 * total) / quantity) / 100;
 }
 
@@ -514,13 +525,30 @@ export function parseOrderText(text: string): ExtractedFields {
     const leftOver = applyLabelled(draft, entry);
     if (leftOver) unlabelled.push(leftOver);
   }
+  let agreed = false;
   for (const piece of unlabelled.flatMap((chunk) => chunk.split(PIECE_BREAK))) {
-    const quiet = stripNoise(piece);
-    if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) applyFree(draft, quiet);
+    // "واخا، 150": the word that agrees may stand in its own piece before the amount it agrees to.
+    agreed ||= AGREEMENT.test(skeletonOf(piece));
+    const quiet = blank(stripNoise(piece), AGREEMENT_WORDS);
+    draft.mood = agreed ? 'agreed' : /[?؟]/.test(piece) ? 'asked' : undefined;
+    if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) {
+      applyFree(draft, quiet);
+      agreed = false;
+    }
   }
+  draft.mood = undefined;
 
   const price = unitPrice(draft);
-  const { addressParts, noteParts, totalWithFee: _withFee, totalForAll: _forAll, ...fields } = draft;
+  const {
+    addressParts,
+    noteParts,
+    totalWithFee: _withFee,
+    totalForAll: _forAll,
+    askedPrice: _asked,
+    agreedPrice: _agreed,
+    mood: _mood,
+    ...fields
+  } = draft;
   const result: ExtractedFields = { ...fields };
   if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
