@@ -526,14 +526,18 @@ export function parseOrderText(text: string): ExtractedFields {
     if (leftOver) unlabelled.push(leftOver);
   }
   let agreed = false;
-  for (const piece of unlabelled.flatMap((chunk) => chunk.split(PIECE_BREAK))) {
-    // "واخا، 150": the word that agrees may stand in its own piece before the amount it agrees to.
-    agreed ||= AGREEMENT.test(skeletonOf(piece));
-    const quiet = blank(stripNoise(piece), AGREEMENT_WORDS);
-    draft.mood = agreed ? 'agreed' : /[?؟]/.test(piece) ? 'asked' : undefined;
-    if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) {
-      applyFree(draft, quiet);
-      agreed = false;
+  for (const line of unlabelled.flatMap((chunk) => chunk.split('\n'))) {
+    // "واخا، 150" or "150 DH واخا": an agreement word speaks for every amount on its line, and for
+    // the next amount when it stands alone.
+    const lineAgrees = AGREEMENT.test(skeletonOf(line));
+    for (const piece of line.split(PIECE_BREAK)) {
+      agreed ||= lineAgrees;
+      const quiet = blank(stripNoise(piece), AGREEMENT_WORDS);
+      draft.mood = agreed ? 'agreed' : /[?؟]/.test(piece) ? 'asked' : undefined;
+      if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) {
+        applyFree(draft, quiet);
+        agreed = false;
+      }
     }
   }
   draft.mood = undefined;

@@ -40,6 +40,27 @@ function isChromeLine(line: OcrLine): boolean {
   return TIME_ONLY.test(line.text) || folded === '' || CHROME_WORDS.test(folded);
 }
 
+// A bubble too narrow for its address wraps the building number onto a line of its own.
+const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
+
+/** Joins a line that is only a number to the line above it, of which it is the end. */
+function joinWrapped(lines: OcrLine[]): OcrLine[] {
+  const joined: OcrLine[] = [];
+  for (const line of lines) {
+    const previous = joined.at(-1);
+    if (previous && NUMBER_ONLY.test(line.text) && !/\d[\s\p{P}]*$/u.test(previous.text)) {
+      joined[joined.length - 1] = {
+        ...previous,
+        text: `${previous.text} ${line.text.trim()}`,
+        bottom: Math.max(previous.bottom, line.bottom),
+        right: Math.max(previous.right, line.right),
+        left: Math.min(previous.left, line.left),
+      };
+    } else joined.push(line);
+  }
+  return joined;
+}
+
 export function layoutOf(lines: OcrLine[]): Layout {
   if (lines.length === 0) return { text: '', messages: [] };
   const top = Math.min(...lines.map((line) => line.top));
@@ -66,7 +87,7 @@ export function layoutOf(lines: OcrLine[]): Layout {
     if (isChromeLine(line)) continue;
     body.push(line);
   }
-  const messages = body.map((line) => ({
+  const messages = joinWrapped(body).map((line) => ({
     ...line,
     side: (line.right > RIGHT_BUBBLE_EDGE * width && line.left > RIGHT_BUBBLE_START * width
       ? 'right'

@@ -77,6 +77,16 @@ describe('the layout stage', () => {
     expect(layoutOf(withNumber).text).not.toContain('0612345678');
   });
 
+  it('joins a building number wrapped onto a line of its own, and drops a date separator with its time', () => {
+    const note = [
+      line('Today 09:41', 0, 300),
+      line('ana f Rabat Hay Salam rue', 30, 500),
+      line('13', 60, 200),
+      line('b 300 dh', 90, 500),
+    ];
+    expect(layoutOf(note).text).toBe('ana f Rabat Hay Salam rue 13\nb 300 dh');
+  });
+
   it('keeps the first short lines of a paper note, which has no status bar', () => {
     const note = [line('مرحبا', 0, 500), line('الاسم: هند', 30, 500), line('الثمن: 300 درهم', 60, 500)];
     expect(layoutOf(note).text).toBe('مرحبا\nالاسم: هند\nالثمن: 300 درهم');
