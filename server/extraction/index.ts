@@ -1,7 +1,8 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Settings } from '../settings.ts';
-import { readPictureText } from './ocr/readPicture.ts';
+import { rateFields } from './confidence.ts';
+import { readPicture } from './ocr/readPicture.ts';
 import { parseOrderText } from './parseOrderText.ts';
 import { decodePicture, PictureError } from './pictureInput.ts';
 import { checkTesseract, OcrTimeoutError } from './tesseract.ts';
@@ -25,8 +26,18 @@ const extractedSchema = {
     notes: { type: 'string' },
   },
 } as const;
+const ratingSchema = { type: 'number', minimum: 0, maximum: 1 } as const;
+// Beside `extracted`, how sure the reading is of each member it holds, from 0 to 1.
+const confidenceSchema = {
+  type: 'object',
+  properties: Object.fromEntries(Object.keys(extractedSchema.properties).map((key) => [key, ratingSchema])),
+} as const;
 const answerSchema = {
-  200: { type: 'object', required: ['extracted'], properties: { extracted: extractedSchema } },
+  200: {
+    type: 'object',
+    required: ['extracted'],
+    properties: { extracted: extractedSchema, confidence: confidenceSchema },
+  },
 } as const;
 
 type OcrBody = { imageBase64: string; mimeType?: string };
@@ -71,14 +82,15 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
         throw error;
       }
       try {
-        const text = await pool.run(() =>
-          readPictureText(picture, {
+        const reading = await pool.run(() =>
+          readPicture(picture, {
             path: config.tesseractPath,
             languages: tesseract.languages,
             timeoutMs: config.ocrTimeoutMs,
           }),
         );
-        return { extracted: parseOrderText(text) };
+        const extracted = parseOrderText(reading.text);
+        return { extracted, confidence: rateFields(extracted, reading.text, reading) };
       } catch (error) {
         if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
         if (error instanceof PoolFullError) {
@@ -107,7 +119,8 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
       if (transcript.length > config.maxTranscriptChars) {
         return fail(reply, 400, `The transcript is longer than ${config.maxTranscriptChars} characters`);
       }
-      return { extracted: parseOrderText(transcript) };
+      const extracted = parseOrderText(transcript);
+      return { extracted, confidence: rateFields(extracted, transcript) };
     },
   );
 }

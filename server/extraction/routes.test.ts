@@ -210,7 +210,7 @@ describe('OCR capacity and failures', () => {
       headers: cookie,
       payload: { transcript: 'tel 0612345678' },
     });
-    expect(voice.json()).toEqual({ extracted: { phone: '0612345678' } });
+    expect(voice.json()).toEqual({ extracted: { phone: '0612345678' }, confidence: { phone: 0.95 } });
   });
 });
 

@@ -5,7 +5,7 @@ import { repairOcrText } from '../ocrText.ts';
 import { prepareForOcr } from '../pictureInput.ts';
 import { recognise, type TesseractRun } from '../tesseract.ts';
 import { layoutOf } from './layout.ts';
-import { linesOfTsv, mergePasses } from './ocrLines.ts';
+import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
 /** The two readings, each in the languages it reads best; a language not installed is left out. */
 function passLanguages(installed: string): string[] {
@@ -15,7 +15,14 @@ function passLanguages(installed: string): string[] {
   return passes.length > 0 ? passes : [installed];
 }
 
-export async function readPictureText(picture: Buffer, run: TesseractRun): Promise<string> {
+export type PictureReading = {
+  text: string;
+  lines: OcrLine[];
+  /** The chat header's number, when the order text had to fall back on it. */
+  fallbackPhone?: string;
+};
+
+export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
   const prepared = await prepareForOcr(picture);
   const readings = await Promise.all(
     passLanguages(run.languages).map((languages) =>
@@ -23,5 +30,13 @@ export async function readPictureText(picture: Buffer, run: TesseractRun): Promi
     ),
   );
   const lines = readings.map(linesOfTsv).reduce((merged, next) => mergePasses(merged, next));
-  return repairOcrText(layoutOf(lines).text);
+  const layout = layoutOf(lines);
+  const text = repairOcrText(layout.text);
+  const fallbackPhone =
+    layout.headerPhone !== undefined && text.endsWith(layout.headerPhone) ? layout.headerPhone : undefined;
+  return fallbackPhone ? { text, lines, fallbackPhone } : { text, lines };
+}
+
+export async function readPictureText(picture: Buffer, run: TesseractRun): Promise<string> {
+  return (await readPicture(picture, run)).text;
 }
