@@ -24,6 +24,15 @@ describe('parseOrderText', () => {
     });
   });
 
+  it('reads labels that carry one slip of OCR or typing', () => {
+    expect(parseOrderText('Nom: Hind\nAdrese : Hay Riad rue 5\nLiv raison: 30 dh\nPrix: 200 dh')).toEqual({
+      customerName: 'Hind',
+      address: 'Hay Riad rue 5',
+      shippingFee: 30,
+      price: 200,
+    });
+  });
+
   it('keeps the words before a fee word: the name and the product of a one-line order', () => {
     expect(parseOrderText('Hind 0612345678 Rabat, caftan brode bleu livraison 30 dh, prix 300 dh')).toEqual({
       customerName: 'Hind',

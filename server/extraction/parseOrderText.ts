@@ -7,7 +7,7 @@ import { breakAtCues, saysRecipient } from './cues.ts';
 import phrases from './data/phrases.json' with { type: 'json' };
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
-import { type Labelled, segment } from './labels.ts';
+import { type Labelled, repairLabels, segment } from './labels.ts';
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
@@ -519,7 +519,7 @@ export function parseOrderText(text: string): ExtractedFields {
   // "mon numéro", "النمرة ديالي": with the number taken, the words that led to it would be read
   // as a label's leftovers.
   working = blank(working, PHONE_INTROS);
-  const { labelled, free } = segment(working);
+  const { labelled, free } = segment(repairLabels(working));
   const unlabelled: string[] = [...free];
   for (const entry of labelled) {
     const leftOver = applyLabelled(draft, entry);
