@@ -30,7 +30,7 @@ export function rateFields(
   text: string,
   picture?: { lines: readonly OcrLine[]; fallbackPhone?: string },
 ): FieldConfidence {
-  const labelled = new Set(segment(cleanText(text)).labelled.map((entry) => entry.field));
+  const labelled = new Set<string>(segment(cleanText(text)).labelled.map((entry) => entry.field));
   const confidence: FieldConfidence = {};
   for (const [field, value] of Object.entries(extracted) as [keyof ExtractedFields, unknown][]) {
     if (value === undefined) continue;

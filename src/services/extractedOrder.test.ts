@@ -49,21 +49,15 @@ describe('the extraction service clients', () => {
     expect(await requestOcrOrder('data:,')).toEqual({
       kind: 'extracted',
       extracted: { customerName: 'ليلى', price: 300 },
-      confidence: {},
     });
   });
 
-  it('keep the ratings between 0 and 1 of known members', async () => {
-    answering(
-      json({
-        extracted: { phone: '0612345678' },
-        confidence: { phone: 0.93, price: 0, city: 1.5, address: '0.2', extra: 0.5 },
-      }),
-    );
-    expect(await requestOcrOrder('data:,')).toEqual({
+  it('pass on how sure the service is of each member, keeping only figures from 0 to 1', async () => {
+    answering(json({ extracted: { price: 300 }, confidence: { price: 0.8, phone: 3, city: 'high' } }));
+    expect(await requestVoiceOrder('x')).toEqual({
       kind: 'extracted',
-      extracted: { phone: '0612345678' },
-      confidence: { phone: 0.93, price: 0 },
+      extracted: { price: 300 },
+      confidence: { price: 0.8 },
     });
   });
 

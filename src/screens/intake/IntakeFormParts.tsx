@@ -3,6 +3,7 @@
 // form records the order, plays the burst and opens the orders list.
 import { CircleAlert, LoaderCircle, RotateCcw, Sparkles } from 'lucide-react';
 import { type FormEvent, type ReactNode, useId } from 'react';
+import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
@@ -70,6 +71,7 @@ export function TextField({
   label,
   value,
   onChange,
+  maxLength,
   required = false,
   monospace = false,
   mark,
@@ -77,6 +79,7 @@ export function TextField({
   label: string;
   value: string;
   onChange: (value: string) => void;
+  maxLength: number;
   required?: boolean;
   monospace?: boolean;
   mark?: FieldMark | undefined;
@@ -89,6 +92,7 @@ export function TextField({
           type="text"
           value={value}
           required={required}
+          maxLength={maxLength}
           aria-describedby={ids.mark}
           dir={monospace ? 'ltr' : undefined}
           onChange={(event) => onChange(event.target.value)}
@@ -104,11 +108,13 @@ export function NumberField({
   label,
   value,
   onChange,
+  bounds: { min, max, step },
   mark,
 }: {
   label: string;
   value: number;
   onChange: (entry: string) => void;
+  bounds: ReturnType<typeof amountInputBounds>;
   mark?: FieldMark | undefined;
 }) {
   const notGiven = Number.isNaN(value);
@@ -118,8 +124,11 @@ export function NumberField({
         <input
           id={ids.input}
           type="number"
-          inputMode="decimal"
-          step="any"
+          inputMode={step === 1 ? 'numeric' : 'decimal'}
+          min={min}
+          max={max}
+          // A fractional or out-of-bounds figure would make an order the app cannot keep.
+          step={step}
           value={notGiven ? '' : String(value)}
           required={notGiven}
           aria-describedby={ids.mark}
@@ -278,6 +287,7 @@ export function IntakeOrderForm({
       key={spec.name}
       label={spec.label}
       value={fields[spec.name]}
+      maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
       onChange={(value) => setText(spec.name, value)}
       required={spec.required ?? false}
       monospace={spec.monospace ?? false}
@@ -299,6 +309,7 @@ export function IntakeOrderForm({
             label={spec.label}
             value={fields[spec.name]}
             onChange={(entry) => setNumber(spec.name, entry)}
+            bounds={amountInputBounds(spec.name)}
             mark={markOf(spec.name)}
           />
         ))}

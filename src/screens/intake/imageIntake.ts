@@ -1,6 +1,6 @@
 // The picture channel's fixed data: what the form holds before anything is read, and the content
 // of the built-in sample picture.
-import { DEFAULT_CITY, feeOf } from '../orders/cityFees.ts';
+import { DEFAULT_CITY, feeOf } from '../../contract/index.ts';
 import { type IntakeFields, PRICE_NOT_READ } from './intakeFields.ts';
 
 const SAMPLE_CUSTOMER = 'خديجة العمراني';

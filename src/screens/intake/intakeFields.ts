@@ -1,34 +1,22 @@
 // The editable order of the picture and voice channels, filled from an extraction answer and
 // handed to the store as typed.
+import {
+  type ExtractedOrder,
+  feeOf,
+  INTAKE_NUMBER_FIELDS,
+  INTAKE_TEXT_FIELDS,
+  type IntakeFields,
+  type IntakeNumberField,
+  type IntakeTextField,
+  isCity,
+  orderTotal,
+} from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
-import type { ExtractedOrder } from '../../services/extractedOrder.ts';
-import { feeOf, isCity } from '../orders/cityFees.ts';
 
-export type IntakeFields = {
-  customerName: string;
-  phone: string;
-  city: string;
-  address: string;
-  productTitle: string;
-  quantity: number;
-  price: number;
-  shippingFee: number;
-  notes: string;
-};
-
-export type TextFieldName = 'customerName' | 'phone' | 'city' | 'address' | 'productTitle' | 'notes';
-export type NumberFieldName = 'quantity' | 'price' | 'shippingFee';
+export type { IntakeFields };
+export type TextFieldName = IntakeTextField;
+export type NumberFieldName = IntakeNumberField;
 export type IntakeFieldName = TextFieldName | NumberFieldName;
-
-const TEXT_FIELDS: readonly TextFieldName[] = [
-  'customerName',
-  'phone',
-  'city',
-  'address',
-  'productTitle',
-  'notes',
-];
-const NUMBER_FIELDS: readonly NumberFieldName[] = ['quantity', 'price', 'shippingFee'];
 
 // A price the merchant still has to type: shown as an empty, required entry. Any number, 0
 // included, is a price someone gave; only this one is not.
@@ -58,11 +46,11 @@ function wasRead(name: IntakeFieldName, extracted: ExtractedOrder): boolean {
  */
 export function fieldsFromExtracted(extracted: ExtractedOrder, unread: IntakeFields): IntakeFields {
   const fields = { ...unread };
-  for (const name of TEXT_FIELDS) {
+  for (const name of INTAKE_TEXT_FIELDS) {
     const value = extracted[name];
     if (value !== undefined && wasRead(name, extracted)) fields[name] = value;
   }
-  for (const name of NUMBER_FIELDS) {
+  for (const name of INTAKE_NUMBER_FIELDS) {
     const value = extracted[name];
     if (value !== undefined && wasRead(name, extracted)) fields[name] = value;
   }
@@ -72,7 +60,7 @@ export function fieldsFromExtracted(extracted: ExtractedOrder, unread: IntakeFie
 
 /** Whether the answer read anything at all. */
 export function readAnything(extracted: ExtractedOrder): boolean {
-  return [...TEXT_FIELDS, ...NUMBER_FIELDS].some((name) => wasRead(name, extracted));
+  return [...INTAKE_TEXT_FIELDS, ...INTAKE_NUMBER_FIELDS].some((name) => wasRead(name, extracted));
 }
 
 /** The fields still to fill, in form order: required texts left empty and a price not given. */
@@ -112,7 +100,7 @@ export function orderFromFields(fields: IntakeFields, status: OrderStatus): Orde
     quantity,
     price,
     shippingFee,
-    totalAmount: price * quantity + shippingFee,
+    totalAmount: orderTotal({ price, quantity, shippingFee, paymentMethod: 'cod' }),
     paymentMethod: 'cod',
     notes: fields.notes,
     status,

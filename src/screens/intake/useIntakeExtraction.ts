@@ -47,7 +47,9 @@ export function useIntakeExtraction(defaults: IntakeFields, onFailed?: (details:
       if (outcome.kind === 'extracted') {
         const read = readAnything(outcome.extracted);
         setFields(fieldsFromExtracted(outcome.extracted, defaults));
-        setToCheck(fieldsToCheck(outcome.confidence).filter((name) => outcome.extracted[name] !== undefined));
+        setToCheck(
+          fieldsToCheck(outcome.confidence ?? {}).filter((name) => outcome.extracted[name] !== undefined),
+        );
         setProblem(read ? 'partial' : 'unreadable');
         setHasResult(true);
       } else if (outcome.kind === 'failed') {

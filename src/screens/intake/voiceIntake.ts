@@ -1,6 +1,6 @@
 // The voice channel's fixed data: what the form holds before anything is read, and the sample
 // sentence the sample button loads.
-import { DEFAULT_CITY, feeOf } from '../orders/cityFees.ts';
+import { DEFAULT_CITY, feeOf } from '../../contract/index.ts';
 import { type IntakeFields, PRICE_NOT_READ } from './intakeFields.ts';
 
 /** What the sample button loads: a spoken order as the recogniser writes it out. */
