@@ -1,7 +1,7 @@
 // Transcripts come without punctuation: a line break is put before each word that introduces a new
 // detail (who is speaking, the number, where the customer lives, what is wanted, the price, the
 // delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
-import cues from './data/cues.json' with { type: 'json' };
+import cues from './lexicon/cues.json' with { type: 'json' };
 import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
 
 export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp =>

@@ -3,8 +3,8 @@
 // fee ("335 dh avec livraison") or the total for every piece ("300 dh le tout").
 
 import { phrasePattern } from './cues.ts';
-import context from './data/amountContext.json' with { type: 'json' };
-import phrases from './data/phrases.json' with { type: 'json' };
+import context from './lexicon/amountContext.json' with { type: 'json' };
+import phrases from './lexicon/phrases.json' with { type: 'json' };
 
 /** How far a fee word may stand before its amount, with a city or a preposition in between. */
 const FEE_WORD_REACH = 25;

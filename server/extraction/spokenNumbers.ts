@@ -2,7 +2,7 @@
 // "صفر ستة…") and amounts said in words ("مية وخمسين", "tlat mya w khamsin", "trois cent
 // cinquante"), turned into digits before the parser reads the text. Lone count words ("juj",
 // "trois") are left for the quantity rules, which know their context.
-import words from './data/numberWords.json' with { type: 'json' };
+import words from './lexicon/numberWords.json' with { type: 'json' };
 import { foldWord } from './textFold.ts';
 
 /** A phone said digit by digit has ten digits; nine or more in a row are taken as one. */

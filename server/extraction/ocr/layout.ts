@@ -2,7 +2,7 @@
 // the chat header with the contact, date separators, times, the typing bar) and the messages, and
 // each message line is tagged with the side it was written on. The parser then reads the messages
 // only; the header's number is kept as a fallback for when no message gives one.
-import chrome from '../data/chrome.json' with { type: 'json' };
+import chrome from '../lexicon/chrome.json' with { type: 'json' };
 import { findPhone } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
 import type { OcrLine } from './ocrLines.ts';
