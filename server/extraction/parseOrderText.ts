@@ -4,10 +4,10 @@
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
-import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { type Labelled, repairLabels, segment } from './labels.ts';
+import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
