@@ -16,14 +16,24 @@ export type TesseractRun = {
   timeoutMs: number;
   /** Plain text, or one row per word with its box and confidence. */
   output?: 'text' | 'tsv';
+  /** Tesseract's page segmentation mode: 6 reads one block of text, 4 a column of lines. */
+  pageSegmentation?: 4 | 6;
 };
 
 export function recognise(
   picture: Buffer,
-  { path, languages, timeoutMs, output = 'text' }: TesseractRun,
+  { path, languages, timeoutMs, output = 'text', pageSegmentation = 6 }: TesseractRun,
 ): Promise<string> {
   return new Promise((resolve, reject) => {
-    const args = ['stdin', 'stdout', '-l', languages, '--psm', '6', ...(output === 'tsv' ? ['tsv'] : [])];
+    const args = [
+      'stdin',
+      'stdout',
+      '-l',
+      languages,
+      '--psm',
+      String(pageSegmentation),
+      ...(output === 'tsv' ? ['tsv'] : []),
+    ];
     const child = spawn(path, args, {
       env: CHILD_ENV,
       stdio: ['pipe', 'pipe', 'pipe'],

@@ -7,10 +7,9 @@ import { findPhone } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
 import type { OcrLine } from './ocrLines.ts';
 
-/** The status bar and chat header take the top of a screenshot, the typing bar its bottom. */
+/** The status bar and chat header take the top of a screenshot. */
 const HEADER_SHARE = 0.11;
 const STATUS_SHARE = 0.04;
-const FOOTER_SHARE = 0.07;
 /** A line whose right edge is this close to the right border sits in a right-hand bubble. */
 const RIGHT_BUBBLE_EDGE = 0.9;
 const RIGHT_BUBBLE_START = 0.25;
@@ -37,7 +36,13 @@ function isChromeLine(line: OcrLine): boolean {
     .replace(/[^\p{L}\p{N}' ]+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return TIME_ONLY.test(line.text) || folded === '' || CHROME_WORDS.test(folded);
+  // OCR often glues the words of a short caption ("enligne").
+  return (
+    TIME_ONLY.test(line.text) ||
+    folded === '' ||
+    CHROME_WORDS.test(folded) ||
+    CHROME_WORDS.test(folded.replace(/ /g, ''))
+  );
 }
 
 // A bubble too narrow for its address wraps the building number onto a line of its own.
@@ -71,7 +76,10 @@ export function layoutOf(lines: OcrLine[]): Layout {
   const body: OcrLine[] = [];
   // Only a screenshot has a status bar, and only a screenshot has a header under it: a paper note's
   // first short line is the customer's.
-  const screenshot = lines.some((line) => (line.top - top) / height < STATUS_SHARE && STATUS.test(line.text));
+  const screenshot = lines.some((line) => {
+    const place = (line.top - top) / height;
+    return (place < STATUS_SHARE && STATUS.test(line.text)) || (place < HEADER_SHARE && isChromeLine(line));
+  });
   for (const line of lines) {
     const place = (line.top - top) / height;
     const phone = findPhone(cleanText(line.text))?.phone;
@@ -83,7 +91,6 @@ export function layoutOf(lines: OcrLine[]): Layout {
       headerPhone ??= phone;
       continue;
     }
-    if (place > 1 - FOOTER_SHARE && words(line) <= 2 && !/\d/.test(line.text)) continue;
     if (isChromeLine(line)) continue;
     body.push(line);
   }

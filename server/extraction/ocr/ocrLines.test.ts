@@ -87,6 +87,16 @@ describe('the layout stage', () => {
     expect(layoutOf(note).text).toBe('ana f Rabat Hay Salam rue 13\nb 300 dh');
   });
 
+  it('knows a screenshot without a status bar by its header caption, and keeps a short last line', () => {
+    const chat = [
+      line('Client', 0, 300),
+      line('enligne', 25, 200),
+      line('فاطمة الزهراء', 200, 900),
+      line('سلمى', 980, 400),
+    ];
+    expect(layoutOf(chat).text).toBe('فاطمة الزهراء\nسلمى');
+  });
+
   it('keeps the first short lines of a paper note, which has no status bar', () => {
     const note = [line('مرحبا', 0, 500), line('الاسم: هند', 30, 500), line('الثمن: 300 درهم', 60, 500)];
     expect(layoutOf(note).text).toBe('مرحبا\nالاسم: هند\nالثمن: 300 درهم');

@@ -7,6 +7,9 @@ import { recognise, type TesseractRun } from '../tesseract.ts';
 import { layoutOf } from './layout.ts';
 import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
+// Chats and notes are a column of separate lines: read as one block, Tesseract drops some of them.
+const PAGE_SEGMENTATION = 4;
+
 /** The two readings, each in the languages it reads best; a language not installed is left out. */
 function passLanguages(installed: string): string[] {
   const languages = installed.split('+');
@@ -26,7 +29,7 @@ export async function readPicture(picture: Buffer, run: TesseractRun): Promise<P
   const prepared = await prepareForOcr(picture);
   const readings = await Promise.all(
     passLanguages(run.languages).map((languages) =>
-      recognise(prepared, { ...run, languages, output: 'tsv' }),
+      recognise(prepared, { ...run, languages, output: 'tsv', pageSegmentation: PAGE_SEGMENTATION }),
     ),
   );
   const lines = readings.map(linesOfTsv).reduce((merged, next) => mergePasses(merged, next));
