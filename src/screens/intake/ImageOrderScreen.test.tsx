@@ -78,7 +78,7 @@ describe('order from a picture', () => {
       ]) {
         expect(field(label)).toHaveValue('');
       }
-      expect(field('الثمن (MAD)')).toHaveValue(null);
+      expect(field('الثمن (MAD)')).toHaveValue('');
       expect(field('الكمية')).toHaveValue(1);
       expect(warn).toHaveBeenCalledWith('OCR error, using client fallback', expect.anything());
       expect(sentBody()).toEqual({ imageBase64: BLANK_SAMPLE_PNG, mimeType: 'image/png' });
@@ -159,8 +159,8 @@ describe('order from a picture', () => {
     expect(field('رقم الهاتف')).toHaveAccessibleDescription('à vérifier');
     expect(field('اسم الزبون')).not.toHaveAccessibleDescription();
     expect(field('المدينة')).toHaveValue('Agadir');
-    expect(field('التوصيل (MAD)')).toHaveValue(45);
-    expect(field('الثمن (MAD)')).toHaveValue(null);
+    expect(field('التوصيل (MAD)')).toHaveValue('45');
+    expect(field('الثمن (MAD)')).toHaveValue('');
     expect(field('الثمن (MAD)')).toBeRequired();
     expect(field('العنوان بالتفصيل')).toHaveAccessibleDescription('à remplir');
     expect(field('الملاحظات')).toHaveValue('');
@@ -256,7 +256,7 @@ describe('order from a picture', () => {
     await screen.findByLabelText('اسم الزبون');
 
     await user.clear(field('التوصيل (MAD)'));
-    expect(field('التوصيل (MAD)')).toHaveValue(0);
+    expect(field('التوصيل (MAD)')).toHaveValue('0');
     await user.clear(field('الكمية'));
     expect(field('الكمية')).toHaveValue(1);
     await user.clear(field('اسم الزبون'));
@@ -267,8 +267,15 @@ describe('order from a picture', () => {
     expect(store.current.orders).toHaveLength(ordersBefore);
 
     await user.type(field('اسم الزبون'), 'ليلى');
+    // A decimal comma is the decimal separator, not a thousands mark.
+    await user.type(field('التوصيل (MAD)'), ',5');
+    expect(field('التوصيل (MAD)')).toHaveValue('0,5');
     await user.click(screen.getByRole('button', { name: CONFIRM }));
-    expect(store.current.orders[0]).toMatchObject({ customerName: 'ليلى', shippingFee: 0, totalAmount: 550 });
+    expect(store.current.orders[0]).toMatchObject({
+      customerName: 'ليلى',
+      shippingFee: 0.5,
+      totalAmount: 550.5,
+    });
   });
 
   it('applies only the latest picture’s answer when an earlier one comes back late', async () => {

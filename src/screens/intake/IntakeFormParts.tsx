@@ -2,11 +2,13 @@
 // waiting box and the sample button. Each channel names its fields in a table; confirming the
 // form records the order, plays the burst and opens the orders list.
 import { CircleAlert, LoaderCircle, RotateCcw, Sparkles } from 'lucide-react';
-import { type FormEvent, type ReactNode, useId } from 'react';
+import { type FormEvent, Fragment, type ReactNode } from 'react';
 import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
+import { AmountField, CountField, TextField, type TextKind } from '../../ui/Field.tsx';
 import {
   fieldsToFill,
   type IntakeFieldName,
@@ -18,127 +20,8 @@ import {
 import { INTAKE_TEXTS } from './intakeTexts.ts';
 import type { IntakeProblem } from './useIntakeExtraction.ts';
 
-/** What the form says beside a field: still to fill, or read but worth a second look. */
+/** What the form says under a field: still to fill, or read but worth a second look. */
 export type FieldMark = 'toFill' | 'toCheck';
-
-const INPUT_CLASS =
-  'w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-start text-white placeholder:text-white/40 focus:border-cyan-400 focus:outline-none';
-
-const MARK_CLASS: Record<FieldMark, string> = {
-  toFill: 'bg-rose-500/20 text-rose-200',
-  toCheck: 'bg-amber-500/20 text-amber-200',
-};
-
-// The mark stands outside the label so the field keeps its plain name, and is tied to the
-// input as its description so a screen reader still says it.
-function Mark({ id, mark }: { id: string; mark: FieldMark | undefined }) {
-  const { language } = useApp();
-  if (!mark) return null;
-  return (
-    <span id={id} data-mark={mark} className={`rounded-full px-2 text-xs font-semibold ${MARK_CLASS[mark]}`}>
-      {INTAKE_TEXTS[language][mark]}
-    </span>
-  );
-}
-
-function FieldFrame({
-  label,
-  mark,
-  grow = false,
-  children,
-}: {
-  label: string;
-  mark?: FieldMark | undefined;
-  grow?: boolean;
-  children: (ids: { input: string; mark: string | undefined }) => ReactNode;
-}) {
-  const id = useId();
-  const markId = mark ? `${id}-mark` : undefined;
-  return (
-    <div className={`flex flex-col gap-1 text-sm ${grow ? 'min-w-0 flex-1' : ''}`}>
-      <div className="flex flex-wrap items-center gap-2">
-        <label htmlFor={id} className="text-white/70">
-          {label}
-        </label>
-        <Mark id={`${id}-mark`} mark={mark} />
-      </div>
-      {children({ input: id, mark: markId })}
-    </div>
-  );
-}
-
-export function TextField({
-  label,
-  value,
-  onChange,
-  maxLength,
-  required = false,
-  monospace = false,
-  mark,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  maxLength: number;
-  required?: boolean;
-  monospace?: boolean;
-  mark?: FieldMark | undefined;
-}) {
-  return (
-    <FieldFrame label={label} mark={mark}>
-      {(ids) => (
-        <input
-          id={ids.input}
-          type="text"
-          value={value}
-          required={required}
-          maxLength={maxLength}
-          aria-describedby={ids.mark}
-          dir={monospace ? 'ltr' : undefined}
-          onChange={(event) => onChange(event.target.value)}
-          className={`${INPUT_CLASS} ${monospace ? 'font-mono' : ''}`}
-        />
-      )}
-    </FieldFrame>
-  );
-}
-
-/** A number field; a value that is not a number is one nobody gave yet: empty and required. */
-export function NumberField({
-  label,
-  value,
-  onChange,
-  bounds: { min, max, step },
-  mark,
-}: {
-  label: string;
-  value: number;
-  onChange: (entry: string) => void;
-  bounds: ReturnType<typeof amountInputBounds>;
-  mark?: FieldMark | undefined;
-}) {
-  const notGiven = Number.isNaN(value);
-  return (
-    <FieldFrame label={label} mark={mark} grow>
-      {(ids) => (
-        <input
-          id={ids.input}
-          type="number"
-          inputMode={step === 1 ? 'numeric' : 'decimal'}
-          min={min}
-          max={max}
-          // A fractional or out-of-bounds figure would make an order the app cannot keep.
-          step={step}
-          value={notGiven ? '' : String(value)}
-          required={notGiven}
-          aria-describedby={ids.mark}
-          onChange={(event) => onChange(event.target.value)}
-          className={INPUT_CLASS}
-        />
-      )}
-    </FieldFrame>
-  );
-}
 
 /**
  * Says why the form is not simply filled, which fields are left to fill, and offers to send the
@@ -208,7 +91,7 @@ export function SampleButton({ onClick, children }: { onClick: () => void; child
       <button
         type="button"
         onClick={onClick}
-        className="flex items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
+        className="flex min-h-11 items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
       >
         <Sparkles aria-hidden="true" className="size-4 shrink-0" />
         <span>{children}</span>
@@ -217,7 +100,13 @@ export function SampleButton({ onClick, children }: { onClick: () => void; child
   );
 }
 
-export type TextFieldSpec = { name: TextFieldName; label: string; required?: boolean; monospace?: boolean };
+export type TextFieldSpec = {
+  name: TextFieldName;
+  label: string;
+  required?: boolean;
+  monospace?: boolean;
+  kind?: TextKind;
+};
 export type NumberFieldSpec = { name: NumberFieldName; label: string };
 
 /** The fields in screen order: text fields, one row of number fields, then text fields again. */
@@ -238,7 +127,7 @@ export function labelsToFill(layout: IntakeFormLayout, fields: IntakeFields): st
 export function leadingTextFields(addressLabel: string, productLabel: string): TextFieldSpec[] {
   return [
     { name: 'customerName', label: 'اسم الزبون', required: true },
-    { name: 'phone', label: 'رقم الهاتف', required: true, monospace: true },
+    { name: 'phone', label: 'رقم الهاتف', required: true, monospace: true, kind: 'phone' },
     { name: 'city', label: 'المدينة', required: true },
     { name: 'address', label: addressLabel, required: true },
     { name: 'productTitle', label: productLabel, required: true },
@@ -270,49 +159,65 @@ export function IntakeOrderForm({
   /** Fields the service read with a low rating. */
   toCheck?: readonly IntakeFieldName[];
 }) {
-  const { addOrder, setCurrentScreen } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer, language } = useApp();
   const toFill = new Set(fieldsToFill(fields));
   const markOf = (name: IntakeFieldName): FieldMark | undefined =>
     toFill.has(name) ? 'toFill' : toCheck.includes(name) ? 'toCheck' : undefined;
+  // The mark is the field's hint, tied to its control, so a screen reader says it too.
+  const hintOf = (name: IntakeFieldName) => {
+    const mark = markOf(name);
+    return mark ? <span data-mark={mark}>{INTAKE_TEXTS[language][mark]}</span> : undefined;
+  };
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    addOrder(orderFromFields(fields, status));
+    setConfirmOffer(addOrder(orderFromFields(fields, status)).id);
     celebrate({ particleCount: 70, spread: 60, originY: 0.6 });
     setCurrentScreen('orders');
   };
 
   const textField = (spec: TextFieldSpec) => (
-    <TextField
-      key={spec.name}
-      label={spec.label}
-      value={fields[spec.name]}
-      maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
-      onChange={(value) => setText(spec.name, value)}
-      required={spec.required ?? false}
-      monospace={spec.monospace ?? false}
-      mark={markOf(spec.name)}
-    />
+    <Fragment key={spec.name}>
+      <TextField
+        label={spec.label}
+        value={fields[spec.name]}
+        onChange={(value) => setText(spec.name, value)}
+        maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
+        required={spec.required ?? false}
+        hint={hintOf(spec.name)}
+        monospace={spec.monospace ?? false}
+        kind={spec.kind}
+        // Every field here is the customer's, never the merchant's own details.
+        autoComplete="off"
+      />
+      {spec.name === 'phone' && <CustomerHistoryPanel phone={fields.phone} />}
+    </Fragment>
   );
 
   return (
     <form onSubmit={onSubmit} className="mx-4 mt-4 flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
       <h2 className="flex items-center gap-2 font-bold">
         {icon}
-        <span>{heading}</span>
+        <bdi>{heading}</bdi>
       </h2>
       {layout.textFields.map(textField)}
       <div className="flex gap-2">
-        {layout.numberFields.map((spec) => (
-          <NumberField
-            key={spec.name}
-            label={spec.label}
-            value={fields[spec.name]}
-            onChange={(entry) => setNumber(spec.name, entry)}
-            bounds={amountInputBounds(spec.name)}
-            mark={markOf(spec.name)}
-          />
-        ))}
+        {layout.numberFields.map((spec) => {
+          const Control = spec.name === 'quantity' ? CountField : AmountField;
+          return (
+            <Control
+              key={spec.name}
+              label={spec.label}
+              value={fields[spec.name]}
+              onChange={(entry) => setNumber(spec.name, entry)}
+              bounds={amountInputBounds(spec.name)}
+              hint={hintOf(spec.name)}
+              // A price nobody gave is empty and must be typed before the order can go.
+              required={Number.isNaN(fields[spec.name])}
+              className="flex-1"
+            />
+          );
+        })}
       </div>
       {layout.trailingFields?.map(textField)}
       <button

@@ -146,7 +146,7 @@ describe('order from voice', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     await user.clear(field('الثمن (MAD)'));
-    expect(field('الثمن (MAD)')).toHaveValue(0);
+    expect(field('الثمن (MAD)')).toHaveValue('0');
     await user.type(field('الثمن (MAD)'), '480');
     await user.click(screen.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }));
     expect(store.current.orders[0]).toMatchObject({
@@ -172,7 +172,7 @@ describe('order from voice', () => {
     await user.click(screen.getByRole('button', { name: /exemple de commande vocale/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(field('المنتج المستخرج')).toHaveValue('');
-    expect(field('الثمن (MAD)')).toHaveValue(null);
+    expect(field('الثمن (MAD)')).toHaveValue('');
     await user.click(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(voiceAnswers()).toHaveLength(2));
     expect(new Set(voiceAnswers())).toEqual(new Set([JSON.stringify({ transcript: SAMPLE_SENTENCE })]));

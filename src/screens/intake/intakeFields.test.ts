@@ -55,6 +55,15 @@ describe('filling the form from an extraction answer', () => {
     expect(fieldsToFill(fields)).toEqual(['phone', 'city', 'address', 'productTitle', 'price']);
   });
 
+  it('cuts a text the answer gave at the length an order keeps, which a field set by the app does not enforce', () => {
+    const fields = fieldsFromExtracted(
+      { address: 'ح'.repeat(400), notes: '😀'.repeat(1001) },
+      IMAGE_DEFAULTS,
+    );
+    expect(fields.address).toBe('ح'.repeat(300));
+    expect(fields.notes).toBe('😀'.repeat(1000));
+  });
+
   it.each([
     ['a stated fee wins over the city table', { city: 'Agadir', shippingFee: 25 }, 25],
     ['free delivery is a fee of 0', { city: 'Agadir', shippingFee: 0 }, 0],

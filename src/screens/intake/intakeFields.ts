@@ -1,6 +1,7 @@
 // The editable order of the picture and voice channels, filled from an extraction answer and
 // handed to the store as typed.
 import {
+  clippedText,
   type ExtractedOrder,
   feeOf,
   INTAKE_NUMBER_FIELDS,
@@ -9,6 +10,7 @@ import {
   type IntakeNumberField,
   type IntakeTextField,
   isCity,
+  ORDER_TEXT_MAX_LENGTH,
   orderTotal,
 } from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
@@ -48,7 +50,9 @@ export function fieldsFromExtracted(extracted: ExtractedOrder, unread: IntakeFie
   const fields = { ...unread };
   for (const name of INTAKE_TEXT_FIELDS) {
     const value = extracted[name];
-    if (value !== undefined && wasRead(name, extracted)) fields[name] = value;
+    // A text is cut at the length an order keeps.
+    if (value !== undefined && wasRead(name, extracted))
+      fields[name] = clippedText(value, ORDER_TEXT_MAX_LENGTH[name]);
   }
   for (const name of INTAKE_NUMBER_FIELDS) {
     const value = extracted[name];
