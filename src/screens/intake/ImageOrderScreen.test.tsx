@@ -95,7 +95,9 @@ describe('order from a picture', () => {
         ['اسم المنتج', 'جلابة'],
         ['الثمن (MAD)', '300'],
       ] as const) {
-        await user.type(field(label), value);
+        // Pasted rather than typed key by key, so a loaded machine cannot push the test past its time.
+        await user.click(field(label));
+        await user.paste(value);
       }
       expect(screen.queryByRole('alert')).toHaveTextContent(message);
       expect(screen.getByRole('alert')).not.toHaveTextContent('À remplir');

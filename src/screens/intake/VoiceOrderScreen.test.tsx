@@ -101,7 +101,8 @@ describe('order from voice', () => {
     const { user, store } = renderVoice();
     const send = screen.getByRole('button', { name: 'Lire le message' });
     expect(send).toBeDisabled();
-    await user.type(screen.getByRole('textbox', { name: 'Coller un message' }), message);
+    await user.click(screen.getByRole('textbox', { name: 'Coller un message' }));
+    await user.paste(message);
     await user.click(send);
     expect(voiceAnswers()).toEqual([JSON.stringify({ transcript: message })]);
     expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('Hind');
