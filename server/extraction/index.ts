@@ -8,10 +8,11 @@ import {
   VoiceRequestSchema,
 } from '../../src/contract/index.ts';
 import type { Settings } from '../settings.ts';
-import { repairOcrText } from './ocrText.ts';
+import { rateFields } from './confidence.ts';
+import { readPicture } from './ocr/readPicture.ts';
 import { parseOrderText } from './parseOrderText.ts';
-import { decodePicture, PictureError, prepareForOcr } from './pictureInput.ts';
-import { checkTesseract, OcrTimeoutError, recognise } from './tesseract.ts';
+import { decodePicture, PictureError } from './pictureInput.ts';
+import { checkTesseract, OcrTimeoutError } from './tesseract.ts';
 import { PoolFullError, WorkPool } from './workPool.ts';
 
 export { type ExtractionSettings, readExtractionSettings } from './extractionSettings.ts';
@@ -56,14 +57,15 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
         throw error;
       }
       try {
-        const text = await pool.run(async () =>
-          recognise(await prepareForOcr(picture), {
+        const reading = await pool.run(() =>
+          readPicture(picture, {
             path: config.tesseractPath,
             languages: tesseract.languages,
             timeoutMs: config.ocrTimeoutMs,
           }),
         );
-        return { extracted: parseOrderText(repairOcrText(text)) };
+        const extracted = parseOrderText(reading.text);
+        return { extracted, confidence: rateFields(extracted, reading.text, reading) };
       } catch (error) {
         if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
         if (error instanceof PoolFullError) {
@@ -92,7 +94,8 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
       if (transcript.length > config.maxTranscriptChars) {
         return fail(reply, 400, `The transcript is longer than ${config.maxTranscriptChars} characters`);
       }
-      return { extracted: parseOrderText(transcript) };
+      const extracted = parseOrderText(transcript);
+      return { extracted, confidence: rateFields(extracted, transcript) };
     },
   );
 }

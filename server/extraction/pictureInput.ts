@@ -1,6 +1,7 @@
 // Turns the posted data URL into picture bytes, trusting the bytes' own signature over any type the
 // client names, and normalises the picture for OCR: upright, grey, small text enlarged, huge ones shrunk.
 import sharp from 'sharp';
+import { binariseLocally } from './ocr/binarise.ts';
 
 export type PictureType =
   'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif' | 'image/tiff' | 'image/avif';
@@ -53,8 +54,6 @@ export function decodePicture(imageBase64: string): { type: PictureType; bytes: 
 const SHORT_SIDE_TARGET = 1000;
 const MAX_UPSCALE = 4;
 const LONG_SIDE_CAP = 4000;
-const DARK_PAGE = 110;
-const INK_RATIO = 0.85;
 // Refuse decompression bombs before decoding them.
 const MAX_INPUT_PIXELS = 60_000_000;
 
@@ -75,19 +74,9 @@ export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
       .resize(Math.round(w * scale), Math.round(h * scale), { kernel: scale > 1 ? 'cubic' : 'lanczos3' })
       .raw()
       .toBuffer({ resolveWithObject: true });
-    const raw = { raw: { width: grey.info.width, height: grey.info.height, channels: 1 as const } };
-    const { channels } = await sharp(grey.data, raw).stats();
-    let background = channels[0]?.mean ?? 255;
-    let ink = sharp(grey.data, raw);
-    // Dark-mode chats: light letters on a dark page read better turned over.
-    if (background < DARK_PAGE) {
-      ink = ink.negate();
-      background = 255 - background;
-    }
-    // Chat bubbles and page differ by a few grey levels and fool Tesseract's own binarisation;
-    // anything clearly darker than the page is ink.
-    return await ink
-      .threshold(Math.round(background * INK_RATIO))
+    const { width: outWidth, height: outHeight } = grey.info;
+    const ink = await binariseLocally(grey.data, outWidth, outHeight);
+    return await sharp(ink, { raw: { width: outWidth, height: outHeight, channels: 1 } })
       .png({ compressionLevel: 1 })
       .toBuffer();
   } catch (error) {

@@ -25,11 +25,18 @@ function fakeTesseract(name: string, body: string): string {
   chmodSync(path, 0o755);
   return path;
 }
-// Answers --list-langs at once; a real run sleeps, then prints an order text.
+// Answers --list-langs at once; a real run sleeps, then prints an order text as a word table.
+const TSV_HEADER =
+  'level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext';
 const slowTesseract = (seconds: number) =>
   fakeTesseract(
     `tesseract-sleep-${seconds}`,
-    `if [ "$1" = "--list-langs" ]; then echo ara; echo fra; echo eng; exit 0; fi\ncat >/dev/null\nsleep ${seconds}\necho "الهاتف: 0612345678"`,
+    [
+      'if [ "$1" = "--list-langs" ]; then echo ara; echo fra; echo eng; exit 0; fi',
+      'cat >/dev/null',
+      `sleep ${seconds}`,
+      `printf '${TSV_HEADER}\\n5\\t1\\t1\\t1\\t1\\t1\\t10\\t10\\t80\\t20\\t95\\tالهاتف:\\n5\\t1\\t1\\t1\\t1\\t2\\t100\\t10\\t120\\t20\\t95\\t0612345678\\n'`,
+    ].join('\n'),
   );
 
 const apps: FastifyInstance[] = [];
@@ -74,8 +81,9 @@ describe('POST /api/voice-order', () => {
       city: 'Casablanca',
       quantity: 2,
       price: 500,
-      shippingFee: 35,
     });
+    // The transcript states no fee: the city's table fee is the form's to apply, not a reading.
+    expect(response.json().extracted).not.toHaveProperty('shippingFee');
   });
 
   it('refuses a transcript over the length limit', async () => {
@@ -202,7 +210,7 @@ describe('OCR capacity and failures', () => {
       headers: cookie,
       payload: { transcript: 'tel 0612345678' },
     });
-    expect(voice.json()).toEqual({ extracted: { phone: '0612345678' } });
+    expect(voice.json()).toEqual({ extracted: { phone: '0612345678' }, confidence: { phone: 0.95 } });
   });
 });
 

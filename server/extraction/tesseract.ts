@@ -10,11 +10,31 @@ const MAX_OUTPUT_BYTES = 1024 * 1024;
 // run only fight over the same cores.
 const CHILD_ENV = { ...process.env, OMP_THREAD_LIMIT: '1' };
 
-export type TesseractRun = { path: string; languages: string; timeoutMs: number };
+export type TesseractRun = {
+  path: string;
+  languages: string;
+  timeoutMs: number;
+  /** Plain text, or one row per word with its box and confidence. */
+  output?: 'text' | 'tsv';
+  /** Tesseract's page segmentation mode: 6 reads one block of text, 4 a column of lines. */
+  pageSegmentation?: 4 | 6;
+};
 
-export function recognise(picture: Buffer, { path, languages, timeoutMs }: TesseractRun): Promise<string> {
+export function recognise(
+  picture: Buffer,
+  { path, languages, timeoutMs, output = 'text', pageSegmentation = 6 }: TesseractRun,
+): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(path, ['stdin', 'stdout', '-l', languages, '--psm', '6'], {
+    const args = [
+      'stdin',
+      'stdout',
+      '-l',
+      languages,
+      '--psm',
+      String(pageSegmentation),
+      ...(output === 'tsv' ? ['tsv'] : []),
+    ];
+    const child = spawn(path, args, {
       env: CHILD_ENV,
       stdio: ['pipe', 'pipe', 'pipe'],
       // Its own process group, so a timeout also ends anything a wrapper script started.
