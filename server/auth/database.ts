@@ -1,4 +1,4 @@
-// The SQLite file of accounts, sessions, pending codes and failed sign-ins, and the session key
+// The SQLite file of accounts, sessions, pending codes and event counters, and the session key
 // beside it in the data folder.
 import { randomBytes } from 'node:crypto';
 import {
@@ -44,11 +44,13 @@ const SCHEMA = `
     code_hash TEXT NOT NULL,
     expires_at INTEGER NOT NULL
   );
-  CREATE TABLE IF NOT EXISTS sign_in_failures (
-    subject TEXT PRIMARY KEY,
-    failures INTEGER NOT NULL,
-    locked_until INTEGER
+  CREATE TABLE IF NOT EXISTS counters (
+    key TEXT PRIMARY KEY,
+    count INTEGER NOT NULL,
+    first_at INTEGER NOT NULL,
+    last_at INTEGER NOT NULL
   );
+  DROP TABLE IF EXISTS sign_in_failures;
 `;
 
 function unwritable(dataDir: string, error: unknown): Error {

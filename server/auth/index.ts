@@ -4,9 +4,10 @@ import fastifyCookie from '@fastify/cookie';
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.ts';
 import { accountStore } from './accounts.ts';
+import { counterStore } from './counters.ts';
 import { loadSessionKey, openAuthDatabase } from './database.ts';
 import { lockout } from './lockout.ts';
-import { codeDigest, oneTimeCodes } from './oneTimeCodes.ts';
+import { codeDigest, oneTimeCodeStore, oneTimeCodes } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
 import { isPublicRoute } from './routeAccess.ts';
 import { authRoutes, sessionToken } from './routes.ts';
@@ -35,14 +36,14 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
   const pepper = subkey(key, 'one-time codes');
 
   const accounts = accountStore(db, now);
-  if (auth.demo) accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
-  else accounts.dropDemo();
+  if (auth.demo) await accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
+  else await accounts.dropDemo();
 
   const sessions = sessionStore(db, now, auth.sessionDays);
   const signIn = createSignIn({
     accounts,
-    lockout: lockout(db, now),
-    codes: oneTimeCodes(db, now, pepper),
+    lockout: lockout(counterStore(db, now), now),
+    codes: oneTimeCodes(oneTimeCodeStore(db, now), now, pepper),
     pepper,
     demoCodeDigest: auth.demo ? codeDigest(pepper, 'demo', auth.demo.code) : null,
     sms: auth.smsWebhookUrl ? webhookSender(auth.smsWebhookUrl) : null,
@@ -59,7 +60,7 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
     if (pattern === undefined || !pattern.startsWith('/api/')) return;
     if (isPublicRoute(request.method, pattern)) return;
     const token = sessionToken(request);
-    const accountId = token ? sessions.accountOf(token) : null;
+    const accountId = token ? await sessions.accountOf(token) : null;
     if (accountId === null) return reply.code(401).send({ error: 'Sign in required' });
     request.accountId = accountId;
   });

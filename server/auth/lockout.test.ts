@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { counterStore } from './counters.ts';
 import { openAuthDatabase } from './database.ts';
 import { type Attempt, LOCK_MS, lockout, MAX_FAILURES } from './lockout.ts';
 import { freshDataDir } from './testing.ts';
@@ -11,7 +12,8 @@ const started = (attempt: Attempt) => {
 /** The limit's worth of attempts being checked at once, plus one more that arrives while they are. */
 async function oneBeyondTheLimit() {
   const time = Date.UTC(2026, 8, 26, 9, 0);
-  const guard = lockout(openAuthDatabase(freshDataDir()), () => time);
+  const now = () => time;
+  const guard = lockout(counterStore(openAuthDatabase(freshDataDir()), now), now);
   const inFlight = await Promise.all(Array.from({ length: MAX_FAILURES }, () => guard.begin('account:1')));
   let extra: Attempt | undefined;
   const waiting = guard.begin('account:1').then((attempt) => {
@@ -25,7 +27,7 @@ describe('attempts being checked at the same time', () => {
   it('holds an attempt beyond the limit until one of them settles, then lets it through on a success', async () => {
     const { inFlight, waiting, settled } = await oneBeyondTheLimit();
     expect(settled()).toBeUndefined();
-    inFlight[0]?.finish(true);
+    await inFlight[0]?.finish(true);
     await waiting;
     expect(settled()?.locked).toBe(false);
   });
@@ -35,16 +37,16 @@ describe('attempts being checked at the same time', () => {
     for (const attempt of inFlight.slice(0, -1)) attempt.finish(false);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled()).toBeUndefined();
-    inFlight.at(-1)?.finish(false);
+    await inFlight.at(-1)?.finish(false);
     await waiting;
     expect(settled()).toEqual({ locked: true, retryAfterSeconds: LOCK_MS / 1000 });
-    expect(guard.lockedFor('account:1')).toBe(LOCK_MS / 1000);
+    expect(await guard.lockedFor('account:1')).toBe(LOCK_MS / 1000);
   });
 
   it('keeps other subjects apart and reports each outcome once', async () => {
     const { guard, inFlight } = await oneBeyondTheLimit();
     expect((await guard.begin('account:2')).locked).toBe(false);
-    for (let i = 0; i < MAX_FAILURES; i++) inFlight[0]?.finish(false);
-    expect(guard.lockedFor('account:1')).toBe(0);
+    for (let i = 0; i < MAX_FAILURES; i++) await inFlight[0]?.finish(false);
+    expect(await guard.lockedFor('account:1')).toBe(0);
   });
 });

@@ -115,10 +115,10 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
       }),
   });
 
-  function startSession(request: FastifyRequest, reply: FastifyReply, accountId: number) {
+  async function startSession(request: FastifyRequest, reply: FastifyReply, accountId: number) {
     const previous = sessionToken(request);
-    if (previous) sessions.close(previous);
-    reply.setCookie(SESSION_COOKIE, sessions.open(accountId), {
+    if (previous) await sessions.close(previous);
+    reply.setCookie(SESSION_COOKIE, await sessions.open(accountId), {
       signed: true,
       httpOnly: true,
       sameSite: 'strict',
@@ -128,9 +128,9 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     });
   }
 
-  function finish(request: FastifyRequest, reply: FastifyReply, outcome: SignedIn | Refusal) {
+  async function finish(request: FastifyRequest, reply: FastifyReply, outcome: SignedIn | Refusal) {
     if (!outcome.ok) return sendRefusal(reply, outcome);
-    startSession(request, reply, outcome.accountId);
+    await startSession(request, reply, outcome.accountId);
     return reply.code(200).send({ ok: true });
   }
 
@@ -170,19 +170,22 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
       if (!EMAIL.test(profile.email.trim())) {
         return reply.code(400).send({ error: 'Enter a valid e-mail address' });
       }
-      const registration = accounts.register({ ...profile, passwordHash: await hashPassword(password) });
+      const registration = await accounts.register({
+        ...profile,
+        passwordHash: await hashPassword(password),
+      });
       if (!registration.ok) {
         const what = registration.taken === 'phone' ? 'phone number' : 'e-mail address';
         return reply.code(409).send({ error: `This ${what} is already registered` });
       }
-      startSession(request, reply, registration.id);
+      await startSession(request, reply, registration.id);
       return reply.code(201).send({ ok: true });
     },
   );
 
   scope.post('/logout', { schema: { response: errors } }, async (request, reply) => {
     const token = sessionToken(request);
-    if (token) sessions.close(token);
+    if (token) await sessions.close(token);
     reply.clearCookie(SESSION_COOKIE, { path: '/' });
     return reply.code(204).send();
   });
@@ -192,8 +195,8 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     { schema: { response: { 200: sessionReply, ...errors } } },
     async (request, reply) => {
       const token = sessionToken(request);
-      const accountId = token ? sessions.accountOf(token) : null;
-      const account = accountId === null ? null : accounts.get(accountId);
+      const accountId = token ? await sessions.accountOf(token) : null;
+      const account = accountId === null ? null : await accounts.get(accountId);
       if (!account) return reply.code(401).send({ error: 'Sign in required' });
       return { ok: true, account: { phone: account.phone, email: account.email, demo: account.isDemo } };
     },

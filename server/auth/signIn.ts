@@ -73,7 +73,7 @@ export function createSignIn(deps: SignInDeps) {
       succeeded = (await check()) && account !== null;
     } finally {
       // A check that throws counts as a failure: it must not hand out an extra try.
-      started.finish(succeeded);
+      await started.finish(succeeded);
     }
     if (!succeeded || !account) return refusal;
     return { ok: true, accountId: account.id };
@@ -85,7 +85,7 @@ export function createSignIn(deps: SignInDeps) {
     async withPassword(rawIdentifier: string, password: string): Promise<SignedIn | Refusal> {
       const identifier = parseIdentifier(rawIdentifier);
       if (!identifier) return BAD_IDENTIFIER;
-      const account = accounts.find(identifier);
+      const account = await accounts.find(identifier);
       return attempt(
         identifier,
         account,
@@ -97,7 +97,7 @@ export function createSignIn(deps: SignInDeps) {
     async withCode(rawIdentifier: string, code: string): Promise<SignedIn | Refusal> {
       const identifier = parseIdentifier(rawIdentifier);
       if (!identifier) return BAD_IDENTIFIER;
-      const account = accounts.find(identifier);
+      const account = await accounts.find(identifier);
       const demoDigest = isDemo(account) ? deps.demoCodeDigest : null;
       if (!demoDigest && !deps.sms) return SMS_NOT_CONFIGURED;
       return attempt(
@@ -105,7 +105,7 @@ export function createSignIn(deps: SignInDeps) {
         account,
         () => {
           if (demoDigest) return sameDigest(codeDigest(deps.pepper, 'demo', code), demoDigest);
-          return account ? codes.consume(account.id, code) : false;
+          return account ? codes.consume(account.id, 'sign-in', code) : false;
         },
         refuse(401, 'Wrong or expired code'),
       );
@@ -114,19 +114,19 @@ export function createSignIn(deps: SignInDeps) {
     async sendCode(rawIdentifier: string): Promise<CodeRequest> {
       const identifier = parseIdentifier(rawIdentifier);
       if (!identifier) return BAD_IDENTIFIER;
-      const account = accounts.find(identifier);
-      const retryAfterSeconds = lockout.lockedFor(subjectOf(identifier, account));
+      const account = await accounts.find(identifier);
+      const retryAfterSeconds = await lockout.lockedFor(subjectOf(identifier, account));
       if (retryAfterSeconds > 0) return locked(retryAfterSeconds);
       // The demonstration account's code is the configured one: there is nothing to send.
       if (isDemo(account)) return { ok: true };
       if (!deps.sms) return SMS_NOT_CONFIGURED;
       if (!account?.phone) return refuse(404, 'No account uses this phone number or e-mail address');
-      const code = codes.issue(account.id);
+      const code = await codes.issue(account.id, 'sign-in');
       try {
         await deps.sms(internationalPhone(phoneKey(account.phone)), smsText(code));
         return { ok: true };
       } catch (error) {
-        codes.discard(account.id);
+        await codes.discard(account.id);
         deps.warn(error instanceof Error ? error.message : 'unknown failure');
         return refuse(502, 'The SMS could not be sent; try again in a moment');
       }
