@@ -9,8 +9,8 @@ import { loadSessionKey, openAuthDatabase } from './database.ts';
 import { lockout } from './lockout.ts';
 import { codeDigest, oneTimeCodeStore, oneTimeCodes } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
-import { isPublicRoute } from './routeAccess.ts';
-import { authRoutes, sessionToken } from './routes.ts';
+import { registerRouteGate } from './routeGate.ts';
+import { authRoutes } from './routes.ts';
 import { sessionStore } from './sessions.ts';
 import { createSignIn } from './signIn.ts';
 import { webhookSender } from './smsSender.ts';
@@ -52,18 +52,7 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
   });
 
   await app.register(fastifyCookie, { secret: subkey(key, 'session cookie') });
-  app.decorateRequest('accountId', null);
-  // One gate for the whole API, in onRequest so a stranger's body is never read: routes are
-  // private unless routeAccess.ts lists them. Unmatched URLs fall through to the 404 answer.
-  app.addHook('onRequest', async (request, reply) => {
-    const pattern = request.routeOptions.url;
-    if (pattern === undefined || !pattern.startsWith('/api/')) return;
-    if (isPublicRoute(request.method, pattern)) return;
-    const token = sessionToken(request);
-    const accountId = token ? await sessions.accountOf(token) : null;
-    if (accountId === null) return reply.code(401).send({ error: 'Sign in required' });
-    request.accountId = accountId;
-  });
+  registerRouteGate(app, sessions);
   await app.register(authRoutes, {
     prefix: '/api/auth',
     accounts,

@@ -29,7 +29,7 @@ const app = await buildApp(readSettings({
   NAVO_LOG_LEVEL: 'trace',
   NAVO_SMS_WEBHOOK_URL: 'http://127.0.0.1:' + gateway.address().port + '/send',
 }));
-const post = (url, payload) => app.inject({ method: 'POST', url: '/api/auth/' + url, payload });
+const post = (url, payload) => app.inject({ method: 'POST', url: '/api/auth/' + url, headers: { origin: 'http://localhost' }, payload });
 const cookies = [];
 const keep = (response) => { cookies.push(...response.cookies.map((cookie) => cookie.value)); return response; };
 

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { DEMO, MERCHANT, MINUTE, sessionCookie, startServer } from './testing.ts';
+import { DEMO, FROM_APP, MERCHANT, MINUTE, sessionCookie, startServer } from './testing.ts';
 
 describe('signing in', () => {
   it.each([
@@ -59,7 +59,7 @@ describe('signing in', () => {
     const response = await server.app.inject({
       method: 'POST',
       url: '/api/auth/login',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...FROM_APP },
       payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
     });
     expect(response.statusCode).toBe(400);
@@ -206,12 +206,15 @@ describe('sessions', () => {
     const logout = await server.app.inject({
       method: 'POST',
       url: '/api/auth/logout',
+      headers: FROM_APP,
       cookies: { navo_session: cookie ?? '' },
     });
     expect(logout.statusCode).toBe(204);
     expect(sessionCookie(logout)?.value).toBe('');
     expect((await server.session(cookie)).statusCode).toBe(401);
-    expect((await server.app.inject({ method: 'POST', url: '/api/auth/logout' })).statusCode).toBe(204);
+    expect(
+      (await server.app.inject({ method: 'POST', url: '/api/auth/logout', headers: FROM_APP })).statusCode,
+    ).toBe(204);
   });
 
   it('refuses no cookie, a forged cookie and an expired session', async () => {
@@ -232,7 +235,12 @@ describe('sessions', () => {
 
   it.each([
     ['over plain HTTP', {}, {}, false],
-    ['behind a trusted HTTPS proxy', { NAVO_TRUST_PROXY: 'on' }, { 'x-forwarded-proto': 'https' }, true],
+    [
+      'behind a trusted HTTPS proxy',
+      { NAVO_TRUST_PROXY: 'on' },
+      { 'x-forwarded-proto': 'https', origin: 'https://localhost:80' },
+      true,
+    ],
     ['with a forwarded header nobody trusts', {}, { 'x-forwarded-proto': 'https' }, false],
   ])('sets an httpOnly, SameSite=Strict session cookie %s', async (_case, env, headers, secure) => {
     const server = await startServer(env);
@@ -266,7 +274,9 @@ describe('rate limit', () => {
     expect(elsewhere.statusCode).toBe(200);
     for (let i = 0; i < 5; i++) {
       expect((await server.session(undefined)).statusCode).toBe(401);
-      expect((await server.app.inject({ method: 'POST', url: '/api/auth/logout' })).statusCode).toBe(204);
+      expect(
+        (await server.app.inject({ method: 'POST', url: '/api/auth/logout', headers: FROM_APP })).statusCode,
+      ).toBe(204);
     }
   });
 });

@@ -185,8 +185,11 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
 
   scope.post('/logout', { schema: { response: errors } }, async (request, reply) => {
     const token = sessionToken(request);
-    if (token) await sessions.close(token);
-    reply.clearCookie(SESSION_COOKIE, { path: '/' });
+    // Only the holder of a live session may have its cookie removed: anything else is left alone.
+    if (token && (await sessions.accountOf(token)) !== null) {
+      await sessions.close(token);
+      reply.clearCookie(SESSION_COOKIE, { path: '/' });
+    }
     return reply.code(204).send();
   });
 

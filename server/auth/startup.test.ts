@@ -5,7 +5,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app.ts';
 import { readSettings } from '../settings.ts';
 import { registerAuth } from './index.ts';
-import { DEMO, freshDataDir, sessionCookie, startServer } from './testing.ts';
+import { DEMO, FROM_APP, freshDataDir, sessionCookie, startServer } from './testing.ts';
 
 describe('data folder', () => {
   it('makes the session key once, readable by the owner only, and never hands it out', async () => {
@@ -77,6 +77,7 @@ describe('the API session gate', () => {
     const post = await app.inject({
       method: 'POST',
       url: '/api/private',
+      headers: FROM_APP,
       payload: { big: 'x'.repeat(1000) },
     });
     expect(post.statusCode).toBe(401);
@@ -86,6 +87,7 @@ describe('the API session gate', () => {
     const login = await app.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: FROM_APP,
       payload: { identifier: DEMO.identifier, code: DEMO.code },
     });
     expect(login.statusCode).toBe(200);

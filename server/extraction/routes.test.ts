@@ -8,11 +8,12 @@ import { ORDER_PICTURES } from '../../bench/fixtures/orderPictures.ts';
 import { SAMPLE_PICTURE_FIELDS, VOICE_SAMPLE_B } from '../../bench/fixtures/orderTexts.ts';
 import { asDataUrl, renderOrderPicture } from '../../bench/fixtures/renderOrderPicture.ts';
 import { buildApp } from '../app.ts';
+import { FROM_APP } from '../auth/testing.ts';
 import { readSettings } from '../settings.ts';
 import { registerExtraction } from './index.ts';
 
 const root = mkdtempSync(join(tmpdir(), 'navo-extraction-'));
-const SESSION = { 'x-test-session': 'yes' };
+const SESSION = { 'x-test-session': 'yes', ...FROM_APP };
 
 // Stands in for the merchant session check: a request without the header is refused.
 const fakeSession: onRequestAsyncHookHandler = async (request, reply) => {
@@ -97,6 +98,7 @@ describe('session', () => {
     const response = await app.inject({
       method: 'POST',
       url,
+      headers: FROM_APP,
       payload: { transcript: 'x', imageBase64: await png() },
     });
     expect(response.statusCode).toBe(401);
@@ -187,12 +189,13 @@ describe('OCR capacity and failures', () => {
     const signIn = await app.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: FROM_APP,
       payload: { identifier: '0612345678', password: 'kiwi4817' },
     });
     const session = signIn.cookies[0];
     if (!session) throw new Error('the demonstration sign-in set no cookie');
-    const cookie = { cookie: `${session.name}=${session.value}` };
-    expect((await postOcr(app, await png())).statusCode).toBe(401);
+    const cookie = { ...FROM_APP, cookie: `${session.name}=${session.value}` };
+    expect((await postOcr(app, await png(), FROM_APP)).statusCode).toBe(401);
     const ocr = await postOcr(app, await png(), cookie);
     expect(ocr.statusCode).toBe(503);
     expect(ocr.json().error).toEqual(expect.any(String));
@@ -225,11 +228,12 @@ describe('request errors of the whole app', () => {
     const login = await built.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: FROM_APP,
       payload: { identifier: '0612345678', password: 'kiwi4817' },
     });
     const session = login.cookies[0];
     if (!session) throw new Error('the demonstration sign-in set no cookie');
-    return { 'content-type': 'application/json', cookie: `${session.name}=${session.value}` };
+    return { 'content-type': 'application/json', ...FROM_APP, cookie: `${session.name}=${session.value}` };
   }
 
   it('answers a body over the limit with a JSON 413', async () => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './support/app.ts';
+import { freshStart, fromApp } from './support/app.ts';
 
 /** A mobile number no other test uses, so accounts made here never collide. */
 function freshPhone(): string {
@@ -67,6 +67,7 @@ test('a wrong password stays on the login screen with the message and every fiel
 }) => {
   const phone = freshPhone();
   const created = await page.request.post('/api/auth/register', {
+    headers: fromApp(),
     data: {
       merchantName: 'سعيد',
       storeName: 'Refus Store',
@@ -79,7 +80,7 @@ test('a wrong password stays on the login screen with the message and every fiel
     },
   });
   expect(created.status()).toBe(201);
-  await page.request.post('/api/auth/logout');
+  await page.request.post('/api/auth/logout', { headers: fromApp() });
 
   await openLogin(page);
   await identifierField(page).fill(phone);

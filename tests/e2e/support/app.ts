@@ -1,6 +1,11 @@
 // Page helpers shared by the browser tests: start the app fresh and sign in as a merchant does.
 import { expect, type Page } from '@playwright/test';
 
+/** The Origin a page of the app sends; requests made outside a page must carry it to change anything. */
+export function fromApp(): { origin: string } {
+  return { origin: `http://127.0.0.1:${process.env.NAVO_E2E_PORT}` };
+}
+
 /** Opens the app on a clean device (no stored data) and waits for the splash. */
 export async function freshStart(page: Page): Promise<void> {
   await page.goto('/');
