@@ -59,5 +59,6 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
     sessions,
     signIn,
     rateLimitPerMinute: auth.rateLimitPerMinute,
+    bodyLimitBytes: auth.bodyLimitBytes,
   });
 }

@@ -14,6 +14,7 @@ export type AuthRouteDeps = {
   sessions: SessionStore;
   signIn: SignIn;
   rateLimitPerMinute: number;
+  bodyLimitBytes: number;
 };
 
 type LoginBody = { identifier: string; password?: string; code?: string };
@@ -103,6 +104,9 @@ function sendRefusal(reply: FastifyReply, refusal: Refusal) {
 
 export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): Promise<void> {
   const { accounts, sessions, signIn } = deps;
+  scope.addHook('onRoute', (route) => {
+    route.bodyLimit ??= deps.bodyLimitBytes;
+  });
 
   await scope.register(rateLimit, { global: false });
   // One budget per client address, shared by every route that takes credentials.

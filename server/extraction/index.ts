@@ -52,6 +52,7 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
   app.post<{ Body: OcrBody }>(
     '/api/ocr-order',
     {
+      bodyLimit: settings.bodyLimitBytes,
       schema: {
         body: {
           type: 'object',
@@ -97,6 +98,8 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
   app.post<{ Body: VoiceBody }>(
     '/api/voice-order',
     {
+      // A character written as a JSON escape takes six bytes; the rest of the body is a few dozen.
+      bodyLimit: config.maxTranscriptChars * 6 + 1024,
       schema: {
         body: { type: 'object', required: ['transcript'], properties: { transcript: { type: 'string' } } },
         response: answerSchema,
