@@ -29,6 +29,19 @@ export function accountStore(db: AuthDatabase, now: () => number): AccountStore 
   const deleteDemo = db.prepare('DELETE FROM accounts WHERE is_demo = 1');
   const updatePassword = db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?');
 
+  // Keys written before every spelling of a number led to one are brought to it, unless that
+  // would take another account's number.
+  const phoneRows = db.prepare<[], { id: number; phone: string; phoneKey: string }>(
+    'SELECT id, phone, phone_key AS phoneKey FROM accounts WHERE phone IS NOT NULL',
+  );
+  const rekey = db.prepare('UPDATE OR IGNORE accounts SET phone_key = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const row of phoneRows.all()) {
+      const key = phoneKey(row.phone);
+      if (key !== row.phoneKey) rekey.run(key, row.id);
+    }
+  })();
+
   const toAccount = (row: AccountRow | undefined): Account | null =>
     row ? { ...row, isDemo: row.isDemo === 1 } : null;
 

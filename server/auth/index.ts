@@ -4,6 +4,7 @@ import fastifyCookie from '@fastify/cookie';
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.ts';
 import { accountStore } from './accounts.ts';
+import { codeLimits } from './codeLimits.ts';
 import { counterStore } from './counters.ts';
 import { loadSessionKey, openAuthDatabase } from './database.ts';
 import { lockout } from './lockout.ts';
@@ -40,9 +41,12 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
   else await accounts.dropDemo();
 
   const sessions = sessionStore(db, now, auth.sessionDays);
+  const counters = counterStore(db, now);
   const signIn = createSignIn({
     accounts,
-    lockout: lockout(counterStore(db, now), now),
+    sessions,
+    lockout: lockout(counters, now),
+    limits: codeLimits(counters, now),
     codes: oneTimeCodes(oneTimeCodeStore(db, now), now, pepper),
     pepper,
     demoCodeDigest: auth.demo ? codeDigest(pepper, 'demo', auth.demo.code) : null,

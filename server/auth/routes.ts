@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccountStore } from './accounts.ts';
 import { isUsablePhoneKey, phoneKey } from './identifier.ts';
+import type { CodePurpose } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
 import type { SessionStore } from './sessions.ts';
 import type { Refusal, SignedIn, SignIn } from './signIn.ts';
@@ -19,6 +20,7 @@ export type AuthRouteDeps = {
 
 type LoginBody = { identifier: string; password?: string; code?: string };
 type CodeBody = { identifier: string };
+type ResetBody = { identifier: string; code: string; newPassword: string };
 type RegisterBody = {
   merchantName: string;
   storeName: string;
@@ -31,6 +33,9 @@ type RegisterBody = {
 };
 
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
+/** A password chosen now; older, shorter ones still sign in. */
+export const NEW_PASSWORD_MIN_LENGTH = 8;
+const newPassword = { type: 'string', minLength: NEW_PASSWORD_MIN_LENGTH, maxLength: 256 } as const;
 const errorReply = {
   type: 'object',
   required: ['error'],
@@ -62,11 +67,18 @@ const registerBody = {
     storeName: text(120),
     phone: text(40),
     email: text(254),
-    password: text(256),
+    password: newPassword,
     city: text(80),
     address: text(300),
     businessType: { type: 'string', maxLength: 120, default: '' },
   },
+} as const;
+
+const resetBody = {
+  type: 'object',
+  required: ['identifier', 'code', 'newPassword'],
+  additionalProperties: false,
+  properties: { identifier: text(254), code: text(8), newPassword },
 } as const;
 
 const sessionReply = {
@@ -144,22 +156,37 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     async (request, reply) => {
       const { identifier, password, code } = request.body;
       if (password !== undefined && code === undefined) {
-        return finish(request, reply, await signIn.withPassword(identifier, password));
+        return finish(request, reply, await signIn.withPassword(identifier, password, request.ip));
       }
       if (code !== undefined && password === undefined) {
-        return finish(request, reply, await signIn.withCode(identifier, code));
+        return finish(request, reply, await signIn.withCode(identifier, code, request.ip));
       }
       return reply.code(400).send({ error: 'Send either a password or a one-time code' });
     },
   );
 
-  scope.post<{ Body: CodeBody }>(
-    '/otp',
-    { onRequest: limitCredentials, schema: { body: codeBody, response: { 202: okReply, ...errors } } },
+  const codeRoutes: [string, CodePurpose][] = [
+    ['/otp', 'sign-in'],
+    ['/password-reset/code', 'password-reset'],
+  ];
+  for (const [url, purpose] of codeRoutes) {
+    scope.post<{ Body: CodeBody }>(
+      url,
+      { onRequest: limitCredentials, schema: { body: codeBody, response: { 202: okReply, ...errors } } },
+      async (request, reply) => {
+        const outcome = await signIn.sendCode(request.body.identifier, purpose, request.ip);
+        if (!outcome.ok) return sendRefusal(reply, outcome);
+        return reply.code(202).send({ ok: true });
+      },
+    );
+  }
+
+  scope.post<{ Body: ResetBody }>(
+    '/password-reset',
+    { onRequest: limitCredentials, schema: { body: resetBody, response: { 200: okReply, ...errors } } },
     async (request, reply) => {
-      const outcome = await signIn.sendCode(request.body.identifier);
-      if (!outcome.ok) return sendRefusal(reply, outcome);
-      return reply.code(202).send({ ok: true });
+      const { identifier, code, newPassword } = request.body;
+      return finish(request, reply, await signIn.resetPassword(identifier, code, newPassword, request.ip));
     },
   );
 
@@ -176,6 +203,9 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
       }
       const registration = await accounts.register({
         ...profile,
+        // One spelling per number and no stray spaces, so what is shown later is what is matched.
+        phone: phoneKey(profile.phone),
+        email: profile.email.trim(),
         passwordHash: await hashPassword(password),
       });
       if (!registration.ok) {
