@@ -3,18 +3,17 @@ import { hkdfSync, randomBytes } from 'node:crypto';
 import fastifyCookie from '@fastify/cookie';
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.ts';
-import { accountStore } from './accounts.ts';
 import { codeLimits } from './codeLimits.ts';
-import { counterStore } from './counters.ts';
-import { loadSessionKey, openAuthDatabase } from './database.ts';
+import { loadSessionKey } from './database.ts';
 import { lockout } from './lockout.ts';
-import { codeDigest, oneTimeCodeStore, oneTimeCodes } from './oneTimeCodes.ts';
+import { codeDigest, oneTimeCodes } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
 import { registerRouteGate } from './routeGate.ts';
 import { authRoutes } from './routes.ts';
-import { sessionStore } from './sessions.ts';
 import { createSignIn } from './signIn.ts';
 import { webhookSender } from './smsSender.ts';
+import { openSqliteBackend } from './sqliteBackend.ts';
+import type { AuthBackend } from './stores.ts';
 
 export { type AuthSettings, type Clock, readAuthSettings } from './authSettings.ts';
 
@@ -28,26 +27,37 @@ declare module 'fastify' {
 /** Separate keys for separate jobs, all drawn from the one session key in the data folder. */
 const subkey = (key: Buffer, purpose: string) => Buffer.from(hkdfSync('sha256', key, '', purpose, 32));
 
-export async function registerAuth(app: FastifyInstance, settings: Settings): Promise<void> {
+export type OpenAuthBackend = (settings: Settings, now: () => number) => AuthBackend | Promise<AuthBackend>;
+
+const openDefaultBackend: OpenAuthBackend = (settings, now) =>
+  openSqliteBackend(settings.dataDir, now, settings.auth.sessionDays);
+
+/**
+ * Sign-in routes, the API's gate, and a readiness route that proves the storage takes writes.
+ * Answers the backend so other parts of the server can reach the same storage.
+ */
+export async function registerAuth(
+  app: FastifyInstance,
+  settings: Settings,
+  openBackend: OpenAuthBackend = openDefaultBackend,
+): Promise<AuthBackend> {
   const { auth } = settings;
   const now = () => auth.clock.now();
-  const db = openAuthDatabase(settings.dataDir);
-  app.addHook('onClose', async () => db.close());
+  const backend = await openBackend(settings, now);
+  app.addHook('onClose', () => backend.close());
+  const { accounts, sessions, counters } = backend;
   const key = loadSessionKey(settings.dataDir);
   const pepper = subkey(key, 'one-time codes');
 
-  const accounts = accountStore(db, now);
   if (auth.demo) await accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
   else await accounts.dropDemo();
 
-  const sessions = sessionStore(db, now, auth.sessionDays);
-  const counters = counterStore(db, now);
   const signIn = createSignIn({
     accounts,
     sessions,
     lockout: lockout(counters, now),
     limits: codeLimits(counters, now),
-    codes: oneTimeCodes(oneTimeCodeStore(db, now), now, pepper),
+    codes: oneTimeCodes(backend.codes, now, pepper),
     pepper,
     demoCodeDigest: auth.demo ? codeDigest(pepper, 'demo', auth.demo.code) : null,
     sms: auth.smsWebhookUrl ? webhookSender(auth.smsWebhookUrl) : null,
@@ -64,5 +74,17 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
     signIn,
     rateLimitPerMinute: auth.rateLimitPerMinute,
     bodyLimitBytes: auth.bodyLimitBytes,
+    ...(backend.rateLimitStore ? { rateLimitStore: backend.rateLimitStore } : {}),
   });
+
+  app.get('/api/ready', async (request, reply) => {
+    try {
+      await backend.probeWrite();
+      return { status: 'ready' };
+    } catch (error) {
+      request.log.error({ err: error }, 'readiness check failed');
+      return reply.code(503).send({ error: 'The accounts database does not take writes' });
+    }
+  });
+  return backend;
 }

@@ -1,5 +1,5 @@
 // The HTTP face of sign-in under /api/auth: JSON in and out, checked by the route schemas.
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccountStore } from './accounts.ts';
 import { isUsablePhoneKey, phoneKey } from './identifier.ts';
@@ -16,6 +16,7 @@ export type AuthRouteDeps = {
   signIn: SignIn;
   rateLimitPerMinute: number;
   bodyLimitBytes: number;
+  rateLimitStore?: FastifyRateLimitStoreCtor;
 };
 
 type LoginBody = { identifier: string; password?: string; code?: string };
@@ -120,7 +121,10 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     route.bodyLimit ??= deps.bodyLimitBytes;
   });
 
-  await scope.register(rateLimit, { global: false });
+  await scope.register(rateLimit, {
+    global: false,
+    ...(deps.rateLimitStore ? { store: deps.rateLimitStore } : {}),
+  });
   // One budget per client address, shared by every route that takes credentials.
   const limitCredentials = scope.rateLimit({
     max: deps.rateLimitPerMinute,

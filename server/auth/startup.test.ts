@@ -1,10 +1,11 @@
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app.ts';
 import { readSettings } from '../settings.ts';
 import { registerAuth } from './index.ts';
+import { openSqliteBackend } from './sqliteBackend.ts';
 import { DEMO, FROM_APP, freshDataDir, sessionCookie, startServer } from './testing.ts';
 
 describe('data folder', () => {
@@ -46,6 +47,23 @@ describe('data folder', () => {
       const settings = readSettings({ NAVO_DATA_DIR: dataDir, NAVO_LOG_LEVEL: 'silent' });
       await expect(buildApp(settings)).rejects.toThrow(`The data folder ${dataDir} is not writable`);
       await expect(buildApp(settings)).rejects.toThrow(/Set NAVO_DATA_DIR/);
+    },
+  );
+
+  it.each([
+    ['text', Buffer.from('not a database at all, just some words that fill a page. '.repeat(200))],
+    ['a torn header', Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(4080, 0xff)])],
+  ])(
+    'refuses to start on a database file that holds %s, says it is damaged and leaves it untouched',
+    async (_case, bytes) => {
+      const dataDir = freshDataDir();
+      mkdirSync(dataDir, { recursive: true });
+      const file = join(dataDir, 'auth.sqlite');
+      writeFileSync(file, bytes);
+      const settings = readSettings({ NAVO_DATA_DIR: dataDir, NAVO_LOG_LEVEL: 'silent' });
+      await expect(buildApp(settings)).rejects.toThrow(`The accounts database ${file} is damaged`);
+      expect(readFileSync(file).equals(bytes)).toBe(true);
+      expect(existsSync(`${file}-wal`)).toBe(false);
     },
   );
 
@@ -128,5 +146,24 @@ describe('auth settings', () => {
     await first.app.close();
     const settings = readSettings({ NAVO_DATA_DIR: first.dataDir, NAVO_LOG_LEVEL: 'silent' });
     await expect(buildApp(settings)).rejects.toThrow(/NAVO_DEMO_IDENTIFIER.*NAVO_DEMO=off/);
+  });
+});
+
+describe('readiness', () => {
+  it('answers ready after writing to the accounts database, and 503 when the write fails', async () => {
+    const server = await startServer();
+    const ready = await server.app.inject({ url: '/api/ready' });
+    expect([ready.statusCode, ready.json()]).toEqual([200, { status: 'ready' }]);
+
+    const app = Fastify({ logger: false });
+    onTestFinished(() => app.close());
+    const settings = readSettings({ NAVO_DATA_DIR: freshDataDir() });
+    await registerAuth(app, settings, (_settings, now) => ({
+      ...openSqliteBackend(settings.dataDir, now, 30),
+      probeWrite: () => Promise.reject(new Error('disk I/O error')),
+    }));
+    const failing = await app.inject({ url: '/api/ready' });
+    expect(failing.statusCode).toBe(503);
+    expect(failing.json()).toEqual({ error: expect.any(String) });
   });
 });

@@ -1,5 +1,6 @@
 // What sign-in keeps between requests, as interfaces a storage backend implements. Every member
 // answers with a promise so a networked database can stand behind them as well as the local file.
+import type { FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { DemoAccountSettings } from './authSettings.ts';
 import type { Identifier } from './identifier.ts';
 
@@ -68,4 +69,20 @@ export interface CounterStore {
   /** The counter, or null when it has none within the window. */
   read(key: string, windowMs: number): Promise<Count | null>;
   clear(key: string): Promise<void>;
+}
+
+/** Everything sign-in keeps, from one storage backend. */
+export interface AuthBackend {
+  accounts: AccountStore;
+  sessions: SessionStore;
+  codes: OneTimeCodeStore;
+  counters: CounterStore;
+  /**
+   * Where the per-address request budget of the credential routes is counted (a store class of
+   * @fastify/rate-limit); left out, each server process counts in its own memory.
+   */
+  rateLimitStore?: FastifyRateLimitStoreCtor;
+  /** Writes and reads back a row, so a readiness check knows the storage takes writes right now. */
+  probeWrite(): Promise<void>;
+  close(): Promise<void>;
 }
