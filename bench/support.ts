@@ -28,7 +28,7 @@ export type RunningServer = { baseUrl: string; stop: () => Promise<void> };
 export async function startBuiltServer(env: Record<string, string> = {}): Promise<RunningServer> {
   if (!existsSync('dist/index.html')) throw new Error('Run npm run build before the benchmarks');
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/supervise.ts'], {
     env: {
       ...process.env,
       HOST: '127.0.0.1',

@@ -12,6 +12,11 @@ export type ExtractionSettings = {
   tesseractPath: string;
   /** Longest voice transcript accepted, in characters. */
   maxTranscriptChars: number;
+  /**
+   * Threads of libuv's pool, where picture preparation, password hashing and file reads run: four
+   * for the server's own work plus one per picture being prepared, so pictures never hold them all.
+   */
+  uvThreads: number;
 };
 
 export function readExtractionSettings(env: Env): ExtractionSettings {
@@ -22,5 +27,6 @@ export function readExtractionSettings(env: Env): ExtractionSettings {
     ocrTimeoutMs: integer(env, 'NAVO_OCR_TIMEOUT_MS', 20_000, 100),
     tesseractPath: env.NAVO_TESSERACT_PATH?.trim() || 'tesseract',
     maxTranscriptChars: integer(env, 'NAVO_TRANSCRIPT_MAX_CHARS', 10_000, 1),
+    uvThreads: integer(env, 'NAVO_UV_THREADS', 4 + ocrConcurrency, 4),
   };
 }

@@ -2,6 +2,10 @@
 // client names, and normalises the picture for OCR: upright, grey, small text enlarged, huge ones shrunk.
 import sharp from 'sharp';
 
+// Each picture is prepared on one core: the OCR pool already runs several at once, and libvips'
+// own threads on top of them would take the cores that sign-in and the app's files need.
+sharp.concurrency(1);
+
 export type PictureType =
   'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif' | 'image/tiff' | 'image/avif';
 
