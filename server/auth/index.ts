@@ -22,6 +22,10 @@ declare module 'fastify' {
     /** The signed-in merchant's account, set before the body is read on every private /api/ route. */
     accountId: number | null;
   }
+  interface FastifyInstance {
+    /** The demonstration account, which everyone may use, or null when it is off. */
+    demoAccountId: number | null;
+  }
 }
 
 /** Separate keys for separate jobs, all drawn from the one session key in the data folder. */
@@ -49,8 +53,10 @@ export async function registerAuth(
   const key = loadSessionKey(settings.dataDir);
   const pepper = subkey(key, 'one-time codes');
 
-  if (auth.demo) await accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
+  let demoAccountId: number | null = null;
+  if (auth.demo) demoAccountId = await accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
   else await accounts.dropDemo();
+  app.decorate('demoAccountId', demoAccountId);
 
   const signIn = createSignIn({
     accounts,

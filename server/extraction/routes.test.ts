@@ -52,11 +52,17 @@ const png = async () =>
       .png()
       .toBuffer(),
   );
-const postOcr = (app: FastifyInstance, imageBase64: string, headers: Record<string, string> = SESSION) =>
+const postOcr = (
+  app: FastifyInstance,
+  imageBase64: string,
+  headers: Record<string, string> = SESSION,
+  remoteAddress = '127.0.0.1',
+) =>
   app.inject({
     method: 'POST',
     url: '/api/ocr-order',
     headers,
+    remoteAddress,
     payload: { imageBase64, mimeType: 'image/png' },
   });
 
@@ -157,7 +163,9 @@ describe('OCR capacity and failures', () => {
       NAVO_OCR_QUEUE: '1',
     });
     const picture = await png();
-    const responses = await Promise.all([1, 2, 3, 4].map(() => postOcr(app, picture)));
+    const responses = await Promise.all(
+      [1, 2, 3, 4].map((i) => postOcr(app, picture, SESSION, `10.0.0.${i}`)),
+    );
     const codes = responses.map((r) => r.statusCode).sort();
     expect(codes).toEqual([200, 200, 503, 503]);
     for (const refused of responses.filter((r) => r.statusCode === 503)) {
@@ -206,6 +214,45 @@ describe('OCR capacity and failures', () => {
       payload: { transcript: 'tel 0612345678' },
     });
     expect(voice.json()).toEqual({ extracted: { phone: '0612345678' } });
+  });
+});
+
+describe('OCR share of the whole app', () => {
+  it('gives the demonstration account, used by everyone, one picture read at a time and one waiting', async () => {
+    const app = await buildApp(
+      readSettings({
+        NAVO_LOG_LEVEL: 'silent',
+        NAVO_DATA_DIR: join(root, 'data-share'),
+        NAVO_STATIC_DIR: join(root, 'no-dist'),
+        NAVO_TESSERACT_PATH: slowTesseract(1),
+        NAVO_OCR_CONCURRENCY: '4',
+      }),
+    );
+    apps.push(app);
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      headers: FROM_APP,
+      payload: { identifier: '0612345678', password: 'kiwi4817' },
+    });
+    const cookie = { ...FROM_APP, cookie: `navo_session=${signIn.cookies[0]?.value}` };
+    const picture = await png();
+    const answers = await Promise.all(
+      ['10.0.0.1', '10.0.0.2', '10.0.0.3'].map((address) => postOcr(app, picture, cookie, address)),
+    );
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 200, 429]);
+  });
+
+  it('answers 422 when Tesseract runs out of the memory its run may take', async () => {
+    const app = await extractionApp({
+      NAVO_TESSERACT_PATH: fakeTesseract(
+        'tesseract-oom',
+        `if [ "$1" = "--list-langs" ]; then echo ara; echo fra; echo eng; exit 0; fi\ncat >/dev/null\necho "terminate called after throwing an instance of 'std::bad_alloc'" >&2\nexit 134`,
+      ),
+    });
+    const response = await postOcr(app, await png());
+    expect(response.statusCode).toBe(422);
+    expect(response.json().error).toMatch(/too large/);
   });
 });
 
