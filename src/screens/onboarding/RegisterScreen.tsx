@@ -4,12 +4,13 @@ import { type ComponentType, type FormEvent, type ReactNode, useId, useState } f
 import type { TextTable } from '../../core/i18n/index.ts';
 import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 import { useApp } from '../../core/store/index.ts';
-import { FIELD_LIMITS, register } from '../../services/auth.ts';
+import { FIELD_LIMITS, NEW_PASSWORD_MIN_LENGTH, register } from '../../services/auth.ts';
 import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { authMessage } from './authMessages.ts';
 import { BusyButton } from './BusyButton.tsx';
 import { FormMessage } from './FormMessage.tsx';
+import { PASSWORD_TEXTS, type PasswordTexts } from './passwordTexts.ts';
 import {
   EMPTY_REGISTRATION,
   isRegistrationCity,
@@ -31,6 +32,9 @@ type TextFieldSpec = {
   required: boolean;
   placeholder: string;
   autoComplete?: string;
+  minLength?: number;
+  /** A line under the field saying what it takes. */
+  hint?: (texts: PasswordTexts) => string;
   Icon?: ComponentType<{ className?: string }>;
   extraClass?: string;
 };
@@ -77,6 +81,8 @@ const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
     required: true,
     placeholder: '••••••••',
     autoComplete: 'new-password',
+    minLength: NEW_PASSWORD_MIN_LENGTH,
+    hint: (texts) => texts.hint,
   },
   businessType: {
     label: (t) => t.register.businessType,
@@ -97,11 +103,13 @@ function Field({
   id,
   label,
   icon,
+  hint,
   children,
 }: {
   id: string;
   label: string;
   icon?: ReactNode;
+  hint?: string;
   children: ReactNode;
 }) {
   return (
@@ -117,12 +125,17 @@ function Field({
           </span>
         )}
       </div>
+      {hint && (
+        <p id={`${id}-hint`} className="mt-1 text-start text-xs text-white/60">
+          {hint}
+        </p>
+      )}
     </div>
   );
 }
 
 export function RegisterScreen() {
-  const { t, updateMerchant, login } = useApp();
+  const { t, language, updateMerchant, login } = useApp();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
   const [message, setMessage] = useState<string | null>(null);
   const { pending, run } = useAuthRequest<'register'>();
@@ -130,13 +143,21 @@ export function RegisterScreen() {
   const idOf = (field: keyof RegistrationForm) => `${id}-${field}`;
 
   const textField = (field: TextField) => {
-    const { label, type, required, placeholder, autoComplete, Icon, extraClass } = TEXT_FIELDS[field];
+    const { label, type, required, placeholder, autoComplete, minLength, hint, Icon, extraClass } =
+      TEXT_FIELDS[field];
     return (
-      <Field id={idOf(field)} label={label(t)} icon={Icon && <Icon className="size-5" />}>
+      <Field
+        id={idOf(field)}
+        label={label(t)}
+        icon={Icon && <Icon className="size-5" />}
+        {...(hint ? { hint: hint(PASSWORD_TEXTS[language]) } : {})}
+      >
         <input
           id={idOf(field)}
           type={type}
           required={required}
+          minLength={minLength}
+          aria-describedby={hint ? `${idOf(field)}-hint` : undefined}
           autoComplete={autoComplete}
           maxLength={FIELD_LIMITS[field]}
           placeholder={placeholder}
