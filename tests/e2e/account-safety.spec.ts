@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, fromApp, signIn } from './support/app.ts';
+import { freshStart, fromApp, registeredMerchant, signIn } from './support/app.ts';
 
 /** A page of another origin on this machine (same host, another port) that posts a plain form to the app. */
 async function otherSite(target: string): Promise<{ url: string; server: Server }> {
@@ -34,10 +34,6 @@ test('a form on another site cannot sign the merchant out', async ({ page, baseU
   expect((await page.request.get('/api/auth/session')).status()).toBe(401);
 });
 
-function freshPhone(): string {
-  return `06${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-}
-
 async function latestSms(to: string): Promise<string> {
   const catcher = `http://127.0.0.1:${process.env.NAVO_E2E_SMS_PORT}/latest?to=${encodeURIComponent(to)}`;
   let text = '';
@@ -59,22 +55,7 @@ async function openResetDialog(page: Page, link: string) {
 test('a forgotten password is replaced with a code sent by SMS, and the new one signs in', async ({
   page,
 }) => {
-  const phone = freshPhone();
-  const created = await page.request.post('/api/auth/register', {
-    headers: fromApp(),
-    data: {
-      merchantName: 'Sanaa',
-      storeName: 'Reset Store',
-      phone,
-      email: `reset-${phone}@example.ma`,
-      password: 'old-password',
-      city: 'Rabat',
-      address: 'Agdal',
-      businessType: '',
-    },
-  });
-  expect(created.status()).toBe(201);
-  await page.request.post('/api/auth/logout', { headers: fromApp() });
+  const phone = await registeredMerchant(page, 'old-password', 'Reset Store');
 
   await freshStart(page);
   await page.getByRole('button', { name: 'Commencer' }).click();
