@@ -57,6 +57,8 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
     return {
       keys: [...(accountId === null ? [] : [`account:${accountId}`]), `address:${request.ip}`],
       memoryBytes: await ocrMemoryEstimate(picture),
+      // While it waits, a picture holds its request: the posted text and the bytes decoded from it.
+      waitingBytes: Math.round(picture.length * 2.5),
       ...(accountId !== null && accountId === demoAccountId ? { share: { running: 1, waiting: 1 } } : {}),
     };
   }

@@ -71,9 +71,10 @@ function ocrScale(width: number, height: number): number {
 }
 
 // Measured with GNU time on Tesseract 5 with the Arabic, French and English models: about 110 MB
-// before the first pixel, then some 16 bytes per pixel of the prepared picture at its peak.
+// before the first pixel; a 2500 × 2500 noise picture, the worst case (every speck a letter to
+// try), reached 273 MB at the 20 s timeout, some 26 bytes per pixel of the prepared picture.
 const TESSERACT_BASE_BYTES = 120 * 1024 * 1024;
-const TESSERACT_BYTES_PER_PIXEL = 16;
+const TESSERACT_BYTES_PER_PIXEL = 28;
 
 /**
  * The most memory reading this picture will take at once, from its header alone: the request's

@@ -1,6 +1,9 @@
 // Runs Debian's Tesseract as a child process: no shell, the picture on stdin, the text on stdout,
 // killed when it overruns its time.
 import { execFile, spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
+
+const BACKGROUND_PRIORITY = 10;
 
 export class OcrTimeoutError extends Error {}
 export class OcrFailedError extends Error {}
@@ -36,6 +39,12 @@ export function recognise(
       // Its own process group, so a timeout also ends anything a wrapper script started.
       detached: true,
     });
+    // Reading pictures is background work: sign-ins and the app's files come first for the CPU.
+    try {
+      if (child.pid) setPriority(child.pid, BACKGROUND_PRIORITY);
+    } catch {
+      // Not allowed here; the run goes on at normal priority.
+    }
     const out: Buffer[] = [];
     let outBytes = 0;
     let errText = '';

@@ -44,10 +44,13 @@ describe('fair OCR pool', () => {
     void ocr.run(caller('c'), job('c0'));
     void ocr.run(caller('b'), job('b1'));
     expect(started).toEqual(['a0', 'a1', 'b0', 'c0']);
-    // a holds its two workers: the one c frees goes to b, though a has waited longer.
+    // Callers that run a job already leave one worker to a caller that runs none.
     await finishOne('c0');
-    expect(started.at(-1)).toBe('b1');
-    // b's end frees a worker that a may not take beyond its share; a's own end lets its next run.
+    expect(started.at(-1)).toBe('c0');
+    void ocr.run(caller('d'), job('d0'));
+    expect(started.at(-1)).toBe('d0');
+    // a holds its two workers, so what frees up goes to b, though a has waited longer.
+    await finishOne('d0');
     await finishOne('b0');
     expect(started.at(-1)).toBe('b1');
     await finishOne('a0');
@@ -81,16 +84,35 @@ describe('fair OCR pool', () => {
     await expect(ocr.run(caller('c'), job('c'))).rejects.toBeInstanceOf(PoolFullError);
   });
 
-  it('refuses a job that would pass the memory budget, and takes it again once memory is back', async () => {
+  it('starts a job when its peak fits the memory left, and refuses one whose request does not fit', async () => {
     const { started, job, finishOne } = gatedJobs();
     const ocr = pool(4, 8, 500 * MB);
-    void ocr.run(caller('a', 'address:a', 300 * MB), job('a'));
-    await expect(ocr.run(caller('b', 'address:b', 300 * MB), job('b'))).rejects.toThrow(/memory/);
-    expect(ocr.load.reservedBytes).toBe(300 * MB);
-    await finishOne();
-    void ocr.run(caller('b', 'address:b', 300 * MB), job('b'));
+    const heavy = (name: string, waitingBytes = 10 * MB) => ({
+      ...caller(name, `address:${name}`, 300 * MB),
+      waitingBytes,
+    });
+    void ocr.run(heavy('a'), job('a'));
+    void ocr.run(heavy('b'), job('b'));
+    expect(started).toEqual(['a']);
+    expect(ocr.load).toMatchObject({ waiting: 1, reservedBytes: 310 * MB });
+    await expect(ocr.run(heavy('c', 250 * MB), job('c'))).rejects.toBeInstanceOf(PoolFullError);
+    await expect(ocr.run(caller('d', 'address:d', 600 * MB), job('d'))).rejects.toThrow(/too large/);
+    await finishOne('a');
     expect(started).toEqual(['a', 'b']);
-    expect(ocr.load.peakReservedBytes).toBe(300 * MB);
+    expect(ocr.load.reservedBytes).toBe(300 * MB);
+    expect(ocr.load.peakReservedBytes).toBe(310 * MB);
+  });
+
+  it('keeps a caller beyond its first running job within its share of the memory budget', async () => {
+    const { started, job, finishOne } = gatedJobs();
+    const ocr = pool(4, 8, 1000 * MB);
+    // Two of four workers are a caller's share, so half of the budget is its memory share.
+    void ocr.run(caller('a', 'address:a', 400 * MB), job('a0'));
+    void ocr.run(caller('a', 'address:a', 200 * MB), job('a1'));
+    void ocr.run(caller('b', 'address:b', 400 * MB), job('b0'));
+    expect(started).toEqual(['a0', 'b0']);
+    await finishOne('a0');
+    expect(started).toEqual(['a0', 'b0', 'a1']);
   });
 
   it('frees the worker and the reservation of a job that fails', async () => {
