@@ -10,8 +10,8 @@ import { percentile, type RunningServer, round, startBuiltServer } from './suppo
 const FLOODERS = 3;
 const FLOOD_PICTURES = 30;
 const FAIR_PICTURES = 3;
-const SIGN_INS = 40;
-const FILE_REQUESTS = 150;
+const SIGN_INS = 60;
+const FILE_REQUESTS = 180;
 const REQUEST_TIMEOUT_MS = 60_000;
 
 /** Resident memory of a process and all its descendants, from /proc. */
@@ -190,14 +190,18 @@ export async function ocrUnderLoad(): Promise<Record<string, number | string>> {
         timed(() => post(server, '/api/ocr-order', { imageBase64: order }, fair)),
       ),
     );
+    // Spread over the first round of Tesseract runs, one request at a time.
     const signIns: { ms: number; status: number }[] = [];
-    for (let i = 0; i < SIGN_INS; i++) signIns.push(await signIn(100 + i));
     const files: { ms: number; status: number }[] = [];
-    for (let i = 0; i < FILE_REQUESTS; i++) {
-      const path = i % 2 === 0 ? '/' : script;
-      files.push(
-        await timed(() => fetch(`${server.baseUrl}${path}`, { signal: AbortSignal.timeout(10_000) })),
-      );
+    for (let i = 0; i < SIGN_INS; i++) {
+      signIns.push(await signIn(100 + i));
+      for (let j = 0; j < FILE_REQUESTS / SIGN_INS; j++) {
+        const path = j % 2 === 0 ? '/' : script;
+        files.push(
+          await timed(() => fetch(`${server.baseUrl}${path}`, { signal: AbortSignal.timeout(10_000) })),
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
     }
     const fairDone = await fairAnswers;
     const floodDone = await Promise.all(flood);
