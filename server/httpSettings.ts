@@ -2,7 +2,7 @@
 // connections are held, how large a body a route takes when it names no limit of its own, and
 // which reverse proxies are believed about the client's address.
 import { isIP } from 'node:net';
-import { type Env, integer } from './settings.ts';
+import { type Env, integer } from './settingReaders.ts';
 
 /**
  * false trusts no proxy; a number trusts that many hops in front of the server; a list trusts the

@@ -1,6 +1,16 @@
 // The HTTP face of sign-in under /api/auth: JSON in and out, checked by the route schemas.
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  type CodeRequest,
+  CodeRequestSchema,
+  type PasswordResetRequest,
+  PasswordResetSchema,
+  type Registration,
+  RegistrationSchema,
+  type SignInRequest,
+  SignInSchema,
+} from '../../src/contract/index.ts';
 import type { AccountStore } from './accounts.ts';
 import { isUsablePhoneKey, phoneKey } from './identifier.ts';
 import type { CodePurpose } from './oneTimeCodes.ts';
@@ -19,24 +29,11 @@ export type AuthRouteDeps = {
   rateLimitStore?: FastifyRateLimitStoreCtor;
 };
 
-type LoginBody = { identifier: string; password?: string; code?: string };
-type CodeBody = { identifier: string };
-type ResetBody = { identifier: string; code: string; newPassword: string };
-type RegisterBody = {
-  merchantName: string;
-  storeName: string;
-  phone: string;
-  email: string;
-  password: string;
-  city: string;
-  address: string;
-  businessType: string;
-};
+type LoginBody = SignInRequest;
+type CodeBody = CodeRequest;
+type RegisterBody = Registration & { businessType: string };
+type ResetBody = PasswordResetRequest;
 
-const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
-/** A password chosen now; older, shorter ones still sign in. */
-export const NEW_PASSWORD_MIN_LENGTH = 8;
-const newPassword = { type: 'string', minLength: NEW_PASSWORD_MIN_LENGTH, maxLength: 256 } as const;
 const errorReply = {
   type: 'object',
   required: ['error'],
@@ -45,42 +42,10 @@ const errorReply = {
 const okReply = { type: 'object', required: ['ok'], properties: { ok: { type: 'boolean' } } } as const;
 const errors = { '4xx': errorReply, '5xx': errorReply } as const;
 
-const loginBody = {
-  type: 'object',
-  required: ['identifier'],
-  additionalProperties: false,
-  properties: { identifier: text(254), password: text(256), code: text(8) },
-} as const;
-
-const codeBody = {
-  type: 'object',
-  required: ['identifier'],
-  additionalProperties: false,
-  properties: { identifier: text(254) },
-} as const;
-
-const registerBody = {
-  type: 'object',
-  required: ['merchantName', 'storeName', 'phone', 'email', 'password', 'city', 'address'],
-  additionalProperties: false,
-  properties: {
-    merchantName: text(120),
-    storeName: text(120),
-    phone: text(40),
-    email: text(254),
-    password: newPassword,
-    city: text(80),
-    address: text(300),
-    businessType: { type: 'string', maxLength: 120, default: '' },
-  },
-} as const;
-
-const resetBody = {
-  type: 'object',
-  required: ['identifier', 'code', 'newPassword'],
-  additionalProperties: false,
-  properties: { identifier: text(254), code: text(8), newPassword },
-} as const;
+const loginBody = SignInSchema;
+const codeBody = CodeRequestSchema;
+const registerBody = RegistrationSchema;
+const resetBody = PasswordResetSchema;
 
 const sessionReply = {
   type: 'object',

@@ -1,6 +1,6 @@
 // Settings of the two extraction routes, read once at start from the environment.
 import { totalmem } from 'node:os';
-import { defaultWorkerCount, type Env, integer } from '../settings.ts';
+import { defaultWorkerCount, type Env, integer } from '../settingReaders.ts';
 
 const MB = 1024 * 1024;
 

@@ -47,6 +47,11 @@ export async function freshStart(page: Page): Promise<void> {
 /** From a fresh start: splash → login with the prefilled demonstration account → dashboard. */
 export async function signIn(page: Page): Promise<void> {
   await freshStart(page);
+  await signInKeepingData(page);
+}
+
+/** From the splash, with whatever the device holds: login with the demonstration account → dashboard. */
+export async function signInKeepingData(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Commencer' }).click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
@@ -57,4 +62,15 @@ export async function signIn(page: Page): Promise<void> {
 export async function openFromActionSheet(page: Page, entry: string | RegExp): Promise<void> {
   await page.getByTestId('bottom-navigation-action').click();
   await page.getByRole('dialog').getByRole('button', { name: entry }).click();
+}
+
+/** Saves a manual order with the required fields only and waits for the orders list. */
+export async function addOrderByHand(page: Page, customer: string) {
+  await openFromActionSheet(page, /Nouvelle commande manuelle/);
+  await page.getByLabel(/^Nom complet/).fill(customer);
+  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
+  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
+  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
+  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
 }
