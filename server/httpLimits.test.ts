@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { buildApp } from './app.ts';
 import { FROM_APP } from './auth/testing.ts';
 import { readTrustProxy } from './httpSettings.ts';
@@ -107,6 +107,20 @@ describe('slow and many connections', () => {
     expect(await extra.closed).toBeLessThan(2000);
     for (const connection of held) expect(connection.socket.destroyed).toBe(false);
     for (const connection of held) connection.socket.destroy();
+  });
+});
+
+describe('strangers', () => {
+  it('answers 401 to an unsigned picture upload before its body arrives', async () => {
+    const { port } = await listening();
+    const connection = rawConnection(port);
+    onTestFinished(() => {
+      connection.socket.destroy();
+    });
+    connection.socket.write(
+      `POST /api/ocr-order HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nOrigin: http://127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 12000000\r\n\r\n{"imageBase64":"`,
+    );
+    await vi.waitFor(() => expect(connection.received()).toMatch(/^HTTP\/1\.1 401 /), { timeout: 2000 });
   });
 });
 
