@@ -14,7 +14,6 @@ import { registerExtraction } from './extraction/index.ts';
 import type { TrustProxy } from './httpSettings.ts';
 import { HELMET_OPTIONS, securityHeaders } from './securityHeaders.ts';
 import type { Settings } from './settings.ts';
-import { refuseLoneSurrogates } from './wellFormedText.ts';
 
 const BAD_URL = JSON.stringify({ error: 'The address of the request is not valid' });
 const HEADERS_TOO_LARGE = JSON.stringify({ error: 'The request headers are too large' });
@@ -80,7 +79,6 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   });
 
   await app.register(fastifyHelmet, HELMET_OPTIONS);
-  refuseLoneSurrogates(app);
 
   app.get('/api/health', async () => ({ status: 'ok' }));
   await registerAuth(app, settings);

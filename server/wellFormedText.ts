@@ -1,4 +1,4 @@
-// Refuses JSON bodies holding text with a lone surrogate. Such text cannot be written as UTF-8:
+// Refuses JSON bodies holding text with a lone surrogate, on the routes of the scope it is added to. Such text cannot be written as UTF-8:
 // stored, it comes back as U+FFFD or breaks a later export, so it is refused while the sender can
 // still mend it.
 import type { FastifyInstance } from 'fastify';

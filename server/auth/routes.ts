@@ -11,6 +11,7 @@ import {
   type SignInRequest,
   SignInSchema,
 } from '../../src/contract/index.ts';
+import { refuseLoneSurrogates } from '../wellFormedText.ts';
 import type { AccountStore } from './accounts.ts';
 import { isUsablePhoneKey, phoneKey } from './identifier.ts';
 import type { CodePurpose } from './oneTimeCodes.ts';
@@ -85,6 +86,8 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
   scope.addHook('onRoute', (route) => {
     route.bodyLimit ??= deps.bodyLimitBytes;
   });
+  // Account texts are kept and shown again; one that cannot be written as UTF-8 is refused.
+  refuseLoneSurrogates(scope);
 
   await scope.register(rateLimit, {
     global: false,
