@@ -9,7 +9,9 @@ import {
   requestPasswordReset,
   resetPassword,
 } from '../../services/auth.ts';
-import { useDialogFocus } from '../../ui/useDialogFocus.ts';
+import { BUTTON_TONES, Button } from '../../ui/Button.tsx';
+import { Dialog, DialogTitle } from '../../ui/Dialog.tsx';
+import { TextField } from '../../ui/Field.tsx';
 import { type AuthStep, authMessage } from './authMessages.ts';
 import { BusyButton } from './BusyButton.tsx';
 import { FormMessage } from './FormMessage.tsx';
@@ -19,10 +21,7 @@ import { useAuthRequest } from './useAuthRequest.ts';
 
 type Step = 'ask' | 'choose';
 
-const fieldClass =
-  'mt-1.5 w-full rounded-xl border border-white/15 bg-white/10 px-4 py-3 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
-const primaryClass = 'rounded-xl bg-blue-600 px-3 py-2.5 text-sm font-bold hover:bg-blue-500';
-const secondaryClass = 'rounded-xl bg-white/10 px-3 py-2.5 text-sm font-bold hover:bg-white/20';
+const primaryClass = `min-h-11 rounded-xl px-4 py-2.5 text-sm font-bold ${BUTTON_TONES.primary}`;
 
 type ResetPasswordDialogProps = {
   identifier: string;
@@ -34,14 +33,14 @@ type ResetPasswordDialogProps = {
 export function ResetPasswordDialog({ identifier, onClose, onSignedIn }: ResetPasswordDialogProps) {
   const { language } = useApp();
   const texts = PASSWORD_TEXTS[language];
-  const dialogRef = useDialogFocus<HTMLDivElement>();
   const [step, setStep] = useState<Step>('ask');
   const [typed, setTyped] = useState(identifier);
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const { pending, run } = useAuthRequest<'send' | 'save'>();
-  const ids = { heading: useId(), text: useId(), code: useId(), password: useId(), hint: useId() };
+  const headingId = useId();
+  const textId = useId();
 
   const tell = (at: AuthStep, outcome: AuthOutcome) => {
     if (outcome.ok) return;
@@ -72,114 +71,92 @@ export function ResetPasswordDialog({ identifier, onClose, onSignedIn }: ResetPa
     else tell('reset', outcome);
   };
 
+  const cancel = (
+    <Button tone="quiet" onClick={onClose} className="font-bold">
+      إلغاء
+    </Button>
+  );
+
   return (
-    <div className="absolute inset-0 z-50 grid place-items-center bg-slate-950/80 p-5 backdrop-blur-sm">
-      <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={ids.heading}
-        aria-describedby={ids.text}
-        className="w-full max-w-sm rounded-2xl border border-white/10 bg-slate-900 p-5 text-white shadow-2xl"
-      >
-        <h2 id={ids.heading} dir="auto" className="text-start text-lg font-bold">
+    <Dialog layer="panel" placement="center" title describedBy={textId} backdrop="dim" className="p-5">
+      <DialogTitle className="text-lg">
+        <span id={headingId} dir="auto">
           استعادة كلمة المرور
-        </h2>
-        {step === 'ask' ? (
-          <>
-            <p id={ids.text} dir="auto" className="mt-2 text-start text-sm text-white/70">
-              أدخل رقم هاتفك أو بريدك الإلكتروني لإرسال رابط إعادة تعيين كلمة المرور فوراً.
-            </p>
-            <input
-              type="text"
-              aria-labelledby={ids.heading}
-              autoComplete="username"
-              maxLength={FIELD_LIMITS.identifier}
-              value={typed}
-              onChange={(event) => setTyped(event.target.value)}
-              placeholder="06XXXXXXXX"
-              className={fieldClass}
-            />
-            <div className="mt-4 flex flex-col gap-3">
-              <FormMessage text={message} />
-              <div className="grid grid-cols-2 gap-2">
-                <BusyButton
-                  type="button"
-                  busy={pending === 'send'}
-                  disabled={pending !== null}
-                  onClick={sendCode}
-                  className={primaryClass}
-                >
-                  إرسال الرابط
-                </BusyButton>
-                <button type="button" onClick={onClose} className={secondaryClass}>
-                  إلغاء
-                </button>
-              </div>
-            </div>
-          </>
-        ) : (
-          <form onSubmit={save} className="mt-2 flex flex-col gap-3">
-            <p id={ids.text} role="status" className="text-start text-sm text-white/70">
-              {texts.codeSent}
-            </p>
-            <div>
-              <label htmlFor={ids.code} className="block text-start text-sm font-semibold">
-                {texts.code}
-              </label>
-              {/* A code reads left to right in every language, as the SMS writes it. */}
-              <input
-                id={ids.code}
-                dir="ltr"
-                type="text"
-                required
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                pattern="[0-9]{4}"
-                maxLength={4}
-                value={code}
-                onChange={(event) => setCode(event.target.value)}
-                className={`${fieldClass} text-center font-mono tracking-[0.5em]`}
-              />
-            </div>
-            <div>
-              <label htmlFor={ids.password} className="block text-start text-sm font-semibold">
-                {texts.newPassword}
-              </label>
-              <input
-                id={ids.password}
-                type="password"
-                required
-                minLength={NEW_PASSWORD_MIN_LENGTH}
-                maxLength={FIELD_LIMITS.password}
-                autoComplete="new-password"
-                aria-describedby={ids.hint}
-                value={newPassword}
-                onChange={(event) => setNewPassword(event.target.value)}
-                className={fieldClass}
-              />
-              <p id={ids.hint} className="mt-1 text-start text-xs text-white/60">
-                {texts.hint}
-              </p>
-            </div>
+        </span>
+      </DialogTitle>
+      {step === 'ask' ? (
+        <>
+          <p id={textId} dir="auto" className="mt-2 text-start text-sm text-white/70">
+            أدخل رقم هاتفك أو بريدك الإلكتروني لإرسال رابط إعادة تعيين كلمة المرور فوراً.
+          </p>
+          <input
+            type="text"
+            aria-labelledby={headingId}
+            autoComplete="username"
+            maxLength={FIELD_LIMITS.identifier}
+            value={typed}
+            onChange={(event) => setTyped(event.target.value)}
+            placeholder="06XXXXXXXX"
+            className="mt-4 w-full rounded-xl border border-white/15 bg-white/10 px-4 py-3 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+          />
+          <div className="mt-4 flex flex-col gap-3">
             <FormMessage text={message} />
-            <ResendCodeLink onClick={sendCode} disabled={pending !== null} className="self-start" />
             <div className="grid grid-cols-2 gap-2">
               <BusyButton
-                type="submit"
-                busy={pending === 'save'}
+                type="button"
+                busy={pending === 'send'}
                 disabled={pending !== null}
+                onClick={sendCode}
                 className={primaryClass}
               >
-                {texts.save}
+                إرسال الرابط
               </BusyButton>
-              <button type="button" onClick={onClose} className={secondaryClass}>
-                إلغاء
-              </button>
+              {cancel}
             </div>
-          </form>
-        )}
-      </div>
-    </div>
+          </div>
+        </>
+      ) : (
+        <form onSubmit={save} className="mt-2 flex flex-col gap-3">
+          <p id={textId} role="status" className="text-start text-sm text-white/70">
+            {texts.codeSent}
+          </p>
+          {/* A code reads left to right in every language, as the SMS writes it. */}
+          <TextField
+            label={texts.code}
+            required
+            monospace
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={4}
+            value={code}
+            onChange={setCode}
+          />
+          <TextField
+            label={texts.newPassword}
+            hint={texts.hint}
+            kind="password"
+            required
+            minLength={NEW_PASSWORD_MIN_LENGTH}
+            maxLength={FIELD_LIMITS.password}
+            autoComplete="new-password"
+            value={newPassword}
+            onChange={setNewPassword}
+          />
+          <FormMessage text={message} />
+          <ResendCodeLink onClick={sendCode} disabled={pending !== null} className="self-start" />
+          <div className="grid grid-cols-2 gap-2">
+            <BusyButton
+              type="submit"
+              busy={pending === 'save'}
+              disabled={pending !== null}
+              className={primaryClass}
+            >
+              {texts.save}
+            </BusyButton>
+            {cancel}
+          </div>
+        </form>
+      )}
+    </Dialog>
   );
 }

@@ -41,19 +41,22 @@ describe('OrderDetailsSheet', () => {
     expect(screen.getByText('المدينة:')).toBeInTheDocument();
   });
 
-  it('starts the picker at new, keeps the choice and appends a timeline entry only on a real change', async () => {
+  it("starts the picker at the order's own status and appends a timeline entry only on a real change", async () => {
     const user = userEvent.setup();
     const { store } = openSheet(seed(1));
+    const startStatus = seed(1).status;
+    expect(startStatus).not.toBe('new');
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
-    expect(picker().value).toBe('new');
+    expect(picker().value).toBe(startStatus);
     expect(picker().options).toHaveLength(13);
-    await user.selectOptions(picker(), 'delivered');
-    // The picker's own toggle now reads "إغلاق"; closing and reopening keeps the choice.
-    await user.click(
-      within(picker().closest('section') as HTMLElement).getByRole('button', { name: 'إغلاق' }),
-    );
+
+    // Opening and saving without a choice leaves the order as it was.
+    await user.click(screen.getByRole('button', { name: 'حفظ الحالة الجديدة' }));
+    expect(store.current.orders[1]?.status).toBe(startStatus);
+    expect(timelineEntries()).toHaveLength(3);
+
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
-    expect(picker().value).toBe('delivered');
+    await user.selectOptions(picker(), 'delivered');
     await user.click(screen.getByRole('button', { name: 'حفظ الحالة الجديدة' }));
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByTestId('details-status')).toHaveTextContent('Livré');
@@ -61,7 +64,15 @@ describe('OrderDetailsSheet', () => {
     expect(timelineEntries()[3]).toHaveTextContent('تغيير الحالة إلى delivered');
     expect(store.current.orders[1]?.status).toBe('delivered');
 
+    // Closing the picker drops an unsaved choice; it opens again on the saved status.
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
+    expect(picker().value).toBe('delivered');
+    await user.selectOptions(picker(), 'returned');
+    await user.click(
+      within(picker().closest('section') as HTMLElement).getByRole('button', { name: 'إغلاق' }),
+    );
+    await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
+    expect(picker().value).toBe('delivered');
     await user.click(screen.getByRole('button', { name: 'حفظ الحالة الجديدة' }));
     expect(timelineEntries()).toHaveLength(4);
     expect(store.current.selectedOrder).not.toBeNull();

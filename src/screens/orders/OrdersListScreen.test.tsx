@@ -99,8 +99,10 @@ describe('OrdersListScreen', () => {
 
   it('shows the stored status label in the per-status badge colour', () => {
     renderWithOrders(<OrdersListScreen />, [makeOrder({ status: 'refused' })]);
-    const badge = within(cards()[0] as HTMLElement).getByText('Refusé');
-    expect(badge.className).toContain('bg-red-500/20');
+    const badge = within(cards()[0] as HTMLElement)
+      .getByText('Refusé')
+      .closest('[data-status]');
+    expect(badge?.className).toContain('bg-red-500/20');
   });
 
   it('mounts only a window of rows from thousands of orders, and filters them all', async () => {

@@ -59,10 +59,10 @@ export function OrdersListScreen() {
           <button
             type="button"
             onClick={() => setCurrentScreen('new_order')}
-            className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
+            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
           >
             <Plus aria-hidden="true" className="size-4" />
-            طلب جديد
+            <bdi dir="rtl">طلب جديد</bdi>
           </button>
         </div>
 
@@ -77,7 +77,7 @@ export function OrdersListScreen() {
             value={filters.search}
             onChange={(event) => change('search', event.target.value)}
             placeholder={t.ordersList.searchPlaceholder}
-            className="w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+            className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
           />
         </label>
 
@@ -93,9 +93,9 @@ export function OrdersListScreen() {
                 type="button"
                 aria-pressed={chosen}
                 onClick={() => change('status', value)}
-                className={`shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
+                className={`min-h-11 min-w-11 shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
               >
-                {caption}
+                <bdi>{caption}</bdi>
               </button>
             );
           })}
@@ -106,7 +106,7 @@ export function OrdersListScreen() {
             aria-label={t.ordersList.filterByCity}
             value={filters.city}
             onChange={(event) => change('city', event.target.value)}
-            className="min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
+            className="min-h-11 min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
           >
             <option value="all" className="bg-slate-900">
               كل المدن ({cities.length})
@@ -120,7 +120,7 @@ export function OrdersListScreen() {
           <button
             type="button"
             onClick={() => change('sort', filters.sort === 'newest' ? 'oldest' : 'newest')}
-            className="flex shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
+            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
           >
             <ArrowDownUp aria-hidden="true" className="size-3.5" />
             {filters.sort === 'newest' ? t.ordersList.newest : t.ordersList.oldest}

@@ -4,6 +4,7 @@ import { AlertCircle, QrCode, ScanLine, Search } from 'lucide-react';
 import { useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
+import { WithCodes } from '../../ui/Isolate.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { lookupTracking } from './lookup.ts';
 
@@ -81,7 +82,7 @@ export function TrackingLookupScreen() {
         </button>
 
         <div className="flex flex-col gap-2 rounded-2xl bg-white/5 p-4">
-          <label htmlFor="tracking-number" className="text-sm font-semibold">
+          <label htmlFor="tracking-number" dir="rtl" className="text-start text-sm font-semibold">
             أو أدخل رقم التتبع يدوياً:
           </label>
           <div className="flex gap-2">
@@ -93,12 +94,12 @@ export function TrackingLookupScreen() {
               placeholder="NVO-2026-XXXX"
               autoComplete="off"
               dir="ltr"
-              className="min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 font-mono text-sm text-white uppercase placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+              className="min-h-11 min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 font-mono text-sm text-white uppercase placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
             />
             <button
               type="button"
               onClick={() => lookUp(typed)}
-              className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-4 py-2.5 text-sm font-bold hover:bg-blue-500"
+              className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-4 py-2.5 text-sm font-bold hover:bg-blue-500"
             >
               <Search aria-hidden="true" className="size-4" />
               بحث
@@ -107,7 +108,9 @@ export function TrackingLookupScreen() {
           {error && (
             <p role="alert" className="flex items-center gap-1.5 text-xs font-semibold text-red-400">
               <AlertCircle aria-hidden="true" className="size-3.5 shrink-0" />
-              {error}
+              <bdi dir="rtl">
+                <WithCodes text={error} />
+              </bdi>
             </p>
           )}
         </div>

@@ -1,9 +1,10 @@
 import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
-import { type FormEvent, useId, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { PROFILE_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
+import { TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
   BANK_FIELDS,
@@ -147,26 +148,18 @@ function Field({
   placeholder?: string | undefined;
   wide: boolean;
 }) {
-  const id = useId();
   return (
-    <div className={`flex flex-col gap-1.5 ${wide ? 'sm:col-span-2' : ''}`}>
-      <label htmlFor={id} className="text-start text-xs font-semibold text-slate-300">
-        <bdi>{spec.caption}</bdi>
-      </label>
-      <input
-        id={id}
-        type={spec.type}
-        value={value}
-        required={spec.required}
-        maxLength={PROFILE_TEXT_MAX_LENGTH[spec.field]}
-        autoComplete={spec.autoComplete}
-        placeholder={placeholder}
-        onChange={(event) => onChange(spec.field, event.target.value)}
-        dir={spec.monospaced || spec.type === 'email' ? 'ltr' : undefined}
-        className={`w-full rounded-xl border border-white/10 bg-white/5 px-3 py-2.5 text-start text-sm text-white placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none ${
-          spec.monospaced ? 'font-mono' : ''
-        }`}
-      />
-    </div>
+    <TextField
+      label={spec.caption}
+      kind={spec.type}
+      value={value}
+      onChange={(entry) => onChange(spec.field, entry)}
+      required={spec.required}
+      maxLength={PROFILE_TEXT_MAX_LENGTH[spec.field]}
+      autoComplete={spec.autoComplete}
+      placeholder={placeholder}
+      monospace={spec.monospaced}
+      className={wide ? 'sm:col-span-2' : ''}
+    />
   );
 }

@@ -64,6 +64,16 @@ export async function openFromActionSheet(page: Page, entry: string | RegExp): P
   await page.getByRole('dialog').getByRole('button', { name: entry }).click();
 }
 
+/** Switches the interface to Arabic through the header's language menu (on the dashboard). */
+export async function chooseArabic(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
+  await page
+    .getByTestId('language-list')
+    .getByRole('button', { name: /العربية/ })
+    .click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
 /** Saves a manual order with the required fields only and waits for the orders list. */
 export async function addOrderByHand(page: Page, customer: string) {
   await openFromActionSheet(page, /Nouvelle commande manuelle/);
