@@ -9,7 +9,9 @@ export const HELMET_OPTIONS = {
     useDefaults: false,
     directives: {
       defaultSrc: ["'self'"],
-      scriptSrc: ["'self'"],
+      // The scanner's bar code decoder is WebAssembly from this origin; compiling it needs
+      // 'wasm-unsafe-eval', which allows no JavaScript eval.
+      scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
       // React sets style attributes (theme colours, chart geometry); no script runs from them.
       styleSrc: ["'self'", "'unsafe-inline'"],
       imgSrc: ["'self'", 'data:', 'blob:'],

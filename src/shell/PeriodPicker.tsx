@@ -1,10 +1,12 @@
-// The dashboard's period picker with the profile and refresh buttons. The period changes only what
-// the picker shows; the refresh button only spins, since every figure follows the store already.
+// The dashboard's period picker with the profile and refresh buttons. The periods are computed
+// from the device's date each time the list opens; the refresh button only spins, since every
+// figure follows the store already.
 import { ArrowRight, CalendarDays, Check, ChevronDown, RefreshCw, User } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { isSameRange } from '../core/periods.ts';
 import { useApp } from '../core/store/index.ts';
 import { LAYERS } from '../ui/layers.ts';
-import { isSamePeriod, PERIODS } from './periods.ts';
+import { periodChoices } from './periods.ts';
 
 export const REFRESH_SPIN_MS = 700;
 
@@ -36,7 +38,7 @@ function useSpin(): [boolean, () => void] {
 }
 
 export function PeriodPicker() {
-  const { dateRange, setDateRange, setCurrentScreen } = useApp();
+  const { dateRange, setDateRange, setCurrentScreen, now, t } = useApp();
   const [listOpen, setListOpen] = useState(false);
   const [spinning, spin] = useSpin();
 
@@ -99,10 +101,10 @@ export function PeriodPicker() {
             اختر الفترة الزمنية / Sélectionner la période :
           </p>
           <ul>
-            {PERIODS.map((period) => {
-              const chosen = isSamePeriod(period, dateRange);
+            {periodChoices(t, now()).map((period) => {
+              const chosen = isSameRange(period, dateRange);
               return (
-                <li key={period.label}>
+                <li key={period.kind}>
                   <button
                     type="button"
                     aria-pressed={chosen}

@@ -1,7 +1,7 @@
 // Mixed runs of Arabic and Latin text keep their order on screen in a left-to-right page and in a
 // right-to-left one: measured from where Chromium draws each character.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { chooseArabic, openFromActionSheet, signIn } from './support/app';
+import { chooseArabic, onSeedDay, openFromActionSheet, signIn } from './support/app';
 
 /** Where the `nth` occurrence of `text` inside the element is drawn: its middle from the left, its line's top. */
 async function placeOf(element: Locator, text: string, nth = 0): Promise<{ x: number; top: number }> {
@@ -83,6 +83,8 @@ const SAMPLE_ROWS = { fr: 'Charger 5 commandes de démonstration', ar: 'تحمي
 for (const language of ['fr', 'ar'] as const) {
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
+      // The dashboard's recent orders are this week's: the seed's week.
+      await onSeedDay(page);
       await signIn(page);
       if (language === 'ar') await chooseArabic(page);
     });

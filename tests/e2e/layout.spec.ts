@@ -1,7 +1,7 @@
 // What a merchant's thumb and eyes meet: nothing lies under the floating chat button, the phone
 // frame fits a short window, every control is big enough to tap, bottom-bar labels are readable.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { chooseArabic, freshStart, openFromActionSheet, signIn } from './support/app';
+import { chooseArabic, freshStart, onSeedDay, openFromActionSheet, signIn } from './support/app';
 
 const MENU_SCREENS = [
   [/Commandes$/, 'orders'],
@@ -77,6 +77,8 @@ test.describe('the floating chat button hides nothing', () => {
   ] as const) {
     test(name, async ({ page }) => {
       await page.setViewportSize(viewport);
+      // The dashboard's recent orders are this week's: the seed's week.
+      await onSeedDay(page);
       await signIn(page);
       if (mode === 'responsive') {
         await page.getByRole('button', { name: 'ملء الشاشة (Full width)' }).click();

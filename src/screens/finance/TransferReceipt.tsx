@@ -1,7 +1,8 @@
 // The transfer receipt of one statement: a white card over the darkened screen, closed only by
 // its own button, and printable (only this card is printed while it is open).
 import { Download } from 'lucide-react';
-import type { FinancialStatement } from '../../core/records.ts';
+import type { FinancialStatement, Order } from '../../core/records.ts';
+import { useApp } from '../../core/store/index.ts';
 import { printView } from '../../platform/dialogs.ts';
 import { Button } from '../../ui/Button.tsx';
 import { Dialog, DialogHeader, DialogTitle } from '../../ui/Dialog.tsx';
@@ -9,11 +10,15 @@ import { Ltr } from '../../ui/Isolate.tsx';
 
 export function TransferReceipt({
   statement,
+  paidOrders,
   onClose,
 }: {
   statement: FinancialStatement;
+  /** The orders this payout paid, as far as they are known. */
+  paidOrders: readonly Order[];
   onClose: () => void;
 }) {
+  const { t } = useApp();
   return (
     <Dialog
       layer="detail"
@@ -48,6 +53,24 @@ export function TransferReceipt({
           <dd dir="ltr">{statement.netPayoutMad} MAD</dd>
         </div>
       </dl>
+      <section data-testid="statement-orders" className="space-y-1.5 text-sm">
+        <h3 className="text-start font-semibold text-slate-900">{t.tools.statementOrders}</h3>
+        {paidOrders.length === 0 ? (
+          <p className="text-start text-xs text-slate-500">{t.tools.statementNoOrders}</p>
+        ) : (
+          <ul className="space-y-1">
+            {paidOrders.map((order) => (
+              <li key={order.id} className="flex justify-between gap-3 text-xs">
+                <span className="min-w-0 truncate">
+                  <bdi className="font-mono font-semibold">{order.trackingNumber}</bdi> •{' '}
+                  <bdi>{order.customerName}</bdi>
+                </span>
+                <bdi className="shrink-0">{order.totalAmount} MAD</bdi>
+              </li>
+            ))}
+          </ul>
+        )}
+      </section>
       <Button
         tone="primary"
         wide

@@ -2,6 +2,7 @@
 // the rows in view (and a few around them) are rendered; every row kind has a fixed height.
 import { Trash2, TriangleAlert } from 'lucide-react';
 import { memo, useMemo, useState } from 'react';
+import { CustomerHistoryBadge } from '../../ui/CustomerHistoryPanel.tsx';
 import type { ImportRow } from './importRows.ts';
 
 const ROW_HEIGHT = 76;
@@ -56,8 +57,11 @@ const PreviewRow = memo(function PreviewRow({
         </span>
         <div className="min-w-0 flex-1 text-start">
           <p className="truncate font-bold">{row.customerName}</p>
-          <p className="truncate text-xs text-white/60">
-            <bdi>{row.phone}</bdi> • {row.city}
+          <p className="flex items-center gap-1 truncate text-xs text-white/60">
+            <span className="truncate">
+              <bdi>{row.phone}</bdi> • {row.city}
+            </span>
+            <CustomerHistoryBadge phone={row.phone} />
           </p>
         </div>
         <span className="shrink-0 text-sm font-semibold">

@@ -2,11 +2,12 @@
 // waiting box and the sample button. Each channel names its fields in a table; confirming the
 // form records the order, plays the burst and opens the orders list.
 import { LoaderCircle, Sparkles } from 'lucide-react';
-import type { FormEvent, ReactNode } from 'react';
+import { type FormEvent, Fragment, type ReactNode } from 'react';
 import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
 import { AmountField, CountField, TextField, type TextKind } from '../../ui/Field.tsx';
 import {
   type IntakeFields,
@@ -93,28 +94,30 @@ export function IntakeOrderForm({
   icon: ReactNode;
   submitIcon?: ReactNode;
 }) {
-  const { addOrder, setCurrentScreen } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer } = useApp();
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    addOrder(orderFromFields(fields, status));
+    setConfirmOffer(addOrder(orderFromFields(fields, status)).id);
     celebrate({ particleCount: 70, spread: 60, originY: 0.6 });
     setCurrentScreen('orders');
   };
 
   const textField = (spec: TextFieldSpec) => (
-    <TextField
-      key={spec.name}
-      label={spec.label}
-      value={fields[spec.name]}
-      onChange={(value) => setText(spec.name, value)}
-      maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
-      required={spec.required ?? false}
-      monospace={spec.monospace ?? false}
-      kind={spec.kind}
-      // Every field here is the customer's, never the merchant's own details.
-      autoComplete="off"
-    />
+    <Fragment key={spec.name}>
+      <TextField
+        label={spec.label}
+        value={fields[spec.name]}
+        onChange={(value) => setText(spec.name, value)}
+        maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
+        required={spec.required ?? false}
+        monospace={spec.monospace ?? false}
+        kind={spec.kind}
+        // Every field here is the customer's, never the merchant's own details.
+        autoComplete="off"
+      />
+      {spec.name === 'phone' && <CustomerHistoryPanel phone={fields.phone} />}
+    </Fragment>
   );
 
   return (

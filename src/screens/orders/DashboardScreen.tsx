@@ -4,16 +4,19 @@ import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
 import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
+import { periodKindOf, periodRange } from '../../core/periods.ts';
 import type { Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
+import { periodLabel } from '../../shell/periods.ts';
 import { Caption, Ltr } from '../../ui/Isolate.tsx';
 import { LAYERS } from '../../ui/layers.ts';
 import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
-import { dashboardFigures } from './dashboardFigures.ts';
+import { periodDashboard } from './periodFigures.ts';
 import { TrendChart } from './TrendChart.tsx';
+import { UnpaidDeliveriesTile } from './UnpaidDeliveriesTile.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
 
 type SummaryColumnId = 'livraison' | 'retours';
@@ -49,9 +52,23 @@ const LEGEND: Record<SummaryColumnId, readonly OrderStatus[]> = {
 };
 
 export function DashboardScreen() {
-  const { orders, merchant, t, setCurrentScreen, setSelectedOrder } = useApp();
-  const figures = useMemo(() => dashboardFigures(orders), [orders]);
-  const recent = orders.slice(0, 3);
+  const {
+    orders,
+    merchant,
+    t,
+    language,
+    dateRange,
+    now,
+    setCurrentScreen,
+    setSelectedOrder,
+    setOrdersListRange,
+  } = useApp();
+  const { figures, trend, recent } = useMemo(() => periodDashboard(orders, dateRange), [orders, dateRange]);
+  const kind = periodKindOf(dateRange, now());
+  const openToday = () => {
+    setOrdersListRange(periodRange('today', now()));
+    setCurrentScreen('orders');
+  };
   // Most taps here lead to the orders list; have its search keys ready by then.
   useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
 
@@ -116,7 +133,7 @@ export function DashboardScreen() {
           </div>
 
           <div className="grid grid-cols-2 gap-3">
-            <WideButton icon={Truck} onClick={() => setCurrentScreen('orders')}>
+            <WideButton icon={Truck} onClick={openToday}>
               <span>Colis Aujourd'hui</span>
             </WideButton>
             <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
@@ -128,14 +145,19 @@ export function DashboardScreen() {
             </WideButton>
           </div>
 
+          <UnpaidDeliveriesTile onOpen={() => setCurrentScreen('finance')} />
+
           <section className="rounded-2xl bg-white/5 p-4">
             <div className="mb-3 flex items-center justify-between gap-2">
               <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
-              <span className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300">
-                Semaine
+              <span
+                data-testid="trend-period"
+                className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300"
+              >
+                {kind ? periodLabel(t, kind) : `${dateRange.start} - ${dateRange.end}`}
               </span>
             </div>
-            <TrendChart />
+            <TrendChart trend={trend} language={language} />
           </section>
 
           <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">

@@ -14,6 +14,7 @@ import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Button } from '../../ui/Button.tsx';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
 import { AmountField, CountField, SelectField, TextAreaField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { readAmount, readQuantity } from './cityFees.ts';
@@ -27,7 +28,7 @@ const CITY_OPTIONS = CITY_FEES.map(({ city, fee }) => ({ value: city, caption: `
 const STATUS_OPTIONS = INITIAL_STATUS_CHOICES.map(({ status, caption }) => ({ value: status, caption }));
 
 export function NewOrderScreen() {
-  const { t, addOrder, setCurrentScreen } = useApp();
+  const { t, addOrder, setCurrentScreen, setConfirmOffer } = useApp();
   const [fields, setFields] = useState<FormFields>(DEFAULTS);
   const text = t.orderForm;
 
@@ -44,7 +45,7 @@ export function NewOrderScreen() {
     event.preventDefault();
     const { customerName, phone, address, productTitle } = fields;
     if (!customerName || !phone || !address || !productTitle) return;
-    addOrder(orderInputOf(fields));
+    setConfirmOffer(addOrder(orderInputOf(fields)).id);
     celebrate({ particleCount: 80, spread: 70, originY: 0.6 });
     setCurrentScreen('orders');
   };
@@ -73,6 +74,7 @@ export function NewOrderScreen() {
             autoComplete={CUSTOMER}
             required
           />
+          <CustomerHistoryPanel phone={fields.phone} />
           <TextField
             label={text.emailOpt}
             kind="email"

@@ -12,6 +12,7 @@ import { Dialog, DialogHeader, DialogTitle } from '../../ui/Dialog.tsx';
 import { Caption, Ltr } from '../../ui/Isolate.tsx';
 import { statusLabel } from '../../ui/orderStatus.ts';
 import { StatusBadge } from '../../ui/StatusBadge.tsx';
+import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
 import { clickToChatLink } from './messagingNumber.ts';
 import { STATUS_CHOICES } from './statusCaptions.ts';
 import { Waybill } from './Waybill.tsx';
@@ -97,6 +98,7 @@ export function OrderDetailsSheet() {
             />
             <Tile caption="فريق التتبع" icon={<Headset className="size-5" />} onClick={writeToTrackingTeam} />
           </div>
+          <ConfirmByWhatsAppButton order={order} />
 
           <Card title={t.orderDetails.clientDetails}>
             <Row label="المدينة:" value={order.city} />

@@ -1,10 +1,11 @@
-import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
+import { BellRing, Landmark, LogOut, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useState } from 'react';
 import { PROFILE_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
+import { unpaidAfterDaysOf } from '../../core/unpaidDeliveries.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
-import { TextField } from '../../ui/Field.tsx';
+import { CountField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
   BANK_FIELDS,
@@ -22,8 +23,9 @@ import { useTransientFlag } from './useTransientFlag.ts';
 export const PROFILE_SAVED_MS = 2000;
 
 export function ProfileScreen() {
-  const { merchant, updateMerchant } = useApp();
+  const { merchant, updateMerchant, t } = useApp();
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(merchant));
+  const [unpaidDays, setUnpaidDays] = useState(() => String(unpaidAfterDaysOf(merchant.unpaidAfterDays)));
   const [saved, showSaved] = useTransientFlag(PROFILE_SAVED_MS);
 
   const change = (field: keyof ProfileForm, value: string) =>
@@ -32,7 +34,8 @@ export function ProfileScreen() {
   // Reached only once the browser's own checks (required fields, e-mail shape) have passed.
   const save = (event: FormEvent) => {
     event.preventDefault();
-    updateMerchant({ ...form });
+    // The browser's whole-number check has passed, so the entry reads as a count of days.
+    updateMerchant({ ...form, unpaidAfterDays: unpaidAfterDaysOf(Number(unpaidDays)) });
     showSaved();
   };
 
@@ -80,6 +83,20 @@ export function ProfileScreen() {
                 wide
               />
             ))}
+          </section>
+
+          <section className="flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
+            <h2 className="flex items-center gap-2 text-sm font-bold text-cyan-200">
+              <BellRing aria-hidden="true" className="size-4" />
+              {t.tools.unpaidTitle}
+            </h2>
+            <CountField
+              label={t.tools.unpaidSetting}
+              value={unpaidDays}
+              onChange={setUnpaidDays}
+              bounds={{ min: 0, max: 365 }}
+              required
+            />
           </section>
 
           <button
