@@ -141,7 +141,8 @@ async function corpusFigures(app: FastifyInstance): Promise<Record<string, numbe
 
 export async function run(): Promise<Record<string, number | string | boolean>> {
   const settings = readSettings({ ...process.env, NAVO_LOG_LEVEL: 'silent' });
-  const app = Fastify({ logger: false, bodyLimit: settings.bodyLimitBytes });
+  // The burst below stands for many callers, each behind the one trusted proxy with its own address.
+  const app = Fastify({ logger: false, bodyLimit: settings.bodyLimitBytes, trustProxy: true });
   await registerExtraction(app, settings);
   await app.ready();
   const figures: Record<string, number | string | boolean> = {
@@ -209,10 +210,10 @@ export async function run(): Promise<Record<string, number | string | boolean>> 
   const rssBefore = process.memoryUsage().rss;
   const began = performance.now();
   const outcomes = await Promise.all(
-    Array.from({ length: burst }, () =>
+    Array.from({ length: burst }, (_, i) =>
       fetch(`${address}/api/ocr-order`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': `10.0.0.${i + 1}` },
         body,
       })
         .then(async (response) => ({

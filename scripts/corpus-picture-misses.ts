@@ -19,6 +19,7 @@ for (const entry of cases.slice(0, Number(count))) {
     path: 'tesseract',
     languages: 'ara+fra+eng',
     timeoutMs: 20_000,
+    memoryLimit: null,
   });
   const got = parseOrderText(text);
   const wrong = [...scoreCase(entry.truth, got)].filter(([, right]) => !right);
