@@ -11,6 +11,7 @@ import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { givenNameIndex, trimLinks, withoutEdgeLinks } from './wordClasses.ts';
 
 const wordsPattern = (words: string[], flags = 'gu') =>
   new RegExp(
@@ -326,7 +327,7 @@ function product(draft: Draft, text: string): void {
   }
   const possessive = POSSESSIVE.exec(skeletonOf(rest));
   if (possessive && possessive.index < 3) rest = rest.slice(possessive.index + possessive[0].length);
-  const title = tidy(rest);
+  const title = trimLinks(tidy(rest));
   if (title && letters(title) >= 2) draft.productTitle ??= title;
 }
 
@@ -338,7 +339,10 @@ function name(draft: Draft, text: string): string {
     (at) => at > 0,
   );
   const { head, tail } = stops.length ? cutAt(Math.min(...stops)) : { head: text, tail: '' };
-  const words = tidy(head).split(' ').filter(Boolean);
+  let words = withoutEdgeLinks(tidy(head).split(' ').filter(Boolean));
+  // An introduction we do not know ("kantsma", "de la part de") stands before a given name.
+  const given = givenNameIndex(words);
+  if (given > 0) words = words.slice(given);
   if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.customerName ??= words.join(' ');
   return tail;
 }
@@ -358,7 +362,7 @@ function address(draft: Draft, text: string): void {
     draft.city ??= found.city;
     rest = cut(rest, found.start, found.end);
   }
-  const value = tidy(rest);
+  const value = trimLinks(tidy(rest), true);
   if (letters(value) >= 2) draft.addressParts.push(value);
 }
 
@@ -451,7 +455,7 @@ function applyFree(draft: Draft, piece: string): void {
   const sawCity = withoutCity !== text;
   text = withoutCity;
   const skeleton = skeletonOf(text);
-  if (letters(tidy(text)) < 2) return;
+  if (letters(trimLinks(tidy(text))) < 2) return;
   if (NOTE_WORDS.test(skeleton)) {
     note(draft, piece);
     return;
@@ -473,6 +477,17 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   const rest = tidy(blank(text, LIVES_IN));
+  const restWords = rest.split(' ').filter(Boolean);
+  const given = givenNameIndex(restWords);
+  if (
+    draft.customerName === undefined &&
+    given >= 0 &&
+    !ADDRESS_WORDS.test(skeletonOf(restWords.slice(0, given + 1).join(' ')))
+  ) {
+    const tail = name(draft, restWords.slice(given).join(' '));
+    if (tail) applyFree(draft, tail);
+    return;
+  }
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
     address(draft, rest);
     return;

@@ -1,0 +1,37 @@
+// Classes of words that say what a span is, whatever words introduce it: link words (articles,
+// prepositions, possessives) that never make a field on their own and only stand at a span's edges,
+// and given names, which mark where a name starts even after an introduction we do not know.
+import classes from './lexicon/wordClasses.json' with { type: 'json' };
+import { foldWord } from './textFold.ts';
+
+const LINK_WORDS = new Set(classes.linkWords.map(foldWord));
+const GIVEN_NAMES = new Set(classes.givenNames.map(foldWord));
+
+const bare = (word: string) => foldWord(word).replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}']+$/gu, '');
+
+export const isLinkWord = (word: string): boolean => LINK_WORDS.has(bare(word));
+export const isGivenName = (word: string): boolean => GIVEN_NAMES.has(bare(word));
+
+/** The words of a span without the link words at either end ("au", "mon", "est", "ل"). */
+export function withoutEdgeLinks(words: readonly string[], keepLastLetter = false): string[] {
+  let start = 0;
+  let end = words.length;
+  while (start < end && isLinkWord(words[start] as string)) start++;
+  // A single letter closing an address is a block or a staircase ("بلوك ب"), not a preposition.
+  const trailing = (word: string) => isLinkWord(word) && !(keepLastLetter && bare(word).length === 1);
+  while (end > start && trailing(words[end - 1] as string)) end--;
+  return words.slice(start, end);
+}
+
+/** Trims edge link words off a text, keeping what lies between as written. */
+export function trimLinks(text: string, keepLastLetter = false): string {
+  return withoutEdgeLinks(text.split(' ').filter(Boolean), keepLastLetter).join(' ');
+}
+
+// How far into a span a given name may stand for the words before it to be an unknown introduction.
+const NAME_INTRO_REACH = 3;
+
+/** Where a given name starts among the first words, if one does. */
+export function givenNameIndex(words: readonly string[]): number {
+  return words.slice(0, NAME_INTRO_REACH + 1).findIndex(isGivenName);
+}
