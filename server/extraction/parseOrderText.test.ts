@@ -107,3 +107,50 @@ describe('parseOrderText', () => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });
 });
+
+// Orders worded with introductions, wants and home words the parser has no entry for: the fields are
+// found by what they are (a given name, a product noun, a city then an address) instead.
+describe('parseOrderText on wording it has no words for', () => {
+  it.each([
+    [
+      'salam kanbghi robe kbira 300 dh ana karima nskon f rabat hay agdal zanka 5 0612345678',
+      {
+        customerName: 'karima',
+        productTitle: 'robe kbira',
+        city: 'Rabat',
+        address: 'hay agdal zanka 5',
+        price: 300,
+      },
+    ],
+    [
+      'السلام الزبونة حفصة تبغي جلابة حرير ب 350 درهم توصلوها ل مراكش حي المسيرة زنقة 4 0677889900',
+      {
+        customerName: 'حفصة',
+        productTitle: 'جلابة حرير',
+        city: 'Marrakech',
+        address: 'حي المسيرة زنقة 4',
+        price: 350,
+      },
+    ],
+    [
+      'bonjour c moi omar je commande 2 montre casio a 200 dh veuillez livrer a fes hay nour rue 8 tel 0655443322',
+      {
+        customerName: 'omar',
+        productTitle: 'montre casio',
+        quantity: 2,
+        city: 'Fes',
+        address: 'hay nour rue 8',
+      },
+    ],
+  ])('%s', (text, expected) => {
+    expect(parseOrderText(text)).toMatchObject(expected);
+  });
+
+  it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
+    expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
+      city: 'Agadir',
+      address: 'hay salam bloc b',
+      price: 200,
+    });
+  });
+});

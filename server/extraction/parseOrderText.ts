@@ -11,7 +11,14 @@ import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
-import { givenNameIndex, trimLinks, withoutEdgeLinks } from './wordClasses.ts';
+import {
+  givenNameIndex,
+  isGivenName,
+  isProductNoun,
+  productStart,
+  trimLinks,
+  withoutEdgeLinks,
+} from './wordClasses.ts';
 
 const wordsPattern = (words: string[], flags = 'gu') =>
   new RegExp(
@@ -327,7 +334,9 @@ function product(draft: Draft, text: string): void {
   }
   const possessive = POSSESSIVE.exec(skeletonOf(rest));
   if (possessive && possessive.index < 3) rest = rest.slice(possessive.index + possessive[0].length);
-  const title = trimLinks(tidy(rest));
+  const words = trimLinks(tidy(rest)).split(' ').filter(Boolean);
+  // The words before a known product noun ("3jbni", "j'aimerais") are a want we have no word for.
+  const title = words.slice(productStart(words)).join(' ');
   if (title && letters(title) >= 2) draft.productTitle ??= title;
 }
 
@@ -343,8 +352,16 @@ function name(draft: Draft, text: string): string {
   // An introduction we do not know ("kantsma", "de la part de") stands before a given name.
   const given = givenNameIndex(words);
   if (given > 0) words = words.slice(given);
+  // The name ends where what is wanted begins; the want's own word goes with the product.
+  const noun = words.findIndex(isProductNoun);
+  let wanted = '';
+  if (noun > 0) {
+    const nameEnd = isGivenName(words[noun - 1] as string) || noun === 1 ? noun : noun - 1;
+    wanted = words.slice(nameEnd).join(' ');
+    words = words.slice(0, nameEnd);
+  }
   if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.customerName ??= words.join(' ');
-  return tail;
+  return wanted ? `${wanted}\n${tail}` : tail;
 }
 
 function note(draft: Draft, text: string): void {
@@ -448,8 +465,40 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   }
 }
 
+// How many words before a city can be the words that introduce where the customer lives.
+const HOME_INTRO_REACH = 3;
+
+/** The detail said before a home's introduction, without the introduction ("envoyez à", "siftoh l"). */
+function beforeHomeIntro(words: readonly string[]): string {
+  const kept = withoutEdgeLinks(words);
+  // A link word ended the introduction: the word before it was its verb.
+  return (kept.length < words.length ? kept.slice(0, -1) : kept).join(' ');
+}
+
+/**
+ * "… siftoh l Tanger hay Riad zanka 2": a city followed by more words opens the address, and the
+ * words just before the city introduce it, whatever they are. Answers whether the piece was read so.
+ */
+function homeAfterCity(draft: Draft, text: string): boolean {
+  const found = findCity(skeletonOf(text));
+  if (!found || (draft.city !== undefined && draft.city !== found.city)) return false;
+  const after = text.slice(found.end);
+  const before = tidy(text.slice(0, found.start)).split(' ').filter(Boolean);
+  const beforeSkeleton = skeletonOf(before.join(' '));
+  if (letters(after) < 2 || ADDRESS_WORDS.test(beforeSkeleton) || NOTE_WORDS.test(skeletonOf(after)))
+    return false;
+  if (!ADDRESS_WORDS.test(skeletonOf(after)) && before.length === 0) return false;
+  draft.city ??= found.city;
+  address(draft, after);
+  const said = beforeHomeIntro(before);
+  const saysName = NAME_INTRO.test(skeletonOf(said)) || givenNameIndex(said.split(' ')) >= 0;
+  if (said && (before.length > HOME_INTRO_REACH || saysName)) applyFree(draft, blank(said, LIVES_IN));
+  return true;
+}
+
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
+  if (homeAfterCity(draft, text)) return;
   const cityBefore = draft.city;
   const withoutCity = takeCity(draft, text);
   const sawCity = withoutCity !== text;
@@ -497,7 +546,7 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   const words = rest.split(' ').filter(Boolean);
-  if (draft.customerName === undefined && words.length <= 4) {
+  if (draft.customerName === undefined && words.length <= 4 && !words.some(isProductNoun)) {
     name(draft, rest);
     return;
   }

@@ -6,11 +6,14 @@ import { foldWord } from './textFold.ts';
 
 const LINK_WORDS = new Set(classes.linkWords.map(foldWord));
 const GIVEN_NAMES = new Set(classes.givenNames.map(foldWord));
+const PRODUCT_NOUNS = new Set(classes.productNouns.map(foldWord));
+const NOUN_OPENERS = new Set(classes.nounOpeners.map(foldWord));
 
 const bare = (word: string) => foldWord(word).replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}']+$/gu, '');
 
 export const isLinkWord = (word: string): boolean => LINK_WORDS.has(bare(word));
 export const isGivenName = (word: string): boolean => GIVEN_NAMES.has(bare(word));
+export const isProductNoun = (word: string): boolean => PRODUCT_NOUNS.has(bare(word));
 
 /** The words of a span without the link words at either end ("au", "mon", "est", "ل"). */
 export function withoutEdgeLinks(words: readonly string[], keepLastLetter = false): string[] {
@@ -34,4 +37,14 @@ const NAME_INTRO_REACH = 3;
 /** Where a given name starts among the first words, if one does. */
 export function givenNameIndex(words: readonly string[]): number {
   return words.slice(0, NAME_INTRO_REACH + 1).findIndex(isGivenName);
+}
+
+// How far into a product span its noun may stand for the words before it to be the want we do not know.
+const PRODUCT_INTRO_REACH = 3;
+
+/** Where a product's title starts: at its noun, or the adjective before it, when the noun is near. */
+export function productStart(words: readonly string[]): number {
+  const noun = words.slice(0, PRODUCT_INTRO_REACH + 1).findIndex(isProductNoun);
+  if (noun <= 0) return 0;
+  return NOUN_OPENERS.has(bare(words[noun - 1] as string)) ? noun - 1 : noun;
 }
