@@ -146,6 +146,14 @@ describe('parseOrderText on wording it has no words for', () => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });
 
+  it('reads the value of a label it does not know by what the value is, and keeps the words of an amount', () => {
+    expect(
+      parseOrderText(
+        'Receveuse : Hanane Berrada\nArticle commandé : caftan vert\nVille: Rabat\nMontant dû : 300 dh',
+      ),
+    ).toEqual({ customerName: 'Hanane Berrada', productTitle: 'caftan vert', city: 'Rabat', price: 300 });
+  });
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',

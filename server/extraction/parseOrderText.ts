@@ -6,7 +6,7 @@ import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
-import { type Labelled, repairLabels, segment } from './labels.ts';
+import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
@@ -583,7 +583,7 @@ export function parseOrderText(text: string): ExtractedFields {
   // "mon numéro", "النمرة ديالي": with the number taken, the words that led to it would be read
   // as a label's leftovers.
   working = blank(working, PHONE_INTROS);
-  const { labelled, free } = segment(repairLabels(working));
+  const { labelled, free } = segment(dropUnknownLabels(repairLabels(working)));
   const unlabelled: string[] = [...free];
   for (const entry of labelled) {
     const leftOver = applyLabelled(draft, entry);
