@@ -154,6 +154,24 @@ describe('parseOrderText on wording it has no words for', () => {
     ).toEqual({ customerName: 'Hanane Berrada', productTitle: 'caftan vert', city: 'Rabat', price: 300 });
   });
 
+  it.each([
+    [
+      "ici omar j'habite à oujda hay fath pas le vendredi 600 dh la pièce",
+      'pas le vendredi',
+      { address: 'hay fath', price: 600 },
+    ],
+    [
+      'ana karima laisser chez le gardien 300 dh',
+      'laisser chez le gardien',
+      { customerName: 'karima', price: 300 },
+    ],
+  ])(
+    'starts a note at its telling words and leaves what was said around it to its fields: %s',
+    (text, notes, rest) => {
+      expect(parseOrderText(text)).toMatchObject({ notes, ...rest });
+    },
+  );
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',

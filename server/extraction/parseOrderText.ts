@@ -15,6 +15,7 @@ import {
   givenNameIndex,
   isGivenName,
   isProductNoun,
+  noteOpenerCount,
   productStart,
   trimLinks,
   withoutEdgeLinks,
@@ -126,78 +127,7 @@ const COURTESY_TAIL = wordsPattern(
   ],
   'gu',
 );
-const NOTE_WORDS = wordsPattern(
-  [
-    'بعد',
-    'قبل',
-    'الصباح',
-    'صباحا',
-    'فالصباح',
-    'المساء',
-    'مساء',
-    'مساءا',
-    'لعشية',
-    'العشية',
-    'فالعشية',
-    'الليل',
-    'عيط',
-    'عيطو',
-    'عيطوا',
-    'اتصل',
-    'اتصلوا',
-    'الاتصال',
-    'كلمني',
-    'تجيو',
-    'ماتجيوش',
-    'الساعة',
-    'نهار',
-    'غدا',
-    'غدوة',
-    'السبت',
-    'الأحد',
-    'الاثنين',
-    'الجمعة',
-    'الحارس',
-    'البواب',
-    'الباب',
-    'هشة',
-    'وصلوه',
-    'وصلوها',
-    'apres',
-    'avant',
-    'appeler',
-    'appelez',
-    'appelle',
-    'matin',
-    'soir',
-    'apres-midi',
-    'demain',
-    'samedi',
-    'dimanche',
-    'lundi',
-    'vendredi',
-    'livrer',
-    'sonner',
-    'gardien',
-    'concierge',
-    'fragile',
-    'heure',
-    'heures',
-    '3ayet',
-    '3aytou',
-    '3ayto',
-    'b3d',
-    'mn b3d',
-    'qbel',
-    '9bel',
-    'ghedda',
-    'lghedda',
-    'l3chiya',
-    '3chiya',
-    'sba7',
-  ],
-  'u',
-);
+const NOTE_WORDS = wordsPattern(phrases.noteWords, 'u');
 const ADDRESS_WORDS = wordsPattern(phrases.addressWords, 'u');
 const WANT = wordsPattern(phrases.want, 'u');
 const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
@@ -364,6 +294,16 @@ function name(draft: Draft, text: string): string {
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
+/** Where a note opens in a piece: at its first telling word, or the opening words before it. */
+function noteStart(piece: string): number {
+  const first = NOTE_WORDS.exec(skeletonOf(piece));
+  if (!first) return 0;
+  const before = piece.slice(0, first.index);
+  const words = before.split(' ').filter(Boolean);
+  const opening = words.slice(words.length - noteOpenerCount(words)).join(' ');
+  return opening ? before.lastIndexOf(opening) : first.index;
+}
+
 function note(draft: Draft, text: string): void {
   const value = tidy(blank(text, COURTESY_TAIL));
   if (letters(value) >= 2) draft.noteParts.push(value);
@@ -506,7 +446,12 @@ function applyFree(draft: Draft, piece: string): void {
   const skeleton = skeletonOf(text);
   if (letters(trimLinks(tidy(text))) < 2) return;
   if (NOTE_WORDS.test(skeleton)) {
-    note(draft, piece);
+    // The note runs from its first telling word (and the few words that open it) to the piece's
+    // end; what was said before it is another detail, and an amount after it is an amount.
+    const at = noteStart(piece);
+    const before = piece.slice(0, at);
+    if (at > 0 && letters(tidy(before)) >= 2) applyFree(draft, before);
+    note(draft, takeAmounts(draft, piece.slice(at)));
     return;
   }
   const want = WANT.exec(skeleton);

@@ -8,6 +8,7 @@ const LINK_WORDS = new Set(classes.linkWords.map(foldWord));
 const GIVEN_NAMES = new Set(classes.givenNames.map(foldWord));
 const PRODUCT_NOUNS = new Set(classes.productNouns.map(foldWord));
 const NOUN_OPENERS = new Set(classes.nounOpeners.map(foldWord));
+const NOTE_OPENERS = new Set(classes.noteOpeners.map(foldWord));
 
 const bare = (word: string) => foldWord(word).replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}']+$/gu, '');
 
@@ -47,4 +48,19 @@ export function productStart(words: readonly string[]): number {
   const noun = words.slice(0, PRODUCT_INTRO_REACH + 1).findIndex(isProductNoun);
   if (noun <= 0) return 0;
   return NOUN_OPENERS.has(bare(words[noun - 1] as string)) ? noun - 1 : noun;
+}
+
+// How many words before a note's first telling word still belong to it ("pas le vendredi").
+const NOTE_OPENER_REACH = 3;
+
+/** How many of the words just before a note's telling word open the note with it. */
+export function noteOpenerCount(wordsBefore: readonly string[]): number {
+  let count = 0;
+  while (
+    count < NOTE_OPENER_REACH &&
+    count < wordsBefore.length &&
+    NOTE_OPENERS.has(bare(wordsBefore[wordsBefore.length - 1 - count] as string))
+  )
+    count++;
+  return count;
 }
