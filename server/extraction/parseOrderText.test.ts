@@ -172,6 +172,13 @@ describe('parseOrderText on wording it has no words for', () => {
     },
   );
 
+  it('chooses the name and the product by what they are over the lines read before them', () => {
+    expect(parseOrderText('Nouvelle collection printemps\nSalma Berrada\nje veux robe longue')).toEqual({
+      customerName: 'Salma Berrada',
+      productTitle: 'robe longue',
+    });
+  });
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',

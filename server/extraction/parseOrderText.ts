@@ -3,6 +3,14 @@
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import { findCity } from './cities.ts';
+import {
+  bestOf,
+  type Candidate,
+  nameCandidate,
+  productCandidate,
+  type NameSource,
+  type ProductSource,
+} from './candidates.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
@@ -175,6 +183,8 @@ function letters(text: string): number {
 }
 
 type Draft = ExtractedFields & {
+  names: Candidate[];
+  products: Candidate[];
   addressParts: string[];
   noteParts: string[];
   /** An amount said to include the delivery fee. */
@@ -255,7 +265,7 @@ function takeQuantity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
-function product(draft: Draft, text: string): void {
+function product(draft: Draft, text: string, source: ProductSource): void {
   let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
   const count = leadingCount(skeletonOf(rest));
   if (count && draft.quantity === undefined) {
@@ -267,10 +277,10 @@ function product(draft: Draft, text: string): void {
   const words = trimLinks(tidy(rest)).split(' ').filter(Boolean);
   // The words before a known product noun ("3jbni", "j'aimerais") are a want we have no word for.
   const title = words.slice(productStart(words)).join(' ');
-  if (title && letters(title) >= 2) draft.productTitle ??= title;
+  if (title && letters(title) >= 2) draft.products.push(productCandidate(title.split(' '), source));
 }
 
-function name(draft: Draft, text: string): string {
+function name(draft: Draft, text: string, source: NameSource): string {
   // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
   const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
   const skeleton = skeletonOf(text);
@@ -290,7 +300,8 @@ function name(draft: Draft, text: string): string {
     wanted = words.slice(nameEnd).join(' ');
     words = words.slice(0, nameEnd);
   }
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.customerName ??= words.join(' ');
+  if (words.length > 0 && words.length <= 4 && letters(head) >= 2)
+    draft.names.push(nameCandidate(words, source));
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
@@ -347,7 +358,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const skeleton = skeletonOf(value);
   switch (field) {
     case 'customerName': {
-      const tail = name(draft, value);
+      const tail = name(draft, value, 'label');
       return tail || undefined;
     }
     case 'phone':
@@ -371,7 +382,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       address(draft, takeAmounts(draft, value));
       return undefined;
     case 'productTitle':
-      product(draft, value);
+      product(draft, value, 'label');
       return undefined;
     case 'quantity': {
       const quantity = readQuantity(skeleton);
@@ -456,7 +467,7 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const want = WANT.exec(skeleton);
   if (want) {
-    product(draft, text.slice(want.index + want[0].length));
+    product(draft, text.slice(want.index + want[0].length), 'want');
     return;
   }
   const livesAt = LIVES_AT.exec(skeleton);
@@ -466,19 +477,15 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const intro = NAME_INTRO.exec(skeleton);
   if (intro && intro.index < 3) {
-    const tail = name(draft, text.slice(intro.index + intro[0].length));
+    const tail = name(draft, text.slice(intro.index + intro[0].length), 'intro');
     if (tail) applyFree(draft, tail);
     return;
   }
   const rest = tidy(blank(text, LIVES_IN));
   const restWords = rest.split(' ').filter(Boolean);
   const given = givenNameIndex(restWords);
-  if (
-    draft.customerName === undefined &&
-    given >= 0 &&
-    !ADDRESS_WORDS.test(skeletonOf(restWords.slice(0, given + 1).join(' ')))
-  ) {
-    const tail = name(draft, restWords.slice(given).join(' '));
+  if (given >= 0 && !ADDRESS_WORDS.test(skeletonOf(restWords.slice(0, given + 1).join(' ')))) {
+    const tail = name(draft, restWords.slice(given).join(' '), 'free');
     if (tail) applyFree(draft, tail);
     return;
   }
@@ -487,15 +494,15 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   if (/\d/.test(rest)) {
-    if (draft.productTitle === undefined) product(draft, rest);
+    product(draft, rest, 'free');
     return;
   }
   const words = rest.split(' ').filter(Boolean);
-  if (draft.customerName === undefined && words.length <= 4 && !words.some(isProductNoun)) {
-    name(draft, rest);
+  if (draft.names.length === 0 && words.length <= 4 && !words.some(isProductNoun)) {
+    name(draft, rest, 'free');
     return;
   }
-  if (draft.productTitle === undefined) product(draft, rest);
+  product(draft, rest, 'free');
 }
 
 // Pieces of free text split where chat and speech put their pauses.
@@ -514,7 +521,7 @@ function unitPrice(draft: Draft): number | undefined {
 
 export function parseOrderText(text: string): ExtractedFields {
   const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
-  const draft: Draft = { addressParts: [], noteParts: [] };
+  const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
   const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
@@ -553,6 +560,8 @@ export function parseOrderText(text: string): ExtractedFields {
 
   const price = unitPrice(draft);
   const {
+    names,
+    products,
     addressParts,
     noteParts,
     totalWithFee: _withFee,
@@ -563,6 +572,10 @@ export function parseOrderText(text: string): ExtractedFields {
     ...fields
   } = draft;
   const result: ExtractedFields = { ...fields };
+  const customerName = bestOf(names);
+  if (customerName !== undefined) result.customerName = customerName;
+  const productTitle = bestOf(products);
+  if (productTitle !== undefined) result.productTitle = productTitle;
   if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
   if (noteParts.length) result.notes = noteParts.join('، ');
