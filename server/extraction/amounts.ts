@@ -64,7 +64,7 @@ const EDGE_BEFORE = '(?<![\\p{L}\\p{N}])';
 const EDGE_AFTER = '(?![\\p{L}\\p{N}])';
 const COUNT_WORD = `(?:${alternation(COUNTS)})`;
 const NUMBER = '\\d{1,3}(?:[.,]\\d{3})+(?!\\d)|\\d+(?:[.,]\\d{1,2})?';
-const CURRENCY = `(?:${['درهم', 'دراهم', 'دهم', 'د\\.م\\.?', 'dh', 'dhs', 'mad', 'dirhams?', 'drh', 'dhm'].map(foldWord).join('|')})`;
+const CURRENCY = `(?:${['درهم', 'دراهم', 'درهما', 'دهم', 'د\\.م\\.?', 'dh', 'dhs', 'mad', 'dirhams?', 'drh', 'dhm', 'drahem', 'drahm'].map(foldWord).join('|')})`;
 const PIECE_WORDS = [
   'حبات',
   'حبة',

@@ -1,6 +1,7 @@
 // Transcripts come without punctuation: a line break is put before each word that introduces a new
 // detail (who is speaking, the number, where the customer lives, what is wanted, the price, the
 // delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
+import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import cues from './lexicon/cues.json' with { type: 'json' };
 import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
 
@@ -14,8 +15,10 @@ export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp 
     flags,
   );
 
+// "التوصيل ب 50 درهم": the word that leads to an amount stays with the fee word before it.
+const AFTER_FEE_WORD = `(?<!${phrasePattern(amountContext.feeWords).source}\\s*)`;
 const BREAK_BEFORE = new RegExp(
-  `${phrasePattern(cues.breakBefore).source}|${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
+  `${phrasePattern(cues.breakBefore).source}|${AFTER_FEE_WORD}${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
   'gu',
 );
 // Fillers are matched with their dots: the undotted skeleton of "يعني" is also that of "بغيت".

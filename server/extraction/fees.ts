@@ -14,7 +14,7 @@ const TOTAL_WORD_REACH = 22;
 const NUMBER = '(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)';
 const FEE_WORDS = phrasePattern(context.feeWords, 'u').source;
 const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+')).join('|')})`;
-const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|drh|dirhams?))?';
+const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|درهما|drh|dirhams?|drahem|drahm))?';
 
 // "livraison 30", "التوصيل لأكادير 35 درهم": the fee word, at most a few words, then the amount.
 const FEE_THEN_AMOUNT = new RegExp(

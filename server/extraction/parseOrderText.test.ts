@@ -179,6 +179,17 @@ describe('parseOrderText on wording it has no words for', () => {
     });
   });
 
+  it.each([
+    ['بغيت قفطان ب 300 درهم التوصيل ب 50 درهم', 300, 50],
+    ['je veux robe à 200 dh frais de port 30 dh', 200, 30],
+    ['je veux robe à 200 dh livraison offerte', 200, 0],
+    ['baghi sac b 150 drahem', 150, undefined],
+  ])('reads the price and the fee of: %s', (text, price, shippingFee) => {
+    const got = parseOrderText(text);
+    expect(got.price).toBe(price);
+    expect(got.shippingFee).toBe(shippingFee);
+  });
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',
