@@ -2,15 +2,15 @@
 // Modern Standard Arabic, French or Darija in Latin letters, with or without field labels.
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
-import { findCity } from './cities.ts';
 import {
   bestOf,
   type Candidate,
-  nameCandidate,
-  productCandidate,
   type NameSource,
+  nameCandidate,
   type ProductSource,
+  productCandidate,
 } from './candidates.ts';
+import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
