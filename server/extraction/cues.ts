@@ -38,6 +38,13 @@ const FILLERS = new RegExp(
 );
 const RECIPIENT = phrasePattern(cues.recipientBefore);
 
+// An amount said with its currency closes a detail ("b 300 dh | tel dyali …"), unless the words
+// after it still speak of it ("300 dh la pièce", "+ 25 livraison", "avec livraison").
+const AMOUNT_END = new RegExp(
+  `\\d\\s*(?:${['dh', 'dhs', 'mad', 'درهم', 'دراهم', 'drahem', 'dirhams?'].join('|')})(?![\\p{L}\\p{N}])(?=\\s+(?!${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
+  'gu',
+);
+
 /** Where each cue starts, in the skeleton (which keeps the clean text's positions). */
 function cueStarts(skeleton: string): number[] {
   const starts: number[] = [];
@@ -45,7 +52,8 @@ function cueStarts(skeleton: string): number[] {
     const at = match.index as number;
     if (at > 0 && !/\n\s*$/.test(skeleton.slice(0, at))) starts.push(at);
   }
-  return starts;
+  for (const match of skeleton.matchAll(AMOUNT_END)) starts.push((match.index as number) + match[0].length);
+  return [...new Set(starts)].sort((a, b) => a - b);
 }
 
 export function breakAtCues(clean: string): string {

@@ -190,6 +190,18 @@ describe('parseOrderText on wording it has no words for', () => {
     expect(got.shippingFee).toBe(shippingFee);
   });
 
+  it('ends a detail after an amount with its currency, unless the next words still speak of it', () => {
+    expect(parseOrderText('robe longue 300 dh hafsa berrada 0612345678')).toMatchObject({
+      productTitle: 'robe longue',
+      price: 300,
+      customerName: 'hafsa berrada',
+    });
+    expect(parseOrderText('je veux 2 robe longue 300 dh la pièce')).toMatchObject({
+      price: 300,
+      quantity: 2,
+    });
+  });
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',
