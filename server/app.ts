@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAuth } from './auth/index.ts';
 import { registerExtraction } from './extraction/index.ts';
 import type { Settings } from './settings.ts';
+import { registerSync } from './sync/index.ts';
 
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const app = Fastify({
@@ -57,6 +58,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.get('/api/health', async () => ({ status: 'ok' }));
   await registerAuth(app, settings);
   await registerExtraction(app, settings);
+  await registerSync(app, settings);
 
   if (existsSync(settings.staticDir)) {
     await app.register(fastifyStatic, {

@@ -16,6 +16,8 @@ export type Settings = {
   /** Trust X-Forwarded-* headers from a reverse proxy (HTTPS termination). */
   trustProxy: boolean;
   logLevel: string;
+  /** Largest body of one sync push. */
+  syncPushBodyLimitBytes: number;
   auth: AuthSettings;
   extraction: ExtractionSettings;
 };
@@ -47,6 +49,7 @@ export function readSettings(env: Env = process.env): Settings {
     bodyLimitBytes: integer(env, 'NAVO_BODY_LIMIT_BYTES', 12 * 1024 * 1024, 1024),
     trustProxy: flag(env, 'NAVO_TRUST_PROXY', false),
     logLevel: env.NAVO_LOG_LEVEL?.trim() || 'info',
+    syncPushBodyLimitBytes: integer(env, 'NAVO_SYNC_BODY_LIMIT_BYTES', 8 * 1024 * 1024, 1024),
     auth: readAuthSettings(env),
     extraction: readExtractionSettings(env),
   };
