@@ -18,6 +18,7 @@ const pullQuery = {
   type: 'object',
   additionalProperties: false,
   properties: {
+    account: { type: 'string', maxLength: 40 },
     since: { type: 'integer', minimum: 0, default: 0 },
     limit: {
       type: 'integer',
@@ -32,30 +33,48 @@ const pushBody = {
   type: 'object',
   required: ['changes'],
   additionalProperties: false,
-  properties: { changes: { type: 'array', maxItems: SYNC_LIMITS.changesPerPush } },
+  properties: {
+    account: { type: 'string', maxLength: 40 },
+    changes: { type: 'array', maxItems: SYNC_LIMITS.changesPerPush },
+  },
 } as const;
 
-function accountOf(request: FastifyRequest): number {
+const failure = (statusCode: number, message: string) => Object.assign(new Error(message), { statusCode });
+
+/**
+ * The session's account. A device names the account its data belongs to; when the session is
+ * another merchant's (someone else signed in meanwhile), nothing is read or kept.
+ */
+function accountOf(request: FastifyRequest, named: string | undefined): number {
   // The gate refuses a request without a session before any handler runs.
-  if (request.accountId === null) throw Object.assign(new Error('Sign in required'), { statusCode: 401 });
+  if (request.accountId === null) throw failure(401, 'Sign in required');
+  if (named !== undefined && named !== String(request.accountId)) {
+    throw failure(409, 'This session belongs to another account than the data sent');
+  }
   return request.accountId;
 }
 
 export async function syncRoutes(scope: FastifyInstance, options: SyncRouteOptions): Promise<void> {
   const { store } = options;
 
-  scope.get<{ Querystring: { since: number; limit: number } }>(
+  scope.get('/state', { schema: { response: errors } }, async (request, reply) => {
+    const accountId = accountOf(request, undefined);
+    reply.header('cache-control', 'no-store');
+    return { account: String(accountId) };
+  });
+
+  scope.get<{ Querystring: { since: number; limit: number; account?: string } }>(
     '/pull',
     { schema: { querystring: pullQuery, response: errors } },
     async (request, reply) => {
-      const accountId = accountOf(request);
+      const accountId = accountOf(request, request.query.account);
       const page = await store.pull(accountId, request.query.since, request.query.limit);
       reply.header('cache-control', 'no-store');
       return { account: String(accountId), ...page };
     },
   );
 
-  scope.post<{ Body: { changes: unknown[] } }>(
+  scope.post<{ Body: { changes: unknown[]; account?: string } }>(
     '/push',
     {
       bodyLimit: options.pushBodyLimitBytes,
@@ -71,7 +90,7 @@ export async function syncRoutes(scope: FastifyInstance, options: SyncRouteOptio
       },
     },
     async (request) => {
-      const accountId = accountOf(request);
+      const accountId = accountOf(request, request.body.account);
       const refused: Refusal[] = [];
       const accepted: PushedChange[] = [];
       for (const [index, raw] of request.body.changes.entries()) {

@@ -20,6 +20,7 @@ export async function signIn(app: FastifyInstance, who: 'demo' | Partial<typeof 
       app.inject({ url: `/api/sync/pull?since=${since}${limit ? `&limit=${limit}` : ''}`, cookies }),
     push: (changes: unknown[]) =>
       app.inject({ method: 'POST', url: '/api/sync/push', payload: { changes }, cookies }),
+    state: () => app.inject({ url: '/api/sync/state', cookies }),
     pushBody: (payload: object) => app.inject({ method: 'POST', url: '/api/sync/push', payload, cookies }),
   };
 }

@@ -46,10 +46,16 @@ export type AppState = {
 /** The part of the state that survives a restart. */
 export type PersistedState = Pick<AppState, 'language' | 'orders' | 'ramassages' | 'theme' | 'merchant'>;
 
-export function initialState(persisted: Partial<PersistedState> = {}): AppState {
+/** The records that live in the merchant's account and are synced with it. */
+export type SyncedRecords = Pick<AppState, 'orders' | 'ramassages' | 'merchant' | 'theme'>;
+
+export function initialState(
+  persisted: Partial<PersistedState> = {},
+  start: { isLoggedIn?: boolean; currentScreen?: ScreenId } = {},
+): AppState {
   return {
     language: persisted.language ?? 'fr',
-    currentScreen: 'splash',
+    currentScreen: start.currentScreen ?? 'splash',
     orders: persisted.orders ?? SEED_ORDERS,
     selectedOrder: null,
     ramassages: persisted.ramassages ?? SEED_RAMASSAGES,
@@ -61,7 +67,7 @@ export function initialState(persisted: Partial<PersistedState> = {}): AppState 
     chatMessages: SEED_CHAT_MESSAGES,
     dateRange: DEFAULT_DATE_RANGE,
     viewMode: 'frame',
-    isLoggedIn: false,
+    isLoggedIn: start.isLoggedIn ?? false,
     financialStatements: SEED_STATEMENTS,
   };
 }
@@ -85,7 +91,9 @@ export type AppAction =
   | { type: 'dateRangeChosen'; range: DateRange }
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
-  | { type: 'loggedOut' };
+  | { type: 'loggedOut' }
+  | { type: 'recordsSynced'; records: SyncedRecords }
+  | { type: 'sessionEnded' };
 
 export function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
@@ -154,6 +162,21 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, isLoggedIn: true, currentScreen: 'dashboard' };
     case 'loggedOut':
       return { ...state, isLoggedIn: false, currentScreen: 'login' };
+    case 'recordsSynced': {
+      const { selectedOrder } = state;
+      const selected =
+        selectedOrder && (action.records.orders.find((order) => order.id === selectedOrder.id) ?? null);
+      return { ...state, ...action.records, selectedOrder: selected };
+    }
+    case 'sessionEnded':
+      // The start screens stay where they are; any other screen needs a session.
+      return {
+        ...state,
+        isLoggedIn: false,
+        currentScreen: ['splash', 'login', 'register'].includes(state.currentScreen)
+          ? state.currentScreen
+          : 'login',
+      };
     default: {
       const unreachable: never = action;
       return unreachable;

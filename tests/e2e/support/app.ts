@@ -1,8 +1,23 @@
 // Page helpers shared by the browser tests: start the app fresh and sign in as a merchant does.
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Takes every push as accepted without keeping it, so the browser tests that share the one
+ * demonstration account on the test server each start from its seed, whatever the others did.
+ */
+export async function keepDemoPristine(page: Page): Promise<void> {
+  let version = 1_000_000;
+  await page.route('**/api/sync/push', async (route) => {
+    const { changes } = route.request().postDataJSON() as { changes: { kind: string; id: string }[] };
+    await route.fulfill({
+      json: { kept: changes.map(({ kind, id }) => ({ kind, id, version: ++version })), refused: [] },
+    });
+  });
+}
+
 /** Opens the app on a clean device (no stored data) and waits for the splash. */
 export async function freshStart(page: Page): Promise<void> {
+  await keepDemoPristine(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
   await page.reload();
