@@ -78,8 +78,9 @@ function deviceWatch() {
   return {
     sync,
     /** The records changed while signed out, and all of them when the device kept some before accounts. */
-    handOver(adoptAll: boolean): RecordChange[] {
-      if (latest === null || first === null) return [];
+    handOver(current: SyncedRecords, adoptAll: boolean): RecordChange[] {
+      latest = current;
+      if (first === null) return [];
       const now = new Date().toISOString();
       if (adoptAll) {
         const unchanged = (record: unknown, original: unknown) =>
@@ -206,23 +207,26 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
   );
 
   const pendingSignIn = useRef<RecordChange[]>([]);
-  const signedIn = useCallback(async () => {
-    const adoptAll = mounted.account === null && hasUnadoptedRecords(base);
-    pendingSignIn.current = mounted.account === null ? watch.handOver(adoptAll) : [];
-    if (adoptAll) markAdopted(base);
-    setProgress({ received: 0, failed: false });
-    const key = await fetchAccountKey();
-    if (!key.ok) {
-      setProgress({ received: 0, failed: true });
-      return;
-    }
-    if (key.value === mounted.account) {
-      setProgress(null);
-      engine?.start();
-      return;
-    }
-    await openAccount(key.value, pendingSignIn.current);
-  }, [base, engine, mounted.account, openAccount, watch]);
+  const signedIn = useCallback(
+    async (records: SyncedRecords | null) => {
+      const adoptAll = mounted.account === null && hasUnadoptedRecords(base);
+      if (records) pendingSignIn.current = mounted.account === null ? watch.handOver(records, adoptAll) : [];
+      if (adoptAll) markAdopted(base);
+      setProgress({ received: 0, failed: false });
+      const key = await fetchAccountKey();
+      if (!key.ok) {
+        setProgress({ received: 0, failed: true });
+        return;
+      }
+      if (key.value === mounted.account) {
+        setProgress(null);
+        engine?.start();
+        return;
+      }
+      await openAccount(key.value, pendingSignIn.current);
+    },
+    [base, engine, mounted.account, openAccount, watch],
+  );
 
   const signedOut = useCallback(() => {
     engine?.stop();
@@ -274,7 +278,7 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
         language={languageOf(base)}
         received={progress.received}
         failed={progress.failed}
-        onRetry={() => void signedIn()}
+        onRetry={() => void signedIn(null)}
       />
     );
   }
@@ -287,7 +291,7 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
         storage={storage}
         signedIn={mounted.signedIn}
         {...(mounted.startScreen ? { startScreen: mounted.startScreen } : {})}
-        onSignedIn={() => void signedIn()}
+        onSignedIn={(records) => void signedIn(records)}
         onSignedOut={signedOut}
         sync={sync}
       >

@@ -194,17 +194,24 @@ export class SyncEngine {
     this.running = true;
     let failure: SyncFailure | null = null;
     let more = true;
+    // Laid over the store in one go, so the list keeps the account's order across pages.
+    const all: PulledChange[] = [];
+    let cursor = this.cursor;
     while (more) {
-      const answer = await this.deps.api.pull(this.deps.account, this.cursor);
+      const answer = await this.deps.api.pull(this.deps.account, cursor);
       if (!answer.ok) {
         failure = answer.failure;
         break;
       }
-      this.receive(answer.value.changes);
+      for (const change of answer.value.changes) all.push(change);
       received += answer.value.changes.length;
       onProgress(received);
-      this.cursor = answer.value.cursor;
+      cursor = answer.value.cursor;
       more = answer.value.more;
+    }
+    if (failure === null) {
+      this.receive(all);
+      this.cursor = cursor;
     }
     this.running = false;
     detach();

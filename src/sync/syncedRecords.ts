@@ -66,9 +66,11 @@ function laidOver<T extends { id: string; createdAt: string }>(
   }
   const added = [...remaining.values()]
     .filter((change) => !change.deleted)
-    .map((change) => change.record as T)
-    .sort(newestFirst);
-  return added.length === 0 ? kept : added.concat(kept);
+    .map((change) => change.record as T);
+  if (added.length === 0) return kept;
+  // A device receiving the whole list keeps the account's order; records arriving later from
+  // another device stand first, newest first, as the store itself puts a new record.
+  return kept.length === 0 ? added : added.sort(newestFirst).concat(kept);
 }
 
 /** The records with the given states laid over them; untouched records keep their identity. */

@@ -16,7 +16,11 @@ test('a device whose storage is full keeps every order on screen, warns, and kee
   page,
 }) => {
   await signIn(page);
-  const storedBefore = await page.evaluate(() => localStorage.getItem('navo_orders'));
+  const storedBefore = await page.evaluate(() =>
+    localStorage.getItem(
+      Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+    ),
+  );
   await page.evaluate(() => {
     const original = Storage.prototype.setItem;
     Object.assign(window, { restoreStorage: () => (Storage.prototype.setItem = original) });
@@ -28,13 +32,25 @@ test('a device whose storage is full keeps every order on screen, warns, and kee
   await addOrderByHand(page, 'Hind Berrada');
   await expect(page.getByTestId('order-card').first()).toContainText('Hind Berrada');
   await expect(page.getByRole('status').filter({ hasText: 'pas pu être enregistrée' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('navo_orders'))).toBe(storedBefore);
+  expect(
+    await page.evaluate(() =>
+      localStorage.getItem(
+        Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+      ),
+    ),
+  ).toBe(storedBefore);
 
   // Once space is back, the next change stores both orders and the warning goes.
   await page.evaluate(() => (window as unknown as { restoreStorage: () => void }).restoreStorage());
   await addOrderByHand(page, 'Omar Tazi');
   await expect(page.getByRole('status').filter({ hasText: 'pas pu être enregistrée' })).toBeHidden();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]'));
+  const stored = await page.evaluate(() =>
+    JSON.parse(
+      localStorage.getItem(
+        Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+      ) ?? '[]',
+    ),
+  );
   expect(stored.slice(0, 2).map((order: { customerName: string }) => order.customerName)).toEqual([
     'Omar Tazi',
     'Hind Berrada',
@@ -46,16 +62,43 @@ test('a stored order list that no longer parses is kept aside and the app starts
 }) => {
   await page.goto('/');
   // Let the first start store its seed before spoiling the list, as a real device would have.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('navo_theme') !== null)).toBe(true);
-  await page.evaluate(() => localStorage.setItem('navo_orders', '[{"id":"ord_1","customerName":'));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          localStorage.getItem(
+            Object.keys(localStorage).find((k) => k.startsWith('navo_theme@')) ?? 'navo_theme',
+          ) !== null,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+      '[{"id":"ord_1","customerName":',
+    ),
+  );
   await page.reload();
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]').length))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          JSON.parse(
+            localStorage.getItem(
+              Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+            ) ?? '[]',
+          ).length,
+      ),
+    )
     .toBe(6);
-  expect(await page.evaluate(() => localStorage.getItem('navo_orders.corrupt'))).toBe(
-    '[{"id":"ord_1","customerName":',
-  );
+  expect(
+    await page.evaluate(() =>
+      localStorage.getItem(
+        Object.keys(localStorage).find((k) => k.startsWith('navo_orders.corrupt@')) ?? 'navo_orders.corrupt',
+      ),
+    ),
+  ).toBe('[{"id":"ord_1","customerName":');
 });
 
 test('a screen whose code cannot be fetched says so, keeps the data, and shows once fetched again', async ({
@@ -71,5 +114,14 @@ test('a screen whose code cannot be fetched says so, keeps the data, and shows o
   await failure.getByRole('button', { name: 'Réessayer / إعادة المحاولة' }).click();
   await expect(page.locator('[data-screen="statistics"]')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]').length)).toBe(6);
+  expect(
+    await page.evaluate(
+      () =>
+        JSON.parse(
+          localStorage.getItem(
+            Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+          ) ?? '[]',
+        ).length,
+    ),
+  ).toBe(6);
 });

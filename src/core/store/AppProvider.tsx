@@ -110,8 +110,8 @@ export type AppProviderProps = {
   signedIn?: boolean;
   /** The first screen shown, the splash by default. */
   startScreen?: ScreenId;
-  /** Told when the merchant signs in or out, after the store has changed. */
-  onSignedIn?: () => void;
+  /** Told when the merchant signs in (with the records as they stand) or out. */
+  onSignedIn?: (records: SyncedRecords) => void;
   onSignedOut?: () => void;
   /** A watcher of the synced records from outside the store (the account sync). */
   sync?: StoreSync;
@@ -333,8 +333,8 @@ export function AppProvider({
       setDateRange: (range: DateRange) => void dispatch({ type: 'dateRangeChosen', range }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
       login: () => {
-        dispatch({ type: 'loggedIn' });
-        signedInOrOut.current.onSignedIn?.();
+        const { orders, ramassages, merchant, theme } = dispatch({ type: 'loggedIn' });
+        signedInOrOut.current.onSignedIn?.({ orders, ramassages, merchant, theme });
       },
       logout: () => {
         dispatch({ type: 'loggedOut' });
