@@ -1,5 +1,6 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { ExtractionAnswerSchema } from '../../src/contract/index.ts';
 import type { Settings } from '../settings.ts';
 import { repairOcrText } from './ocrText.ts';
 import { parseOrderText } from './parseOrderText.ts';
@@ -11,23 +12,8 @@ export { type ExtractionSettings, readExtractionSettings } from './extractionSet
 
 const OCR_LANGUAGES = ['ara', 'fra', 'eng'];
 
-const extractedSchema = {
-  type: 'object',
-  properties: {
-    customerName: { type: 'string' },
-    phone: { type: 'string' },
-    city: { type: 'string' },
-    address: { type: 'string' },
-    productTitle: { type: 'string' },
-    quantity: { type: 'number' },
-    price: { type: 'number' },
-    shippingFee: { type: 'number' },
-    notes: { type: 'string' },
-  },
-} as const;
-const answerSchema = {
-  200: { type: 'object', required: ['extracted'], properties: { extracted: extractedSchema } },
-} as const;
+// The answer's serialiser keeps only what the schema names, so `confidence` must stand in it too.
+const answerSchema = { 200: ExtractionAnswerSchema } as const;
 
 type OcrBody = { imageBase64: string; mimeType?: string };
 type VoiceBody = { transcript: string };

@@ -2,17 +2,9 @@
 // Every failure (no network, a refused session, a server error, an answer that is not JSON)
 // comes back as `failed`, so a screen can fall back on its fixed values without an error page.
 
-export type ExtractedOrder = {
-  customerName?: string;
-  phone?: string;
-  city?: string;
-  address?: string;
-  productTitle?: string;
-  quantity?: number;
-  price?: number;
-  shippingFee?: number;
-  notes?: string;
-};
+import type { ExtractedOrder } from '../contract/index.ts';
+
+export type { ExtractedOrder };
 
 export type ExtractionOutcome =
   | { kind: 'extracted'; extracted: ExtractedOrder }

@@ -1,41 +1,27 @@
 // The editable order of the picture and voice channels, filled from an extraction answer and
 // handed to the store as typed.
+import {
+  type ExtractedOrder,
+  INTAKE_NUMBER_FIELDS,
+  INTAKE_TEXT_FIELDS,
+  type IntakeFields,
+  type IntakeNumberField,
+  type IntakeTextField,
+} from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
-import type { ExtractedOrder } from '../../services/extractedOrder.ts';
 
-export type IntakeFields = {
-  customerName: string;
-  phone: string;
-  city: string;
-  address: string;
-  productTitle: string;
-  quantity: number;
-  price: number;
-  shippingFee: number;
-  notes: string;
-};
-
-export type TextFieldName = 'customerName' | 'phone' | 'city' | 'address' | 'productTitle' | 'notes';
-export type NumberFieldName = 'quantity' | 'price' | 'shippingFee';
-
-const TEXT_FIELDS: readonly TextFieldName[] = [
-  'customerName',
-  'phone',
-  'city',
-  'address',
-  'productTitle',
-  'notes',
-];
-const NUMBER_FIELDS: readonly NumberFieldName[] = ['quantity', 'price', 'shippingFee'];
+export type { IntakeFields };
+export type TextFieldName = IntakeTextField;
+export type NumberFieldName = IntakeNumberField;
 
 /** Every field from the answer; a missing, empty or zero member takes its replacement. */
 export function fieldsFromExtracted(extracted: ExtractedOrder, replacements: IntakeFields): IntakeFields {
   const fields = { ...replacements };
-  for (const name of TEXT_FIELDS) {
+  for (const name of INTAKE_TEXT_FIELDS) {
     const value = extracted[name];
     if (value !== undefined && value.trim() !== '') fields[name] = value;
   }
-  for (const name of NUMBER_FIELDS) {
+  for (const name of INTAKE_NUMBER_FIELDS) {
     const value = extracted[name];
     if (value !== undefined && Number.isFinite(value) && value !== 0) fields[name] = value;
   }

@@ -2,12 +2,13 @@
 // follows every change, and the platform's own field checks guard the submission.
 import { Package, User } from 'lucide-react';
 import { type FormEvent, type ReactNode, useId, useState } from 'react';
+import { CITY_FEES, feeOf, isCity, orderTotal } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { CITY_FEES, collectibleTotal, feeOf, isCity, readAmount, readQuantity } from './cityFees.ts';
+import { readAmount, readQuantity } from './cityFees.ts';
 import { DEFAULTS, type FormFields, orderInputOf } from './orderForm.ts';
 import { INITIAL_STATUS_CHOICES } from './statusCaptions.ts';
 
@@ -127,9 +128,7 @@ export function NewOrderScreen() {
             className="flex items-center justify-between gap-2 rounded-xl bg-emerald-500/15 px-3 py-3"
           >
             <span className="text-sm text-emerald-200">{text.totalAmount}</span>
-            <output className="text-lg font-extrabold text-emerald-300">
-              {collectibleTotal(fields)} MAD
-            </output>
+            <output className="text-lg font-extrabold text-emerald-300">{orderTotal(fields)} MAD</output>
           </div>
           <fieldset className="flex flex-col gap-1.5">
             <legend className="mb-1.5 text-xs font-semibold text-white/70">{text.paymentMethod}</legend>

@@ -1,13 +1,13 @@
 // One order in full: contact tiles, contents, money, status change, timeline, delete, waybill.
 import { FileText, Headset, MessageCircle, Phone, Trash2, X } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { goodsValue } from '../../contract/index.ts';
 import { formatDateTime } from '../../core/format.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { confirmAction } from '../../platform/dialogs.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
 import { useDialogFocus } from '../../ui/useDialogFocus.ts';
-import { goodsValue } from './cityFees.ts';
 import { clickToChatLink } from './messagingNumber.ts';
 import { SheetButton } from './SheetButton.tsx';
 import { STATUS_CHOICES } from './statusCaptions.ts';

@@ -1,0 +1,60 @@
+// How long each text may be and which amounts make sense. Forms stop typing at these limits and
+// the server refuses one character more, so what a form lets through is never refused later.
+
+export const TEXT_LIMITS = {
+  id: 64,
+  trackingNumber: 32,
+  personName: 120,
+  storeName: 120,
+  phone: 40,
+  email: 254,
+  city: 80,
+  address: 300,
+  productTitle: 200,
+  productDescription: 500,
+  notes: 1000,
+  historyNote: 500,
+  businessType: 120,
+  rib: 64,
+  bankName: 120,
+  url: 2048,
+  identifier: 254,
+  password: 256,
+  oneTimeCode: 8,
+} as const;
+
+/**
+ * A pickup photo is a downscaled picture as a data URL; this bound keeps one record from
+ * filling the device storage on its own.
+ */
+export const PHOTO_URL_MAX_CHARS = 4_000_000;
+
+/** Bounds of an order's figures; anything outside is a typing or file error, not an order. */
+export const ORDER_AMOUNT_LIMITS = {
+  quantity: { min: 1, max: 10_000 },
+  /** MAD per item. */
+  price: { min: 0, max: 1_000_000 },
+  /** MAD per parcel. */
+  shippingFee: { min: 0, max: 10_000 },
+} as const;
+
+/** The largest amount to collect that bounded figures can add up to. */
+export const TOTAL_AMOUNT_MAX =
+  ORDER_AMOUNT_LIMITS.price.max * ORDER_AMOUNT_LIMITS.quantity.max + ORDER_AMOUNT_LIMITS.shippingFee.max;
+
+export const PACKAGES_COUNT_LIMITS = { min: 1, max: 10_000 } as const;
+
+export type AmountField = keyof typeof ORDER_AMOUNT_LIMITS;
+
+/** Why a figure does not fit its bounds, or undefined when it does. */
+export function amountProblem(
+  field: AmountField,
+  value: number,
+): 'notANumber' | 'tooSmall' | 'tooLarge' | 'notWhole' | undefined {
+  const { min, max } = ORDER_AMOUNT_LIMITS[field];
+  if (!Number.isFinite(value)) return 'notANumber';
+  if (value < min) return 'tooSmall';
+  if (value > max) return 'tooLarge';
+  if (field === 'quantity' && !Number.isInteger(value)) return 'notWhole';
+  return undefined;
+}
