@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SEED_ORDERS } from '../../src/contract/demoData.ts';
 import { SYNC_LIMITS } from '../../src/contract/syncChanges.ts';
-import { SEED_ORDERS } from '../../src/core/seed.ts';
 import { startServer } from '../auth/testing.ts';
 import { makeOrder, orderChange, signIn } from './testing.ts';
 
@@ -90,7 +90,7 @@ describe('the sync API', () => {
       [5, 'someone-else'],
       [6, null],
     ]);
-    expect(body.refused[0]?.error).toMatch(/order ord_bad is refused: status/);
+    expect(body.refused[0]?.error).toMatch(/order ord_bad is refused: \/status/);
     expect(body.refused[1]?.error).toMatch(/unknown field admin/);
     const pulled = (await merchant.pull()).json() as PullBody;
     expect(pulled.changes.map((change) => change.id)).toEqual(['ord_good']);

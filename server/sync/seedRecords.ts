@@ -1,7 +1,13 @@
 // The demonstration account's first records on the server: the dataset a fresh installation of
 // the app starts with, so the demonstration looks the same on every device.
+
+import {
+  DEFAULT_MERCHANT,
+  DEFAULT_THEME,
+  SEED_ORDERS,
+  SEED_RAMASSAGES,
+} from '../../src/contract/demoData.ts';
 import type { SyncKind } from '../../src/contract/syncChanges.ts';
-import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../../src/core/seed.ts';
 import type { SeedRecord } from './merchantStore.ts';
 
 /** Older than any change a device makes, so a merchant's own edit always wins over the seed. */

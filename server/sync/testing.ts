@@ -1,8 +1,8 @@
 // Helpers of the sync tests: a signed-in merchant of a fresh server who pulls and pushes.
 import type { FastifyInstance } from 'fastify';
+import { SEED_ORDERS } from '../../src/contract/demoData.ts';
+import type { Order } from '../../src/contract/index.ts';
 import type { PushedChange } from '../../src/contract/syncChanges.ts';
-import type { Order } from '../../src/core/records.ts';
-import { makeOrder as makeAnyOrder } from '../../src/testing/factories.ts';
 import { DEMO, MERCHANT, sessionCookie } from '../auth/testing.ts';
 
 export type Merchant = Awaited<ReturnType<typeof signIn>>;
@@ -25,9 +25,20 @@ export async function signIn(app: FastifyInstance, who: 'demo' | Partial<typeof 
   };
 }
 
-/** An order made in December, later than the demonstration's seed. */
-export const makeOrder = (overrides: Partial<Order> = {}): Order =>
-  makeAnyOrder({ id: 'ord_t1', createdAt: '2026-12-01T10:00:00.000Z', ...overrides });
+/** A new order made in December, later than the demonstration's seed. */
+export function makeOrder(overrides: Partial<Order> = {}): Order {
+  const { deliveredAt: _delivered, ...seed } = SEED_ORDERS[0] as Order;
+  const at = '2026-12-01T10:00:00.000Z';
+  return {
+    ...seed,
+    id: 'ord_t1',
+    status: 'new',
+    createdAt: at,
+    updatedAt: at,
+    statusHistory: [{ status: 'new', timestamp: at, note: '' }],
+    ...overrides,
+  };
+}
 
 export const orderChange = (order: Order, baseVersion = 0, changedAt = order.updatedAt): PushedChange => ({
   kind: 'order',

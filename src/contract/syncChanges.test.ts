@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Order, StatusHistoryEntry } from '../core/records.ts';
+import type { Order, StatusHistoryEntry } from './order.ts';
 import { type RecordState, resolveChanges, unionHistory } from './syncChanges.ts';
 
 const entry = (status: StatusHistoryEntry['status'], timestamp: string, note = ''): StatusHistoryEntry => ({

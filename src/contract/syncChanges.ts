@@ -1,13 +1,10 @@
 // What travels between a device and the account: one change per record, and the one rule that
 // decides between two changes of the same record. Both the app and the server import it, so a
 // conflict is settled the same way wherever it is met.
-import type {
-  MerchantProfile,
-  Order,
-  Ramassage,
-  StatusHistoryEntry,
-  ThemeSettings,
-} from '../core/records.ts';
+import type { Order, StatusHistoryEntry } from './order.ts';
+import type { Ramassage } from './pickup.ts';
+import type { MerchantProfile } from './profile.ts';
+import type { ThemeSettings } from './theme.ts';
 
 export const SYNC_KINDS = ['order', 'pickup', 'profile', 'theme'] as const;
 export type SyncKind = (typeof SYNC_KINDS)[number];
