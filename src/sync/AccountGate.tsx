@@ -5,7 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { isLanguage, type Language } from '../core/i18n/index.ts';
 import { afterPaint, STORAGE_KEYS } from '../core/persistence.ts';
 import type { ScreenId } from '../core/records.ts';
-import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
 import {
   AppProvider,
   type AppProviderProps,
@@ -85,12 +85,18 @@ function deviceWatch() {
       if (adoptAll) {
         const unchanged = (record: unknown, original: unknown) =>
           JSON.stringify(record) === JSON.stringify(original);
+        // The seed as it came is no one's data; only what the merchant made or changed goes along.
+        const seedOf = new Map<string, unknown>([
+          ...SEED_ORDERS.map((order) => [`order:${order.id}`, order] as const),
+          ...SEED_RAMASSAGES.map((pickup) => [`pickup:${pickup.id}`, pickup] as const),
+          ['profile:profile', DEFAULT_MERCHANT],
+          ['theme:theme', DEFAULT_THEME],
+        ]);
         return changesBetween(EMPTY_ACCOUNT, latest, now)
-          .filter(
-            (change) =>
-              !(change.kind === 'profile' && unchanged(change.record, DEFAULT_MERCHANT)) &&
-              !(change.kind === 'theme' && unchanged(change.record, DEFAULT_THEME)),
-          )
+          .filter((change) => {
+            const seed = seedOf.get(`${change.kind}:${change.id}`);
+            return seed === undefined || !unchanged(change.record, seed);
+          })
           .map((change) =>
             // An order carries the time of its last change; the seed's stay older than any edit made elsewhere.
             change.kind === 'order' && !change.deleted
