@@ -1,16 +1,6 @@
 // The device misbehaving: storage that refuses writes, and stored data that no longer parses.
-import { expect, type Page, test } from '@playwright/test';
-import { openFromActionSheet, signIn } from './support/app.ts';
-
-async function addOrderByHand(page: Page, customer: string) {
-  await openFromActionSheet(page, /Nouvelle commande manuelle/);
-  await page.getByLabel(/^Nom complet/).fill(customer);
-  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
-  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
-  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
-  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
-  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { addOrderByHand, signIn } from './support/app.ts';
 
 test('a device whose storage is full keeps every order on screen, warns, and keeps what was stored', async ({
   page,

@@ -1,7 +1,14 @@
 // The account as the home of the merchant's records: several devices (browser contexts) on one
 // account, offline and back, a fresh device, two merchants on one device, a full device.
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { openFromActionSheet } from './support/app.ts';
+import {
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+  test,
+} from '@playwright/test';
+import { addOrderByHand, openFromActionSheet } from './support/app.ts';
 
 type Merchant = { phone: string; password: string };
 
@@ -35,16 +42,6 @@ async function signInAs(page: Page, merchant: Merchant) {
   await page.getByLabel(/Mot de passe/).fill(merchant.password);
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
-}
-
-async function addOrder(page: Page, customer: string) {
-  await openFromActionSheet(page, /Nouvelle commande manuelle/);
-  await page.getByLabel(/^Nom complet/).fill(customer);
-  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
-  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
-  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
-  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
-  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
 }
 
 async function openOrders(page: Page) {
@@ -85,20 +82,26 @@ async function serverOrders(context: BrowserContext) {
   return body.changes.filter((c) => c.kind === 'order' && !c.deleted).map((c) => c.record);
 }
 
+/** Two devices (browser contexts) signed into one new account. */
+async function twoDevices(browser: Browser, baseURL: string | undefined, signInSecond = true) {
+  const phone = await browser.newContext();
+  const tablet = await browser.newContext();
+  const merchant = await registerMerchant(phone.request, baseURL ?? '');
+  const [a, b] = [await phone.newPage(), await tablet.newPage()];
+  await signInAs(a, merchant);
+  if (signInSecond) await signInAs(b, merchant);
+  return { phone, tablet, merchant, a, b };
+}
+
 const cardOf = (page: Page, customer: string) => page.getByTestId('order-card').filter({ hasText: customer });
 
 test('two devices on one account: an order, a status change and a pickup made on one show on the other', async ({
   browser,
   baseURL,
 }) => {
-  const phone = await browser.newContext();
-  const tablet = await browser.newContext();
-  const merchant = await registerMerchant(phone.request, baseURL ?? '');
-  const [a, b] = [await phone.newPage(), await tablet.newPage()];
-  await signInAs(a, merchant);
-  await signInAs(b, merchant);
+  const { phone, tablet, a, b } = await twoDevices(browser, baseURL);
 
-  await addOrder(a, 'Hind Berrada');
+  await addOrderByHand(a, 'Hind Berrada');
   await setStatus(a, 'Hind Berrada', 'confirmed');
   await openFromActionSheet(a, /Demande de ramassage/);
   await a.getByRole('button', { name: 'Matin (09h00 - 13h00)' }).click();
@@ -123,12 +126,8 @@ test('both devices offline change different orders and the same one; back online
   browser,
   baseURL,
 }) => {
-  const phone = await browser.newContext();
-  const tablet = await browser.newContext();
-  const merchant = await registerMerchant(phone.request, baseURL ?? '');
-  const [a, b] = [await phone.newPage(), await tablet.newPage()];
-  await signInAs(a, merchant);
-  await addOrder(a, 'Shared Customer');
+  const { phone, tablet, merchant, a, b } = await twoDevices(browser, baseURL, false);
+  await addOrderByHand(a, 'Shared Customer');
   await waitSynced(a);
   await signInAs(b, merchant);
   await openOrders(b);
@@ -138,8 +137,8 @@ test('both devices offline change different orders and the same one; back online
   await tablet.setOffline(true);
   await openOrders(a);
   await setStatus(a, 'Shared Customer', 'confirmed');
-  await addOrder(a, 'Only Phone');
-  await addOrder(b, 'Only Tablet');
+  await addOrderByHand(a, 'Only Phone');
+  await addOrderByHand(b, 'Only Tablet');
   // The tablet's change of the shared order comes later: it wins, with both histories kept.
   await setStatus(b, 'Shared Customer', 'postponed');
   await openDashboard(b);
@@ -174,7 +173,7 @@ test('a fresh device gets every record at sign-in, and a reload stays signed in'
   const merchant = await registerMerchant(first.request, baseURL ?? '');
   const page = await first.newPage();
   await signInAs(page, merchant);
-  for (const customer of ['First One', 'Second One']) await addOrder(page, customer);
+  for (const customer of ['First One', 'Second One']) await addOrderByHand(page, customer);
   await waitSynced(page);
 
   const fresh = await browser.newContext();
@@ -200,7 +199,7 @@ test('on one device merchant A signs out and B signs in: B sees none of A’s re
   const bob = await registerMerchant(context.request, baseURL ?? '');
   const page = await context.newPage();
   await signInAs(page, alice);
-  await addOrder(page, 'Alice Customer');
+  await addOrderByHand(page, 'Alice Customer');
   await waitSynced(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page
@@ -215,7 +214,7 @@ test('on one device merchant A signs out and B signs in: B sees none of A’s re
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
   await openOrders(page);
   await expect(page.getByTestId('order-card')).toHaveCount(0);
-  await addOrder(page, 'Bob Customer');
+  await addOrderByHand(page, 'Bob Customer');
   await waitSynced(page);
   expect((await serverOrders(context)).map((order) => order?.customerName)).toEqual(['Bob Customer']);
 
@@ -240,7 +239,7 @@ test('a full device loses nothing on the server, says the change is safe there, 
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
-  await addOrder(page, 'Full Device Customer');
+  await addOrderByHand(page, 'Full Device Customer');
   await expect(page.getByTestId('safe-in-account')).toBeVisible();
   await expect
     .poll(async () => (await serverOrders(context)).map((order) => order?.customerName))

@@ -38,3 +38,14 @@ export async function openFromActionSheet(page: Page, entry: string | RegExp): P
   await page.getByTestId('bottom-navigation-action').click();
   await page.getByRole('dialog').getByRole('button', { name: entry }).click();
 }
+
+/** Records an order through the manual form with the fields a merchant must fill. */
+export async function addOrderByHand(page: Page, customer: string): Promise<void> {
+  await openFromActionSheet(page, /Nouvelle commande manuelle/);
+  await page.getByLabel(/^Nom complet/).fill(customer);
+  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
+  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
+  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
+  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+}
