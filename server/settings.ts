@@ -22,6 +22,8 @@ export type Settings = {
   logLevel: string;
   /** Largest body of one sync push. */
   syncPushBodyLimitBytes: number;
+  /** PostgreSQL for the merchant records instead of the SQLite file; a secret, never logged. */
+  databaseUrl: string | null;
   auth: AuthSettings;
   extraction: ExtractionSettings;
 };
@@ -36,6 +38,7 @@ export function readSettings(env: Env = process.env): Settings {
     trustProxy: flag(env, 'NAVO_TRUST_PROXY', false),
     logLevel: env.NAVO_LOG_LEVEL?.trim() || 'info',
     syncPushBodyLimitBytes: integer(env, 'NAVO_SYNC_BODY_LIMIT_BYTES', 8 * 1024 * 1024, 1024),
+    databaseUrl: env.NAVO_DATABASE_URL?.trim() || null,
     auth: readAuthSettings(env),
     extraction: readExtractionSettings(env),
   };

@@ -2,15 +2,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.ts';
 import type { MerchantStore } from './merchantStore.ts';
+import { pgMerchantStore } from './pgStore.ts';
 import { syncRoutes } from './routes.ts';
 import { DEMO_SEED } from './seedRecords.ts';
-import { sqliteMerchantStore } from './sqliteStore.ts';
+import { demoAccountId, sqliteMerchantStore } from './sqliteStore.ts';
 
 export async function registerSync(app: FastifyInstance, settings: Settings): Promise<MerchantStore> {
-  const store = sqliteMerchantStore(settings.dataDir);
+  const store = settings.databaseUrl
+    ? await pgMerchantStore(settings.databaseUrl)
+    : sqliteMerchantStore(settings.dataDir);
   app.addHook('onClose', async () => store.close());
   if (settings.auth.demo) {
-    const demo = await store.demoAccount();
+    const demo = demoAccountId(settings.dataDir);
     if (demo !== null) await store.seed(demo, DEMO_SEED);
   }
   await app.register(syncRoutes, {

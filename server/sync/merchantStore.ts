@@ -18,8 +18,6 @@ export type MerchantStore = {
   push: (accountId: number, changes: readonly PushedChange[]) => Promise<PushOutcome[]>;
   /** Gives an account its first records, once: never again after it holds any change. */
   seed: (accountId: number, records: readonly SeedRecord[]) => Promise<void>;
-  /** The demonstration account's number, when it exists. */
-  demoAccount: () => Promise<number | null>;
   close: () => Promise<void>;
 };
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SEED_ORDERS } from '../../src/contract/demoData.ts';
 import { SYNC_LIMITS } from '../../src/contract/syncChanges.ts';
 import { startServer } from '../auth/testing.ts';
-import { makeOrder, orderChange, signIn } from './testing.ts';
+import type { Env } from '../settings.ts';
+import { availableDatabases, databaseEnv, makeOrder, orderChange, signIn } from './testing.ts';
 
 type PullBody = {
   account: string;
@@ -11,16 +12,19 @@ type PullBody = {
   more: boolean;
 };
 
-describe('the sync API', () => {
+describe.each(availableDatabases())('the sync API on %s', (database) => {
+  const start = async (env: Env = {}, dataDir?: string) =>
+    startServer({ ...(await databaseEnv(database)), ...env }, dataDir);
+
   it('refuses every sync route without a session', async () => {
-    const { app } = await startServer();
+    const { app } = await start();
     const pull = await app.inject({ url: '/api/sync/pull' });
     const push = await app.inject({ method: 'POST', url: '/api/sync/push', payload: { changes: [] } });
     expect([pull.statusCode, push.statusCode]).toEqual([401, 401]);
   });
 
   it('hands the demonstration account its seed dataset, page by page', async () => {
-    const { app } = await startServer();
+    const { app } = await start();
     const demo = await signIn(app);
     const ids: string[] = [];
     let cursor = 0;
@@ -39,7 +43,8 @@ describe('the sync API', () => {
   });
 
   it('seeds the demonstration account once: a restart does not bring back a deleted seed order', async () => {
-    const server = await startServer();
+    const env = await databaseEnv(database);
+    const server = await startServer(env);
     const demo = await signIn(server.app);
     const seeded = (await demo.pull()).json() as PullBody;
     const first = seeded.changes.find((change) => change.kind === 'order');
@@ -54,14 +59,14 @@ describe('the sync API', () => {
       },
     ]);
     await server.app.close();
-    const again = await startServer({}, server.dataDir);
+    const again = await startServer(env, server.dataDir);
     const after = (await (await signIn(again.app)).pull()).json() as PullBody;
     const latest = after.changes.filter((change) => change.id === first.id);
     expect(latest).toEqual([expect.objectContaining({ deleted: true })]);
   });
 
   it('keeps the good records of a batch and names each refused one', async () => {
-    const { app } = await startServer();
+    const { app } = await start();
     const merchant = await signIn(app, {});
     const good = makeOrder({ id: 'ord_good' });
     const response = await merchant.push([
@@ -105,7 +110,7 @@ describe('the sync API', () => {
     ],
     ['no list of changes', { orders: [] }, 400, /changes/],
   ])('refuses a push with %s as a whole', async (_case, payload, status, error) => {
-    const { app } = await startServer();
+    const { app } = await start();
     const merchant = await signIn(app, {});
     const response = await merchant.pushBody(payload);
     expect(response.statusCode).toBe(status);
@@ -113,14 +118,14 @@ describe('the sync API', () => {
   });
 
   it('refuses a push body over its limit with 413', async () => {
-    const { app } = await startServer({ NAVO_SYNC_BODY_LIMIT_BYTES: '2048' });
+    const { app } = await start({ NAVO_SYNC_BODY_LIMIT_BYTES: '2048' });
     const merchant = await signIn(app, {});
     const response = await merchant.push([orderChange(makeOrder({ notes: 'x'.repeat(1900) }))]);
     expect(response.statusCode).toBe(413);
   });
 
   it('keeps accounts apart: one never reads nor changes another one’s records', async () => {
-    const { app } = await startServer();
+    const { app } = await start();
     const alice = await signIn(app, {});
     const bob = await signIn(app, { phone: '0677777777', email: 'bob@example.ma' });
     await alice.push([orderChange(makeOrder({ id: 'ord_shared', customerName: 'Alice’s customer' }))]);
@@ -137,7 +142,7 @@ describe('the sync API', () => {
   });
 
   it('settles two devices’ edits of one order by the conflict rule and hands back the merge', async () => {
-    const { app } = await startServer();
+    const { app } = await start();
     const merchant = await signIn(app, {});
     const created = makeOrder();
     const [first] = (await merchant.push([orderChange(created)])).json().kept as { version: number }[];
@@ -158,5 +163,24 @@ describe('the sync API', () => {
       'new',
       'confirmed',
     ]);
+  });
+
+  it('numbers parallel pushes of one account apart, so a pull misses none', async () => {
+    const { app } = await start();
+    const merchant = await signIn(app, {});
+    const pushes = Array.from({ length: 8 }, (_, n) =>
+      merchant.push([
+        orderChange(makeOrder({ id: `ord_p${n}a` })),
+        orderChange(makeOrder({ id: `ord_p${n}b` })),
+      ]),
+    );
+    const versions = (await Promise.all(pushes)).flatMap((response) =>
+      (response.json().kept as { version: number }[]).map((kept) => kept.version),
+    );
+    expect(new Set(versions).size).toBe(16);
+    const pulled = (await merchant.pull(0, 5)).json() as PullBody;
+    expect(pulled).toMatchObject({ more: true, cursor: 5 });
+    const rest = (await merchant.pull(pulled.cursor)).json() as PullBody;
+    expect(pulled.changes.length + rest.changes.length).toBe(16);
   });
 });
