@@ -53,15 +53,15 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   }
 }
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+export const POSTGRES_MISSING =
+  'PostgreSQL is not installed (scripts/bootstrap installs Debian’s postgresql)';
+
+export type Cluster = { url: string; stop: () => Promise<void> };
+
+/** Starts a throw-away cluster, or null when PostgreSQL is not installed. */
+export async function startPostgresCluster(): Promise<Cluster | null> {
   const bin = postgresBinaries();
-  if (bin === null) {
-    const why = 'PostgreSQL is not installed (scripts/bootstrap installs Debian’s postgresql)';
-    if (process.env.CI) throw new Error(why);
-    console.warn(`${why}: the PostgreSQL variants of the storage and sync tests are skipped`);
-    project.provide('postgresUrl', '');
-    return async () => {};
-  }
+  if (bin === null) return null;
   const folder = mkdtempSync(join(tmpdir(), 'navo-pg-'));
   const data = join(folder, 'data');
   const asRoot = process.getuid?.() === 0;
@@ -100,8 +100,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const child = spawn(postgres, [...serverArgs], { stdio: 'ignore' });
   const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
   await waitForServer(url, child);
-  project.provide('postgresUrl', url);
-  return async () => {
+  const stop = async () => {
     const stopped = new Promise((resolve) => child.once('exit', resolve));
     // runuser does not pass signals on, so the cluster is stopped by its own tool (fast: sessions closed).
     const [pgCtl, stopArgs] = run(join(bin, 'pg_ctl'), ['stop', '-D', data, '-m', 'fast', '-w']);
@@ -113,4 +112,17 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await Promise.race([stopped, new Promise((resolve) => setTimeout(resolve, 10_000))]);
     rmSync(folder, { recursive: true, force: true });
   };
+  return { url, stop };
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const cluster = await startPostgresCluster();
+  if (cluster === null) {
+    if (process.env.CI) throw new Error(POSTGRES_MISSING);
+    console.warn(`${POSTGRES_MISSING}: the PostgreSQL variants of the storage and sync tests are skipped`);
+    project.provide('postgresUrl', '');
+    return async () => {};
+  }
+  project.provide('postgresUrl', cluster.url);
+  return cluster.stop;
 }
