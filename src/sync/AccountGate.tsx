@@ -73,7 +73,6 @@ function deviceWatch() {
     },
     attach: () => () => {},
     deviceStorageFailed: () => {},
-    onSessionEnded: () => () => {},
   };
   return {
     sync,
@@ -132,7 +131,6 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
   const storeKey = `${mounted.account ?? 'device'}#${mounted.serial}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the store being watched
   const watch = useMemo(() => deviceWatch(), [storeKey]);
-  const endStore = useRef<(() => void) | null>(null);
 
   const signOutHere = useCallback(
     (screen: ScreenId) => {
@@ -152,15 +150,14 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
     (account: string) => {
       let engine = engines.current.get(account);
       if (!engine) {
-        engine = makeEngine(base, account, () => {
-          engine?.stop();
-          endStore.current?.();
-        });
+        // The session ended or became another merchant's: back to sign-in, on the signed-out store,
+        // so nothing done before the next sign-in lands in this account's outbox.
+        engine = makeEngine(base, account, () => signOutHere('login'));
         engines.current.set(account, engine);
       }
       return engine;
     },
-    [base],
+    [base, signOutHere],
   );
 
   const engine = mounted.account === null ? null : engineFor(mounted.account);
@@ -171,18 +168,8 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       recordsChanged: (records) => engine.recordsChanged(records),
       attach: (replace) => engine.attach(replace),
       deviceStorageFailed: (failed) => engine.deviceStorageFailed(failed),
-      onSessionEnded: (end) => {
-        endStore.current = () => {
-          end();
-          const last = readLastAccount(base);
-          if (last) writeLastAccount(base, { ...last, signedIn: false });
-        };
-        return () => {
-          endStore.current = null;
-        };
-      },
     };
-  }, [engine, watch, base]);
+  }, [engine, watch]);
 
   /** Opens the account whose session the browser now holds, pulling its records first on a fresh device. */
   const openAccount = useCallback(

@@ -251,3 +251,69 @@ test('a full device loses nothing on the server, says the change is safe there, 
   await expect(cardOf(page, 'Full Device Customer')).toBeVisible();
   await context.close();
 });
+
+test('logging out with a change still waiting asks first, and the change reaches the account on return', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext();
+  const merchant = await registerMerchant(context.request, baseURL ?? '');
+  const page = await context.newPage();
+  await signInAs(page, merchant);
+  await context.setOffline(true);
+  await addOrderByHand(page, 'Waiting Customer');
+  await openDashboard(page);
+  await expect(page.getByTestId('sync-indicator')).toHaveAttribute('data-state', 'offline');
+
+  const questions: string[] = [];
+  page.once('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const logOut = async () => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: /Déconnexion/ })
+      .click();
+  };
+  await logOut();
+  expect(questions).toEqual([expect.stringContaining('1 modification')]);
+  await expect(page.locator('[data-screen="login"]')).toBeHidden();
+  await page.keyboard.press('Escape');
+  page.once('dialog', (dialog) => void dialog.accept());
+  await logOut();
+  await expect(page.locator('[data-screen="login"]')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByLabel('Numéro de téléphone ou adresse e-mail').fill(merchant.phone);
+  await page.getByLabel(/Mot de passe/).fill(merchant.password);
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await waitSynced(page);
+  expect((await serverOrders(context)).map((order) => order?.customerName)).toEqual(['Waiting Customer']);
+  await context.close();
+});
+
+test('a record the server refuses is named to the merchant and stays on the device', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext();
+  const merchant = await registerMerchant(context.request, baseURL ?? '');
+  const page = await context.newPage();
+  await signInAs(page, merchant);
+  // The store checks nothing; a record spoiled on its way stands for one the server cannot take.
+  await page.route('**/api/sync/push', async (route) => {
+    const body = route.request().postDataJSON() as { changes: { record: { status?: string } | null }[] };
+    for (const change of body.changes) if (change.record?.status) change.record.status = 'lost';
+    await route.continue({ postData: JSON.stringify(body) });
+  });
+  await addOrderByHand(page, 'Refused Customer');
+  const alert = page.getByRole('alert').filter({ hasText: 'Le serveur a refusé' });
+  await expect(alert).toContainText('/status');
+  await expect(cardOf(page, 'Refused Customer')).toBeVisible();
+  await alert.getByRole('button', { name: 'Fermer' }).click();
+  await expect(alert).toBeHidden();
+  expect(await serverOrders(context)).toEqual([]);
+  await context.close();
+});

@@ -127,8 +127,6 @@ export type StoreSync = {
   attach: (replace: (update: (current: SyncedRecords) => SyncedRecords | null) => void) => () => void;
   /** Told whether the device stored the latest records. */
   deviceStorageFailed: (failed: boolean) => void;
-  /** Told when the server no longer knows the session; returns the detach. */
-  onSessionEnded: (end: () => void) => () => void;
 };
 
 function deviceStorage(): KeyValueStorage {
@@ -237,16 +235,11 @@ export function AppProvider({
 
   useEffect(() => {
     if (!sync) return;
-    const detachReplace = sync.attach((update) => {
+    return sync.attach((update) => {
       const { orders, ramassages, merchant, theme } = latest.current;
       const next = update({ orders, ramassages, merchant, theme });
       if (next) dispatch({ type: 'recordsSynced', records: next });
     });
-    const detachSession = sync.onSessionEnded(() => dispatch({ type: 'sessionEnded' }));
-    return () => {
-      detachReplace();
-      detachSession();
-    };
   }, [sync, dispatch]);
 
   useEffect(() => {

@@ -92,8 +92,7 @@ export type AppAction =
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' }
-  | { type: 'recordsSynced'; records: SyncedRecords }
-  | { type: 'sessionEnded' };
+  | { type: 'recordsSynced'; records: SyncedRecords };
 
 export function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
@@ -168,15 +167,6 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         selectedOrder && (action.records.orders.find((order) => order.id === selectedOrder.id) ?? null);
       return { ...state, ...action.records, selectedOrder: selected };
     }
-    case 'sessionEnded':
-      // The start screens stay where they are; any other screen needs a session.
-      return {
-        ...state,
-        isLoggedIn: false,
-        currentScreen: ['splash', 'login', 'register'].includes(state.currentScreen)
-          ? state.currentScreen
-          : 'login',
-      };
     default: {
       const unreachable: never = action;
       return unreachable;
