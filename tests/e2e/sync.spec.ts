@@ -82,6 +82,15 @@ async function serverOrders(context: BrowserContext) {
   return body.changes.filter((c) => c.kind === 'order' && !c.deleted).map((c) => c.record);
 }
 
+/** One device (browser context) signed into a new account. */
+async function oneDevice(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext();
+  const merchant = await registerMerchant(context.request, baseURL ?? '');
+  const page = await context.newPage();
+  await signInAs(page, merchant);
+  return { context, merchant, page };
+}
+
 /** Two devices (browser contexts) signed into one new account. */
 async function twoDevices(browser: Browser, baseURL: string | undefined, signInSecond = true) {
   const phone = await browser.newContext();
@@ -230,10 +239,7 @@ test('a full device loses nothing on the server, says the change is safe there, 
   browser,
   baseURL,
 }) => {
-  const context = await browser.newContext();
-  const merchant = await registerMerchant(context.request, baseURL ?? '');
-  const page = await context.newPage();
-  await signInAs(page, merchant);
+  const { context, page } = await oneDevice(browser, baseURL);
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -256,10 +262,7 @@ test('logging out with a change still waiting asks first, and the change reaches
   browser,
   baseURL,
 }) => {
-  const context = await browser.newContext();
-  const merchant = await registerMerchant(context.request, baseURL ?? '');
-  const page = await context.newPage();
-  await signInAs(page, merchant);
+  const { context, merchant, page } = await oneDevice(browser, baseURL);
   await context.setOffline(true);
   await addOrderByHand(page, 'Waiting Customer');
   await openDashboard(page);
@@ -298,10 +301,7 @@ test('a record the server refuses is named to the merchant and stays on the devi
   browser,
   baseURL,
 }) => {
-  const context = await browser.newContext();
-  const merchant = await registerMerchant(context.request, baseURL ?? '');
-  const page = await context.newPage();
-  await signInAs(page, merchant);
+  const { context, page } = await oneDevice(browser, baseURL);
   // The store checks nothing; a record spoiled on its way stands for one the server cannot take.
   await page.route('**/api/sync/push', async (route) => {
     const body = route.request().postDataJSON() as { changes: { record: { status?: string } | null }[] };
