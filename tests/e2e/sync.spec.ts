@@ -4,6 +4,7 @@ import {
   type APIRequestContext,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   expect,
   type Page,
   test,
@@ -83,8 +84,8 @@ async function serverOrders(context: BrowserContext) {
 }
 
 /** One device (browser context) signed into a new account. */
-async function oneDevice(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext();
+async function oneDevice(browser: Browser, baseURL: string | undefined, options: BrowserContextOptions = {}) {
+  const context = await browser.newContext(options);
   const merchant = await registerMerchant(context.request, baseURL ?? '');
   const page = await context.newPage();
   await signInAs(page, merchant);
@@ -315,5 +316,37 @@ test('a record the server refuses is named to the merchant and stays on the devi
   await alert.getByRole('button', { name: 'Fermer' }).click();
   await expect(alert).toBeHidden();
   expect(await serverOrders(context)).toEqual([]);
+  await context.close();
+});
+
+test('offline, the last signed-in merchant opens the app on the device’s records and the change waits for the network', async ({
+  browser,
+  baseURL,
+}) => {
+  const { context, page } = await oneDevice(browser, baseURL, { serviceWorkers: 'allow' });
+  await addOrderByHand(page, 'Before Offline');
+  await waitSynced(page);
+  // The shell opens offline once the service worker controls the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  await openOrders(page);
+  await expect(cardOf(page, 'Before Offline')).toBeVisible();
+  await addOrderByHand(page, 'While Offline');
+  await openDashboard(page);
+  await expect(page.getByTestId('sync-indicator')).toHaveAttribute('data-state', 'offline');
+
+  await context.setOffline(false);
+  await waitSynced(page);
+  const names = (await serverOrders(context)).map((order) => order?.customerName).sort();
+  expect(names).toEqual(['Before Offline', 'While Offline']);
   await context.close();
 });
