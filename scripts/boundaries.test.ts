@@ -1,7 +1,7 @@
 // The import boundaries live in biome.json; these cases lint small probe files laid out like the
 // project in a scratch folder, so a change of the configuration that lets a crossing through fails.
 import { execFile } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -86,4 +86,15 @@ describe('import boundaries', () => {
     if (rule === null) expect(report).toBe('');
     else expect(report).toContain(rule);
   });
+});
+
+it('gives every screen area its own rule, so a new area is not left open', () => {
+  const areas = readdirSync(join(root, 'src', 'screens'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const config = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8')) as {
+    overrides: { includes: string[] }[];
+  };
+  const guarded = config.overrides.flatMap((override) => override.includes);
+  for (const area of areas) expect(guarded).toContain(`src/screens/${area}/**`);
 });

@@ -1,3 +1,4 @@
+import { Value } from 'typebox/value';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
 import { makeOrder, makeRamassageInput } from '../testing/factories.ts';
@@ -7,6 +8,7 @@ import {
   conforms,
   ExtractionAnswerSchema,
   feeOf,
+  fittingThemeChanges,
   MerchantProfileSchema,
   misfits,
   OrderSchema,
@@ -98,9 +100,24 @@ describe('record shapes', () => {
     ['a second background layer', '#000000, url(https://example.com/x.png)', false],
     ['three digits', '#fff', false],
     ['a colour name', 'red', false],
-    ['upper-case digits', '#A1B2C3', true],
+    ['upper-case digits', '#A1B2C3', false],
+    ['six lower-case digits', '#a1b2c3', true],
   ])('theme colour %s → %s', (_case, colour, fits) => {
     expect(conforms(ThemeSettingsSchema, { ...DEFAULT_THEME, bgColor: colour })).toBe(fits);
+  });
+});
+
+describe('theme changes', () => {
+  it('keeps colours of six hexadecimal digits, lower-cased, and truth values; drops the rest', () => {
+    expect(
+      fittingThemeChanges({
+        bgColor: '#A1B2C3',
+        cardBgColor: 'red; background-image: url(x)',
+        alertColor: null,
+        isDarkMode: false,
+        navoEffects: 'yes',
+      }),
+    ).toEqual({ bgColor: '#a1b2c3', isDarkMode: false });
   });
 });
 
@@ -126,5 +143,40 @@ describe('exchanged shapes', () => {
     expect(conforms(RegistrationSchema, registration)).toBe(true);
     expect(conforms(RegistrationSchema, { ...registration, isAdmin: true })).toBe(false);
     expect(conforms(RegistrationSchema, { ...registration, storeName: '' })).toBe(false);
+  });
+});
+
+describe('the record checker agrees with TypeBox', () => {
+  const order = makeOrder();
+  it.each<[string, unknown]>([
+    ['a fitting order', order],
+    ['an order with an extra member', { ...order, extra: 1 }],
+    ['an order with an absent optional text', { ...order, email: undefined }],
+    ['a quantity over the limit', { ...order, quantity: 10_001 }],
+    ['a note too long', { ...order, statusHistory: [{ ...order.statusHistory[0], note: 'n'.repeat(501) }] }],
+    ['a name of 120 Arabic letters', { ...order, customerName: 'م'.repeat(120) }],
+    ['a name of 121 letters', { ...order, customerName: 'م'.repeat(121) }],
+    ['a name of 120 emoji', { ...order, customerName: '😀'.repeat(120) }],
+    ['an array', [order]],
+    ['null', null],
+    ['a payment code in capitals', { ...order, paymentMethod: 'COD' }],
+    ['an infinite price', { ...order, price: Number.POSITIVE_INFINITY }],
+  ])('on %s', (_case, value) => {
+    expect(conforms(OrderSchema, value)).toBe(Value.Check(OrderSchema, value));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['registration with an unknown member', RegistrationSchema, { merchantName: 'a', isAdmin: true }],
+    ['a theme with a missing colour', ThemeSettingsSchema, { ...DEFAULT_THEME, bgColor: undefined }],
+    ['a profile', MerchantProfileSchema, DEFAULT_MERCHANT],
+    [
+      'an extraction answer',
+      ExtractionAnswerSchema,
+      { extracted: { quantity: 2 }, confidence: { quantity: 0 } },
+    ],
+  ])('on %s', (_case, schema, value) => {
+    expect(conforms(schema as typeof OrderSchema, value)).toBe(
+      Value.Check(schema as typeof OrderSchema, value),
+    );
   });
 });

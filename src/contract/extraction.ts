@@ -1,6 +1,7 @@
 // What the picture and voice services answer: the order members they found in `extracted` and,
 // beside it, how sure the reader is of each one (0 to 1).
-import { type Static, Type } from 'typebox';
+import type { Static } from 'typebox';
+import { allOptional, T } from './schema.ts';
 
 export const INTAKE_TEXT_FIELDS = [
   'customerName',
@@ -16,27 +17,27 @@ export type IntakeNumberField = (typeof INTAKE_NUMBER_FIELDS)[number];
 export type IntakeField = IntakeTextField | IntakeNumberField;
 
 /** The editable order of the picture and voice channels. */
-export const IntakeFieldsSchema = Type.Object({
-  customerName: Type.String(),
-  phone: Type.String(),
-  city: Type.String(),
-  address: Type.String(),
-  productTitle: Type.String(),
-  quantity: Type.Number(),
-  price: Type.Number(),
-  shippingFee: Type.Number(),
-  notes: Type.String(),
+export const IntakeFieldsSchema = T.Object({
+  customerName: T.String(),
+  phone: T.String(),
+  city: T.String(),
+  address: T.String(),
+  productTitle: T.String(),
+  quantity: T.Number(),
+  price: T.Number(),
+  shippingFee: T.Number(),
+  notes: T.String(),
 });
 export type IntakeFields = Static<typeof IntakeFieldsSchema>;
 
 /** Only the members that were found. */
-export const ExtractedOrderSchema = Type.Partial(IntakeFieldsSchema);
+export const ExtractedOrderSchema = T.Object(allOptional(IntakeFieldsSchema.properties));
 export type ExtractedOrder = Static<typeof ExtractedOrderSchema>;
 
-const Confidence = Type.Number({ minimum: 0, maximum: 1 });
+const Confidence = T.Number({ minimum: 0, maximum: 1 });
 
-export const ExtractionConfidenceSchema = Type.Partial(
-  Type.Object({
+export const ExtractionConfidenceSchema = T.Object(
+  allOptional({
     customerName: Confidence,
     phone: Confidence,
     city: Confidence,
@@ -50,8 +51,19 @@ export const ExtractionConfidenceSchema = Type.Partial(
 );
 export type ExtractionConfidence = Static<typeof ExtractionConfidenceSchema>;
 
-export const ExtractionAnswerSchema = Type.Object({
+export const ExtractionAnswerSchema = T.Object({
   extracted: ExtractedOrderSchema,
-  confidence: Type.Optional(ExtractionConfidenceSchema),
+  confidence: T.Optional(ExtractionConfidenceSchema),
 });
 export type ExtractionAnswer = Static<typeof ExtractionAnswerSchema>;
+
+/** What the picture service is sent: the picture as a data URL (or bare Base64) and its type. */
+export const OcrRequestSchema = T.Object({
+  imageBase64: T.String({ minLength: 1 }),
+  mimeType: T.Optional(T.String()),
+});
+export type OcrRequest = Static<typeof OcrRequestSchema>;
+
+/** What the voice service is sent; its longest transcript is a setting of the server. */
+export const VoiceRequestSchema = T.Object({ transcript: T.String() });
+export type VoiceRequest = Static<typeof VoiceRequestSchema>;

@@ -5,6 +5,7 @@ export * from './cityFees.ts';
 export * from './codes.ts';
 export * from './extraction.ts';
 export * from './limits.ts';
+export * from './misfits.ts';
 export * from './order.ts';
 export * from './orderTotal.ts';
 export * from './pickup.ts';

@@ -58,3 +58,42 @@ export function amountProblem(
   if (field === 'quantity' && !Number.isInteger(value)) return 'notWhole';
   return undefined;
 }
+
+/** The longest text each order field takes; the order-creating forms stop typing there. */
+export const ORDER_TEXT_MAX_LENGTH = {
+  customerName: TEXT_LIMITS.personName,
+  phone: TEXT_LIMITS.phone,
+  email: TEXT_LIMITS.email,
+  city: TEXT_LIMITS.city,
+  address: TEXT_LIMITS.address,
+  productTitle: TEXT_LIMITS.productTitle,
+  productDescription: TEXT_LIMITS.productDescription,
+  notes: TEXT_LIMITS.notes,
+} as const;
+
+/** The longest text each pickup-form field takes. */
+export const PICKUP_TEXT_MAX_LENGTH = {
+  pickupAddress: TEXT_LIMITS.address,
+  contactName: TEXT_LIMITS.personName,
+  phone: TEXT_LIMITS.phone,
+  notes: TEXT_LIMITS.notes,
+} as const;
+
+/** The longest text each profile field takes. */
+export const PROFILE_TEXT_MAX_LENGTH = {
+  storeName: TEXT_LIMITS.storeName,
+  merchantName: TEXT_LIMITS.personName,
+  phone: TEXT_LIMITS.phone,
+  email: TEXT_LIMITS.email,
+  city: TEXT_LIMITS.city,
+  address: TEXT_LIMITS.address,
+  businessType: TEXT_LIMITS.businessType,
+  rib: TEXT_LIMITS.rib,
+  bankName: TEXT_LIMITS.bankName,
+} as const;
+
+/** The bounds of an amount field as a number input takes them: the quantity is whole. */
+export function amountInputBounds(field: AmountField): { min: number; max: number; step: 1 | 'any' } {
+  const { min, max } = ORDER_AMOUNT_LIMITS[field];
+  return { min, max, step: field === 'quantity' ? 1 : 'any' };
+}

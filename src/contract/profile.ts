@@ -1,9 +1,10 @@
 // The merchant's shop profile, as stored on the device and pushed to the account.
-import { type Static, Type } from 'typebox';
+import type { Static } from 'typebox';
 import { TEXT_LIMITS } from './limits.ts';
+import { T } from './schema.ts';
 import { IdSchema, text } from './text.ts';
 
-export const MerchantProfileSchema = Type.Object({
+export const MerchantProfileSchema = T.Object({
   id: IdSchema,
   storeName: text(TEXT_LIMITS.storeName),
   merchantName: text(TEXT_LIMITS.personName),
@@ -15,7 +16,7 @@ export const MerchantProfileSchema = Type.Object({
   rib: text(TEXT_LIMITS.rib),
   bankName: text(TEXT_LIMITS.bankName),
   avatarUrl: text(TEXT_LIMITS.url),
-  isVerified: Type.Boolean(),
+  isVerified: T.Boolean(),
 });
 export type MerchantProfile = Static<typeof MerchantProfileSchema>;
 

@@ -1,9 +1,10 @@
 // What the sign-in forms send: a new merchant's registration, a sign-in, a one-time code request.
-import { type Static, Type } from 'typebox';
+import type { Static } from 'typebox';
 import { TEXT_LIMITS } from './limits.ts';
+import { T } from './schema.ts';
 import { filledText } from './text.ts';
 
-export const RegistrationSchema = Type.Object(
+export const RegistrationSchema = T.Object(
   {
     merchantName: filledText(TEXT_LIMITS.personName),
     storeName: filledText(TEXT_LIMITS.storeName),
@@ -13,23 +14,23 @@ export const RegistrationSchema = Type.Object(
     city: filledText(TEXT_LIMITS.city),
     address: filledText(TEXT_LIMITS.address),
     // Not asked by every form; the server stores an empty text then.
-    businessType: Type.Optional(Type.String({ maxLength: TEXT_LIMITS.businessType, default: '' })),
+    businessType: T.Optional(T.String({ maxLength: TEXT_LIMITS.businessType, default: '' })),
   },
   { additionalProperties: false },
 );
 export type Registration = Static<typeof RegistrationSchema>;
 
-export const SignInSchema = Type.Object(
+export const SignInSchema = T.Object(
   {
     identifier: filledText(TEXT_LIMITS.identifier),
-    password: Type.Optional(filledText(TEXT_LIMITS.password)),
-    code: Type.Optional(filledText(TEXT_LIMITS.oneTimeCode)),
+    password: T.Optional(filledText(TEXT_LIMITS.password)),
+    code: T.Optional(filledText(TEXT_LIMITS.oneTimeCode)),
   },
   { additionalProperties: false },
 );
 export type SignInRequest = Static<typeof SignInSchema>;
 
-export const CodeRequestSchema = Type.Object(
+export const CodeRequestSchema = T.Object(
   { identifier: filledText(TEXT_LIMITS.identifier) },
   { additionalProperties: false },
 );

@@ -1,7 +1,7 @@
 // The dashboard's header bar: logo, language list, notifications bell and the menu drawer.
 import { Bell, Menu } from 'lucide-react';
 import { useState } from 'react';
-import type { Language } from '../core/i18n/index.ts';
+import { type Language, languageTagOf } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
 import { SyncIndicator } from '../sync/SyncIndicator.tsx';
 import { NavoWord } from '../ui/NavoWord.tsx';
@@ -80,7 +80,7 @@ export function HeaderBar() {
                       }`}
                     >
                       <span aria-hidden="true">{flag}</span>
-                      <span lang={code} className="flex-1">
+                      <span lang={languageTagOf(code)} className="flex-1">
                         {label}
                       </span>
                       <span className="text-[0.65rem] font-bold text-white/60 uppercase">{code}</span>

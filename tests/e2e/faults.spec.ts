@@ -115,3 +115,41 @@ test('a screen whose code cannot be fetched says so, keeps the data, and shows o
     ),
   ).toBe(6);
 });
+
+test('stored records that do not fit are kept aside and every screen shows the rest', async ({ page }) => {
+  await signIn(page);
+  // The signed-in merchant's own keys carry the account's namespace.
+  const scoped = (key: string) =>
+    page.evaluate((name) => Object.keys(localStorage).find((k) => k.startsWith(`${name}@`)) ?? name, key);
+  const [ordersKey, themeKey] = [await scoped('navo_orders'), await scoped('navo_theme')];
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, themeKey)).toBe(true);
+  const stored = await page.evaluate(
+    ([orders, themeAt]) => {
+      const [first, second, ...rest] = JSON.parse(localStorage.getItem(orders) ?? '[]');
+      const { statusHistory: _dropped, ...withoutHistory } = first;
+      const spoiled = [withoutHistory, { ...second, trackingNumber: { code: 9042 } }, ...rest];
+      const text = JSON.stringify(spoiled);
+      localStorage.setItem(orders, text);
+      const theme = JSON.parse(localStorage.getItem(themeAt) ?? '{}');
+      localStorage.setItem(themeAt, JSON.stringify({ ...theme, bgColor: null }));
+      return { text, count: rest.length };
+    },
+    [ordersKey, themeKey] as const,
+  );
+  await page.reload();
+  // The session outlives the reload: the splash's start leads straight to the dashboard.
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+  await expect(page.getByTestId('order-card')).toHaveCount(stored.count);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      localStorage.getItem(Object.keys(localStorage).find((k) => k.startsWith('navo_orders.corrupt@')) ?? ''),
+    ),
+  ).toBe(stored.text);
+  await expect
+    .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').bgColor, themeKey))
+    .toBe('#071642');
+});

@@ -2,6 +2,22 @@ import { expect, test } from '@playwright/test';
 import { openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
+test('Darija tags the page as Moroccan Arabic, right to left, and is stored under its own code', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
+  await page
+    .getByTestId('language-list')
+    .getByRole('button', { name: /الدارجة/ })
+    .click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-MA');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await page.evaluate(() => localStorage.getItem('navo_lang'))).toBe('da');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-MA');
+});
+
 test('switching to Arabic mirrors the header and turns the page right to left', async ({ page }) => {
   await signIn(page);
   const logo = page.getByTestId('header-logo');

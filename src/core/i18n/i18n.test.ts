@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ORDER_STATUSES } from '../records.ts';
 import { applyDocumentLanguage } from './document';
 import { en } from './en';
-import { directionOf, isLanguage, LANGUAGES, type Language, type TextTable, textTables } from './index';
+import {
+  directionOf,
+  isLanguage,
+  LANGUAGES,
+  type Language,
+  languageTagOf,
+  type TextTable,
+  textTables,
+} from './index';
 import { pseudoTable } from './pseudo';
 
 type Entry = [path: string, text: string];
@@ -133,16 +141,17 @@ describe('languages and direction', () => {
     expect(isLanguage(value)).toBe(expected);
   });
 
-  it('sets the page language to the bare code and mirrors the page for Arabic and Darija', () => {
+  it('tags the page with the language (Darija as Moroccan Arabic, not Danish) and mirrors Arabic and Darija', () => {
     const root = document.documentElement;
-    for (const [language, dir] of [
-      ['da', 'rtl'],
-      ['fr', 'ltr'],
-      ['ar', 'rtl'],
-      ['en', 'ltr'],
+    for (const [language, tag, dir] of [
+      ['da', 'ar-MA', 'rtl'],
+      ['fr', 'fr', 'ltr'],
+      ['ar', 'ar', 'rtl'],
+      ['en', 'en', 'ltr'],
     ] as const) {
       applyDocumentLanguage(language);
-      expect([root.lang, root.dir]).toEqual([language, dir]);
+      expect([root.lang, root.dir]).toEqual([tag, dir]);
+      expect(languageTagOf(language)).toBe(tag);
     }
   });
 });

@@ -219,7 +219,7 @@ export function AppProvider({
       storage,
       (run) => scheduleWrite(run),
       (allSaved) => setRecordsSaveFailed(!allSaved),
-      boot.loaded.protectedKeys,
+      { pendingCopies: boot.loaded.pendingCopies, versionToWrite: boot.loaded.versionToWrite },
     );
   }
 

@@ -1,5 +1,6 @@
 // The store's state, the actions that change it (named for what the merchant did) and the
 // pure reducer. Builders make new records before an action is dispatched, so this stays pure.
+import { fittingThemeChanges } from '../../contract/index.ts';
 import type { Language } from '../i18n/index.ts';
 import type {
   AppNotification,
@@ -133,7 +134,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         notifications: [action.notification, ...state.notifications],
       };
     case 'themeUpdated':
-      return { ...state, theme: { ...state.theme, ...action.changes } };
+      // A colour goes into inline styles: only the "#rrggbb" form is taken.
+      return { ...state, theme: { ...state.theme, ...fittingThemeChanges(action.changes) } };
     case 'themeReset':
       return { ...state, theme: DEFAULT_THEME };
     case 'merchantUpdated':

@@ -3,6 +3,7 @@
 // form records the order, plays the burst and opens the orders list.
 import { LoaderCircle, Sparkles } from 'lucide-react';
 import type { FormEvent, ReactNode } from 'react';
+import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
@@ -20,12 +21,14 @@ export function TextField({
   label,
   value,
   onChange,
+  maxLength,
   required = false,
   monospace = false,
 }: {
   label: string;
   value: string;
   onChange: (value: string) => void;
+  maxLength: number;
   required?: boolean;
   monospace?: boolean;
 }) {
@@ -36,6 +39,7 @@ export function TextField({
         type="text"
         value={value}
         required={required}
+        maxLength={maxLength}
         dir={monospace ? 'ltr' : undefined}
         onChange={(event) => onChange(event.target.value)}
         className={`${INPUT_CLASS} ${monospace ? 'font-mono' : ''}`}
@@ -48,18 +52,23 @@ export function NumberField({
   label,
   value,
   onChange,
+  bounds: { min, max, step },
 }: {
   label: string;
   value: number;
   onChange: (entry: string) => void;
+  bounds: ReturnType<typeof amountInputBounds>;
 }) {
   return (
     <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
       <span className="text-white/70">{label}</span>
       <input
         type="number"
-        inputMode="decimal"
-        step="any"
+        inputMode={step === 1 ? 'numeric' : 'decimal'}
+        min={min}
+        max={max}
+        // A fractional or out-of-bounds figure would make an order the app cannot keep.
+        step={step}
         value={String(value)}
         onChange={(event) => onChange(event.target.value)}
         className={INPUT_CLASS}
@@ -155,6 +164,7 @@ export function IntakeOrderForm({
       label={spec.label}
       value={fields[spec.name]}
       onChange={(value) => setText(spec.name, value)}
+      maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
       required={spec.required ?? false}
       monospace={spec.monospace ?? false}
     />
@@ -174,6 +184,7 @@ export function IntakeOrderForm({
             label={spec.label}
             value={fields[spec.name]}
             onChange={(entry) => setNumber(spec.name, entry)}
+            bounds={amountInputBounds(spec.name)}
           />
         ))}
       </div>

@@ -85,6 +85,11 @@ describe('the order handed to the store', () => {
     ['no price', { price: 0 }, { price: 0, totalAmount: 40 }],
     ['a quantity that is not a number', { quantity: Number.NaN }, { quantity: 1, totalAmount: 590 }],
     ['a fractional quantity', { quantity: 1.5 }, { quantity: 1.5, totalAmount: 865 }],
+    [
+      'a price that binary fractions blur',
+      { quantity: 3, price: 99.9, shippingFee: 45 },
+      { totalAmount: 344.7 },
+    ],
   ])('with %s', (_case, changes, expected) => {
     expect(orderFromFields({ ...fields, ...changes }, 'confirmed')).toMatchObject(expected);
   });

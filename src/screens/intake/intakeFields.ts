@@ -7,6 +7,7 @@ import {
   type IntakeFields,
   type IntakeNumberField,
   type IntakeTextField,
+  orderTotal,
 } from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
 
@@ -58,7 +59,7 @@ export function orderFromFields(fields: IntakeFields, status: OrderStatus): Orde
     quantity,
     price,
     shippingFee,
-    totalAmount: price * quantity + shippingFee,
+    totalAmount: orderTotal({ price, quantity, shippingFee, paymentMethod: 'cod' }),
     paymentMethod: 'cod',
     notes: fields.notes,
     status,

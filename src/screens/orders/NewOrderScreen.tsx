@@ -2,7 +2,14 @@
 // follows every change, and the platform's own field checks guard the submission.
 import { Package, User } from 'lucide-react';
 import { type FormEvent, type ReactNode, useId, useState } from 'react';
-import { CITY_FEES, feeOf, isCity, orderTotal } from '../../contract/index.ts';
+import {
+  amountInputBounds,
+  CITY_FEES,
+  feeOf,
+  isCity,
+  ORDER_TEXT_MAX_LENGTH,
+  orderTotal,
+} from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
@@ -47,6 +54,7 @@ export function NewOrderScreen() {
             label={`${text.customerName} *`}
             value={fields.customerName}
             onChange={(value) => set('customerName', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.customerName}
             placeholder="مثال: فاطمة الزهراء"
             required
           />
@@ -55,6 +63,7 @@ export function NewOrderScreen() {
             type="tel"
             value={fields.phone}
             onChange={(value) => set('phone', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.phone}
             placeholder="06XXXXXXXX"
             required
           />
@@ -63,6 +72,7 @@ export function NewOrderScreen() {
             type="email"
             value={fields.email}
             onChange={(value) => set('email', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.email}
             placeholder="client@example.ma"
           />
           <Field label={`${text.city} *`}>
@@ -85,6 +95,7 @@ export function NewOrderScreen() {
             label={`${text.address} *`}
             value={fields.address}
             onChange={(value) => set('address', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.address}
             placeholder="الحي، رقم الشارع، الإقامة..."
             required
           />
@@ -95,6 +106,7 @@ export function NewOrderScreen() {
             label={`${text.productTitle} *`}
             value={fields.productTitle}
             onChange={(value) => set('productTitle', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productTitle}
             placeholder="مثال: جلابة مغربية كحلة، حذاء رياضي..."
             required
           />
@@ -102,6 +114,7 @@ export function NewOrderScreen() {
             label={text.productDescription}
             value={fields.productDescription}
             onChange={(value) => set('productDescription', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productDescription}
             placeholder="المقاس: 42، اللون: أزرق، الوزن..."
           />
           <div className="grid grid-cols-3 gap-2">
@@ -109,18 +122,19 @@ export function NewOrderScreen() {
               label={text.quantity}
               value={fields.quantity}
               onChange={(value) => set('quantity', readQuantity(value))}
-              min={1}
-              step={1}
+              bounds={amountInputBounds('quantity')}
             />
             <NumberField
               label={text.price}
               value={fields.price}
               onChange={(value) => set('price', readAmount(value))}
+              bounds={amountInputBounds('price')}
             />
             <NumberField
               label={text.shippingFee}
               value={fields.shippingFee}
               onChange={(value) => set('shippingFee', readAmount(value))}
+              bounds={amountInputBounds('shippingFee')}
             />
           </div>
           <div
@@ -168,6 +182,7 @@ export function NewOrderScreen() {
                 rows={2}
                 value={fields.notes}
                 onChange={(event) => set('notes', event.target.value)}
+                maxLength={ORDER_TEXT_MAX_LENGTH.notes}
                 placeholder={text.notesPlaceholder}
                 className={FIELD_CLASS}
               />
@@ -224,11 +239,20 @@ type TextFieldProps = {
   value: string;
   onChange: (value: string) => void;
   placeholder: string;
+  maxLength: number;
   type?: 'text' | 'tel' | 'email';
   required?: boolean;
 };
 
-function TextField({ label, value, onChange, placeholder, type = 'text', required = false }: TextFieldProps) {
+function TextField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  type = 'text',
+  required = false,
+}: TextFieldProps) {
   return (
     <Field label={label}>
       {(id) => (
@@ -239,6 +263,7 @@ function TextField({ label, value, onChange, placeholder, type = 'text', require
           onChange={(event) => onChange(event.target.value)}
           placeholder={placeholder}
           required={required}
+          maxLength={maxLength}
           className={FIELD_CLASS}
         />
       )}
@@ -250,11 +275,10 @@ type NumberFieldProps = {
   label: string;
   value: number;
   onChange: (text: string) => void;
-  min?: number;
-  step?: number;
+  bounds: ReturnType<typeof amountInputBounds>;
 };
 
-function NumberField({ label, value, onChange, min, step }: NumberFieldProps) {
+function NumberField({ label, value, onChange, bounds: { min, max, step } }: NumberFieldProps) {
   return (
     <Field label={label}>
       {(id) => (
@@ -265,8 +289,10 @@ function NumberField({ label, value, onChange, min, step }: NumberFieldProps) {
           value={String(value)}
           onChange={(event) => onChange(event.target.value)}
           min={min}
-          // Price and fee take any amount, fractions included; only the quantity is whole.
-          step={step ?? 'any'}
+          max={max}
+          // Price and fee take any amount within their bounds, fractions included; only the
+          // quantity is whole.
+          step={step}
           className={FIELD_CLASS}
         />
       )}

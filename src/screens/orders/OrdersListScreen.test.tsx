@@ -45,7 +45,9 @@ describe('OrdersListScreen', () => {
   it('combines search, chip and city, flips the sort and shows the empty state', async () => {
     const user = userEvent.setup();
     renderWithOrders(<OrdersListScreen />);
-    await user.type(screen.getByRole('searchbox'), '  NVO-2026-904 ');
+    // Pasted in one go: each typed key redraws the whole list, which is slow on a loaded machine.
+    await user.click(screen.getByRole('searchbox'));
+    await user.paste('  NVO-2026-904 ');
     expect(cards()).toHaveLength(6);
     await user.click(screen.getByRole('button', { name: 'تم التسليم (Livré)' }));
     expect(trackingNumbers()).toEqual(['NVO-2026-9041']);

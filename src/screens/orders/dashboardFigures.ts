@@ -1,5 +1,5 @@
 // The dashboard's money and parcel figures. Every order falls into exactly one group by status:
-// delivered, return, or open (everything else, unknown codes included).
+// delivered, return, or open (everything else).
 import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
 
 export type DashboardFigures = {
@@ -11,11 +11,11 @@ export type DashboardFigures = {
   clotureColisCount: number;
   totalLivraison: number;
   totalRetours: number;
-  /** One entry per known code (starting at 0), plus one for any unknown code met. */
-  statusCounts: Record<OrderStatus, number> & Record<string, number>;
+  /** One entry per status code, starting at 0. */
+  statusCounts: Record<OrderStatus, number>;
 };
 
-const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
+const RETURN_GROUP: ReadonlySet<OrderStatus> = new Set<OrderStatus>([
   'returned',
   'cancelled',
   'refused',
@@ -23,14 +23,11 @@ const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
   'out_of_zone',
 ]);
 
-// Stored records are not checked field by field; a missing amount must not turn a card into NaN.
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
   const statusCounts = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<
-    string,
+    OrderStatus,
     number
-  > as DashboardFigures['statusCounts'];
+  >;
   const figures: DashboardFigures = {
     verseMad: 0,
     verseColisCount: 0,
@@ -41,16 +38,16 @@ export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
     statusCounts,
   };
   for (const order of orders) {
-    const status: string = order.status;
-    statusCounts[status] = (statusCounts[status] ?? 0) + 1;
+    const { status } = order;
+    statusCounts[status] += 1;
     if (status === 'delivered') {
-      figures.verseMad += amount(order.price);
+      figures.verseMad += order.price;
       figures.verseColisCount += 1;
       figures.totalLivraison += 1;
     } else if (RETURN_GROUP.has(status)) {
       figures.totalRetours += 1;
     } else {
-      figures.clotureMad += amount(order.totalAmount);
+      figures.clotureMad += order.totalAmount;
       figures.clotureColisCount += 1;
       figures.totalLivraison += 1;
     }

@@ -1,6 +1,7 @@
 // The form with which the merchant books a driver to collect parcels at the shop.
 import { Camera, LoaderCircle, Truck, User } from 'lucide-react';
 import { type FormEvent, useId, useRef, useState } from 'react';
+import { PACKAGES_COUNT_LIMITS, PICKUP_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { PACKAGE_TYPES, TIME_SLOTS } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
@@ -84,6 +85,7 @@ export function PickupRequestScreen() {
               required
               value={fields.pickupAddress}
               onChange={(event) => set('pickupAddress', event.target.value)}
+              maxLength={PICKUP_TEXT_MAX_LENGTH.pickupAddress}
               className={inputClass}
             />
           </div>
@@ -102,6 +104,7 @@ export function PickupRequestScreen() {
                 required
                 value={fields.contactName}
                 onChange={(event) => set('contactName', event.target.value)}
+                maxLength={PICKUP_TEXT_MAX_LENGTH.contactName}
                 className={`${inputClass} ps-9`}
               />
             </div>
@@ -117,6 +120,7 @@ export function PickupRequestScreen() {
               required
               value={fields.phone}
               onChange={(event) => set('phone', event.target.value)}
+              maxLength={PICKUP_TEXT_MAX_LENGTH.phone}
               className={`${inputClass} text-start font-mono`}
             />
           </div>
@@ -132,7 +136,8 @@ export function PickupRequestScreen() {
                 id={fieldId('count')}
                 type="number"
                 inputMode="numeric"
-                min={1}
+                min={PACKAGES_COUNT_LIMITS.min}
+                max={PACKAGES_COUNT_LIMITS.max}
                 step={1}
                 required
                 value={String(fields.packagesCount)}
@@ -215,6 +220,7 @@ export function PickupRequestScreen() {
               placeholder="أي توضيحات أو تعليمات للسائق..."
               value={fields.notes}
               onChange={(event) => set('notes', event.target.value)}
+              maxLength={PICKUP_TEXT_MAX_LENGTH.notes}
               className={inputClass}
             />
           </div>

@@ -1,5 +1,6 @@
 import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
 import { type FormEvent, useId, useState } from 'react';
+import { PROFILE_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
@@ -157,6 +158,7 @@ function Field({
         type={spec.type}
         value={value}
         required={spec.required}
+        maxLength={PROFILE_TEXT_MAX_LENGTH[spec.field]}
         autoComplete={spec.autoComplete}
         placeholder={placeholder}
         onChange={(event) => onChange(spec.field, event.target.value)}

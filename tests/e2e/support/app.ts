@@ -27,6 +27,11 @@ export async function freshStart(page: Page): Promise<void> {
 /** From a fresh start: splash → login with the prefilled demonstration account → dashboard. */
 export async function signIn(page: Page): Promise<void> {
   await freshStart(page);
+  await signInKeepingData(page);
+}
+
+/** From the splash, with whatever the device holds: login with the demonstration account → dashboard. */
+export async function signInKeepingData(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Commencer' }).click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
@@ -39,8 +44,8 @@ export async function openFromActionSheet(page: Page, entry: string | RegExp): P
   await page.getByRole('dialog').getByRole('button', { name: entry }).click();
 }
 
-/** Records an order through the manual form with the fields a merchant must fill. */
-export async function addOrderByHand(page: Page, customer: string): Promise<void> {
+/** Saves a manual order with the required fields only and waits for the orders list. */
+export async function addOrderByHand(page: Page, customer: string) {
   await openFromActionSheet(page, /Nouvelle commande manuelle/);
   await page.getByLabel(/^Nom complet/).fill(customer);
   await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
