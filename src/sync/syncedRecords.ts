@@ -10,6 +10,33 @@ export type RecordChange = RecordState & { kind: SyncKind; id: string };
 
 export const changeKey = (kind: SyncKind, id: string) => `${kind}:${id}`;
 
+/**
+ * The changes of a list the store changed in place (an edit keeps every position) or at its head
+ * (new records go first): found by walking both lists once, without building an index.
+ */
+function changesAlongside<T extends { id: string }>(
+  kind: SyncKind,
+  before: readonly T[],
+  after: readonly T[],
+  changedAt: string,
+): RecordChange[] | null {
+  const added = after.length - before.length;
+  if (added < 0) return null;
+  const changes: RecordChange[] = [];
+  for (let index = 0; index < added; index++) {
+    const record = after[index] as T;
+    changes.push({ kind, id: record.id, deleted: false, changedAt, record });
+  }
+  for (let index = 0; index < before.length; index++) {
+    const previous = before[index] as T;
+    const record = after[index + added] as T;
+    if (previous === record) continue;
+    if (previous.id !== record.id) return null;
+    changes.push({ kind, id: record.id, deleted: false, changedAt, record });
+  }
+  return changes;
+}
+
 function listChanges<T extends { id: string }>(
   kind: SyncKind,
   before: readonly T[],
@@ -18,6 +45,11 @@ function listChanges<T extends { id: string }>(
   into: RecordChange[],
 ) {
   if (before === after) return;
+  const alongside = changesAlongside(kind, before, after, changedAt);
+  if (alongside !== null) {
+    for (const change of alongside) into.push(change);
+    return;
+  }
   const previous = new Map(before.map((record) => [record.id, record]));
   for (const record of after) {
     if (previous.get(record.id) !== record)
