@@ -1,12 +1,14 @@
-import { Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { DeviceFrame } from '../core/router/DeviceFrame.tsx';
 import { ScreenRouter } from '../core/router/ScreenRouter.tsx';
 import { AccountGate, type AccountGateProps } from '../sync/AccountGate.tsx';
-import { SyncNotices } from '../sync/SyncNotices.tsx';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
 import { ScreenFailure } from '../ui/ScreenFailure.tsx';
 import { preloadScreens, retryFailedScreens, routerParts } from './screenParts.tsx';
+
+// Shown only once an account syncs, so its code stays out of the first screen's download.
+const SyncNotices = lazy(async () => ({ default: (await import('../sync/SyncNotices.tsx')).SyncNotices }));
 
 export function App(props: Omit<AccountGateProps, 'children'>) {
   useEffect(() => {
@@ -22,7 +24,9 @@ export function App(props: Omit<AccountGateProps, 'children'>) {
           </Suspense>
         </ScreenFailure>
         <SaveWarning />
-        <SyncNotices />
+        <Suspense fallback={null}>
+          <SyncNotices />
+        </Suspense>
       </DeviceFrame>
     </AccountGate>
   );

@@ -1,7 +1,7 @@
 // Chooses whose records the store shows: the signed-in account's, each in its own namespace on
 // the device, or the signed-out store. It keeps the session across reloads, pulls a fresh
 // device's records before the dashboard shows them, and runs the account's sync engine.
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
 import { afterPaint, STORAGE_KEYS } from '../core/persistence.ts';
 import type { ScreenId } from '../core/records.ts';
@@ -24,9 +24,11 @@ import {
   writeLastAccount,
 } from './deviceAccounts.ts';
 import { SyncEngineContext } from './SyncContext.ts';
-import { SyncProgress } from './SyncProgress.tsx';
 import { POLL_INTERVAL_MS, SyncEngine, type SyncStorage } from './syncEngine.ts';
 import { changesBetween, type RecordChange } from './syncedRecords.ts';
+
+// Needed only at a sign-in, so its code stays out of the first screen's download.
+const SyncProgress = lazy(async () => ({ default: (await import('./SyncProgress.tsx')).SyncProgress }));
 
 type Mounted = {
   /** Null for the signed-out store. */
@@ -267,12 +269,14 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
 
   if (progress !== null) {
     return (
-      <SyncProgress
-        language={languageOf(base)}
-        received={progress.received}
-        failed={progress.failed}
-        onRetry={() => void signedIn(null)}
-      />
+      <Suspense fallback={null}>
+        <SyncProgress
+          language={languageOf(base)}
+          received={progress.received}
+          failed={progress.failed}
+          onRetry={() => void signedIn(null)}
+        />
+      </Suspense>
     );
   }
 
