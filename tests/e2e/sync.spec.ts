@@ -11,6 +11,9 @@ import {
 } from '@playwright/test';
 import { addOrderByHand, openFromActionSheet } from './support/app.ts';
 
+// Each test drives two devices or signs in several times, and waits for the server between them.
+test.describe.configure({ timeout: 90_000 });
+
 type Merchant = { phone: string; password: string };
 
 let serial = 0;
