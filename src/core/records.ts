@@ -59,6 +59,8 @@ export type FinancialStatement = {
   feesMad: number;
   netPayoutMad: number;
   status: string;
+  /** The orders this payout paid, when the statement names them; otherwise known by its period. */
+  orderIds?: string[];
 };
 
 /** The dashboard period, both ends DD/MM/YYYY. */

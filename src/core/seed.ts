@@ -10,7 +10,7 @@ import {
   RABAT_COURIER_GIVEN_NAME,
   SUPPORT_SENDER_NAME,
 } from '../contract/demoData.ts';
-import type { AppNotification, ChatMessage, DateRange, FinancialStatement } from './records.ts';
+import type { AppNotification, ChatMessage, FinancialStatement } from './records.ts';
 
 export {
   DEFAULT_MERCHANT,
@@ -114,5 +114,3 @@ export const SEED_STATEMENTS: readonly FinancialStatement[] = [
     status: 'paid',
   },
 ];
-
-export const DEFAULT_DATE_RANGE: DateRange = { start: '19/09/2026', end: '26/09/2026' };

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { TextTable } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from '../ui/layers.ts';
 import { OrdersIcon } from './icons.ts';
 
 type Tab = {
@@ -30,7 +31,7 @@ export function BottomNavigation() {
     <nav
       data-testid="bottom-navigation"
       aria-label="Navigation"
-      className="absolute inset-x-0 bottom-0 z-10 border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md"
+      className={`absolute inset-x-0 bottom-0 ${LAYERS.chrome} border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md`}
     >
       <ul className="grid h-16 grid-cols-5 items-center">
         {NAVIGATION_SLOTS.map((slot) => {
@@ -58,7 +59,7 @@ export function BottomNavigation() {
                 type="button"
                 aria-current={marked ? 'page' : undefined}
                 onClick={() => setCurrentScreen(slot.target)}
-                className="flex flex-col items-center gap-0.5"
+                className="flex min-h-11 min-w-11 flex-col items-center justify-center gap-0.5"
               >
                 <span
                   className={`grid h-7 w-11 place-items-center rounded-full ${
@@ -67,7 +68,9 @@ export function BottomNavigation() {
                 >
                   <Icon aria-hidden="true" className="size-5" />
                 </span>
-                <span className={`text-[0.6rem] ${marked ? 'font-bold text-white' : 'text-slate-400'}`}>
+                <span
+                  className={`text-[11px] leading-tight ${marked ? 'font-bold text-white' : 'text-slate-400'}`}
+                >
                   {slot.caption(t)}
                 </span>
               </button>

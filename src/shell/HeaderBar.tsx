@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { type Language, languageTagOf } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
 import { SyncIndicator } from '../sync/SyncIndicator.tsx';
+import { LAYERS } from '../ui/layers.ts';
 import { NavoWord } from '../ui/NavoWord.tsx';
 import { MenuDrawer } from './MenuDrawer.tsx';
 
@@ -19,7 +20,7 @@ const BELL_TIP = 'Notifications / الإشعارات';
 const MENU_TIP = 'Menu';
 
 const roundButton =
-  'relative grid size-10 place-items-center rounded-full bg-white/10 text-white hover:bg-white/20';
+  'relative grid size-11 place-items-center rounded-full bg-white/10 text-white hover:bg-white/20';
 
 export function HeaderBar() {
   const { language, setLanguage, notifications, setNotificationModalOpen, setCurrentScreen } = useApp();
@@ -37,7 +38,7 @@ export function HeaderBar() {
         data-testid="header-logo"
         onClick={() => setCurrentScreen('dashboard')}
         aria-label="NAVO ZAZOVIR"
-        className="flex flex-col items-start leading-none text-white"
+        className="flex min-h-11 flex-col items-start justify-center leading-none text-white"
       >
         <NavoWord
           className="text-2xl font-black tracking-tight"
@@ -62,7 +63,7 @@ export function HeaderBar() {
           {languagesOpen && (
             <div
               data-testid="language-list"
-              className="absolute end-0 top-12 z-30 w-60 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl"
+              className={`absolute end-0 top-12 ${LAYERS.popover} w-60 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl`}
             >
               <p className="px-2 py-1.5 text-start text-xs font-semibold text-white/60">اللغات / Languages</p>
               <ul>
@@ -75,7 +76,7 @@ export function HeaderBar() {
                         setLanguage(code);
                         setLanguagesOpen(false);
                       }}
-                      className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-start text-sm ${
+                      className={`flex min-h-11 w-full items-center gap-3 rounded-xl px-3 py-2 text-start text-sm ${
                         code === language ? 'bg-blue-600 font-bold' : 'hover:bg-white/10'
                       }`}
                     >

@@ -3,7 +3,7 @@
 // device's records before the dashboard shows them, and runs the account's sync engine.
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
-import { afterPaint, STORAGE_KEYS } from '../core/persistence.ts';
+import { afterPaint, PERSISTED_JSON, STORAGE_KEYS } from '../core/persistence.ts';
 import type { ScreenId } from '../core/records.ts';
 import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
 import {
@@ -179,6 +179,10 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       const next = engineFor(account);
       if (handOver.length > 0) next.adopt(handOver);
       writeLastAccount(base, { account, signedIn: true });
+      const scoped = accountStorage(base, account);
+      // A cursor without the records it stands for (storage cleared under a running app) would
+      // leave the account empty on this device: everything is pulled again instead.
+      if (next.hasSynced && scoped.getItem(PERSISTED_JSON.orders.storageKey) === null) next.forgetCursor();
       if (!next.hasSynced) {
         setProgress({ received: 0, failed: false });
         const records = await next.firstPull(EMPTY_ACCOUNT, (received) =>
@@ -188,9 +192,9 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
           setProgress({ received: 0, failed: true });
           return;
         }
-        storeRecords(accountStorage(base, account), records);
-        setProgress(null);
+        storeRecords(scoped, records);
       }
+      setProgress(null);
       setMounted((current) => ({
         account,
         signedIn: true,

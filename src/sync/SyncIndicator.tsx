@@ -19,10 +19,12 @@ export function SyncIndicator() {
       role="status"
       data-testid="sync-indicator"
       data-state={state}
-      className="flex items-center gap-1 rounded-full bg-white/10 px-2 py-1 text-[0.65rem] font-semibold text-white/80"
+      title={caption}
+      // A fixed width: the caption changes with every sync, and the header must not move with it.
+      className="flex w-24 shrink-0 items-center justify-center gap-1 rounded-full bg-white/10 px-2 py-1 text-[0.65rem] font-semibold text-white/80"
     >
-      <Icon aria-hidden="true" className="size-3" />
-      {caption}
+      <Icon aria-hidden="true" className="size-3 shrink-0" />
+      <span className="truncate">{caption}</span>
     </span>
   );
 }

@@ -123,6 +123,12 @@ export class SyncEngine {
     return this.cursor > 0;
   }
 
+  /** Pulls everything again at the next pull. */
+  forgetCursor(): void {
+    this.cursor = 0;
+    this.versions = {};
+  }
+
   dismissRefusals(): void {
     this.refused = [];
     this.publish();

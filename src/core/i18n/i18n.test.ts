@@ -35,7 +35,7 @@ describe('text tables', () => {
     expect(LANGUAGES.map(({ code }) => code)).toEqual(['ar', 'fr', 'en', 'da']);
   });
 
-  it('gives English two top-level texts and sixteen sections, 197 texts in all', () => {
+  it('gives English two top-level texts and seventeen sections, 248 texts in all', () => {
     const shape = Object.entries(en).map(([name, value]) => [
       name,
       typeof value === 'string' ? 0 : Object.keys(value).length,
@@ -59,12 +59,13 @@ describe('text tables', () => {
       ['statuses', 13],
       ['theme', 12],
       ['chat', 5],
+      ['tools', 51],
     ]);
   });
 
   it.each(tables)('%s has exactly the English sections and keys, in the same order', (_, table) => {
     expect(paths(table)).toEqual(paths(en));
-    expect(paths(table)).toHaveLength(197);
+    expect(paths(table)).toHaveLength(248);
   });
 
   it.each(tables)('%s has only trimmed, non-empty plain texts without placeholders', (_, table) => {

@@ -2,6 +2,7 @@
 // pure reducer. Builders make new records before an action is dispatched, so this stays pure.
 import { fittingThemeChanges } from '../../contract/index.ts';
 import type { Language } from '../i18n/index.ts';
+import { DEFAULT_PERIOD, periodRange } from '../periods.ts';
 import type {
   AppNotification,
   ChatMessage,
@@ -15,7 +16,6 @@ import type {
   ViewMode,
 } from '../records.ts';
 import {
-  DEFAULT_DATE_RANGE,
   DEFAULT_MERCHANT,
   DEFAULT_THEME,
   SEED_CHAT_MESSAGES,
@@ -24,7 +24,7 @@ import {
   SEED_RAMASSAGES,
   SEED_STATEMENTS,
 } from '../seed.ts';
-import { applyOrderChanges } from './builders.ts';
+import { addHistoryNote, applyOrderChanges } from './builders.ts';
 
 export type AppState = {
   language: Language;
@@ -39,6 +39,10 @@ export type AppState = {
   notifications: readonly AppNotification[];
   chatMessages: readonly ChatMessage[];
   dateRange: DateRange;
+  /** A day range the orders list opens filtered to once, then forgets (the dashboard's today tile). */
+  ordersListRange: DateRange | null;
+  /** The order just created, which the orders list offers to confirm with the customer once. */
+  confirmOffer: string | null;
   viewMode: ViewMode;
   isLoggedIn: boolean;
   financialStatements: readonly FinancialStatement[];
@@ -52,6 +56,7 @@ export type SyncedRecords = Pick<AppState, 'orders' | 'ramassages' | 'merchant' 
 
 export function initialState(
   persisted: Partial<PersistedState> = {},
+  today = new Date(),
   start: { isLoggedIn?: boolean; currentScreen?: ScreenId } = {},
 ): AppState {
   return {
@@ -66,7 +71,9 @@ export function initialState(
     isNotificationModalOpen: false,
     notifications: SEED_NOTIFICATIONS,
     chatMessages: SEED_CHAT_MESSAGES,
-    dateRange: DEFAULT_DATE_RANGE,
+    dateRange: periodRange(DEFAULT_PERIOD, today),
+    ordersListRange: null,
+    confirmOffer: null,
     viewMode: 'frame',
     isLoggedIn: start.isLoggedIn ?? false,
     financialStatements: SEED_STATEMENTS,
@@ -78,6 +85,7 @@ export type AppAction =
   | { type: 'screenShown'; screen: ScreenId }
   | { type: 'orderCreated'; order: Order; notification: AppNotification }
   | { type: 'orderUpdated'; id: string; changes: Partial<Order>; at: Date }
+  | { type: 'orderNoted'; id: string; note: string; at: Date }
   | { type: 'orderDeleted'; id: string }
   | { type: 'orderSelected'; order: Order | null }
   | { type: 'ramassageRequested'; ramassage: Ramassage; notification: AppNotification }
@@ -90,10 +98,22 @@ export type AppAction =
   | { type: 'allNotificationsRead' }
   | { type: 'chatMessageAdded'; message: ChatMessage }
   | { type: 'dateRangeChosen'; range: DateRange }
+  | { type: 'ordersListRangeHandedOver'; range: DateRange | null }
+  | { type: 'confirmOffered'; orderId: string | null }
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' }
   | { type: 'recordsSynced'; records: SyncedRecords };
+
+/** The state with one order replaced by its changed copy; unchanged when no order has the id. */
+function replaceOrder(state: AppState, id: string, change: (order: Order) => Order): AppState {
+  const index = state.orders.findIndex((order) => order.id === id);
+  const current = state.orders[index];
+  if (current === undefined) return state;
+  const orders = state.orders.slice();
+  orders[index] = change(current);
+  return { ...state, orders };
+}
 
 export function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
@@ -109,14 +129,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         orders: [action.order].concat(state.orders),
         notifications: [action.notification].concat(state.notifications),
       };
-    case 'orderUpdated': {
-      const index = state.orders.findIndex((order) => order.id === action.id);
-      const current = state.orders[index];
-      if (current === undefined) return state;
-      const orders = state.orders.slice();
-      orders[index] = applyOrderChanges(current, action.changes, action.at);
-      return { ...state, orders };
-    }
+    case 'orderUpdated':
+      return replaceOrder(state, action.id, (order) => applyOrderChanges(order, action.changes, action.at));
+    case 'orderNoted':
+      return replaceOrder(state, action.id, (order) => addHistoryNote(order, action.note, action.at));
     case 'orderDeleted': {
       if (!state.orders.some((order) => order.id === action.id)) return state;
       return {
@@ -157,6 +173,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, chatMessages: [...state.chatMessages, action.message] };
     case 'dateRangeChosen':
       return { ...state, dateRange: action.range };
+    case 'confirmOffered':
+      return state.confirmOffer === action.orderId ? state : { ...state, confirmOffer: action.orderId };
+    case 'ordersListRangeHandedOver':
+      return state.ordersListRange === action.range ? state : { ...state, ordersListRange: action.range };
     case 'viewModeChosen':
       return { ...state, viewMode: action.mode };
     case 'loggedIn':

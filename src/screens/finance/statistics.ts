@@ -1,7 +1,9 @@
 // Delivery performance over all orders: the two rates and how the orders spread over the cities.
 import type { Order, OrderStatus } from '../../core/records.ts';
+import { statusesIn } from '../../ui/orderStatus.ts';
 
-const RETURN_STATUSES: ReadonlySet<OrderStatus> = new Set(['returned', 'refused', 'cancelled']);
+// Refusals and returns count against the merchant's delivery; a parcel lost on the way does not.
+const RETURN_STATUSES: ReadonlySet<OrderStatus> = new Set(statusesIn('sentBack'));
 
 export type CityRow = { city: string; count: number; share: number };
 

@@ -51,6 +51,15 @@ describe('filling the form from an extraction answer', () => {
     });
   });
 
+  it('cuts a text the answer gave at the length an order keeps, which a field set by the app does not enforce', () => {
+    const fields = fieldsFromExtracted(
+      { address: 'ح'.repeat(400), notes: '😀'.repeat(1001) },
+      IMAGE_REPLACEMENTS,
+    );
+    expect(fields.address).toBe('ح'.repeat(300));
+    expect(fields.notes).toBe('😀'.repeat(1000));
+  });
+
   it.each([
     ['picture', IMAGE_FALLBACK, { notes: 'الاستلام بعد الساعة الخامسة مساءً', price: 550, shippingFee: 40 }],
     ['voice', VOICE_FALLBACK, { address: 'حي البرنوصي', productTitle: 'هاتف ذكي', quantity: 2, price: 500 }],

@@ -1,12 +1,14 @@
 // The editable order of the picture and voice channels, filled from an extraction answer and
 // handed to the store as typed.
 import {
+  clippedText,
   type ExtractedOrder,
   INTAKE_NUMBER_FIELDS,
   INTAKE_TEXT_FIELDS,
   type IntakeFields,
   type IntakeNumberField,
   type IntakeTextField,
+  ORDER_TEXT_MAX_LENGTH,
   orderTotal,
 } from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
@@ -15,12 +17,16 @@ export type { IntakeFields };
 export type TextFieldName = IntakeTextField;
 export type NumberFieldName = IntakeNumberField;
 
-/** Every field from the answer; a missing, empty or zero member takes its replacement. */
+/**
+ * Every field from the answer; a missing, empty or zero member takes its replacement, and a text
+ * is cut at the length an order keeps.
+ */
 export function fieldsFromExtracted(extracted: ExtractedOrder, replacements: IntakeFields): IntakeFields {
   const fields = { ...replacements };
   for (const name of INTAKE_TEXT_FIELDS) {
     const value = extracted[name];
-    if (value !== undefined && value.trim() !== '') fields[name] = value;
+    if (value !== undefined && value.trim() !== '')
+      fields[name] = clippedText(value, ORDER_TEXT_MAX_LENGTH[name]);
   }
   for (const name of INTAKE_NUMBER_FIELDS) {
     const value = extracted[name];

@@ -38,7 +38,7 @@ export function LanguagePills({ show }: { show: keyof typeof LOOKS }) {
           lang={languageTagOf(code)}
           aria-pressed={code === language}
           onClick={() => setLanguage(code)}
-          className={`rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
+          className={`min-h-11 min-w-11 rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
         >
           {show === 'names' ? name : code}
         </button>

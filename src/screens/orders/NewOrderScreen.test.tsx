@@ -82,6 +82,20 @@ describe('NewOrderScreen', () => {
     expect(store.current.currentScreen).toBe('orders');
   });
 
+  it('reads a decimal comma in the price and the fee as the decimal separator', async () => {
+    const user = userEvent.setup();
+    const { store } = renderWithStore(<NewOrderScreen />);
+    await fillRequired(user);
+    await user.tripleClick(field(/^Prix unitaire/));
+    await user.keyboard('12,5');
+    await user.tripleClick(field(/^Frais/));
+    await user.keyboard('7,5');
+    expect(field(/^Prix unitaire/).value).toBe('12,5');
+    expect(total()).toBe('20 MAD');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer la commande' }));
+    expect(store.current.orders[0]).toMatchObject({ price: 12.5, shippingFee: 7.5, totalAmount: 20 });
+  });
+
   it('keeps blanks as typed and stores the chosen initial status', async () => {
     const user = userEvent.setup();
     const { store } = renderWithStore(<NewOrderScreen />);

@@ -1,6 +1,7 @@
 // The dashboard's money and parcel figures. Every order falls into exactly one group by status:
 // delivered, return, or open (everything else).
 import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
+import { statusesIn } from '../../ui/orderStatus.ts';
 
 export type DashboardFigures = {
   /** Paid out: each delivered order's unit price, once, whatever its quantity. */
@@ -15,13 +16,7 @@ export type DashboardFigures = {
   statusCounts: Record<OrderStatus, number>;
 };
 
-const RETURN_GROUP: ReadonlySet<OrderStatus> = new Set<OrderStatus>([
-  'returned',
-  'cancelled',
-  'refused',
-  'damaged',
-  'out_of_zone',
-]);
+const RETURN_GROUP: ReadonlySet<OrderStatus> = new Set<OrderStatus>(statusesIn('sentBack', 'undeliverable'));
 
 export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
   const statusCounts = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<

@@ -2,6 +2,7 @@
 
 import { bankNameOrDefault, RIB_PLACEHOLDER } from '../../core/bankAccount.ts';
 import type { MerchantProfile } from '../../core/records.ts';
+import type { AutoComplete } from '../../ui/Field.tsx';
 
 export { RIB_PLACEHOLDER };
 
@@ -37,10 +38,10 @@ export function profileFormFrom(merchant: MerchantProfile): ProfileForm {
 export type FieldSpec = {
   field: ProfileFormField;
   caption: string;
-  type: 'text' | 'email';
+  type: 'text' | 'email' | 'phone';
   required: boolean;
   monospaced: boolean;
-  autoComplete: string;
+  autoComplete: AutoComplete;
 };
 
 function spec(
@@ -56,7 +57,7 @@ export const SHOP_ROWS: readonly (readonly FieldSpec[])[] = [
   [spec('storeName', 'اسم المتجر / العلامة التجارية', { autoComplete: 'organization' })],
   [spec('merchantName', 'اسم المسؤول / صاحب المتجر', { autoComplete: 'name' })],
   [
-    spec('phone', 'رقم الهاتف (واتساب)', { monospaced: true, autoComplete: 'tel' }),
+    spec('phone', 'رقم الهاتف (واتساب)', { type: 'phone', monospaced: true, autoComplete: 'tel' }),
     spec('email', 'البريد الإلكتروني', { type: 'email', autoComplete: 'email' }),
   ],
   [

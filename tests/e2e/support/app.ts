@@ -44,6 +44,47 @@ export async function openFromActionSheet(page: Page, entry: string | RegExp): P
   await page.getByRole('dialog').getByRole('button', { name: entry }).click();
 }
 
+/** The seed's present day, Saturday 26 September 2026 at noon, as the device's clock. */
+export async function onSeedDay(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2026-09-26T12:00:00'));
+}
+
+/** Chooses a period of the dashboard's picker by its caption. */
+export async function choosePeriod(page: Page, caption: string | RegExp): Promise<void> {
+  await page.getByTestId('period-pill').getByRole('button').first().click();
+  await page.getByTestId('period-list').getByRole('button', { name: caption }).click();
+}
+
+/**
+ * Signs in as the demonstration merchant on a device that holds exactly these orders as the
+ * account's, already in step with it: nothing waits to be sent, nothing new to receive.
+ */
+export async function signInWithOrders(page: Page, orders: readonly unknown[]): Promise<void> {
+  await signIn(page);
+  // Written from a page of the origin without the app, so no write of the app can follow them.
+  await page.goto('/api/health');
+  await page.evaluate(async (text) => {
+    const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
+    localStorage.setItem(`navo_orders@${account}`, text);
+    localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
+    localStorage.removeItem(`navo_sync_outbox@${account}`);
+  }, JSON.stringify(orders));
+  await page.goto('/');
+  // The session outlives the reload: the splash's start leads straight to the dashboard.
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+}
+
+/** Switches the interface to Arabic through the header's language menu (on the dashboard). */
+export async function chooseArabic(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
+  await page
+    .getByTestId('language-list')
+    .getByRole('button', { name: /العربية/ })
+    .click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
 /** Saves a manual order with the required fields only and waits for the orders list. */
 export async function addOrderByHand(page: Page, customer: string) {
   await openFromActionSheet(page, /Nouvelle commande manuelle/);
