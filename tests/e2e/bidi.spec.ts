@@ -135,6 +135,8 @@ const SCREENS_WITH_CAPTIONS = [
 
 for (const language of ['fr', 'ar'] as const) {
   test(`no Arabic caption has its colon on the wrong side, in ${language}`, async ({ page }) => {
+    // On the seed's own day the dashboard's recent orders hold the order this walk opens.
+    await onSeedDay(page);
     await signIn(page);
     if (language === 'ar') await chooseArabic(page);
     const wrong: string[] = [];
