@@ -136,6 +136,7 @@ const SCREENS_WITH_CAPTIONS = [
 
 for (const language of ['fr', 'ar'] as const) {
   test(`no Arabic caption has its colon on the wrong side, in ${language}`, async ({ page }) => {
+    await onSeedDay(page);
     await signIn(page);
     if (language === 'ar') await chooseArabic(page);
     const wrong: string[] = [];
