@@ -74,6 +74,11 @@ describe('import boundaries', () => {
       null,
     ],
     [
+      'the contract imports app code',
+      { 'src/contract/A.ts': importing('../core/B.ts'), 'src/core/B.ts': target },
+      'noRestrictedImports',
+    ],
+    [
       'two modules import each other',
       {
         'src/core/A.ts': "import { b } from './B.ts';\nexport const a = () => b;\n",

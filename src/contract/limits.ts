@@ -97,3 +97,13 @@ export function amountInputBounds(field: AmountField): { min: number; max: numbe
   const { min, max } = ORDER_AMOUNT_LIMITS[field];
   return { min, max, step: field === 'quantity' ? 1 : 'any' };
 }
+
+/**
+ * A text cut to `maxLength` code points, as the record shapes count them. Forms stop typing at
+ * their limit, but a value the app sets itself (an extraction answer) is not held to it.
+ */
+export function clippedText(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const points = Array.from(text);
+  return points.length <= maxLength ? text : points.slice(0, maxLength).join('');
+}

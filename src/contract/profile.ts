@@ -1,20 +1,20 @@
 // The merchant's shop profile, as stored on the device and pushed to the account.
 import type { Static } from 'typebox';
-import { TEXT_LIMITS } from './limits.ts';
+import { PROFILE_TEXT_MAX_LENGTH as MAX, TEXT_LIMITS } from './limits.ts';
 import { T } from './schema.ts';
 import { IdSchema, text } from './text.ts';
 
 export const MerchantProfileSchema = T.Object({
   id: IdSchema,
-  storeName: text(TEXT_LIMITS.storeName),
-  merchantName: text(TEXT_LIMITS.personName),
-  phone: text(TEXT_LIMITS.phone),
-  email: text(TEXT_LIMITS.email),
-  city: text(TEXT_LIMITS.city),
-  address: text(TEXT_LIMITS.address),
-  businessType: text(TEXT_LIMITS.businessType),
-  rib: text(TEXT_LIMITS.rib),
-  bankName: text(TEXT_LIMITS.bankName),
+  storeName: text(MAX.storeName),
+  merchantName: text(MAX.merchantName),
+  phone: text(MAX.phone),
+  email: text(MAX.email),
+  city: text(MAX.city),
+  address: text(MAX.address),
+  businessType: text(MAX.businessType),
+  rib: text(MAX.rib),
+  bankName: text(MAX.bankName),
   avatarUrl: text(TEXT_LIMITS.url),
   isVerified: T.Boolean(),
   /** Days after delivery from which a parcel found in no payout statement is flagged. */
