@@ -151,7 +151,8 @@ for (const language of ['fr', 'ar'] as const) {
       await check(screen);
       await page.getByTestId('bottom-navigation').getByRole('button').first().click();
     }
-    await page.getByTestId('recent-orders').getByRole('listitem').first().getByRole('button').click();
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+    await page.getByTestId('order-card').first().click();
     await check('order details');
     await page.getByRole('dialog').getByRole('button', { name: 'وصل Bon' }).click();
     await check('waybill');
