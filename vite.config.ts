@@ -62,6 +62,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
+          // A test fails on a wrong result, not on a busy machine: rendering screens in jsdom
+          // on shared cores ran simple tests past the default 5 s. Speed is the benchmarks' job.
+          testTimeout: 20_000,
         },
       },
       {

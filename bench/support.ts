@@ -22,13 +22,18 @@ export async function freePort(): Promise<number> {
   });
 }
 
-export type RunningServer = { baseUrl: string; stop: () => Promise<void> };
+export type RunningServer = {
+  baseUrl: string;
+  /** The supervisor's process id; the server and its Tesseract runs are its descendants. */
+  pid: number;
+  stop: () => Promise<void>;
+};
 
 /** Starts the built server (npm run build must have run) with its own data folder. */
 export async function startBuiltServer(env: Record<string, string> = {}): Promise<RunningServer> {
   if (!existsSync('dist/index.html')) throw new Error('Run npm run build before the benchmarks');
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/supervise.ts'], {
     env: {
       ...process.env,
       HOST: '127.0.0.1',
@@ -52,6 +57,7 @@ export async function startBuiltServer(env: Record<string, string> = {}): Promis
   }
   return {
     baseUrl,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_ORDERS } from '../../src/contract/demoData.ts';
 import { SYNC_LIMITS } from '../../src/contract/syncChanges.ts';
-import { startServer } from '../auth/testing.ts';
+import { FROM_APP, startServer } from '../auth/testing.ts';
 import type { Env } from '../settings.ts';
 import { availableDatabases, databaseEnv, makeOrder, orderChange, signIn } from './testing.ts';
 
@@ -19,7 +19,12 @@ describe.each(availableDatabases())('the sync API on %s', (database) => {
   it('refuses every sync route without a session', async () => {
     const { app } = await start();
     const pull = await app.inject({ url: '/api/sync/pull' });
-    const push = await app.inject({ method: 'POST', url: '/api/sync/push', payload: { changes: [] } });
+    const push = await app.inject({
+      method: 'POST',
+      url: '/api/sync/push',
+      payload: { changes: [] },
+      headers: FROM_APP,
+    });
     expect([pull.statusCode, push.statusCode]).toEqual([401, 401]);
   });
 

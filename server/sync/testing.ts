@@ -6,7 +6,7 @@ import { inject, onTestFinished } from 'vitest';
 import { SEED_ORDERS } from '../../src/contract/demoData.ts';
 import type { Order } from '../../src/contract/index.ts';
 import type { PushedChange } from '../../src/contract/syncChanges.ts';
-import { DEMO, MERCHANT, sessionCookie } from '../auth/testing.ts';
+import { DEMO, FROM_APP, MERCHANT, sessionCookie } from '../auth/testing.ts';
 import type { Env } from '../settings.ts';
 
 export type Merchant = Awaited<ReturnType<typeof signIn>>;
@@ -14,8 +14,18 @@ export type Merchant = Awaited<ReturnType<typeof signIn>>;
 export async function signIn(app: FastifyInstance, who: 'demo' | Partial<typeof MERCHANT> = 'demo') {
   const response =
     who === 'demo'
-      ? await app.inject({ method: 'POST', url: '/api/auth/login', payload: { ...DEMO, code: undefined } })
-      : await app.inject({ method: 'POST', url: '/api/auth/register', payload: { ...MERCHANT, ...who } });
+      ? await app.inject({
+          method: 'POST',
+          headers: FROM_APP,
+          url: '/api/auth/login',
+          payload: { ...DEMO, code: undefined },
+        })
+      : await app.inject({
+          method: 'POST',
+          headers: FROM_APP,
+          url: '/api/auth/register',
+          payload: { ...MERCHANT, ...who },
+        });
   const cookie = sessionCookie(response)?.value;
   if (!cookie) throw new Error(`sign-in failed: ${response.statusCode} ${response.body}`);
   const cookies = { navo_session: cookie };
@@ -23,9 +33,10 @@ export async function signIn(app: FastifyInstance, who: 'demo' | Partial<typeof 
     pull: (since = 0, limit?: number) =>
       app.inject({ url: `/api/sync/pull?since=${since}${limit ? `&limit=${limit}` : ''}`, cookies }),
     push: (changes: unknown[]) =>
-      app.inject({ method: 'POST', url: '/api/sync/push', payload: { changes }, cookies }),
+      app.inject({ method: 'POST', headers: FROM_APP, url: '/api/sync/push', payload: { changes }, cookies }),
     state: () => app.inject({ url: '/api/sync/state', cookies }),
-    pushBody: (payload: object) => app.inject({ method: 'POST', url: '/api/sync/push', payload, cookies }),
+    pushBody: (payload: object) =>
+      app.inject({ method: 'POST', headers: FROM_APP, url: '/api/sync/push', payload, cookies }),
   };
 }
 

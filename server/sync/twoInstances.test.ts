@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app.ts';
-import { freshDataDir, MERCHANT, sessionCookie } from '../auth/testing.ts';
+import { FROM_APP, freshDataDir, MERCHANT, sessionCookie } from '../auth/testing.ts';
 import { type Env, readSettings } from '../settings.ts';
 import { availableDatabases, databaseEnv, makeOrder, orderChange } from './testing.ts';
 
@@ -18,17 +18,28 @@ async function twoInstances(env: Env) {
 }
 
 const login = (app: FastifyInstance, password: string) =>
-  app.inject({ method: 'POST', url: '/api/auth/login', payload: { identifier: MERCHANT.phone, password } });
+  app.inject({
+    method: 'POST',
+    headers: FROM_APP,
+    url: '/api/auth/login',
+    payload: { identifier: MERCHANT.phone, password },
+  });
 
 describe.each(availableDatabases())('two instances on %s', (database) => {
   it('share the session, the lockout and the records', async () => {
     const [one, two] = await twoInstances(await databaseEnv(database));
-    const registered = await one.inject({ method: 'POST', url: '/api/auth/register', payload: MERCHANT });
+    const registered = await one.inject({
+      method: 'POST',
+      headers: FROM_APP,
+      url: '/api/auth/register',
+      payload: MERCHANT,
+    });
     const cookies = { navo_session: sessionCookie(registered)?.value ?? '' };
     expect((await two.inject({ url: '/api/auth/session', cookies })).statusCode).toBe(200);
 
     const push = await one.inject({
       method: 'POST',
+      headers: FROM_APP,
       url: '/api/sync/push',
       payload: { changes: [orderChange(makeOrder({ id: 'ord_both' }))] },
       cookies,

@@ -15,6 +15,41 @@ export async function keepDemoPristine(page: Page): Promise<void> {
   });
 }
 
+/** The Origin a page of the app sends; requests made outside a page must carry it to change anything. */
+export function fromApp(): { origin: string } {
+  return { origin: `http://127.0.0.1:${process.env.NAVO_E2E_PORT}` };
+}
+
+/** A mobile number no other test uses, so accounts made here never collide. */
+export function freshPhone(): string {
+  return `06${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/** Registers a merchant through the API as the app's page would, and signs it out again. */
+export async function registeredMerchant(
+  page: Page,
+  password: string,
+  storeName = 'Test Store',
+): Promise<string> {
+  const phone = freshPhone();
+  const created = await page.request.post('/api/auth/register', {
+    headers: fromApp(),
+    data: {
+      merchantName: 'سعيد',
+      storeName,
+      phone,
+      email: `merchant-${phone}@example.ma`,
+      password,
+      city: 'Rabat',
+      address: 'Agdal',
+      businessType: '',
+    },
+  });
+  expect(created.status()).toBe(201);
+  await page.request.post('/api/auth/logout', { headers: fromApp() });
+  return phone;
+}
+
 /** Opens the app on a clean device (no stored data) and waits for the splash. */
 export async function freshStart(page: Page): Promise<void> {
   await keepDemoPristine(page);
