@@ -73,6 +73,7 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          globalSetup: ['server/sync/postgresCluster.ts'],
           testTimeout: 30_000,
         },
       },

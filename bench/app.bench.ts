@@ -8,6 +8,7 @@ import {
   round,
   slowPhonePage,
   startBuiltServer,
+  storeSyncedOrders,
 } from './support.ts';
 
 export const name = `app start (Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844)`;
@@ -46,13 +47,7 @@ export async function run() {
     }
 
     const { context, page } = await slowPhonePage(browser, server.baseUrl);
-    await page.goto('/');
-    await page.evaluate(
-      (orders) => localStorage.setItem('navo_orders', JSON.stringify(orders)),
-      generateOrders(5000),
-    );
-    await page.reload();
-    await page.locator('[data-screen="splash"]').waitFor();
+    await storeSyncedOrders(page, generateOrders(5000));
     const cdp = await context.newCDPSession(page);
     const heapNow = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -60,7 +55,6 @@ export async function run() {
     };
     const atSplash = await heapNow();
     await page.getByRole('button', { name: 'Commencer' }).click();
-    await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
     await page.locator('[data-screen="dashboard"]').waitFor();
     await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
     await page.locator('[data-screen="orders"]').waitFor();

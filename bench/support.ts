@@ -225,3 +225,23 @@ export function generateOrders(
     };
   });
 }
+
+/**
+ * Leaves the page signed in as the demonstration merchant on a device that holds exactly these
+ * orders as the account's, already in step with it (nothing waits to be sent or received), and
+ * back at the splash after a reload: its start then leads to the dashboard.
+ */
+export async function storeSyncedOrders(page: Page, orders: readonly Order[]): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.locator('[data-screen="dashboard"]').waitFor();
+  await page.evaluate(async (text) => {
+    const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
+    localStorage.setItem(`navo_orders@${account}`, text);
+    localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
+    localStorage.removeItem(`navo_sync_outbox@${account}`);
+  }, JSON.stringify(orders));
+  await page.reload();
+  await page.locator('[data-screen="splash"]').waitFor();
+}

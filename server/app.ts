@@ -14,6 +14,7 @@ import { registerExtraction } from './extraction/index.ts';
 import type { TrustProxy } from './httpSettings.ts';
 import { HELMET_OPTIONS, securityHeaders } from './securityHeaders.ts';
 import type { Settings } from './settings.ts';
+import { registerSync } from './sync/index.ts';
 
 const BAD_URL = JSON.stringify({ error: 'The address of the request is not valid' });
 const HEADERS_TOO_LARGE = JSON.stringify({ error: 'The request headers are too large' });
@@ -83,6 +84,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.get('/api/health', async () => ({ status: 'ok' }));
   await registerAuth(app, settings);
   await registerExtraction(app, settings);
+  await registerSync(app, settings);
 
   if (existsSync(settings.staticDir)) {
     await app.register(fastifyStatic, {

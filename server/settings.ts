@@ -19,6 +19,10 @@ export type Settings = {
   /** Largest picture body accepted, in bytes (pictures arrive as data URLs). */
   bodyLimitBytes: number;
   logLevel: string;
+  /** Largest body of one sync push. */
+  syncPushBodyLimitBytes: number;
+  /** PostgreSQL for the merchant records instead of the SQLite file; a secret, never logged. */
+  databaseUrl: string | null;
   http: HttpSettings;
   auth: AuthSettings;
   extraction: ExtractionSettings;
@@ -32,6 +36,8 @@ export function readSettings(env: Env = process.env): Settings {
     staticDir: resolve(env.NAVO_STATIC_DIR?.trim() || './dist'),
     bodyLimitBytes: integer(env, 'NAVO_BODY_LIMIT_BYTES', 12 * 1024 * 1024, 1024),
     logLevel: env.NAVO_LOG_LEVEL?.trim() || 'info',
+    syncPushBodyLimitBytes: integer(env, 'NAVO_SYNC_BODY_LIMIT_BYTES', 8 * 1024 * 1024, 1024),
+    databaseUrl: env.NAVO_DATABASE_URL?.trim() || null,
     http: readHttpSettings(env),
     auth: readAuthSettings(env),
     extraction: readExtractionSettings(env),

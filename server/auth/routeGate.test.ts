@@ -6,7 +6,7 @@ const JSON_TYPE = { 'content-type': 'application/json' };
 async function signedInServer() {
   const server = await startServer();
   // Stands for any state-changing route added later under /api/.
-  server.app.post('/api/sync/push', async (request) => ({ accountId: request.accountId }));
+  server.app.post('/api/later/change', async (request) => ({ accountId: request.accountId }));
   const cookie = sessionCookie(await server.login(DEMO.identifier, { password: DEMO.password }))?.value ?? '';
   return { server, cookie };
 }
@@ -30,7 +30,7 @@ describe('state-changing requests from elsewhere', () => {
     const { server, cookie } = await signedInServer();
     const response = await server.app.inject({
       method: 'POST',
-      url: '/api/sync/push',
+      url: '/api/later/change',
       headers,
       cookies: { navo_session: cookie },
       payload: headers['content-type'] === 'application/json' ? '{}' : 'a=1',

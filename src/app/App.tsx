@@ -1,19 +1,22 @@
-import { Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { DeviceFrame } from '../core/router/DeviceFrame.tsx';
 import { ScreenRouter } from '../core/router/ScreenRouter.tsx';
-import { AppProvider, type AppProviderProps } from '../core/store/index.ts';
+import { AccountGate, type AccountGateProps } from '../sync/AccountGate.tsx';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
 import { ScreenFailure } from '../ui/ScreenFailure.tsx';
 import { preloadScreens, retryFailedScreens, routerParts } from './screenParts.tsx';
 
-export function App(props: Omit<AppProviderProps, 'children'>) {
+// Shown only once an account syncs, so its code stays out of the first screen's download.
+const SyncNotices = lazy(async () => ({ default: (await import('../sync/SyncNotices.tsx')).SyncNotices }));
+
+export function App(props: Omit<AccountGateProps, 'children'>) {
   useEffect(() => {
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     idle(() => preloadScreens());
   }, []);
   return (
-    <AppProvider {...props}>
+    <AccountGate {...props}>
       <DeviceFrame>
         <ScreenFailure onRetry={retryFailedScreens}>
           <Suspense fallback={<LoadingScreen />}>
@@ -21,7 +24,10 @@ export function App(props: Omit<AppProviderProps, 'children'>) {
           </Suspense>
         </ScreenFailure>
         <SaveWarning />
+        <Suspense fallback={null}>
+          <SyncNotices />
+        </Suspense>
       </DeviceFrame>
-    </AppProvider>
+    </AccountGate>
   );
 }

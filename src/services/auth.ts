@@ -183,3 +183,13 @@ export async function fetchSession(options: CallOptions = {}): Promise<SessionAc
   const account = (body as { account?: unknown }).account;
   return isSessionAccount(account) ? account : null;
 }
+
+export type SessionState = 'valid' | 'none' | 'unreachable';
+
+/** Whether the server holds a session for this browser; offline is told apart from signed out. */
+export async function sessionState(): Promise<SessionState> {
+  const sent = await send('/api/auth/session', { method: 'GET' }, {});
+  if ('failure' in sent) return 'unreachable';
+  if (sent.response.status === 401) return 'none';
+  return sent.response.status === 200 && isOkBody(await readJson(sent.response)) ? 'valid' : 'unreachable';
+}

@@ -135,6 +135,8 @@ const SCREENS_WITH_CAPTIONS = [
 
 for (const language of ['fr', 'ar'] as const) {
   test(`no Arabic caption has its colon on the wrong side, in ${language}`, async ({ page }) => {
+    // On the seed's own day the dashboard's recent orders hold the order this walk opens.
+    await onSeedDay(page);
     await signIn(page);
     if (language === 'ar') await chooseArabic(page);
     const wrong: string[] = [];
@@ -149,7 +151,8 @@ for (const language of ['fr', 'ar'] as const) {
       await check(screen);
       await page.getByTestId('bottom-navigation').getByRole('button').first().click();
     }
-    await page.getByTestId('recent-orders').getByRole('listitem').first().getByRole('button').click();
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+    await page.getByTestId('order-card').first().click();
     await check('order details');
     await page.getByRole('dialog').getByRole('button', { name: 'وصل Bon' }).click();
     await check('waybill');

@@ -6,7 +6,14 @@ import { openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
 const storedOrders = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]') as Record<string, unknown>[]);
+  page.evaluate(
+    () =>
+      JSON.parse(
+        localStorage.getItem(
+          Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+        ) ?? '[]',
+      ) as Record<string, unknown>[],
+  );
 
 const HEADER = 'اسم الزبون,رقم الهاتف,المدينة,العنوان,المنتج,الكمية,الثمن,ملاحظات';
 

@@ -99,7 +99,12 @@ test('registration enters the app with the new profile, which the drawer shows',
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   await expect(drawer.getByTestId('drawer-store-name')).toHaveText('Atlas Store');
   await expect(drawer.getByTestId('drawer-phone')).toHaveText(phone);
-  const stored = await page.evaluate(() => localStorage.getItem('navo_merchant') ?? '');
+  const stored = await page.evaluate(
+    () =>
+      localStorage.getItem(
+        Object.keys(localStorage).find((k) => k.startsWith('navo_merchant@')) ?? 'navo_merchant',
+      ) ?? '',
+  );
   expect(JSON.parse(stored)).toMatchObject({ storeName: 'Atlas Store', city: 'Tanger', isVerified: true });
   expect(stored).not.toContain('atlas-password');
 

@@ -7,6 +7,7 @@ import { useApp } from '../../core/store/index.ts';
 import { speechEngine } from '../../platform/speech.ts';
 import { requestVoiceOrder } from '../../services/voiceOrder.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
+import { Button } from '../../ui/Button.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
   type IntakeFormLayout,
@@ -63,13 +64,9 @@ function PasteMessage({
         onChange={(event) => setMessage(event.target.value)}
         className="w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-start text-white placeholder:text-white/40 focus:border-cyan-400 focus:outline-none"
       />
-      <button
-        type="submit"
-        disabled={message.trim() === ''}
-        className="self-end rounded-xl bg-cyan-500 px-4 py-2 text-sm font-semibold text-slate-950 hover:bg-cyan-400 disabled:opacity-50"
-      >
+      <Button type="submit" tone="primary" disabled={message.trim() === ''} className="self-end">
         {texts.pasteSend}
-      </button>
+      </Button>
     </form>
   );
 }
