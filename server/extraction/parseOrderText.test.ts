@@ -202,6 +202,19 @@ describe('parseOrderText on wording it has no words for', () => {
     });
   });
 
+  it.each([
+    [
+      'Adresse: hay agdal zanka 5 kanbghi robe kbira',
+      { address: 'hay agdal zanka 5', productTitle: 'robe kbira' },
+    ],
+    ['Adresse: hay riad rue 5 près de la mosquée', { address: 'hay riad rue 5 près de la mosquée' }],
+  ])(
+    'ends an address at its last building number unless more of the address follows: %s',
+    (text, expected) => {
+      expect(parseOrderText(text)).toMatchObject(expected);
+    },
+  );
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',

@@ -330,8 +330,27 @@ function address(draft: Draft, text: string): void {
     draft.city ??= found.city;
     rest = cut(rest, found.start, found.end);
   }
-  const value = trimLinks(tidy(rest), true);
+  const { home, said } = splitAfterBuilding(rest);
+  const value = trimLinks(tidy(home), true);
   if (letters(value) >= 2) draft.addressParts.push(value);
+  if (said) applyFree(draft, said);
+}
+
+// "… zanka 5 n° 12", "… الطابق 3": a street or building word with its number.
+const BUILDING_NUMBER = new RegExp(`${ADDRESS_WORDS.source}\\s*\\d{1,4}(?![\\p{L}\\p{N}])`, 'gu');
+
+/**
+ * An address ends with its last street or building number: words said after it that hold no
+ * address word of their own ("… zanka 5 kanbghi robe") are another detail.
+ */
+function splitAfterBuilding(text: string): { home: string; said?: string } {
+  const skeleton = skeletonOf(text);
+  const last = [...skeleton.matchAll(BUILDING_NUMBER)].at(-1);
+  if (!last) return { home: text };
+  const end = (last.index as number) + last[0].length;
+  const after = text.slice(end);
+  if (letters(after) < 2 || ADDRESS_WORDS.test(skeletonOf(after))) return { home: text };
+  return { home: text.slice(0, end), said: after };
 }
 
 // The count a labelled quantity opens with, to say where the rest of what was said begins.
