@@ -195,6 +195,8 @@ type Draft = ExtractedFields & {
   askedPrice?: number;
   /** The last price agreed to ("d'accord, 280"): it wins over the prices said before. */
   agreedPrice?: number;
+  /** A shop's "from" price, which is never this order's. */
+  startingFrom?: number;
   /** How the piece being read speaks of its amounts. */
   mood?: 'agreed' | 'asked' | undefined;
 };
@@ -246,8 +248,10 @@ function takeAmounts(draft: Draft, text: string): string {
     const found = findPrice(skeleton, rest);
     if (!found) break;
     const role = amountRole(skeleton, found.start, found.end);
+    // A shop's "from" price is taken out with its words, but is no price of this order.
     if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
     else if (role === 'totalForAll') draft.totalForAll ??= found.value;
+    else if (role === 'startingFrom') draft.startingFrom = found.value;
     else if (draft.mood === 'agreed') draft.agreedPrice = found.value;
     else if (draft.mood === 'asked') draft.askedPrice ??= found.value;
     else draft.price ??= found.value;
@@ -587,6 +591,7 @@ export function parseOrderText(text: string): ExtractedFields {
     totalForAll: _forAll,
     askedPrice: _asked,
     agreedPrice: _agreed,
+    startingFrom: _from,
     mood: _mood,
     ...fields
   } = draft;
