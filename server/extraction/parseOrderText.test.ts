@@ -165,6 +165,7 @@ describe('parseOrderText on wording it has no words for', () => {
       'laisser chez le gardien',
       { customerName: 'karima', price: 300 },
     ],
+    ['أنا هند خليه عند الحارس', 'خليه عند الحارس', { customerName: 'هند' }],
   ])(
     'starts a note at its telling words and leaves what was said around it to its fields: %s',
     (text, notes, rest) => {
@@ -184,6 +185,7 @@ describe('parseOrderText on wording it has no words for', () => {
     ['je veux robe à 200 dh frais de port 30 dh', 200, 30],
     ['je veux robe à 200 dh livraison offerte', 200, 0],
     ['baghi sac b 150 drahem', 150, undefined],
+    ['Nouvelle collection à partir de 199 dh\nbaghi sac b 150 dh', 150, undefined],
   ])('reads the price and the fee of: %s', (text, price, shippingFee) => {
     const got = parseOrderText(text);
     expect(got.price).toBe(price);
