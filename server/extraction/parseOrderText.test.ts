@@ -217,6 +217,16 @@ describe('parseOrderText on wording it has no words for', () => {
     },
   );
 
+  it.each([
+    ['je veux des robes à 200 dh, 600 dh le tout', { price: 200, quantity: 3 }],
+    ['je veux robe à 350 dh, total 395 dh avec livraison', { price: 350, shippingFee: 45 }],
+    ['je veux robe à 350 dh, total 900 dh avec livraison', { price: 350 }],
+  ])('fits the amounts of %s together', (text, expected) => {
+    const got = parseOrderText(text);
+    expect(got).toMatchObject(expected);
+    if (!('shippingFee' in expected)) expect(got.shippingFee).toBeUndefined();
+  });
+
   it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
     expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
       city: 'Agadir',

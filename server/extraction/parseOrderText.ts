@@ -542,6 +542,27 @@ function unitPrice(draft: Draft): number | undefined {
   return Math.round((100 * total) / quantity) / 100;
 }
 
+// The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
+// total less its pieces may leave; beyond them the amounts do not belong together.
+const MAX_IMPLIED_QUANTITY = 20;
+const MAX_IMPLIED_FEE = 100;
+
+/**
+ * Fits the amounts together: total = quantity × price + fee. A count said without a unit ("trois
+ * robes") shows in a total for all pieces, and a fee left unsaid shows in a total with delivery.
+ */
+function reconcile(draft: Draft, price: number | undefined): void {
+  if (price === undefined || price <= 0) return;
+  if (draft.quantity === undefined && draft.totalForAll !== undefined) {
+    const pieces = draft.totalForAll / price;
+    if (Number.isInteger(pieces) && pieces >= 2 && pieces <= MAX_IMPLIED_QUANTITY) draft.quantity = pieces;
+  }
+  if (draft.shippingFee === undefined && draft.totalWithFee !== undefined && draft.price !== undefined) {
+    const fee = Math.round(100 * (draft.totalWithFee - (draft.quantity ?? 1) * price)) / 100;
+    if (fee > 0 && fee <= MAX_IMPLIED_FEE) draft.shippingFee = fee;
+  }
+}
+
 export function parseOrderText(text: string): ExtractedFields {
   const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
   const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
@@ -582,6 +603,7 @@ export function parseOrderText(text: string): ExtractedFields {
   draft.mood = undefined;
 
   const price = unitPrice(draft);
+  reconcile(draft, price);
   const {
     names,
     products,
