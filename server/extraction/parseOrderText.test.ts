@@ -173,6 +173,12 @@ describe('parseOrderText on wording it has no words for', () => {
     },
   );
 
+  it('ends a name before the words that lead to an amount', () => {
+    expect(parseOrderText('nom complet meryem alaoui total 535 mad avec livraison')).toMatchObject({
+      customerName: 'meryem alaoui',
+    });
+  });
+
   it('chooses the name and the product by what they are over the lines read before them', () => {
     expect(parseOrderText('Nouvelle collection printemps\nSalma Berrada\nje veux robe longue')).toEqual({
       customerName: 'Salma Berrada',

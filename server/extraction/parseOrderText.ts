@@ -15,6 +15,7 @@ import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
+import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
@@ -163,6 +164,14 @@ const ORDER_NUMBER = new RegExp(
   'gu',
 );
 
+// Words that lead to an amount ("total", "prix", "المجموع", "livraison"): a name never holds them.
+const AMOUNT_WORDS = wordsPattern(
+  [...amountContext.totalBefore, ...amountContext.feeWords, ...phrases.priceIntro].filter(
+    (word) => word.length > 1,
+  ),
+  'u',
+);
+
 const EDGES = /^[\s،,:;.\-–—|•*_/]+|[\s،,:;\-–—|•*_/]+$|(?<=\S)\.$/g;
 function tidy(text: string): string {
   let out = text.replace(/\(\s*\)|\[\s*\]/g, ' ').replace(/\s+/g, ' ');
@@ -288,9 +297,12 @@ function name(draft: Draft, text: string, source: NameSource): string {
   // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
   const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
   const skeleton = skeletonOf(text);
-  const stops = [text.search(/[،,;.\d]/), skeleton.search(LIVES_IN), findCity(skeleton)?.start ?? -1].filter(
-    (at) => at > 0,
-  );
+  const stops = [
+    text.search(/[،,;.\d]/),
+    skeleton.search(LIVES_IN),
+    skeleton.search(AMOUNT_WORDS),
+    findCity(skeleton)?.start ?? -1,
+  ].filter((at) => at > 0);
   const { head, tail } = stops.length ? cutAt(Math.min(...stops)) : { head: text, tail: '' };
   let words = withoutEdgeLinks(tidy(head).split(' ').filter(Boolean));
   // An introduction we do not know ("kantsma", "de la part de") stands before a given name.
