@@ -1,17 +1,13 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { DeviceFrame } from '../core/router/DeviceFrame.tsx';
 import { ScreenRouter } from '../core/router/ScreenRouter.tsx';
 import { AppProvider, type AppProviderProps } from '../core/store/index.ts';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
 import { ScreenFailure } from '../ui/ScreenFailure.tsx';
-import { preloadScreens, retryFailedScreens, routerParts } from './screenParts.tsx';
+import { retryFailedScreens, routerParts } from './screenParts.tsx';
 
 export function App(props: Omit<AppProviderProps, 'children'>) {
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => preloadScreens());
-  }, []);
   return (
     <AppProvider {...props}>
       <DeviceFrame>

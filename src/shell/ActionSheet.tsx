@@ -1,8 +1,9 @@
 // Every way of creating something, and the tracking lookup. Each entry closes the sheet first and
 // then shows its screen; the backdrop takes taps without closing it.
 import { FileSpreadsheet, Image, Mic, PenLine, ScanLine, Sparkles, Truck } from 'lucide-react';
-import { type ComponentType, useId } from 'react';
+import { type ComponentType, useEffect, useId } from 'react';
 import type { ScreenId } from '../core/records.ts';
+import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
 import { CloseButton } from '../ui/RoundIconButton.tsx';
 import { useDialogFocus } from '../ui/useDialogFocus.ts';
@@ -39,10 +40,21 @@ const SMART_TILES: readonly {
   },
 ];
 
+/** Every screen the sheet leads to, fetched while the merchant reads the sheet. */
+const SHEET_TARGETS: readonly ScreenId[] = [
+  'new_order',
+  'ramassage_new',
+  ...SMART_TILES.map(({ target }) => target),
+  'scanner',
+];
+
 export function ActionSheet() {
   const { t, isActionModalOpen, setActionModalOpen, setCurrentScreen } = useApp();
   const dialogRef = useDialogFocus<HTMLDivElement>(isActionModalOpen);
   const titleId = useId();
+  useEffect(() => {
+    if (isActionModalOpen) warmParts(SHEET_TARGETS);
+  }, [isActionModalOpen]);
   if (!isActionModalOpen) return null;
 
   const open = (target: ScreenId) => {

@@ -3,6 +3,7 @@ import { BarChart3, FileText, House, Plus } from 'lucide-react';
 import type { ComponentType } from 'react';
 import type { TextTable } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
+import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
 import { OrdersIcon } from './icons.ts';
 
@@ -57,6 +58,8 @@ export function BottomNavigation() {
               <button
                 type="button"
                 aria-current={marked ? 'page' : undefined}
+                // The press comes a little before the click: the tab's code starts arriving then.
+                onPointerDown={() => warmParts([slot.target])}
                 onClick={() => setCurrentScreen(slot.target)}
                 className="flex flex-col items-center gap-0.5"
               >

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { loadAllTextTables } from '../core/i18n/index.ts';
+
+// The app fetches a language's texts when it is chosen; tests switch languages at once.
+await loadAllTextTables();
 
 beforeEach(() => {
   localStorage.clear();

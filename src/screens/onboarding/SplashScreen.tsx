@@ -1,7 +1,9 @@
 // The first screen of every start: the brand, the language choice and the two ways in.
 import { ArrowRight, ShieldCheck, Sparkles, Truck } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { NavoWord } from '../../ui/NavoWord.tsx';
 import { LanguagePills } from './LanguagePills.tsx';
 import { ScreenLink } from './ScreenLink.tsx';
@@ -16,6 +18,8 @@ export function SplashScreen() {
     const timer = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The only two ways on from here; once the splash is on screen, their code can come.
+  useEffect(() => whenIdleAfterPaint(() => warmParts(['login', 'dashboard'])), []);
 
   return (
     <div className="flex min-h-0 flex-1 flex-col overflow-y-auto px-6 pt-4 pb-8 text-white">

@@ -1,8 +1,10 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, PackageOpen, Plus, Search } from 'lucide-react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Order, OrderStatus } from '../../core/records.ts';
+import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
 import { STATUS_CHIPS } from './statusCaptions.ts';
@@ -22,6 +24,8 @@ export function OrdersListScreen() {
   const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
   const search = filters.search;
+  // A card's tap opens the details sheet: have its code by then.
+  useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
 
   const prepared = useMemo(() => prepareOrders(orders), [orders]);
   const cities = useMemo(() => cityList(orders), [orders]);

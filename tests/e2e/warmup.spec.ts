@@ -1,0 +1,68 @@
+// What a start fetches: the first screen's script, then at idle only the two screens the splash
+// leads to; every other screen's code comes when the merchant heads there.
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/app.ts';
+
+/** Records the name (without its hash) of every script chunk the page fetches from now on. */
+function fetchedChunks(page: Page): Set<string> {
+  const names = new Set<string>();
+  page.on('request', (request) => {
+    const match = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+    if (match?.[1]) names.add(match[1]);
+  });
+  return names;
+}
+
+test('a cold start fetches the splash, then at idle only the sign-in and dashboard screens', async ({
+  page,
+}) => {
+  const chunks = fetchedChunks(page);
+  await page.goto('/');
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await expect.poll(() => chunks.has('LoginScreen') && chunks.has('DashboardScreen')).toBe(true);
+  // Time for any other warm-up to show itself.
+  await page.waitForTimeout(1000);
+  const screens = [...chunks].filter((name) => /^\w+(Screen|Sheet|Panel)$/.test(name));
+  expect(screens.sort()).toEqual(['DashboardScreen', 'LoginScreen']);
+});
+
+test('the action sheet fetches its entries when it opens, and the tab bar a tab when pressed', async ({
+  page,
+}) => {
+  await signIn(page);
+  const chunks = fetchedChunks(page);
+  await page.getByTestId('bottom-navigation-action').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect
+    .poll(() => ['NewOrderScreen', 'PickupRequestScreen', 'TrackingLookupScreen'].every((n) => chunks.has(n)))
+    .toBe(true);
+  expect(chunks.has('StatisticsScreen')).toBe(false);
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Nouvelle commande manuelle/ })
+    .click();
+  await expect(page.locator('[data-screen="new_order"]')).toBeVisible();
+
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Statistiques' }).click();
+  await expect(page.locator('[data-screen="statistics"]')).toBeVisible();
+  expect(chunks.has('StatisticsScreen')).toBe(true);
+});
+
+test('a language chosen on the splash arrives, is drawn right to left, and opens the next start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
+
+  const chunks = fetchedChunks(page);
+  await page.reload();
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(chunks.has('ar')).toBe(true);
+  await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
+});
