@@ -59,6 +59,7 @@ import {
   systemTimers,
   type Timers,
 } from './context.ts';
+import { digestOrders } from './ordersDigest.ts';
 import { type AppAction, type AppState, appReducer, initialState } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
 
@@ -155,8 +156,18 @@ export function AppProvider({
   // order (each sees the previous one's result) while React renders once.
   const latest = useRef(state);
   const chosenLanguage = useRef<Language | null>(null);
+  const digestQueued = useRef(false);
   const dispatch = useCallback((action: AppAction): AppState => {
     const next = appReducer(latest.current, action);
+    // The dashboard's and statistics' tallies follow each change of the orders from the change
+    // itself, once per handler however many operations it ran, so showing either finds them made.
+    if (next.orders !== latest.current.orders && !digestQueued.current) {
+      digestQueued.current = true;
+      queueMicrotask(() => {
+        digestQueued.current = false;
+        digestOrders(latest.current.orders);
+      });
+    }
     latest.current = next;
     setState(next);
     return next;

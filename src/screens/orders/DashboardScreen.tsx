@@ -1,15 +1,16 @@
 // The merchant's home: money and parcel figures, the status summary, the trend, news and the
 // latest orders, with links to the other areas.
 import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
-import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useDeferredValue, useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { Order, OrderStatus } from '../../core/records.ts';
-import { useApp } from '../../core/store/index.ts';
+import { useApp, useOrdersDigest } from '../../core/store/index.ts';
+import { talliesOf } from '../../core/store/ordersDigest.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { dashboardFigures } from './dashboardFigures.ts';
+import { figuresFromTallies } from './dashboardFigures.ts';
 import { statusLabel } from './statusLabel.ts';
 import { TrendChart } from './TrendChart.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
@@ -58,7 +59,11 @@ const LEGEND: readonly LegendRow[] = [
 
 export function DashboardScreen() {
   const { orders, merchant, t, setCurrentScreen, setSelectedOrder } = useApp();
-  const figures = useMemo(() => dashboardFigures(orders), [orders]);
+  const digest = useOrdersDigest();
+  const figures = useMemo(() => figuresFromTallies(talliesOf(digest)), [digest]);
+  // The figures and the summary are drawn with the tab; what lies below them follows in the
+  // next render, so the switch to this tab does not wait on the chart and the latest orders.
+  const belowDrawn = useDeferredValue(true, false);
   const recent = orders.slice(0, 3);
   // Most taps here lead to the orders list; have its search keys ready by then.
   useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
@@ -123,73 +128,77 @@ export function DashboardScreen() {
             ))}
           </div>
 
-          <div className="grid grid-cols-2 gap-3">
-            <WideButton icon={Truck} onClick={() => setCurrentScreen('orders')}>
-              <span>Colis Aujourd'hui</span>
-            </WideButton>
-            <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
-              <span className="text-start leading-tight">
-                <bdi>Changement /</bdi>
-                <br />
-                <bdi>Intéressé</bdi>
-              </span>
-            </WideButton>
-          </div>
+          {belowDrawn && (
+            <>
+              <div className="grid grid-cols-2 gap-3">
+                <WideButton icon={Truck} onClick={() => setCurrentScreen('orders')}>
+                  <span>Colis Aujourd'hui</span>
+                </WideButton>
+                <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
+                  <span className="text-start leading-tight">
+                    <bdi>Changement /</bdi>
+                    <br />
+                    <bdi>Intéressé</bdi>
+                  </span>
+                </WideButton>
+              </div>
 
-          <section className="rounded-2xl bg-white/5 p-4">
-            <div className="mb-3 flex items-center justify-between gap-2">
-              <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
-              <span className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300">
-                Semaine
-              </span>
-            </div>
-            <TrendChart />
-          </section>
+              <section className="rounded-2xl bg-white/5 p-4">
+                <div className="mb-3 flex items-center justify-between gap-2">
+                  <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
+                  <span className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300">
+                    Semaine
+                  </span>
+                </div>
+                <TrendChart />
+              </section>
 
-          <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
-            <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
-            <div>
-              <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
-              <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
-            </div>
-          </section>
+              <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
+                <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
+                <div>
+                  <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
+                  <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
+                </div>
+              </section>
 
-          <section data-testid="recent-orders">
-            <div className="mb-2 flex items-center justify-between gap-2">
-              <h2 className="text-sm font-bold">آخر الطلبات المسجلة</h2>
-              <button
-                type="button"
-                onClick={() => setCurrentScreen('orders')}
-                className="text-xs font-semibold text-sky-300 hover:text-sky-200"
-              >
-                عرض الكل ({orders.length})
-              </button>
-            </div>
-            <ul className="flex flex-col gap-2">
-              {recent.map((order) => (
-                <li key={order.id}>
+              <section data-testid="recent-orders">
+                <div className="mb-2 flex items-center justify-between gap-2">
+                  <h2 className="text-sm font-bold">آخر الطلبات المسجلة</h2>
                   <button
                     type="button"
-                    onClick={() => openRecent(order)}
-                    className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+                    onClick={() => setCurrentScreen('orders')}
+                    className="text-xs font-semibold text-sky-300 hover:text-sky-200"
                   >
-                    <span className="min-w-0">
-                      <span className="block truncate text-sm font-semibold">{order.customerName}</span>
-                      <span className="block truncate text-xs text-white/60">
-                        {order.trackingNumber} • {order.city}
-                      </span>
-                    </span>
-                    <span className="shrink-0 text-end">
-                      <span className="block text-sm font-bold text-emerald-400">
-                        <bdi>{order.totalAmount} MAD</bdi>
-                      </span>
-                      <span className="block text-xs text-white/60">{statusLabel(t, order.status)}</span>
-                    </span>
+                    عرض الكل ({orders.length})
                   </button>
-                </li>
-              ))}
-            </ul>
-          </section>
+                </div>
+                <ul className="flex flex-col gap-2">
+                  {recent.map((order) => (
+                    <li key={order.id}>
+                      <button
+                        type="button"
+                        onClick={() => openRecent(order)}
+                        className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+                      >
+                        <span className="min-w-0">
+                          <span className="block truncate text-sm font-semibold">{order.customerName}</span>
+                          <span className="block truncate text-xs text-white/60">
+                            {order.trackingNumber} • {order.city}
+                          </span>
+                        </span>
+                        <span className="shrink-0 text-end">
+                          <span className="block text-sm font-bold text-emerald-400">
+                            <bdi>{order.totalAmount} MAD</bdi>
+                          </span>
+                          <span className="block text-xs text-white/60">{statusLabel(t, order.status)}</span>
+                        </span>
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            </>
+          )}
         </div>
       </Screen>
       <button

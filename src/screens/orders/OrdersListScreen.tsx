@@ -1,6 +1,6 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, PackageOpen, Plus, Search } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { Order, OrderStatus } from '../../core/records.ts';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
@@ -23,7 +23,9 @@ const BOTTOM_BAR_CLEARANCE = 'pb-[calc(4rem+1px+env(safe-area-inset-bottom))]';
 export function OrdersListScreen() {
   const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
-  const search = filters.search;
+  // The field shows each keystroke at once; the list follows in a render that a further
+  // keystroke may interrupt, so typing never waits for the cards to be redrawn.
+  const search = useDeferredValue(filters.search);
   // A card's tap opens the details sheet: have its code by then.
   useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
 

@@ -1,6 +1,7 @@
 // The dashboard's money and parcel figures. Every order falls into exactly one group by status:
 // delivered, return, or open (everything else, unknown codes included).
 import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
+import { type StatusTallies, tallyByStatus } from '../../core/store/ordersDigest.ts';
 
 export type DashboardFigures = {
   /** Paid out: each delivered order's unit price, once, whatever its quantity. */
@@ -23,15 +24,12 @@ const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
   'out_of_zone',
 ]);
 
-// Stored records are not checked field by field; a missing amount must not turn a card into NaN.
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
+function emptyFigures(): DashboardFigures {
   const statusCounts = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<
     string,
     number
   > as DashboardFigures['statusCounts'];
-  const figures: DashboardFigures = {
+  return {
     verseMad: 0,
     verseColisCount: 0,
     clotureMad: 0,
@@ -40,19 +38,27 @@ export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
     totalRetours: 0,
     statusCounts,
   };
-  for (const order of orders) {
-    const status: string = order.status;
-    statusCounts[status] = (statusCounts[status] ?? 0) + 1;
+}
+
+export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
+  return figuresFromTallies(tallyByStatus(orders));
+}
+
+/** The same figures from the orders' tallies by status (see src/core/store/ordersDigest.ts). */
+export function figuresFromTallies(tallies: StatusTallies): DashboardFigures {
+  const figures = emptyFigures();
+  for (const [status, tally] of tallies) {
+    figures.statusCounts[status] = (figures.statusCounts[status] ?? 0) + tally.count;
     if (status === 'delivered') {
-      figures.verseMad += amount(order.price);
-      figures.verseColisCount += 1;
-      figures.totalLivraison += 1;
+      figures.verseMad += tally.price;
+      figures.verseColisCount += tally.count;
+      figures.totalLivraison += tally.count;
     } else if (RETURN_GROUP.has(status)) {
-      figures.totalRetours += 1;
+      figures.totalRetours += tally.count;
     } else {
-      figures.clotureMad += amount(order.totalAmount);
-      figures.clotureColisCount += 1;
-      figures.totalLivraison += 1;
+      figures.clotureMad += tally.total;
+      figures.clotureColisCount += tally.count;
+      figures.totalLivraison += tally.count;
     }
   }
   return figures;
