@@ -1,5 +1,5 @@
-// What a start fetches: the first screen's script, then at idle only the two screens the splash
-// leads to; every other screen's code comes when the merchant heads there.
+// What a start fetches: the first screen's script and faces, then at idle only the two screens
+// the splash leads to; every other screen's code comes when the merchant heads there.
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/app.ts';
 
@@ -17,9 +17,19 @@ test('a cold start fetches the splash, then at idle only the sign-in and dashboa
   page,
 }) => {
   const chunks = fetchedChunks(page);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   await expect.poll(() => chunks.has('LoginScreen') && chunks.has('DashboardScreen')).toBe(true);
+  // The splash's faces are asked for with the script, once each: the preload is the fetch used.
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded).toHaveLength(5);
+  expect(fonts.toSorted()).toEqual(preloaded.toSorted());
   // Time for any other warm-up to show itself.
   await page.waitForTimeout(1000);
   const screens = [...chunks].filter((name) => /^\w+(Screen|Sheet|Panel)$/.test(name));
