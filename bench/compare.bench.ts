@@ -133,11 +133,23 @@ async function withOrders(browser: Browser, subject: Subject, count: number) {
   return { ...tabs, keystrokeMs };
 }
 
-async function measureSubject(browser: Browser, subject: Subject) {
-  const start = await coldStart(browser, subject);
-  const sizes: Record<number, Awaited<ReturnType<typeof withOrders>>> = {};
-  for (const count of LIST_SIZES) sizes[count] = await withOrders(browser, subject, count);
-  return { start, sizes };
+type Measured = {
+  start: Awaited<ReturnType<typeof coldStart>>;
+  sizes: Record<number, Awaited<ReturnType<typeof withOrders>>>;
+};
+
+/** Each step for both apps back to back, so a busy moment of the machine weighs on both alike. */
+async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Promise<[Measured, Measured]> {
+  const results: [Measured, Measured] = [
+    { start: await coldStart(browser, subjects[0]), sizes: {} },
+    { start: await coldStart(browser, subjects[1]), sizes: {} },
+  ];
+  for (const count of LIST_SIZES) {
+    for (const [index, subject] of subjects.entries()) {
+      (results[index] as Measured).sizes[count] = await withOrders(browser, subject, count);
+    }
+  }
+  return results;
 }
 
 /**
@@ -211,8 +223,7 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
   const reference = await startReferenceApp();
   const browser = await launchBrowser();
   try {
-    const ours = await measureSubject(browser, appSubject(app));
-    const bare = await measureSubject(browser, referenceSubject(reference));
+    const [ours, bare] = await measureBoth(browser, [appSubject(app), referenceSubject(reference)]);
     const large = await largeStore(browser, appSubject(app));
     const ms = (value: number | undefined) => round(value ?? Number.NaN, 0);
     const rows: Row[] = [
