@@ -70,8 +70,12 @@ async function newPage(browser: Browser, subject: Subject) {
 /** Cold starts on empty storage: first contentful paint, and the scripts fetched for that screen. */
 async function coldStart(browser: Browser, subject: Subject) {
   const paints: number[] = [];
-  let files = 0;
-  let gzipBytes = 0;
+  let beforePaint = { files: 0, gzipBytes: 0 };
+  let withWarmUps = { files: 0, gzipBytes: 0 };
+  const sizeOf = (scripts: Buffer[]) => ({
+    files: scripts.length,
+    gzipBytes: scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+  });
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await newPage(browser, subject);
     const bodies: Promise<Buffer>[] = [];
@@ -80,6 +84,7 @@ async function coldStart(browser: Browser, subject: Subject) {
     });
     await page.goto('/');
     await page.locator(subject.firstScreen).waitFor();
+    const drawnWith = bodies.length;
     await page.waitForTimeout(SETTLE_MS);
     paints.push(
       await page.evaluate(
@@ -87,11 +92,11 @@ async function coldStart(browser: Browser, subject: Subject) {
       ),
     );
     const scripts = await Promise.all(bodies);
-    files = scripts.length;
-    gzipBytes = scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+    beforePaint = sizeOf(scripts.slice(0, drawnWith));
+    withWarmUps = sizeOf(scripts);
     await context.close();
   }
-  return { firstPaintMs: median(paints), scriptFiles: files, scriptGzipKiB: gzipBytes / 1024 };
+  return { firstPaintMs: median(paints), beforePaint, withWarmUps };
 }
 
 async function seed(page: Page, orders: unknown[]): Promise<void> {
@@ -248,8 +253,26 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
           ms(bare.sizes[count]?.dashboardTabMs),
         ],
       ),
-      ['script files fetched for the first screen', ours.start.scriptFiles, bare.start.scriptFiles],
-      ['their gzip size (KiB)', round(ours.start.scriptGzipKiB), round(bare.start.scriptGzipKiB)],
+      [
+        'script files fetched before the first screen shows',
+        ours.start.beforePaint.files,
+        bare.start.beforePaint.files,
+      ],
+      [
+        'their gzip size (KiB)',
+        round(ours.start.beforePaint.gzipBytes / 1024),
+        round(bare.start.beforePaint.gzipBytes / 1024),
+      ],
+      [
+        `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
+        ours.start.withWarmUps.files,
+        bare.start.withWarmUps.files,
+      ],
+      [
+        'their gzip size, warm-ups included (KiB)',
+        round(ours.start.withWarmUps.gzipBytes / 1024),
+        round(bare.start.withWarmUps.gzipBytes / 1024),
+      ],
       ['first paint, empty storage (ms)', ms(ours.start.firstPaintMs), ms(bare.start.firstPaintMs)],
     ];
     const largeRows: Row[] =
