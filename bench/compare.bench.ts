@@ -224,7 +224,9 @@ function printTable(rows: Row[]): void {
 }
 
 async function compare(): Promise<Record<string, number | string | boolean>> {
-  const app = await startBuiltServer();
+  // NAVO_BENCH_STATIC_DIR measures another build of the app (an older one, say) in the same way.
+  const otherBuild = process.env.NAVO_BENCH_STATIC_DIR;
+  const app = await startBuiltServer(otherBuild ? { NAVO_STATIC_DIR: otherBuild } : {});
   const reference = await startReferenceApp();
   const browser = await launchBrowser();
   try {
