@@ -75,9 +75,9 @@ export default defineConfig({
   server: { proxy: { '/api': apiTarget } },
   build: { outDir: 'dist', sourcemap: false },
   test: {
-    // As with the browser tests, CI tries a failing test once more, so a test that only fails on a
-    // loaded machine is reported as flaky instead of blocking the run.
-    retry: process.env.CI ? 1 : 0,
+    // No retries: a test that fails only on a loaded machine is a fault of the test, to be mended,
+    // not hidden behind a second try.
+    retry: 0,
     projects: [
       {
         extends: true,

@@ -60,7 +60,7 @@ describe('security headers', () => {
       const { headers } = await app.inject({ url });
       const policy = String(headers['content-security-policy']);
       for (const directive of [
-        "script-src 'self'",
+        "script-src 'self' 'wasm-unsafe-eval'",
         "img-src 'self' data: blob:",
         "connect-src 'self'",
         "frame-ancestors 'none'",
@@ -68,6 +68,7 @@ describe('security headers', () => {
         expect(policy).toContain(directive);
       }
       expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+      expect(policy).not.toMatch(/script-src[^;]*'unsafe-eval'/);
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     }

@@ -34,7 +34,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
+        // The scanner's bar code decoder is WebAssembly from this origin; compiling it needs
+        // 'wasm-unsafe-eval', which allows no JavaScript eval.
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
         // React sets style attributes (theme colours, chart geometry); no script runs from them.
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:'],

@@ -1,8 +1,12 @@
 // Every setting of the server, read from the environment once at start into a typed object.
-import { availableParallelism } from 'node:os';
+// The part readers come from their own leaf modules, so that reading the settings loads neither
+// the accounts database nor the picture library.
 import { resolve } from 'node:path';
-import { type AuthSettings, readAuthSettings } from './auth/index.ts';
-import { type ExtractionSettings, readExtractionSettings } from './extraction/index.ts';
+import { type AuthSettings, readAuthSettings } from './auth/authSettings.ts';
+import { type ExtractionSettings, readExtractionSettings } from './extraction/extractionSettings.ts';
+import { type Env, flag, integer } from './settingReaders.ts';
+
+export { defaultWorkerCount, type Env, flag, integer } from './settingReaders.ts';
 
 export type Settings = {
   host: string;
@@ -20,24 +24,6 @@ export type Settings = {
   extraction: ExtractionSettings;
 };
 
-export type Env = Record<string, string | undefined>;
-
-export function integer(env: Env, name: string, fallback: number, min = 0): number {
-  const raw = env[name];
-  if (raw === undefined || raw.trim() === '') return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < min) {
-    throw new Error(`Setting ${name} must be a whole number of at least ${min}, got "${raw}"`);
-  }
-  return value;
-}
-
-export function flag(env: Env, name: string, fallback: boolean): boolean {
-  const raw = env[name]?.trim().toLowerCase();
-  if (raw === undefined || raw === '') return fallback;
-  return !['0', 'false', 'off', 'no'].includes(raw);
-}
-
 export function readSettings(env: Env = process.env): Settings {
   return {
     host: env.HOST?.trim() || '127.0.0.1',
@@ -51,6 +37,3 @@ export function readSettings(env: Env = process.env): Settings {
     extraction: readExtractionSettings(env),
   };
 }
-
-/** Cores left for the web server itself when CPU-bound workers run beside it. */
-export const defaultWorkerCount = Math.max(1, availableParallelism() - 1);

@@ -1,5 +1,5 @@
 // The settings of sign-in, read from the environment once at start.
-import { type Env, flag, integer } from '../settings.ts';
+import { type Env, flag, integer } from '../settingReaders.ts';
 import { parseIdentifier } from './identifier.ts';
 
 /** Where the auth module reads the time from; tests hand in their own to step over lockouts and expiries. */

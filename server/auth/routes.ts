@@ -1,6 +1,14 @@
 // The HTTP face of sign-in under /api/auth: JSON in and out, checked by the route schemas.
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  type CodeRequest,
+  CodeRequestSchema,
+  type Registration,
+  RegistrationSchema,
+  type SignInRequest,
+  SignInSchema,
+} from '../../src/contract/index.ts';
 import type { AccountStore } from './accounts.ts';
 import { isUsablePhoneKey, phoneKey } from './identifier.ts';
 import { hashPassword } from './passwords.ts';
@@ -16,20 +24,10 @@ export type AuthRouteDeps = {
   rateLimitPerMinute: number;
 };
 
-type LoginBody = { identifier: string; password?: string; code?: string };
-type CodeBody = { identifier: string };
-type RegisterBody = {
-  merchantName: string;
-  storeName: string;
-  phone: string;
-  email: string;
-  password: string;
-  city: string;
-  address: string;
-  businessType: string;
-};
+type LoginBody = SignInRequest;
+type CodeBody = CodeRequest;
+type RegisterBody = Registration & { businessType: string };
 
-const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 const errorReply = {
   type: 'object',
   required: ['error'],
@@ -38,35 +36,9 @@ const errorReply = {
 const okReply = { type: 'object', required: ['ok'], properties: { ok: { type: 'boolean' } } } as const;
 const errors = { '4xx': errorReply, '5xx': errorReply } as const;
 
-const loginBody = {
-  type: 'object',
-  required: ['identifier'],
-  additionalProperties: false,
-  properties: { identifier: text(254), password: text(256), code: text(8) },
-} as const;
-
-const codeBody = {
-  type: 'object',
-  required: ['identifier'],
-  additionalProperties: false,
-  properties: { identifier: text(254) },
-} as const;
-
-const registerBody = {
-  type: 'object',
-  required: ['merchantName', 'storeName', 'phone', 'email', 'password', 'city', 'address'],
-  additionalProperties: false,
-  properties: {
-    merchantName: text(120),
-    storeName: text(120),
-    phone: text(40),
-    email: text(254),
-    password: text(256),
-    city: text(80),
-    address: text(300),
-    businessType: { type: 'string', maxLength: 120, default: '' },
-  },
-} as const;
+const loginBody = SignInSchema;
+const codeBody = CodeRequestSchema;
+const registerBody = RegistrationSchema;
 
 const sessionReply = {
   type: 'object',

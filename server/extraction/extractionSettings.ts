@@ -1,5 +1,5 @@
 // Settings of the two extraction routes, read once at start from the environment.
-import { defaultWorkerCount, type Env, integer } from '../settings.ts';
+import { defaultWorkerCount, type Env, integer } from '../settingReaders.ts';
 
 export type ExtractionSettings = {
   /** Tesseract runs at once; each takes one core. */

@@ -1,5 +1,12 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  ExtractionAnswerSchema,
+  type OcrRequest,
+  OcrRequestSchema,
+  type VoiceRequest,
+  VoiceRequestSchema,
+} from '../../src/contract/index.ts';
 import type { Settings } from '../settings.ts';
 import { repairOcrText } from './ocrText.ts';
 import { parseOrderText } from './parseOrderText.ts';
@@ -11,26 +18,8 @@ export { type ExtractionSettings, readExtractionSettings } from './extractionSet
 
 const OCR_LANGUAGES = ['ara', 'fra', 'eng'];
 
-const extractedSchema = {
-  type: 'object',
-  properties: {
-    customerName: { type: 'string' },
-    phone: { type: 'string' },
-    city: { type: 'string' },
-    address: { type: 'string' },
-    productTitle: { type: 'string' },
-    quantity: { type: 'number' },
-    price: { type: 'number' },
-    shippingFee: { type: 'number' },
-    notes: { type: 'string' },
-  },
-} as const;
-const answerSchema = {
-  200: { type: 'object', required: ['extracted'], properties: { extracted: extractedSchema } },
-} as const;
-
-type OcrBody = { imageBase64: string; mimeType?: string };
-type VoiceBody = { transcript: string };
+// The answer's serialiser keeps only what the schema names, so `confidence` must stand in it too.
+const answerSchema = { 200: ExtractionAnswerSchema } as const;
 
 const fail = (reply: FastifyReply, status: number, error: string) => reply.code(status).send({ error });
 
@@ -49,15 +38,11 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
     );
   }
 
-  app.post<{ Body: OcrBody }>(
+  app.post<{ Body: OcrRequest }>(
     '/api/ocr-order',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['imageBase64'],
-          properties: { imageBase64: { type: 'string', minLength: 1 }, mimeType: { type: 'string' } },
-        },
+        body: OcrRequestSchema,
         response: answerSchema,
       },
     },
@@ -94,11 +79,11 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
     },
   );
 
-  app.post<{ Body: VoiceBody }>(
+  app.post<{ Body: VoiceRequest }>(
     '/api/voice-order',
     {
       schema: {
-        body: { type: 'object', required: ['transcript'], properties: { transcript: { type: 'string' } } },
+        body: VoiceRequestSchema,
         response: answerSchema,
       },
     },

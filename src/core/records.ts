@@ -1,93 +1,28 @@
-// The records that the store holds and hands to every screen, with their code sets.
-// Field names are also the keys of the records' JSON form in device storage.
+// The records that the store holds and hands to every screen, with their code sets. The ones
+// that are stored or synced come from the domain contract; the rest live only in the app.
+export {
+  type CalendarDateText as CalendarDate,
+  type InstantText as Instant,
+  type MerchantProfile,
+  ORDER_STATUSES,
+  type Order,
+  type OrderInput,
+  type OrderStatus,
+  PACKAGE_TYPES,
+  PAYMENT_METHODS,
+  type PackageType,
+  type PaymentMethod,
+  RAMASSAGE_STATUSES,
+  type Ramassage,
+  type RamassageInput,
+  type RamassageStatus,
+  type StatusHistoryEntry,
+  type ThemeSettings,
+  TIME_SLOTS,
+  type TimeSlot,
+} from '../contract/index.ts';
 
-export const ORDER_STATUSES = [
-  'new',
-  'confirmed',
-  'preparing',
-  'in_delivery',
-  'delivered',
-  'postponed',
-  'no_answer',
-  'unreachable',
-  'cancelled',
-  'returned',
-  'refused',
-  'out_of_zone',
-  'damaged',
-] as const;
-export type OrderStatus = (typeof ORDER_STATUSES)[number];
-
-export const PAYMENT_METHODS = ['cod', 'bank_transfer'] as const;
-export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
-
-/** An ISO 8601 instant in UTC, with or without milliseconds. */
-export type Instant = string;
-/** A calendar date, YYYY-MM-DD. */
-export type CalendarDate = string;
-
-export type StatusHistoryEntry = {
-  status: OrderStatus;
-  timestamp: Instant;
-  note: string;
-};
-
-export type Order = {
-  id: string;
-  trackingNumber: string;
-  customerName: string;
-  phone: string;
-  email?: string;
-  city: string;
-  address: string;
-  productTitle: string;
-  productDescription?: string;
-  quantity: number;
-  price: number;
-  shippingFee: number;
-  totalAmount: number;
-  paymentMethod: PaymentMethod;
-  notes?: string;
-  status: OrderStatus;
-  createdAt: Instant;
-  updatedAt: Instant;
-  deliveredAt?: Instant;
-  statusHistory: StatusHistoryEntry[];
-};
-
-/** What a creating screen hands to `addOrder`; the store sets the rest. */
-export type OrderInput = Omit<Order, 'id' | 'trackingNumber' | 'createdAt' | 'updatedAt' | 'statusHistory'>;
-
-export const RAMASSAGE_STATUSES = ['pending', 'assigned', 'collected', 'cancelled'] as const;
-export type RamassageStatus = (typeof RAMASSAGE_STATUSES)[number];
-
-export const TIME_SLOTS = ['morning', 'afternoon', 'evening'] as const;
-export type TimeSlot = (typeof TIME_SLOTS)[number];
-
-export const PACKAGE_TYPES = ['standard', 'fragile', 'zazovir'] as const;
-export type PackageType = (typeof PACKAGE_TYPES)[number];
-
-export type Ramassage = {
-  id: string;
-  code: string;
-  pickupAddress: string;
-  contactName: string;
-  phone: string;
-  packagesCount: number;
-  scheduledDate: CalendarDate;
-  timeSlot: TimeSlot;
-  packageType: PackageType;
-  notes?: string;
-  /** The attached photo of the parcels as a data URL. */
-  photoUrl?: string;
-  status: RamassageStatus;
-  createdAt: Instant;
-  driverName?: string;
-  driverPhone?: string;
-};
-
-/** What the pickup form hands to `addRamassage`; the store sets the rest. */
-export type RamassageInput = Omit<Ramassage, 'id' | 'code' | 'status' | 'createdAt'>;
+import type { CalendarDateText } from '../contract/index.ts';
 
 export const NOTIFICATION_TYPES = ['order', 'ramassage', 'payment', 'system'] as const;
 export type NotificationType = (typeof NOTIFICATION_TYPES)[number];
@@ -118,40 +53,14 @@ export type ChatMessage = {
 export type FinancialStatement = {
   id: string;
   reference: string;
-  date: CalendarDate;
+  date: CalendarDateText;
   totalDeliveredOrders: number;
   totalCollectedMad: number;
   feesMad: number;
   netPayoutMad: number;
   status: string;
-};
-
-export type MerchantProfile = {
-  id: string;
-  storeName: string;
-  merchantName: string;
-  phone: string;
-  email: string;
-  city: string;
-  address: string;
-  businessType: string;
-  rib: string;
-  bankName: string;
-  avatarUrl: string;
-  isVerified: boolean;
-};
-
-export type ThemeSettings = {
-  primaryColor: string;
-  buttonColor: string;
-  bgColor: string;
-  cardBgColor: string;
-  alertColor: string;
-  newOrderColor: string;
-  completedOrderColor: string;
-  returnedOrderColor: string;
-  isDarkMode: boolean;
-  navoEffects: boolean;
+  /** The orders this payout paid, when the statement names them; otherwise known by its period. */
+  orderIds?: string[];
 };
 
 /** The dashboard period, both ends DD/MM/YYYY. */

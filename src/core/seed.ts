@@ -3,7 +3,6 @@
 import type {
   AppNotification,
   ChatMessage,
-  DateRange,
   FinancialStatement,
   MerchantProfile,
   Order,
@@ -323,5 +322,3 @@ export const SEED_STATEMENTS: readonly FinancialStatement[] = [
     status: 'paid',
   },
 ];
-
-export const DEFAULT_DATE_RANGE: DateRange = { start: '19/09/2026', end: '26/09/2026' };

@@ -1,5 +1,6 @@
 // Client of the sign-in service on the app's own origin. The session lives in an httpOnly cookie
 // that the server sets, so nothing about a password or a session is kept by the app itself.
+import type { Registration } from '../contract/index.ts';
 
 /** Why the service did not let the merchant in, in the terms the screens explain it. */
 export type AuthFailure =
@@ -25,34 +26,14 @@ export type PasswordLogin = { identifier: string; password: string };
 export type CodeLogin = { identifier: string; code: string };
 export type LoginRequest = PasswordLogin | CodeLogin;
 export type CodeRequest = { identifier: string };
-export type RegisterRequest = {
-  merchantName: string;
-  storeName: string;
-  phone: string;
-  email: string;
-  password: string;
-  city: string;
-  address: string;
-  businessType: string;
-};
+/** The registration form always sends every field, the shop's line of business included. */
+export type RegisterRequest = Required<Registration>;
 export type SessionAccount = { phone: string | null; email: string | null; demo: boolean };
 
 type CallOptions = { signal?: AbortSignal };
 
-/**
- * The longest text the service takes in each field. The forms stop typing there, so that a long
- * entry is never refused as if its phone number or e-mail address were wrong.
- */
-export const FIELD_LIMITS = {
-  identifier: 254,
-  password: 256,
-  merchantName: 120,
-  storeName: 120,
-  phone: 40,
-  email: 254,
-  address: 300,
-  businessType: 120,
-} as const satisfies Partial<Record<keyof RegisterRequest | 'identifier', number>>;
+/** The longest text the service takes in each field; the forms stop typing there. */
+export { FIELD_LIMITS } from '../contract/index.ts';
 
 const FAILURE_BY_STATUS: Record<number, AuthFailure> = {
   400: 'invalid',

@@ -17,6 +17,7 @@ const textOf: Record<Exclude<keyof typeof FIELD_LIMITS, 'identifier'>, (length: 
   phone: (length) => '0698765432'.padEnd(length, ' '),
   email: emailOf,
   password: (length) => 'p'.repeat(length),
+  city: (length) => 'C'.repeat(length),
   address: (length) => 'A'.repeat(length),
   businessType: (length) => 'B'.repeat(length),
 };

@@ -52,6 +52,15 @@ describe('the extraction service clients', () => {
     });
   });
 
+  it('pass on how sure the service is of each member, keeping only figures from 0 to 1', async () => {
+    answering(json({ extracted: { price: 300 }, confidence: { price: 0.8, phone: 3, city: 'high' } }));
+    expect(await requestVoiceOrder('x')).toEqual({
+      kind: 'extracted',
+      extracted: { price: 300 },
+      confidence: { price: 0.8 },
+    });
+  });
+
   it.each([
     ['no extracted member', json({ error: 'nothing found' })],
     ['an extracted member that is not an object', json({ extracted: 'ليلى' })],

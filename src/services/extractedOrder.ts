@@ -2,48 +2,51 @@
 // Every failure (no network, a refused session, a server error, an answer that is not JSON)
 // comes back as `failed`, so a screen can fall back on its fixed values without an error page.
 
-export type ExtractedOrder = {
-  customerName?: string;
-  phone?: string;
-  city?: string;
-  address?: string;
-  productTitle?: string;
-  quantity?: number;
-  price?: number;
-  shippingFee?: number;
-  notes?: string;
-};
+import type { TSchema } from 'typebox';
+import {
+  conforms,
+  type ExtractedOrder,
+  ExtractedOrderSchema,
+  type ExtractionConfidence,
+  ExtractionConfidenceSchema,
+} from '../contract/index.ts';
+
+export type { ExtractedOrder };
 
 export type ExtractionOutcome =
-  | { kind: 'extracted'; extracted: ExtractedOrder }
+  | { kind: 'extracted'; extracted: ExtractedOrder; confidence?: ExtractionConfidence }
   /** The service answered, but without `extracted`. */
   | { kind: 'nothing' }
   | { kind: 'failed'; details: unknown };
 
-const TEXT_MEMBERS = ['customerName', 'phone', 'city', 'address', 'productTitle', 'notes'] as const;
-const NUMBER_MEMBERS = ['quantity', 'price', 'shippingFee'] as const;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Keeps the members of the expected kinds; anything else counts as missing. */
-export function readExtracted(value: unknown): ExtractedOrder | undefined {
+/** The members that fit their shape; anything else counts as missing. */
+function fittingMembers<T>(
+  schema: TSchema & { properties: Record<string, TSchema> },
+  value: unknown,
+): T | undefined {
   if (!isRecord(value)) return undefined;
-  const extracted: ExtractedOrder = {};
-  for (const key of TEXT_MEMBERS) {
-    const member = value[key];
-    if (typeof member === 'string') extracted[key] = member;
+  const kept: Record<string, unknown> = {};
+  for (const [name, shape] of Object.entries(schema.properties)) {
+    if (value[name] !== undefined && conforms(shape, value[name])) kept[name] = value[name];
   }
-  for (const key of NUMBER_MEMBERS) {
-    const member = value[key];
-    if (typeof member === 'number' && Number.isFinite(member)) extracted[key] = member;
-  }
-  return extracted;
+  return kept as T;
+}
+
+export function readExtracted(value: unknown): ExtractedOrder | undefined {
+  return fittingMembers<ExtractedOrder>(ExtractedOrderSchema, value);
 }
 
 export function readAnswer(answer: unknown): ExtractionOutcome {
-  const extracted = isRecord(answer) ? readExtracted(answer.extracted) : undefined;
-  return extracted ? { kind: 'extracted', extracted } : { kind: 'nothing' };
+  if (!isRecord(answer)) return { kind: 'nothing' };
+  const extracted = readExtracted(answer.extracted);
+  if (!extracted) return { kind: 'nothing' };
+  const confidence = fittingMembers<ExtractionConfidence>(ExtractionConfidenceSchema, answer.confidence);
+  return confidence && Object.keys(confidence).length > 0
+    ? { kind: 'extracted', extracted, confidence }
+    : { kind: 'extracted', extracted };
 }
 
 export async function postForExtraction(path: string, body: object): Promise<ExtractionOutcome> {

@@ -1,9 +1,10 @@
 // Client of the voice extraction service.
+import type { VoiceRequest } from '../contract/index.ts';
 import { type ExtractionOutcome, postForExtraction } from './extractedOrder.ts';
 
 export const VOICE_ORDER_PATH = '/api/voice-order';
 
-export type VoiceOrderRequest = { transcript: string };
+export type VoiceOrderRequest = VoiceRequest;
 
 export function requestVoiceOrder(transcript: string): Promise<ExtractionOutcome> {
   const request: VoiceOrderRequest = { transcript };

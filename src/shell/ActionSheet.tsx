@@ -1,12 +1,12 @@
 // Every way of creating something, and the tracking lookup. Each entry closes the sheet first and
 // then shows its screen; the backdrop takes taps without closing it.
 import { FileSpreadsheet, Image, Mic, PenLine, ScanLine, Sparkles, Truck } from 'lucide-react';
-import { type ComponentType, useEffect, useId } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import type { ScreenId } from '../core/records.ts';
 import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
-import { CloseButton } from '../ui/RoundIconButton.tsx';
-import { useDialogFocus } from '../ui/useDialogFocus.ts';
+import { Dialog, DialogHeader, DialogTitle } from '../ui/Dialog.tsx';
+import { Caption } from '../ui/Isolate.tsx';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
 
@@ -50,8 +50,6 @@ const SHEET_TARGETS: readonly ScreenId[] = [
 
 export function ActionSheet() {
   const { t, isActionModalOpen, setActionModalOpen, setCurrentScreen } = useApp();
-  const dialogRef = useDialogFocus<HTMLDivElement>(isActionModalOpen);
-  const titleId = useId();
   useEffect(() => {
     if (isActionModalOpen) warmParts(SHEET_TARGETS);
   }, [isActionModalOpen]);
@@ -84,85 +82,80 @@ export function ActionSheet() {
   ];
 
   return (
-    <div
-      data-testid="action-sheet-backdrop"
-      className="absolute inset-0 z-20 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:items-center"
+    <Dialog
+      layer="sheet"
+      placement="sheet"
+      title
+      backdrop="dim"
+      backdropTestId="action-sheet-backdrop"
+      className="p-5"
     >
-      <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        className="w-full max-w-[448px] rounded-t-3xl border border-white/10 bg-slate-900 p-5 text-white shadow-2xl transition-transform duration-300 starting:translate-y-full sm:rounded-3xl"
-      >
-        <div className="flex items-start gap-3">
-          <div className="min-w-0 flex-1 text-start">
-            <h2 id={titleId} className="flex items-center gap-2 text-lg font-bold">
-              <span aria-hidden="true" className="size-2 animate-pulse rounded-full bg-blue-500" />
-              {t.actions.addAction}
-            </h2>
-            <p className="mt-0.5 text-xs text-white/60">{t.actions.actionSub}</p>
-          </div>
-          <CloseButton onClose={() => setActionModalOpen(false)} />
+      <DialogHeader onClose={() => setActionModalOpen(false)}>
+        <div className="min-w-0 flex-1 text-start">
+          <DialogTitle className="flex items-center gap-2 text-lg">
+            <span aria-hidden="true" className="size-2 animate-pulse rounded-full bg-blue-500" />
+            {t.actions.addAction}
+          </DialogTitle>
+          <p className="mt-0.5 text-xs text-white/60">{t.actions.actionSub}</p>
         </div>
+      </DialogHeader>
 
-        <div className="mt-4 flex flex-col gap-2.5">
-          {largeEntries.map((entry) => (
-            <button
-              key={entry.target}
-              type="button"
-              onClick={() => open(entry.target)}
-              className="flex w-full items-center gap-3 rounded-2xl border border-white/10 bg-white/5 p-3 text-start hover:bg-white/10"
-            >
-              <span className={`grid size-11 shrink-0 place-items-center rounded-xl ${entry.tile}`}>
-                <entry.Icon aria-hidden="true" className="size-5" />
-              </span>
-              <span className="min-w-0 flex-1">
-                <span className="flex items-center gap-2">
-                  <span className="min-w-0 font-bold leading-tight">{entry.title}</span>
-                  <span
-                    className={`shrink-0 rounded-full px-2 py-0.5 text-[0.6rem] font-bold ${entry.badgeTone}`}
-                  >
-                    {entry.badge}
-                  </span>
+      <div className="mt-4 flex flex-col gap-2.5">
+        {largeEntries.map((entry) => (
+          <button
+            key={entry.target}
+            type="button"
+            onClick={() => open(entry.target)}
+            className="flex w-full items-center gap-3 rounded-2xl border border-white/10 bg-white/5 p-3 text-start hover:bg-white/10"
+          >
+            <span className={`grid size-11 shrink-0 place-items-center rounded-xl ${entry.tile}`}>
+              <entry.Icon aria-hidden="true" className="size-5" />
+            </span>
+            <span className="min-w-0 flex-1">
+              <span className="flex items-center gap-2">
+                <span className="min-w-0 font-bold leading-tight">{entry.title}</span>
+                <span
+                  className={`shrink-0 rounded-full px-2 py-0.5 text-[0.6rem] font-bold ${entry.badgeTone}`}
+                >
+                  {entry.badge}
                 </span>
-                <span className="block truncate text-xs text-white/60">{entry.sub}</span>
               </span>
-            </button>
-          ))}
-        </div>
-
-        <hr className="my-4 border-white/10" />
-        <p className="flex items-center gap-2 text-start text-sm font-bold">
-          <Sparkles aria-hidden="true" className="size-4 text-cyan-400" />
-          إضافات ذكية / Options Intelligentes
-        </p>
-        <div className="mt-3 grid grid-cols-3 gap-2">
-          {SMART_TILES.map((tile) => (
-            <button
-              key={tile.target}
-              type="button"
-              onClick={() => open(tile.target)}
-              className="flex flex-col items-center gap-1.5 rounded-2xl border border-white/10 bg-white/5 px-2 py-3 text-center hover:bg-white/10"
-            >
-              <span className={`grid size-10 place-items-center rounded-xl ${tile.tone}`}>
-                <tile.Icon aria-hidden="true" className="size-5" />
-              </span>
-              <span className="text-xs font-bold">{tile.caption}</span>
-              <span className="text-[0.6rem] text-white/50">{tile.second}</span>
-            </button>
-          ))}
-        </div>
-
-        <button
-          type="button"
-          onClick={() => open('scanner')}
-          className="mt-3 flex w-full items-center justify-center gap-2 rounded-2xl border border-cyan-400/30 bg-cyan-500/10 px-4 py-3 text-sm font-bold hover:bg-cyan-500/20"
-        >
-          <ScanLine aria-hidden="true" className="size-5 text-cyan-400" />
-          مسح الباركود / QR Scanner
-        </button>
+              <span className="block truncate text-xs text-white/60">{entry.sub}</span>
+            </span>
+          </button>
+        ))}
       </div>
-    </div>
+
+      <hr className="my-4 border-white/10" />
+      <p className="flex items-center gap-2 text-start text-sm font-bold">
+        <Sparkles aria-hidden="true" className="size-4 text-cyan-400" />
+        <Caption>إضافات ذكية / Options Intelligentes</Caption>
+      </p>
+      <div className="mt-3 grid grid-cols-3 gap-2">
+        {SMART_TILES.map((tile) => (
+          <button
+            key={tile.target}
+            type="button"
+            onClick={() => open(tile.target)}
+            className="flex flex-col items-center gap-1.5 rounded-2xl border border-white/10 bg-white/5 px-2 py-3 text-center hover:bg-white/10"
+          >
+            <span className={`grid size-10 place-items-center rounded-xl ${tile.tone}`}>
+              <tile.Icon aria-hidden="true" className="size-5" />
+            </span>
+            <span className="text-xs font-bold">{tile.caption}</span>
+            <span className="text-[0.6rem] text-white/50">{tile.second}</span>
+          </button>
+        ))}
+      </div>
+
+      <button
+        type="button"
+        onClick={() => open('scanner')}
+        className="mt-3 flex w-full items-center justify-center gap-2 rounded-2xl border border-cyan-400/30 bg-cyan-500/10 px-4 py-3 text-sm font-bold hover:bg-cyan-500/20"
+      >
+        <ScanLine aria-hidden="true" className="size-5 text-cyan-400" />
+        <Caption>مسح الباركود / QR Scanner</Caption>
+      </button>
+    </Dialog>
   );
 }

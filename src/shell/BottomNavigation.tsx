@@ -5,6 +5,7 @@ import type { TextTable } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
 import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from '../ui/layers.ts';
 import { OrdersIcon } from './icons.ts';
 
 type Tab = {
@@ -31,7 +32,7 @@ export function BottomNavigation() {
     <nav
       data-testid="bottom-navigation"
       aria-label="Navigation"
-      className="absolute inset-x-0 bottom-0 z-10 border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md"
+      className={`absolute inset-x-0 bottom-0 ${LAYERS.chrome} border-t border-white/10 bg-slate-950/85 pb-[env(safe-area-inset-bottom)] backdrop-blur-md`}
     >
       <ul className="grid h-16 grid-cols-5 items-center">
         {NAVIGATION_SLOTS.map((slot) => {
@@ -61,7 +62,7 @@ export function BottomNavigation() {
                 // The press comes a little before the click: the tab's code starts arriving then.
                 onPointerDown={() => warmParts([slot.target])}
                 onClick={() => setCurrentScreen(slot.target)}
-                className="flex flex-col items-center gap-0.5"
+                className="flex min-h-11 min-w-11 flex-col items-center justify-center gap-0.5"
               >
                 <span
                   className={`grid h-7 w-11 place-items-center rounded-full ${
@@ -70,7 +71,9 @@ export function BottomNavigation() {
                 >
                   <Icon aria-hidden="true" className="size-5" />
                 </span>
-                <span className={`text-[0.6rem] ${marked ? 'font-bold text-white' : 'text-slate-400'}`}>
+                <span
+                  className={`text-[11px] leading-tight ${marked ? 'font-bold text-white' : 'text-slate-400'}`}
+                >
                   {slot.caption(t)}
                 </span>
               </button>

@@ -1,8 +1,9 @@
 // The dashboard's header bar: logo, language list, notifications bell and the menu drawer.
 import { Bell, Menu } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { type Language, loadAllTextTables } from '../core/i18n/index.ts';
+import { type Language, languageTagOf, loadAllTextTables } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from '../ui/layers.ts';
 import { NavoWord } from '../ui/NavoWord.tsx';
 import { MenuDrawer } from './MenuDrawer.tsx';
 
@@ -18,7 +19,7 @@ const BELL_TIP = 'Notifications / الإشعارات';
 const MENU_TIP = 'Menu';
 
 const roundButton =
-  'relative grid size-10 place-items-center rounded-full bg-white/10 text-white hover:bg-white/20';
+  'relative grid size-11 place-items-center rounded-full bg-white/10 text-white hover:bg-white/20';
 
 export function HeaderBar() {
   const { language, setLanguage, notifications, setNotificationModalOpen, setCurrentScreen } = useApp();
@@ -40,7 +41,7 @@ export function HeaderBar() {
         data-testid="header-logo"
         onClick={() => setCurrentScreen('dashboard')}
         aria-label="NAVO ZAZOVIR"
-        className="flex flex-col items-start leading-none text-white"
+        className="flex min-h-11 flex-col items-start justify-center leading-none text-white"
       >
         <NavoWord
           className="text-2xl font-black tracking-tight"
@@ -64,7 +65,7 @@ export function HeaderBar() {
           {languagesOpen && (
             <div
               data-testid="language-list"
-              className="absolute end-0 top-12 z-30 w-60 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl"
+              className={`absolute end-0 top-12 ${LAYERS.popover} w-60 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl`}
             >
               <p className="px-2 py-1.5 text-start text-xs font-semibold text-white/60">اللغات / Languages</p>
               <ul>
@@ -77,12 +78,12 @@ export function HeaderBar() {
                         setLanguage(code);
                         setLanguagesOpen(false);
                       }}
-                      className={`flex w-full items-center gap-3 rounded-xl px-3 py-2 text-start text-sm ${
+                      className={`flex min-h-11 w-full items-center gap-3 rounded-xl px-3 py-2 text-start text-sm ${
                         code === language ? 'bg-blue-600 font-bold' : 'hover:bg-white/10'
                       }`}
                     >
                       <span aria-hidden="true">{flag}</span>
-                      <span lang={code} className="flex-1">
+                      <span lang={languageTagOf(code)} className="flex-1">
                         {label}
                       </span>
                       <span className="text-[0.65rem] font-bold text-white/60 uppercase">{code}</span>

@@ -1,10 +1,10 @@
 // The merchant's notifications, newest first. Tapping a card marks it read; nothing is removed and
 // the panel leads nowhere. The backdrop takes taps without closing it.
 import { Bell, CreditCard, Info, Truck } from 'lucide-react';
-import { type ComponentType, useId } from 'react';
+import type { ComponentType } from 'react';
 import { useApp } from '../core/store/index.ts';
-import { CloseButton } from '../ui/RoundIconButton.tsx';
-import { useDialogFocus } from '../ui/useDialogFocus.ts';
+import { Dialog, DialogHeader, DialogTitle } from '../ui/Dialog.tsx';
+import { Caption, WithCodes } from '../ui/Isolate.tsx';
 import { OrdersIcon } from './icons.ts';
 
 type IconType = ComponentType<{ className?: string; 'aria-hidden'?: 'true' }>;
@@ -32,85 +32,83 @@ export function NotificationsPanel() {
     markNotificationRead,
     markAllNotificationsRead,
   } = useApp();
-  const dialogRef = useDialogFocus<HTMLDivElement>(isNotificationModalOpen);
-  const titleId = useId();
   if (!isNotificationModalOpen) return null;
 
   return (
-    <div className="absolute inset-0 z-40 flex items-end justify-center bg-black/75 backdrop-blur-sm sm:items-center">
-      <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        data-testid="notifications-panel"
-        className="flex max-h-[85%] w-full max-w-[448px] flex-col rounded-t-3xl border border-white/10 bg-slate-900 text-white shadow-2xl transition-transform duration-300 starting:translate-y-full sm:rounded-3xl"
+    <Dialog
+      layer="panel"
+      placement="sheet"
+      title
+      testId="notifications-panel"
+      className="flex max-h-[85%] flex-col"
+    >
+      <DialogHeader
+        onClose={() => setNotificationModalOpen(false)}
+        className="items-center gap-2 border-b border-white/10 p-4"
       >
-        <div className="flex shrink-0 items-center gap-2 border-b border-white/10 p-4">
-          <Bell aria-hidden="true" className="size-5 text-cyan-400" />
-          <h2 id={titleId} className="min-w-0 flex-1 truncate text-start font-bold">
-            {t.dashboard.notifications}
-          </h2>
-          <button
-            type="button"
-            onClick={markAllNotificationsRead}
-            className="rounded-lg px-2 py-1 text-xs font-semibold text-sky-300 hover:bg-white/10"
-          >
-            تعليم الكل كمقروء
-          </button>
-          <CloseButton onClose={() => setNotificationModalOpen(false)} />
-        </div>
+        <Bell aria-hidden="true" className="size-5 shrink-0 text-cyan-400" />
+        <DialogTitle className="truncate">{t.dashboard.notifications}</DialogTitle>
+        <button
+          type="button"
+          dir="rtl"
+          onClick={markAllNotificationsRead}
+          className="min-h-11 rounded-lg px-2 py-1 text-xs font-semibold text-sky-300 hover:bg-white/10"
+        >
+          تعليم الكل كمقروء
+        </button>
+      </DialogHeader>
 
-        <div className="min-h-0 flex-1 overflow-y-auto p-3">
-          {notifications.length === 0 ? (
-            <p className="py-10 text-center text-sm text-white/60">لا توجد إشعارات جديدة حالياً</p>
-          ) : (
-            <ul className="flex flex-col gap-2">
-              {notifications.map((notification) => {
-                const { Icon, tone, kind } = markOf(notification.type);
-                return (
-                  <li key={notification.id}>
-                    <button
-                      type="button"
-                      data-read={notification.read}
-                      data-kind={kind}
-                      onClick={() => markNotificationRead(notification.id)}
-                      className={`flex w-full items-start gap-3 rounded-2xl border p-3 text-start ${
-                        notification.read
-                          ? 'border-white/5 bg-slate-950/60 opacity-75'
-                          : 'border-blue-500/60 bg-slate-800 shadow-lg shadow-blue-950/50'
-                      }`}
-                    >
-                      <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tone}`}>
-                        <Icon aria-hidden="true" className="size-5" />
+      <div className="min-h-0 flex-1 overflow-y-auto p-3">
+        {notifications.length === 0 ? (
+          <p className="py-10 text-center text-sm text-white/60">
+            <Caption>لا توجد إشعارات جديدة حالياً</Caption>
+          </p>
+        ) : (
+          <ul className="flex flex-col gap-2">
+            {notifications.map((notification) => {
+              const { Icon, tone, kind } = markOf(notification.type);
+              return (
+                <li key={notification.id}>
+                  <button
+                    type="button"
+                    data-read={notification.read}
+                    data-kind={kind}
+                    onClick={() => markNotificationRead(notification.id)}
+                    className={`flex w-full items-start gap-3 rounded-2xl border p-3 text-start ${
+                      notification.read
+                        ? 'border-white/5 bg-slate-950/60 opacity-75'
+                        : 'border-blue-500/60 bg-slate-800 shadow-lg shadow-blue-950/50'
+                    }`}
+                  >
+                    <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tone}`}>
+                      <Icon aria-hidden="true" className="size-5" />
+                    </span>
+                    <span className="min-w-0 flex-1">
+                      <span className="flex items-center gap-2">
+                        <span dir="auto" className="min-w-0 flex-1 text-start font-bold">
+                          {notification.title}
+                        </span>
+                        {!notification.read && (
+                          <span
+                            data-testid="unread-dot"
+                            className="size-2 shrink-0 rounded-full bg-cyan-400"
+                          />
+                        )}
                       </span>
-                      <span className="min-w-0 flex-1">
-                        <span className="flex items-center gap-2">
-                          <span dir="auto" className="min-w-0 flex-1 text-start font-bold">
-                            {notification.title}
-                          </span>
-                          {!notification.read && (
-                            <span
-                              data-testid="unread-dot"
-                              className="size-2 shrink-0 rounded-full bg-cyan-400"
-                            />
-                          )}
-                        </span>
-                        <span dir="auto" className="mt-0.5 block text-start text-xs text-white/70">
-                          {notification.message}
-                        </span>
-                        <span className="mt-1 block text-[0.6rem] text-slate-400">
-                          {notification.timestamp}
-                        </span>
+                      <span dir="auto" className="mt-0.5 block text-start text-xs text-white/70">
+                        <WithCodes text={notification.message} />
                       </span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
-        </div>
+                      <span className="mt-1 block text-start text-[0.6rem] text-slate-400">
+                        <bdi>{notification.timestamp}</bdi>
+                      </span>
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
       </div>
-    </div>
+    </Dialog>
   );
 }

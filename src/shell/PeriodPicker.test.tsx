@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fixedClock } from '../testing/factories.ts';
 import { renderWithStore } from '../testing/renderWithStore.tsx';
 import { PeriodPicker, REFRESH_SPIN_MS } from './PeriodPicker.tsx';
 
@@ -13,33 +14,56 @@ const shownPeriod = () => [
 ];
 
 describe('PeriodPicker', () => {
-  it('starts on the last seven days and offers the four fixed periods, marking the current one', () => {
+  it("starts on this week of the device's date and offers today, the week, the month and the year", () => {
+    // The fixed clock reads Saturday 26 September 2026.
     renderWithStore(<PeriodPicker />);
-    expect(shownPeriod()).toEqual(['19/09/2026', '26/09/2026']);
-    fireEvent.click(screen.getByText('19/09/2026'));
+    expect(shownPeriod()).toEqual(['21/09/2026', '27/09/2026']);
+    fireEvent.click(screen.getByText('21/09/2026'));
     const rows = within(list() as HTMLElement).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual([
-      "Aujourd'hui / اليوم26/09/2026 - 26/09/2026",
-      '7 Derniers Jours / 7 أيام19/09/2026 - 26/09/2026',
-      'Ce Mois / هذا الشهر01/09/2026 - 30/09/2026',
-      '30 Derniers Jours / 30 يوم26/08/2026 - 26/09/2026',
+      "Aujourd'hui26/09/2026 - 26/09/2026",
+      'Cette semaine21/09/2026 - 27/09/2026',
+      'Ce mois-ci01/09/2026 - 30/09/2026',
+      'Cette année01/01/2026 - 31/12/2026',
     ]);
     expect(rows.map((row) => row.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false', 'false']);
   });
 
   it.each([
-    ["Aujourd'hui / اليوم", ['26/09/2026', '26/09/2026']],
-    ['Ce Mois / هذا الشهر', ['01/09/2026', '30/09/2026']],
-    ['30 Derniers Jours / 30 يوم', ['26/08/2026', '26/09/2026']],
-  ])('choosing %s sets that period, closes the list and marks it next time', (label, period) => {
-    const { store } = renderWithStore(<PeriodPicker />);
-    fireEvent.click(screen.getByText('19/09/2026'));
-    fireEvent.click(screen.getByText(label));
-    expect(store.current.dateRange).toEqual({ start: period[0], end: period[1] });
-    expect(shownPeriod()).toEqual(period);
+    [
+      '2026-12-25T09:00:00Z',
+      ['25/12/2026', '25/12/2026'],
+      ['21/12/2026', '27/12/2026'],
+      ['01/12/2026', '31/12/2026'],
+    ],
+    // A Sunday belongs to the week that began on the Monday before; a week may cross the year.
+    [
+      '2027-01-03T09:00:00Z',
+      ['03/01/2027', '03/01/2027'],
+      ['28/12/2026', '03/01/2027'],
+      ['01/01/2027', '31/01/2027'],
+    ],
+    [
+      '2028-02-29T09:00:00Z',
+      ['29/02/2028', '29/02/2028'],
+      ['28/02/2028', '05/03/2028'],
+      ['01/02/2028', '29/02/2028'],
+    ],
+  ])('on %s the periods follow the calendar', (now, today, week, month) => {
+    const { store } = renderWithStore(<PeriodPicker />, { clock: fixedClock(now) });
+    expect(shownPeriod()).toEqual(week);
+    fireEvent.click(screen.getByTestId('period-start'));
+    const rows = within(list() as HTMLElement).getAllByRole('button');
+    fireEvent.click(rows[0] as HTMLElement);
+    expect(store.current.dateRange).toEqual({ start: today[0], end: today[1] });
+    fireEvent.click(screen.getByTestId('period-start'));
+    fireEvent.click(within(list() as HTMLElement).getAllByRole('button')[2] as HTMLElement);
+    expect(shownPeriod()).toEqual(month);
     expect(list()).toBeNull();
     fireEvent.click(screen.getByTestId('period-start'));
-    expect(within(list() as HTMLElement).getByRole('button', { pressed: true })).toHaveTextContent(label);
+    expect(within(list() as HTMLElement).getByRole('button', { pressed: true })).toHaveTextContent(
+      'Ce mois-ci',
+    );
   });
 
   it('toggles the list from the pill but not from its profile and refresh buttons', () => {

@@ -1,9 +1,12 @@
-// The dashboard's period picker with the profile and refresh buttons. The period changes only what
-// the picker shows; the refresh button only spins, since every figure follows the store already.
+// The dashboard's period picker with the profile and refresh buttons. The periods are computed
+// from the device's date each time the list opens; the refresh button only spins, since every
+// figure follows the store already.
 import { ArrowRight, CalendarDays, Check, ChevronDown, RefreshCw, User } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { isSameRange } from '../core/periods.ts';
 import { useApp } from '../core/store/index.ts';
-import { isSamePeriod, PERIODS } from './periods.ts';
+import { LAYERS } from '../ui/layers.ts';
+import { periodChoices } from './periods.ts';
 
 export const REFRESH_SPIN_MS = 700;
 
@@ -35,7 +38,7 @@ function useSpin(): [boolean, () => void] {
 }
 
 export function PeriodPicker() {
-  const { dateRange, setDateRange, setCurrentScreen } = useApp();
+  const { dateRange, setDateRange, setCurrentScreen, now, t } = useApp();
   const [listOpen, setListOpen] = useState(false);
   const [spinning, spin] = useSpin();
 
@@ -70,7 +73,7 @@ export function PeriodPicker() {
           onClick={() => setCurrentScreen('profile')}
           aria-label={PROFILE_TIP}
           title={PROFILE_TIP}
-          className="grid size-7 place-items-center rounded-full hover:bg-slate-100"
+          className="grid size-11 place-items-center rounded-full hover:bg-slate-100"
         >
           <User aria-hidden="true" className="size-4" />
         </button>
@@ -80,7 +83,7 @@ export function PeriodPicker() {
           aria-label={REFRESH_TIP}
           title={REFRESH_TIP}
           data-spinning={spinning}
-          className="grid size-7 place-items-center rounded-full hover:bg-slate-100"
+          className="grid size-11 place-items-center rounded-full hover:bg-slate-100"
         >
           <RefreshCw
             aria-hidden="true"
@@ -92,16 +95,16 @@ export function PeriodPicker() {
       {listOpen && (
         <div
           data-testid="period-list"
-          className="absolute inset-x-0 top-full z-20 mt-2 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl"
+          className={`absolute inset-x-0 top-full ${LAYERS.popover} mt-2 rounded-2xl border border-white/10 bg-slate-900 p-2 text-white shadow-2xl`}
         >
           <p className="px-2 py-1.5 text-start text-xs font-semibold text-white/60">
             اختر الفترة الزمنية / Sélectionner la période :
           </p>
           <ul>
-            {PERIODS.map((period) => {
-              const chosen = isSamePeriod(period, dateRange);
+            {periodChoices(t, now()).map((period) => {
+              const chosen = isSameRange(period, dateRange);
               return (
-                <li key={period.label}>
+                <li key={period.kind}>
                   <button
                     type="button"
                     aria-pressed={chosen}
@@ -109,7 +112,7 @@ export function PeriodPicker() {
                       setDateRange({ start: period.start, end: period.end });
                       setListOpen(false);
                     }}
-                    className={`flex w-full items-center gap-2 rounded-xl px-3 py-2 text-start text-sm ${
+                    className={`flex min-h-11 w-full items-center gap-2 rounded-xl px-3 py-2 text-start text-sm ${
                       chosen ? 'bg-blue-600 font-bold' : 'hover:bg-white/10'
                     }`}
                   >

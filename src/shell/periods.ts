@@ -1,16 +1,27 @@
-// The four periods the dashboard's picker offers. The app's data is dated 26/09/2026, so the
-// periods are fixed texts around that day, whatever the device's clock says.
+// The picker's four periods with their captions in the merchant's language.
+import type { TextTable } from '../core/i18n/index.ts';
+import { PERIOD_KINDS, type PeriodKind, periodRange } from '../core/periods.ts';
 import type { DateRange } from '../core/records.ts';
 
-export type Period = DateRange & { label: string };
+export type PeriodChoice = DateRange & { kind: PeriodKind; label: string };
 
-export const PERIODS: readonly Period[] = [
-  { label: "Aujourd'hui / اليوم", start: '26/09/2026', end: '26/09/2026' },
-  { label: '7 Derniers Jours / 7 أيام', start: '19/09/2026', end: '26/09/2026' },
-  { label: 'Ce Mois / هذا الشهر', start: '01/09/2026', end: '30/09/2026' },
-  { label: '30 Derniers Jours / 30 يوم', start: '26/08/2026', end: '26/09/2026' },
-];
+export function periodLabel(t: TextTable, kind: PeriodKind): string {
+  switch (kind) {
+    case 'today':
+      return t.dashboard.periodToday;
+    case 'week':
+      return t.dashboard.periodWeek;
+    case 'month':
+      return t.dashboard.periodMonth;
+    case 'year':
+      return t.tools.periodYear;
+    default: {
+      const unreachable: never = kind;
+      return unreachable;
+    }
+  }
+}
 
-export function isSamePeriod(a: DateRange, b: DateRange): boolean {
-  return a.start === b.start && a.end === b.end;
+export function periodChoices(t: TextTable, today: Date): PeriodChoice[] {
+  return PERIOD_KINDS.map((kind) => ({ kind, label: periodLabel(t, kind), ...periodRange(kind, today) }));
 }

@@ -8,7 +8,7 @@ export function CenteredHeader({ title, end }: { title: string; end?: ReactNode 
     <BackHeader
       title={<span className="block whitespace-normal text-center leading-tight">{title}</span>}
       // As wide as the back button, so the title is centred on the screen and not on what is left.
-      end={end ?? <span aria-hidden="true" className="size-10 shrink-0" />}
+      end={end ?? <span aria-hidden="true" className="size-11 shrink-0" />}
     />
   );
 }

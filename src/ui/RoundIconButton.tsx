@@ -1,26 +1,34 @@
 // The round icon-only buttons of headers, sheets and drawers: close, back. The label is both the
-// accessible name and the tooltip, since the button shows no text.
+// accessible name and the tooltip, since the button shows no text. Each is 44 px across, the size
+// a thumb can hit.
 import { ArrowLeft, X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { ScreenId } from '../core/records.ts';
 import { useApp } from '../core/store/index.ts';
 
+const SURFACES = {
+  dark: 'bg-white/10 text-white hover:bg-white/20',
+  /** On white paper (the receipt), hidden when printed. */
+  paper: 'bg-slate-100 text-slate-600 hover:bg-slate-200 print:hidden',
+} as const;
+
+export type Surface = keyof typeof SURFACES;
+
 type RoundIconButtonProps = {
   label: string;
   onClick: () => void;
   children: ReactNode;
-  /** The button's size; the close buttons of sheets are a little smaller than back buttons. */
-  size?: 'size-9' | 'size-10';
+  surface?: Surface;
 };
 
-export function RoundIconButton({ label, onClick, children, size = 'size-10' }: RoundIconButtonProps) {
+export function RoundIconButton({ label, onClick, children, surface = 'dark' }: RoundIconButtonProps) {
   return (
     <button
       type="button"
       onClick={onClick}
       aria-label={label}
       title={label}
-      className={`grid ${size} shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20`}
+      className={`grid size-11 shrink-0 place-items-center rounded-full ${SURFACES[surface]}`}
     >
       {children}
     </button>
@@ -29,10 +37,10 @@ export function RoundIconButton({ label, onClick, children, size = 'size-10' }: 
 
 export const CLOSE_LABEL = 'Fermer / إغلاق';
 
-/** The cross that closes a sheet, drawer or panel. */
-export function CloseButton({ onClose }: { onClose: () => void }) {
+/** The cross that closes a sheet, drawer, panel or dialog: the only close button of the app. */
+export function CloseButton({ onClose, surface }: { onClose: () => void; surface?: Surface }) {
   return (
-    <RoundIconButton label={CLOSE_LABEL} onClick={onClose} size="size-9">
+    <RoundIconButton label={CLOSE_LABEL} onClick={onClose} surface={surface}>
       <X aria-hidden="true" className="size-4" />
     </RoundIconButton>
   );

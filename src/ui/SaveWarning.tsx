@@ -2,6 +2,7 @@
 import { TriangleAlert } from 'lucide-react';
 import type { Language } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
+import { LAYERS } from './layers.ts';
 
 const MESSAGES: Record<Language, string> = {
   fr: 'La dernière modification n’a pas pu être enregistrée sur cet appareil (stockage plein). Elle reste affichée ; libérez de l’espace, elle sera réessayée à la prochaine modification.',
@@ -17,7 +18,7 @@ export function SaveWarning() {
     <div
       role="status"
       aria-live="polite"
-      className="pointer-events-none fixed inset-x-0 top-2 z-50 mx-auto flex w-[min(92vw,400px)] items-start gap-2 rounded-xl bg-amber-500 px-3 py-2 text-sm font-semibold text-slate-950 shadow-lg"
+      className={`pointer-events-none fixed inset-x-0 top-2 ${LAYERS.notice} mx-auto flex w-[min(92vw,400px)] items-start gap-2 rounded-xl bg-amber-500 px-3 py-2 text-sm font-semibold text-slate-950 shadow-lg`}
     >
       <TriangleAlert aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
       <span>{MESSAGES[language]}</span>

@@ -1,16 +1,6 @@
 // The device misbehaving: storage that refuses writes, and stored data that no longer parses.
-import { expect, type Page, test } from '@playwright/test';
-import { openFromActionSheet, signIn } from './support/app.ts';
-
-async function addOrderByHand(page: Page, customer: string) {
-  await openFromActionSheet(page, /Nouvelle commande manuelle/);
-  await page.getByLabel(/^Nom complet/).fill(customer);
-  await page.getByLabel(/^Numéro de téléphone/).fill('0677001122');
-  await page.getByLabel(/^Adresse/).fill('Hay Dakhla, Bloc 2');
-  await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
-  await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
-  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { addOrderByHand, signIn, signInKeepingData } from './support/app.ts';
 
 test('a device whose storage is full keeps every order on screen, warns, and keeps what was stored', async ({
   page,
@@ -72,4 +62,29 @@ test('a screen whose code cannot be fetched says so, keeps the data, and shows o
   await expect(page.locator('[data-screen="statistics"]')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]').length)).toBe(6);
+});
+
+test('stored records that do not fit are kept aside and every screen shows the rest', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('navo_theme') !== null)).toBe(true);
+  const stored = await page.evaluate(() => {
+    const [first, second, ...rest] = JSON.parse(localStorage.getItem('navo_orders') ?? '[]');
+    const { statusHistory: _dropped, ...withoutHistory } = first;
+    const spoiled = [withoutHistory, { ...second, trackingNumber: { code: 9042 } }, ...rest];
+    const text = JSON.stringify(spoiled);
+    localStorage.setItem('navo_orders', text);
+    const theme = JSON.parse(localStorage.getItem('navo_theme') ?? '{}');
+    localStorage.setItem('navo_theme', JSON.stringify({ ...theme, bgColor: null }));
+    return { text, count: rest.length };
+  });
+  await page.reload();
+  await signInKeepingData(page);
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+  await expect(page.getByTestId('order-card')).toHaveCount(stored.count);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('navo_orders.corrupt'))).toBe(stored.text);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('navo_theme') ?? '{}').bgColor))
+    .toBe('#071642');
 });

@@ -39,7 +39,8 @@ test('statistics read 17 % for the seed and list its cities in first-occurrence 
   await signIn(page);
   await page.getByRole('button', { name: 'Statistiques' }).click();
   const statistics = page.locator('[data-screen="statistics"]');
-  await expect(statistics.getByText('17%', { exact: true })).toHaveCount(2);
+  // Both rate cards, and the six city shares.
+  await expect(statistics.getByText('17%', { exact: true })).toHaveCount(2 + 6);
   await expect(statistics.getByTestId('city-row')).toHaveText(
     ['Casablanca', 'Rabat', 'Marrakech', 'Tanger', 'Fes', 'Agadir'].map((city) => `${city}1 كوليات (17%)`),
   );
@@ -70,5 +71,8 @@ test('statistics follow a status change made on the orders list', async ({ page 
   await nav.getByRole('button', { name: 'Statistiques' }).click();
   await expect(deliveryBar).toHaveAttribute('aria-valuenow', '33');
   await expect(statistics.getByText('33%', { exact: true })).toBeVisible();
-  await expect(statistics.getByText('17%', { exact: true })).toHaveCount(1);
+  await expect(statistics.getByRole('progressbar', { name: /Taux de retour/ })).toHaveAttribute(
+    'aria-valuenow',
+    '17',
+  );
 });

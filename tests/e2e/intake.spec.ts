@@ -132,6 +132,28 @@ test.describe('spreadsheet import', () => {
     expect((await storedOrders(page))[1]).toMatchObject({ customerName: 'بنعلي, فاطمة', totalAmount: 635 });
   });
 
+  test('a file that mixes line endings keeps every row, and a row with a negative price is flagged and left out', async ({
+    page,
+  }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Parcourir les fichiers' }).click();
+    const csv = `${HEADER}\r\nسارة,0611223344,Rabat,حي أكدال,حقيبة,3,99.9,\r\nعلي,0622334455,Fès,المدينة,شال,1,-100,\nكريم,0633445566,Tanger,حي,قميص,1,150,\nليلى,0644556677,Agadir,حي,عطر,2,80,\r\n`;
+    await (await chooser).setFiles({ name: 'mixte.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
+    const rows = page.getByTestId('import-preview').getByRole('listitem');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(1)).toContainText('الثمن غير صالح');
+    await expect(page.getByTestId('ready-counter')).toContainText('3');
+
+    await page.getByRole('button', { name: /\(3 طلب\)$/ }).click();
+    await expect(page.getByText('تم الاستيراد بنجاح!')).toBeVisible();
+    await expect.poll(async () => (await storedOrders(page)).length).toBe(9);
+    const stored = await storedOrders(page);
+    expect(stored.map((order) => order.customerName)).not.toContain('علي');
+    expect(stored.find((order) => order.customerName === 'سارة')).toMatchObject({
+      totalAmount: 334.7,
+    });
+  });
+
   test('an .xlsx workbook is decoded in the browser', async ({ page }) => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Parcourir les fichiers' }).click();

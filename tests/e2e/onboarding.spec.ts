@@ -27,7 +27,15 @@ test('Darija lays splash and login out right to left, French left to right', asy
   // The phone number stays clear of its icon at the end side.
   await page.locator('[data-screen="login"] p button').last().click();
   const phone = page.locator('[data-screen="register"] input[type="tel"]');
-  expect(await phone.evaluate((field) => getComputedStyle(field).direction)).toBe('rtl');
+  await phone.fill('0612345678');
+  // The number reads left to right; its icon stands at the control's own end, past the text.
+  const clear = await phone.evaluate((field) => {
+    const icon = field.parentElement?.querySelector('svg')?.getBoundingClientRect();
+    const box = field.getBoundingClientRect();
+    const padding = Number.parseFloat(getComputedStyle(field).paddingRight);
+    return icon !== undefined && icon.left >= box.right - padding;
+  });
+  expect(clear).toBe(true);
   await page.getByRole('button', { name: 'Retour / رجوع' }).click();
 
   await page.getByRole('button', { name: 'fr', exact: true }).click();

@@ -1,11 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  barsOfSvg,
-  type DrawnBar,
-  decodeCode128,
-  runsOfBars,
-} from '../../src/screens/orders/code128Decoder.ts';
-import { openFromActionSheet, signIn } from './support/app.ts';
+import { decodeBarcodes } from '../../src/testing/barcodeDecoder.ts';
+import { choosePeriod, onSeedDay, openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
 const card = (page: Page, id: 'card-verse' | 'card-cloture') => page.getByTestId(id);
@@ -23,7 +18,9 @@ async function openDetails(page: Page, trackingNumber: string) {
 }
 
 test('one order from the action sheet to delivered, moving the dashboard figures', async ({ page }) => {
+  await onSeedDay(page);
   await signIn(page);
+  await choosePeriod(page, /Ce mois-ci/);
   await expect(card(page, 'card-verse')).toHaveText('Versé160 MAD1 Colis');
   await expect(card(page, 'card-cloture')).toHaveText('Clôturé / Ouvert3\u202f413 MAD4 Colis');
 
@@ -59,7 +56,9 @@ test('one order from the action sheet to delivered, moving the dashboard figures
   await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
   await expect(sheet).toBeHidden();
 
+  // The chosen period is kept while the app runs.
   await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Accueil' }).click();
+  await expect(page.getByTestId('period-start')).toHaveText('01/09/2026');
   await expect(card(page, 'card-verse')).toHaveText('Versé280 MAD2 Colis');
   await expect(card(page, 'card-cloture')).toHaveText('Clôturé / Ouvert3\u202f413 MAD4 Colis');
 });
@@ -119,8 +118,12 @@ test('the waybill opens over the sheet with a barcode that reads back, and close
   expect(await seriousFaults(page)).toEqual([]);
   await expect(waybill).toHaveClass(/print-target/);
   await expect(waybill.getByText('*NVO-2026-9042*')).toBeVisible();
-  const bars: DrawnBar[] = await waybill.getByTestId('waybill-barcode').evaluate(barsOfSvg);
-  expect(decodeCode128(runsOfBars(bars, 2))).toBe('NVO-2026-9042');
+  expect(await decodeBarcodes(await waybill.getByTestId('waybill-barcode').screenshot())).toEqual([
+    { format: 'Code128', text: 'NVO-2026-9042' },
+  ]);
+  expect(await decodeBarcodes(await waybill.getByTestId('waybill-qr').screenshot())).toEqual([
+    { format: 'QRCode', text: 'NVO-2026-9042' },
+  ]);
   const box = await waybill.getByTestId('waybill-barcode').boundingBox();
   expect(box?.width).toBeGreaterThan(200);
   await waybill.getByRole('button', { name: 'إغلاق' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openFromActionSheet, signIn } from './support/app.ts';
+import { chooseArabic, openFromActionSheet, signIn } from './support/app.ts';
 
 /** A photo-sized noisy PNG drawn in the page, so it is large and compresses badly. */
 async function phonePhoto(page: Page, width = 2400, height = 1600): Promise<Buffer> {
@@ -118,12 +118,7 @@ test('on a full device the request is recorded without its photo and the merchan
 
 test('the pickup form and history mirror in Arabic', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
-  await page
-    .getByTestId('language-list')
-    .getByRole('button', { name: /العربية/ })
-    .click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await chooseArabic(page);
   await openFromActionSheet(page, /Ramassage/);
   const form = page.locator('[data-screen="ramassage_new"]');
   await expect(form).toBeVisible();

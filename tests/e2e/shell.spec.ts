@@ -1,6 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { openFromActionSheet, signIn } from './support/app.ts';
+import { onSeedDay, openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
+
+test('Darija tags the page as Moroccan Arabic, right to left, and is stored under its own code', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Change language / تغيير اللغة' }).click();
+  await page
+    .getByTestId('language-list')
+    .getByRole('button', { name: /الدارجة/ })
+    .click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-MA');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await page.evaluate(() => localStorage.getItem('navo_lang'))).toBe('da');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-MA');
+});
 
 test('switching to Arabic mirrors the header and turns the page right to left', async ({ page }) => {
   await signIn(page);
@@ -67,16 +83,15 @@ test('marking all notifications read removes the badge', async ({ page }) => {
 test('the drawer switches the view mode while staying open, and logout ends the session', async ({
   page,
 }) => {
+  await onSeedDay(page);
   await signIn(page);
-  const figures = page.locator('[data-screen="dashboard"]').getByText(/MAD/);
-  const figuresBefore = await figures.allTextContents();
-  await page.getByText('19/09/2026').click();
-  await page.getByRole('button', { name: /Ce Mois/ }).click();
+  await expect(page.getByTestId('card-verse')).toHaveText('Versé0 MAD0 Colis');
+  await page.getByText('21/09/2026').click();
+  await page.getByRole('button', { name: /Ce mois-ci/ }).click();
   await expect(page.getByTestId('period-start')).toHaveText('01/09/2026');
   await expect(page.getByTestId('period-end')).toHaveText('30/09/2026');
-  // The period changes only the picker: every figure of the dashboard stays as it was.
-  expect(await figures.allTextContents()).toEqual(figuresBefore);
-  expect(figuresBefore.length).toBeGreaterThan(0);
+  // The delivered seed order of Sunday 20 September belongs to the month, not to the week.
+  await expect(page.getByTestId('card-verse')).toHaveText('Versé160 MAD1 Colis');
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Menu' });

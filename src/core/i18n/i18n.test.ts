@@ -3,7 +3,7 @@ import { ORDER_STATUSES } from '../records.ts';
 import { allTextTables as textTables } from './allTables';
 import { applyDocumentLanguage } from './document';
 import { en } from './en';
-import { directionOf, isLanguage, LANGUAGES, type Language, type TextTable } from './index';
+import { directionOf, isLanguage, LANGUAGES, type Language, languageTagOf, type TextTable } from './index';
 import { pseudoTable } from './pseudo';
 
 type Entry = [path: string, text: string];
@@ -28,7 +28,7 @@ describe('text tables', () => {
     expect(LANGUAGES.map(({ code }) => code)).toEqual(['ar', 'fr', 'en', 'da']);
   });
 
-  it('gives English two top-level texts and sixteen sections, 197 texts in all', () => {
+  it('gives English two top-level texts and seventeen sections, 248 texts in all', () => {
     const shape = Object.entries(en).map(([name, value]) => [
       name,
       typeof value === 'string' ? 0 : Object.keys(value).length,
@@ -52,12 +52,13 @@ describe('text tables', () => {
       ['statuses', 13],
       ['theme', 12],
       ['chat', 5],
+      ['tools', 51],
     ]);
   });
 
   it.each(tables)('%s has exactly the English sections and keys, in the same order', (_, table) => {
     expect(paths(table)).toEqual(paths(en));
-    expect(paths(table)).toHaveLength(197);
+    expect(paths(table)).toHaveLength(248);
   });
 
   it.each(tables)('%s has only trimmed, non-empty plain texts without placeholders', (_, table) => {
@@ -134,16 +135,17 @@ describe('languages and direction', () => {
     expect(isLanguage(value)).toBe(expected);
   });
 
-  it('sets the page language to the bare code and mirrors the page for Arabic and Darija', () => {
+  it('tags the page with the language (Darija as Moroccan Arabic, not Danish) and mirrors Arabic and Darija', () => {
     const root = document.documentElement;
-    for (const [language, dir] of [
-      ['da', 'rtl'],
-      ['fr', 'ltr'],
-      ['ar', 'rtl'],
-      ['en', 'ltr'],
+    for (const [language, tag, dir] of [
+      ['da', 'ar-MA', 'rtl'],
+      ['fr', 'fr', 'ltr'],
+      ['ar', 'ar', 'rtl'],
+      ['en', 'en', 'ltr'],
     ] as const) {
       applyDocumentLanguage(language);
-      expect([root.lang, root.dir]).toEqual([language, dir]);
+      expect([root.lang, root.dir]).toEqual([tag, dir]);
+      expect(languageTagOf(language)).toBe(tag);
     }
   });
 });

@@ -7,12 +7,15 @@ export type Language = 'ar' | 'fr' | 'en' | 'da';
 export type Direction = 'ltr' | 'rtl';
 
 // The label is the language's name as the language chooser shows it, the same in every language.
+// The code is what is stored; the tag is what the page says it is written in, so that screen
+// readers, fonts and hyphenation treat Darija as Moroccan Arabic (its stored code `da` is the
+// tag of Danish).
 export const LANGUAGES = [
-  { code: 'ar', label: 'العربية', dir: 'rtl' },
-  { code: 'fr', label: 'Français', dir: 'ltr' },
-  { code: 'en', label: 'English', dir: 'ltr' },
-  { code: 'da', label: 'الدارجة المغربية', dir: 'rtl' },
-] as const satisfies readonly { code: Language; label: string; dir: Direction }[];
+  { code: 'ar', tag: 'ar', label: 'العربية', dir: 'rtl' },
+  { code: 'fr', tag: 'fr', label: 'Français', dir: 'ltr' },
+  { code: 'en', tag: 'en', label: 'English', dir: 'ltr' },
+  { code: 'da', tag: 'ar-MA', label: 'الدارجة المغربية', dir: 'rtl' },
+] as const satisfies readonly { code: Language; tag: string; label: string; dir: Direction }[];
 
 /** The tables that have arrived so far. */
 export const textTables: Partial<Record<Language, TextTable>> = { fr };
@@ -44,6 +47,13 @@ const directions = Object.fromEntries(LANGUAGES.map(({ code, dir }) => [code, di
 
 export function directionOf(language: Language): Direction {
   return directions[language];
+}
+
+const tags = Object.fromEntries(LANGUAGES.map(({ code, tag }) => [code, tag])) as Record<Language, string>;
+
+/** The BCP 47 tag of a language, for `lang` attributes. */
+export function languageTagOf(language: Language): string {
+  return tags[language];
 }
 
 export function isLanguage(value: unknown): value is Language {

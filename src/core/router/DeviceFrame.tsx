@@ -1,6 +1,6 @@
 // The two ways the app is framed: a drawn phone (the default) or a plain full-window column.
 import { BatteryFull, Expand, Signal, Wifi } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useApp } from '../store/index.ts';
 
 export const FRAME_PAGE_COLOR = '#020617';
@@ -11,9 +11,37 @@ export function gradient(top: string, bottom: string): string {
   return `linear-gradient(to bottom, ${top}, ${bottom})`;
 }
 
+/** The drawn phone's height on wide windows, and the window width from which it is drawn. */
+const PHONE_HEIGHT = 880;
+const WIDE_WINDOW = 640;
+/** The page's padding above and below the phone (sm:py-6) and the caption bar's margin (mb-4). */
+const FRAME_MARGINS = 48 + 16;
+
+/**
+ * How much the drawn phone is shrunk so that it fits the window's height whole: a phone taller
+ * than the window would open with its top, and the app's header, out of sight.
+ */
+function useFrameScale(framed: boolean, caption: RefObject<HTMLElement | null>): number {
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    if (!framed) return;
+    const fitToWindow = () => {
+      if (window.innerWidth < WIDE_WINDOW) return setScale(1);
+      const room = window.innerHeight - FRAME_MARGINS - (caption.current?.offsetHeight ?? 0);
+      setScale(Math.min(1, Math.max(room, 0) / PHONE_HEIGHT));
+    };
+    fitToWindow();
+    window.addEventListener('resize', fitToWindow);
+    return () => window.removeEventListener('resize', fitToWindow);
+  }, [framed, caption]);
+  return framed ? scale : 1;
+}
+
 export function DeviceFrame({ children }: { children: ReactNode }) {
   const { viewMode, theme, setViewMode } = useApp();
   const framed = viewMode === 'frame';
+  const caption = useRef<HTMLDivElement>(null);
+  const scale = useFrameScale(framed, caption);
 
   // Both modes keep the app at the same place in the tree, so switching mode keeps every open
   // list, drawer and typed field of the screen as it was.
@@ -33,6 +61,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
     >
       {framed && (
         <div
+          ref={caption}
           data-testid="frame-caption"
           className="mb-4 hidden items-center gap-2 rounded-full bg-slate-800/80 px-4 py-1.5 text-xs text-slate-300 sm:flex"
         >
@@ -55,7 +84,15 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
             ? 'relative flex h-dvh w-full max-w-[420px] flex-col overflow-hidden sm:h-[880px] sm:rounded-[3rem] sm:border-[12px] sm:border-black sm:shadow-2xl'
             : 'mx-auto flex h-dvh min-h-screen w-full max-w-[448px] flex-col'
         }
-        style={framed ? { backgroundImage: gradient(theme.bgColor, FRAME_GRADIENT_END) } : undefined}
+        // `zoom` rather than a transform: it shrinks the layout box too, so nothing is left to scroll.
+        style={
+          framed
+            ? {
+                backgroundImage: gradient(theme.bgColor, FRAME_GRADIENT_END),
+                zoom: scale === 1 ? undefined : scale,
+              }
+            : undefined
+        }
       >
         {framed && (
           <div

@@ -18,7 +18,10 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
   const Screen = parts.screens[screen];
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
   return (
-    <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen={screen}>
+    <div
+      className="@container relative flex h-full min-h-0 flex-1 flex-col overflow-hidden"
+      data-screen={screen}
+    >
       <Screen />
       {showsBottomNavigation(screen) && <BottomNavigation />}
       {/* Overlays are mounted only while open, so their code is fetched on the first opening and

@@ -38,6 +38,7 @@ describe('useApp', () => {
       'orders',
       'addOrder',
       'updateOrder',
+      'addOrderNote',
       'deleteOrder',
       'selectedOrder',
       'setSelectedOrder',
@@ -59,6 +60,11 @@ describe('useApp', () => {
       'sendChatMessage',
       'dateRange',
       'setDateRange',
+      'now',
+      'ordersListRange',
+      'setOrdersListRange',
+      'confirmOffer',
+      'setConfirmOffer',
       'viewMode',
       'setViewMode',
       'isLoggedIn',
@@ -71,7 +77,7 @@ describe('useApp', () => {
 });
 
 describe('start and restart', () => {
-  it('starts on the seed, logged out, in French, and stores the four JSON keys but no language', () => {
+  it('starts on the seed, logged out, in French, and stores the four JSON keys and their version but no language', () => {
     const { store, storage } = renderWithStore(null);
     expect(store.current).toMatchObject({
       currentScreen: 'splash',
@@ -84,7 +90,13 @@ describe('start and restart', () => {
     expect(store.current.notifications.filter((n) => !n.read)).toHaveLength(2);
     expect(store.current.chatMessages).toHaveLength(3);
     expect([...storage.data.keys()].sort()).toEqual(
-      [STORAGE_KEYS.merchant, STORAGE_KEYS.orders, STORAGE_KEYS.ramassages, STORAGE_KEYS.theme].sort(),
+      [
+        STORAGE_KEYS.merchant,
+        STORAGE_KEYS.orders,
+        STORAGE_KEYS.ramassages,
+        STORAGE_KEYS.theme,
+        STORAGE_KEYS.version,
+      ].sort(),
     );
     expect(JSON.parse(storage.data.get(STORAGE_KEYS.orders) ?? '')).toEqual(SEED_ORDERS);
     expect(document.documentElement).toHaveAttribute('lang', 'fr');
@@ -286,6 +298,17 @@ describe('operations', () => {
     act(() => store.current.resetTheme());
     expect(store.current.theme).toEqual(DEFAULT_THEME);
     expect(JSON.parse(storage.data.get(STORAGE_KEYS.theme) ?? '')).toEqual(DEFAULT_THEME);
+  });
+
+  it('takes a theme colour only as #rrggbb, so no text can add style declarations', () => {
+    const { store } = renderWithStore(null);
+    act(() =>
+      store.current.updateTheme({
+        bgColor: '#000000, url(https://example.com/x.png)',
+        cardBgColor: '#ABCDEF',
+      }),
+    );
+    expect(store.current.theme).toEqual({ ...DEFAULT_THEME, cardBgColor: '#abcdef' });
   });
 
   it('logs in to the dashboard and out to the login screen keeping every record', () => {

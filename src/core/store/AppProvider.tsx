@@ -73,6 +73,8 @@ export type AppStore = {
   orders: readonly Order[];
   addOrder: (input: OrderInput) => Order;
   updateOrder: (id: string, changes: Partial<Order>) => void;
+  /** Appends a note to the order's history without changing its status. */
+  addOrderNote: (id: string, note: string) => void;
   deleteOrder: (id: string) => void;
   selectedOrder: Order | null;
   setSelectedOrder: (order: Order | null) => void;
@@ -94,6 +96,14 @@ export type AppStore = {
   sendChatMessage: (text: string, orderRef?: string) => void;
   dateRange: DateRange;
   setDateRange: (range: DateRange) => void;
+  /** The device's current instant, from the store's clock. */
+  now: () => Date;
+  ordersListRange: DateRange | null;
+  /** Hands the orders list a date range to open filtered to; the list takes it and clears it. */
+  setOrdersListRange: (range: DateRange | null) => void;
+  confirmOffer: string | null;
+  /** Hands the orders list a just-created order to offer confirming; the list takes it and clears it. */
+  setConfirmOffer: (orderId: string | null) => void;
   viewMode: ViewMode;
   setViewMode: (mode: ViewMode) => void;
   isLoggedIn: boolean;
@@ -142,7 +152,7 @@ export function AppProvider({
   const [boot] = useState(() => {
     const storage = givenStorage ?? deviceStorage();
     const loaded = loadPersisted(storage);
-    return { storage, loaded, state: initialState(loaded.persisted) };
+    return { storage, loaded, state: initialState(loaded.persisted, clock.now()) };
   });
   const { storage } = boot;
   const [state, setState] = useState<AppState>(boot.state);
@@ -204,7 +214,7 @@ export function AppProvider({
       storage,
       (run) => scheduleWrite(run),
       (allSaved) => setRecordsSaveFailed(!allSaved),
-      boot.loaded.protectedKeys,
+      { pendingCopies: boot.loaded.pendingCopies, versionToWrite: boot.loaded.versionToWrite },
     );
   }
 
@@ -290,6 +300,8 @@ export function AppProvider({
       addOrder,
       updateOrder: (id: string, changes: Partial<Order>) =>
         void dispatch({ type: 'orderUpdated', id, changes, at: ctxRef.current.clock.now() }),
+      addOrderNote: (id: string, note: string) =>
+        void dispatch({ type: 'orderNoted', id, note, at: ctxRef.current.clock.now() }),
       deleteOrder: (id: string) => void dispatch({ type: 'orderDeleted', id }),
       setSelectedOrder: (order: Order | null) => void dispatch({ type: 'orderSelected', order }),
       addRamassage,
@@ -303,6 +315,10 @@ export function AppProvider({
       markAllNotificationsRead: () => void dispatch({ type: 'allNotificationsRead' }),
       sendChatMessage,
       setDateRange: (range: DateRange) => void dispatch({ type: 'dateRangeChosen', range }),
+      now: () => ctxRef.current.clock.now(),
+      setOrdersListRange: (range: DateRange | null) =>
+        void dispatch({ type: 'ordersListRangeHandedOver', range }),
+      setConfirmOffer: (orderId: string | null) => void dispatch({ type: 'confirmOffered', orderId }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
       login: () => void dispatch({ type: 'loggedIn' }),
       logout: () => void dispatch({ type: 'loggedOut' }),
@@ -320,6 +336,7 @@ export function AppProvider({
       orders: state.orders,
       addOrder: operations.addOrder,
       updateOrder: operations.updateOrder,
+      addOrderNote: operations.addOrderNote,
       deleteOrder: operations.deleteOrder,
       selectedOrder: state.selectedOrder,
       setSelectedOrder: operations.setSelectedOrder,
@@ -341,6 +358,11 @@ export function AppProvider({
       sendChatMessage: operations.sendChatMessage,
       dateRange: state.dateRange,
       setDateRange: operations.setDateRange,
+      now: operations.now,
+      ordersListRange: state.ordersListRange,
+      setOrdersListRange: operations.setOrdersListRange,
+      confirmOffer: state.confirmOffer,
+      setConfirmOffer: operations.setConfirmOffer,
       viewMode: state.viewMode,
       setViewMode: operations.setViewMode,
       isLoggedIn: state.isLoggedIn,

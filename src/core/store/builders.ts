@@ -123,6 +123,16 @@ export function applyOrderChanges(order: Order, changes: Partial<Order>, at: Dat
   return { ...order, ...changes, updatedAt: instant, statusHistory };
 }
 
+/** A note on the order's history that leaves its status as it is (a message sent, say). */
+export function addHistoryNote(order: Order, note: string, at: Date): Order {
+  const instant = at.toISOString();
+  return {
+    ...order,
+    updatedAt: instant,
+    statusHistory: [...order.statusHistory, { status: order.status, timestamp: instant, note }],
+  };
+}
+
 export function buildRamassage(
   input: RamassageInput,
   ctx: StoreContext,

@@ -3,11 +3,11 @@
 // new orders list is digested from the previous one: records are values, so the orders a change
 // did not touch are the very same objects, and only the stretch between the unchanged start and
 // the unchanged end of the list is counted again.
-import type { Order } from '../records.ts';
+import type { Order, OrderStatus } from '../records.ts';
 
 /** What the orders of one status (on one day, or over a period) add up to. */
 export type StatusTally = { count: number; price: number; total: number };
-export type StatusTallies = ReadonlyMap<string, StatusTally>;
+export type StatusTallies = ReadonlyMap<OrderStatus, StatusTally>;
 
 export type OrdersDigest = {
   readonly orders: readonly Order[];
@@ -43,16 +43,16 @@ function counted(tally: StatusTally, order: Order, sign: 1 | -1): StatusTally {
 
 /** The tallies of a list of orders, counted in one pass (a period's orders, say). */
 export function tallyByStatus(orders: readonly Order[]): StatusTallies {
-  const tallies = new Map<string, StatusTally>();
+  const tallies = new Map<OrderStatus, StatusTally>();
   for (const order of orders) {
-    const status = String(order.status);
+    const { status } = order;
     tallies.set(status, counted(tallies.get(status) ?? NO_ORDERS, order, 1));
   }
   return tallies;
 }
 
 type Draft = {
-  days: Map<string, Map<string, StatusTally>>;
+  days: Map<string, Map<OrderStatus, StatusTally>>;
   /** Day tallies already copied for this draft, so each is copied once however many orders change. */
   ownDays: Set<string>;
   cities: Map<string, number>;
@@ -66,7 +66,7 @@ function count(draft: Draft, order: Order, sign: 1 | -1): void {
     draft.days.set(day, tallies);
     draft.ownDays.add(day);
   }
-  const status = String(order.status);
+  const { status } = order;
   const after = counted(tallies.get(status) ?? NO_ORDERS, order, sign);
   if (after.count === 0) tallies.delete(status);
   else tallies.set(status, after);
@@ -85,7 +85,7 @@ function digestFrom(
   orders: readonly Order[],
 ): OrdersDigest {
   const draft: Draft = {
-    days: new Map(base?.days as Map<string, Map<string, StatusTally>> | undefined),
+    days: new Map(base?.days as Map<string, Map<OrderStatus, StatusTally>> | undefined),
     ownDays: new Set(),
     cities: new Map(base?.cities),
   };
@@ -134,7 +134,7 @@ export type DayRange = { first: string; last: string };
 
 /** The tallies of every status over the orders created in `range`, or over all orders. */
 export function talliesOf(digest: OrdersDigest, range: DayRange | null = null): StatusTallies {
-  const sums = new Map<string, StatusTally>();
+  const sums = new Map<OrderStatus, StatusTally>();
   for (const [day, tallies] of digest.days) {
     if (range && (day === UNDATED || day < range.first || day > range.last)) continue;
     for (const [status, tally] of tallies) {

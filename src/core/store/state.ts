@@ -1,6 +1,8 @@
 // The store's state, the actions that change it (named for what the merchant did) and the
 // pure reducer. Builders make new records before an action is dispatched, so this stays pure.
+import { fittingThemeChanges } from '../../contract/index.ts';
 import type { Language } from '../i18n/index.ts';
+import { DEFAULT_PERIOD, periodRange } from '../periods.ts';
 import type {
   AppNotification,
   ChatMessage,
@@ -14,7 +16,6 @@ import type {
   ViewMode,
 } from '../records.ts';
 import {
-  DEFAULT_DATE_RANGE,
   DEFAULT_MERCHANT,
   DEFAULT_THEME,
   SEED_CHAT_MESSAGES,
@@ -23,7 +24,7 @@ import {
   SEED_RAMASSAGES,
   SEED_STATEMENTS,
 } from '../seed.ts';
-import { applyOrderChanges } from './builders.ts';
+import { addHistoryNote, applyOrderChanges } from './builders.ts';
 
 export type AppState = {
   language: Language;
@@ -38,6 +39,10 @@ export type AppState = {
   notifications: readonly AppNotification[];
   chatMessages: readonly ChatMessage[];
   dateRange: DateRange;
+  /** A day range the orders list opens filtered to once, then forgets (the dashboard's today tile). */
+  ordersListRange: DateRange | null;
+  /** The order just created, which the orders list offers to confirm with the customer once. */
+  confirmOffer: string | null;
   viewMode: ViewMode;
   isLoggedIn: boolean;
   financialStatements: readonly FinancialStatement[];
@@ -46,7 +51,7 @@ export type AppState = {
 /** The part of the state that survives a restart. */
 export type PersistedState = Pick<AppState, 'language' | 'orders' | 'ramassages' | 'theme' | 'merchant'>;
 
-export function initialState(persisted: Partial<PersistedState> = {}): AppState {
+export function initialState(persisted: Partial<PersistedState> = {}, today = new Date()): AppState {
   return {
     language: persisted.language ?? 'fr',
     currentScreen: 'splash',
@@ -59,7 +64,9 @@ export function initialState(persisted: Partial<PersistedState> = {}): AppState 
     isNotificationModalOpen: false,
     notifications: SEED_NOTIFICATIONS,
     chatMessages: SEED_CHAT_MESSAGES,
-    dateRange: DEFAULT_DATE_RANGE,
+    dateRange: periodRange(DEFAULT_PERIOD, today),
+    ordersListRange: null,
+    confirmOffer: null,
     viewMode: 'frame',
     isLoggedIn: false,
     financialStatements: SEED_STATEMENTS,
@@ -71,6 +78,7 @@ export type AppAction =
   | { type: 'screenShown'; screen: ScreenId }
   | { type: 'orderCreated'; order: Order; notification: AppNotification }
   | { type: 'orderUpdated'; id: string; changes: Partial<Order>; at: Date }
+  | { type: 'orderNoted'; id: string; note: string; at: Date }
   | { type: 'orderDeleted'; id: string }
   | { type: 'orderSelected'; order: Order | null }
   | { type: 'ramassageRequested'; ramassage: Ramassage; notification: AppNotification }
@@ -83,9 +91,21 @@ export type AppAction =
   | { type: 'allNotificationsRead' }
   | { type: 'chatMessageAdded'; message: ChatMessage }
   | { type: 'dateRangeChosen'; range: DateRange }
+  | { type: 'ordersListRangeHandedOver'; range: DateRange | null }
+  | { type: 'confirmOffered'; orderId: string | null }
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' };
+
+/** The state with one order replaced by its changed copy; unchanged when no order has the id. */
+function replaceOrder(state: AppState, id: string, change: (order: Order) => Order): AppState {
+  const index = state.orders.findIndex((order) => order.id === id);
+  const current = state.orders[index];
+  if (current === undefined) return state;
+  const orders = state.orders.slice();
+  orders[index] = change(current);
+  return { ...state, orders };
+}
 
 export function appReducer(state: AppState, action: AppAction): AppState {
   switch (action.type) {
@@ -101,14 +121,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         orders: [action.order].concat(state.orders),
         notifications: [action.notification].concat(state.notifications),
       };
-    case 'orderUpdated': {
-      const index = state.orders.findIndex((order) => order.id === action.id);
-      const current = state.orders[index];
-      if (current === undefined) return state;
-      const orders = state.orders.slice();
-      orders[index] = applyOrderChanges(current, action.changes, action.at);
-      return { ...state, orders };
-    }
+    case 'orderUpdated':
+      return replaceOrder(state, action.id, (order) => applyOrderChanges(order, action.changes, action.at));
+    case 'orderNoted':
+      return replaceOrder(state, action.id, (order) => addHistoryNote(order, action.note, action.at));
     case 'orderDeleted': {
       if (!state.orders.some((order) => order.id === action.id)) return state;
       return {
@@ -126,7 +142,8 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         notifications: [action.notification, ...state.notifications],
       };
     case 'themeUpdated':
-      return { ...state, theme: { ...state.theme, ...action.changes } };
+      // A colour goes into inline styles: only the "#rrggbb" form is taken.
+      return { ...state, theme: { ...state.theme, ...fittingThemeChanges(action.changes) } };
     case 'themeReset':
       return { ...state, theme: DEFAULT_THEME };
     case 'merchantUpdated':
@@ -148,6 +165,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, chatMessages: [...state.chatMessages, action.message] };
     case 'dateRangeChosen':
       return { ...state, dateRange: action.range };
+    case 'confirmOffered':
+      return state.confirmOffer === action.orderId ? state : { ...state, confirmOffer: action.orderId };
+    case 'ordersListRangeHandedOver':
+      return state.ordersListRange === action.range ? state : { ...state, ordersListRange: action.range };
     case 'viewModeChosen':
       return { ...state, viewMode: action.mode };
     case 'loggedIn':

@@ -1,5 +1,6 @@
 import { CheckCheck } from 'lucide-react';
 import type { ChatMessage } from '../../core/records.ts';
+import { Ltr, WithCodes } from '../../ui/Isolate.tsx';
 
 // The corner on the sender's own side is square; logical corners keep that true when mirrored.
 const BUBBLE_LOOK = {
@@ -16,7 +17,7 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
     >
       <div className={`flex max-w-[85%] flex-col gap-1 ${own ? 'items-end' : 'items-start'}`}>
         <span className="px-1 text-[11px] text-slate-400">
-          <bdi>{message.senderName}</bdi> • {message.timestamp}
+          <bdi>{message.senderName}</bdi> • <bdi>{message.timestamp}</bdi>
         </span>
         <div
           data-testid="chat-bubble"
@@ -27,11 +28,11 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
               dir="rtl"
               className="self-start rounded-full bg-black/25 px-2 py-0.5 font-mono text-[11px] font-bold"
             >
-              طرد: {message.orderRef}
+              طرد: <Ltr>{message.orderRef}</Ltr>
             </span>
           )}
           <p dir="auto" className="whitespace-pre-wrap break-words text-start leading-relaxed">
-            {message.text}
+            <WithCodes text={message.text} />
           </p>
           <CheckCheck aria-hidden="true" className="size-3.5 self-end text-cyan-300" />
         </div>

@@ -77,7 +77,7 @@ describe('SupportChatScreen', () => {
     act(() => chat.store.current.sendChatMessage(text, 'NVO-2026-4821'));
 
     const question = chat.lastBubble();
-    expect(within(question).getByText('طرد: NVO-2026-4821')).toBeInTheDocument();
+    expect(question).toHaveTextContent('طرد: NVO-2026-4821');
     const body = within(question).getByText((_content, element) => element?.tagName === 'P');
     expect(body.textContent).toBe(text);
     expect(body).toHaveClass('whitespace-pre-wrap');
@@ -85,7 +85,7 @@ describe('SupportChatScreen', () => {
     act(() => vi.advanceTimersByTime(1500));
     const reply = chat.lastBubble();
     expect(reply).toHaveTextContent('الطلب NVO-2026-4821');
-    expect(within(reply).getByText('طرد: NVO-2026-4821')).toBeInTheDocument();
+    expect(reply).toHaveTextContent('طرد: NVO-2026-4821');
   });
 
   it('smoothly brings the newest message into view on opening, on sending and on the reply', () => {

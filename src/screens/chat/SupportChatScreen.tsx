@@ -69,7 +69,7 @@ export function SupportChatScreen() {
           onChange={(event) => setDraft(event.target.value)}
           placeholder={t.chat.inputPlaceholder}
           aria-label={t.chat.inputPlaceholder}
-          className="min-w-0 flex-1 rounded-full border border-white/10 bg-white/5 px-4 py-2.5 text-sm text-white placeholder:text-slate-400 focus:border-cyan-400 focus:outline-none"
+          className="min-h-11 min-w-0 flex-1 rounded-full border border-white/10 bg-white/5 px-4 py-2.5 text-sm text-white placeholder:text-slate-400 focus:border-cyan-400 focus:outline-none"
         />
         <button
           type="submit"

@@ -1,14 +1,16 @@
 // The merchant's money side: fixed payout summaries, the bank account and the payout statements,
 // each of which opens its printable transfer receipt.
 import { BadgeCheck, FileText, Landmark } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import type { FinancialStatement } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
+import { paidOrdersByStatement } from '../../core/unpaidDeliveries.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { shownBankAccount } from './bankAccount.ts';
 import { BilingualCaption, FigureCard } from './FigureCard.tsx';
 import { TransferReceipt } from './TransferReceipt.tsx';
+import { UnpaidDeliveriesSection } from './UnpaidDeliveries.tsx';
 
 // Fixed figures of the summary, not computed from the orders or the statements.
 const SUMMARY_CARDS = [
@@ -60,7 +62,11 @@ function StatementRow({ statement, onOpen }: { statement: FinancialStatement; on
 }
 
 export function StatementsScreen() {
-  const { financialStatements, merchant } = useApp();
+  const { financialStatements, merchant, orders } = useApp();
+  const paidOrders = useMemo(
+    () => paidOrdersByStatement(financialStatements, orders),
+    [financialStatements, orders],
+  );
   const [openStatement, setOpenStatement] = useState<FinancialStatement | null>(null);
   const account = shownBankAccount(merchant);
   const historyHeading = useId();
@@ -84,6 +90,8 @@ export function StatementsScreen() {
             </FigureCard>
           ))}
         </div>
+
+        <UnpaidDeliveriesSection />
 
         <section className="space-y-3 rounded-2xl bg-white/5 p-4 text-sm">
           <div className="flex items-center justify-between gap-2">
@@ -132,7 +140,13 @@ export function StatementsScreen() {
           </ul>
         </section>
       </div>
-      {openStatement && <TransferReceipt statement={openStatement} onClose={() => setOpenStatement(null)} />}
+      {openStatement && (
+        <TransferReceipt
+          statement={openStatement}
+          paidOrders={paidOrders.get(openStatement.id) ?? []}
+          onClose={() => setOpenStatement(null)}
+        />
+      )}
     </Screen>
   );
 }

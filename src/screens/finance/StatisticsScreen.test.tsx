@@ -13,7 +13,8 @@ const RETURNS = 'نسبة المرتجعات (Taux de retour)';
 describe('StatisticsScreen', () => {
   it('shows the seed rates, the fixed delivery time and the cities, and follows new orders', () => {
     const { store } = renderWithStore(<StatisticsScreen />);
-    expect(screen.getAllByText('17%')).toHaveLength(2);
+    // Both rate cards and each of the six city shares.
+    expect(screen.getAllByText('17%')).toHaveLength(2 + 6);
     expect(bar(DELIVERY).firstElementChild).toHaveStyle({ width: '17%' });
     expect(screen.getByText('24h - 48h')).toBeInTheDocument();
     expect(cityRows()[0]).toBe('Casablanca1 كوليات (17%)');

@@ -2,6 +2,7 @@
 import { Clock, MapPin } from 'lucide-react';
 import { useOrdersDigest } from '../../core/store/index.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
+import { Ltr } from '../../ui/Isolate.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { BilingualCaption, FigureCard } from './FigureCard.tsx';
 import { statisticsFromDigest } from './statistics.ts';
@@ -97,7 +98,7 @@ export function StatisticsScreen() {
                       {city}
                     </span>
                     <span dir="rtl" className="shrink-0 font-semibold text-cyan-300">
-                      {count} كوليات ({share}%)
+                      {count} كوليات (<Ltr>{share}%</Ltr>)
                     </span>
                   </div>
                   <Bar

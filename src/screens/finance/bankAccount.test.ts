@@ -4,24 +4,23 @@ import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 import { profileFormFrom } from '../settings/profileForm.ts';
 import { shownBankAccount } from './bankAccount.ts';
 
-// A stored profile may predate the bank fields, hence the missing ones.
-const profile = (bank: { bankName?: string; rib?: string }) =>
-  ({ ...DEFAULT_MERCHANT, bankName: undefined, rib: undefined, ...bank }) as unknown as MerchantProfile;
+const profile = (bank: Partial<Pick<MerchantProfile, 'bankName' | 'rib'>>): MerchantProfile => ({
+  ...DEFAULT_MERCHANT,
+  ...bank,
+});
 
 describe('the bank account on the statements and in the profile form', () => {
   it.each([
-    ['missing', undefined, 'Attijariwafa Bank'],
     ['empty', '', 'Attijariwafa Bank'],
     ['of spaces only', '   ', '   '],
     ['named', 'CIH Bank', 'CIH Bank'],
   ])('reads a bank name that is %s the same on both screens', (_how, bankName, expected) => {
-    const merchant = profile(bankName === undefined ? {} : { bankName });
+    const merchant = profile({ bankName });
     expect(shownBankAccount(merchant).bankName).toBe(expected);
     expect(profileFormFrom(merchant).bankName).toBe(expected);
   });
 
   it.each([
-    ['missing', {}, DEFAULT_MERCHANT.rib, ''],
     ['empty', { rib: '' }, DEFAULT_MERCHANT.rib, ''],
     [
       'set',

@@ -1,8 +1,10 @@
 // Delivery performance over all orders: the two rates and how the orders spread over the cities.
 import type { Order, OrderStatus } from '../../core/records.ts';
 import { citiesByFirstOccurrence, type OrdersDigest, talliesOf } from '../../core/store/ordersDigest.ts';
+import { statusesIn } from '../../ui/orderStatus.ts';
 
-const RETURN_STATUSES: ReadonlySet<OrderStatus> = new Set(['returned', 'refused', 'cancelled']);
+// Refusals and returns count against the merchant's delivery; a parcel lost on the way does not.
+const RETURN_STATUSES: ReadonlySet<OrderStatus> = new Set(statusesIn('sentBack'));
 
 export type CityRow = { city: string; count: number; share: number };
 
@@ -50,7 +52,7 @@ export function statisticsFromDigest(digest: OrdersDigest): Statistics {
   const counts: Counts = { orders: digest.orders.length, delivered: 0, returned: 0 };
   for (const [status, tally] of talliesOf(digest)) {
     if (status === 'delivered') counts.delivered += tally.count;
-    else if (RETURN_STATUSES.has(status as OrderStatus)) counts.returned += tally.count;
+    else if (RETURN_STATUSES.has(status)) counts.returned += tally.count;
   }
   const cities = citiesByFirstOccurrence(digest).map((city): [string, number] => [
     city,

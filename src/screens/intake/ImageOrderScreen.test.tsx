@@ -75,9 +75,9 @@ describe('order from a picture', () => {
     await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
     expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('ليلى بناني');
     expect(field('رقم الهاتف')).toHaveValue('0655000111');
-    expect(field('الثمن (MAD)')).toHaveValue(550);
+    expect(field('الثمن (MAD)')).toHaveValue('550');
     expect(field('المدينة')).toHaveValue('Marrakech');
-    expect(field('التوصيل (MAD)')).toHaveValue(40);
+    expect(field('التوصيل (MAD)')).toHaveValue('40');
     expect(field('الملاحظات')).toHaveValue('وصلوه بعد 5 لعشية');
     expect(warn).not.toHaveBeenCalled();
   });
@@ -154,7 +154,7 @@ describe('order from a picture', () => {
     await screen.findByLabelText('اسم الزبون');
 
     await user.clear(field('التوصيل (MAD)'));
-    expect(field('التوصيل (MAD)')).toHaveValue(0);
+    expect(field('التوصيل (MAD)')).toHaveValue('0');
     await user.clear(field('الكمية'));
     expect(field('الكمية')).toHaveValue(1);
     await user.clear(field('اسم الزبون'));
@@ -165,8 +165,15 @@ describe('order from a picture', () => {
     expect(store.current.orders).toHaveLength(ordersBefore);
 
     await user.type(field('اسم الزبون'), 'ليلى');
+    // A decimal comma is the decimal separator, not a thousands mark.
+    await user.type(field('التوصيل (MAD)'), ',5');
+    expect(field('التوصيل (MAD)')).toHaveValue('0,5');
     await user.click(screen.getByRole('button', { name: CONFIRM }));
-    expect(store.current.orders[0]).toMatchObject({ customerName: 'ليلى', shippingFee: 0, totalAmount: 550 });
+    expect(store.current.orders[0]).toMatchObject({
+      customerName: 'ليلى',
+      shippingFee: 0.5,
+      totalAmount: 550.5,
+    });
   });
 
   it('applies only the latest picture’s answer when an earlier one comes back late', async () => {

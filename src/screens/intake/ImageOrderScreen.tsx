@@ -97,7 +97,7 @@ export function ImageOrderScreen() {
             <button
               type="button"
               onClick={picker.open}
-              className="flex items-center gap-2 rounded-xl bg-cyan-500 px-4 py-2 font-semibold text-slate-950 hover:bg-cyan-400"
+              className="flex min-h-11 items-center gap-2 rounded-xl bg-cyan-500 px-4 py-2 font-semibold text-slate-950 hover:bg-cyan-400"
             >
               <Upload aria-hidden="true" className="size-4" />
               <span>{t.ocr.chooseImage}</span>
@@ -109,7 +109,7 @@ export function ImageOrderScreen() {
             <button
               type="button"
               onClick={picker.open}
-              className="flex items-center gap-2 rounded-xl bg-white/10 px-4 py-2 text-sm font-semibold hover:bg-white/20"
+              className="flex min-h-11 items-center gap-2 rounded-xl bg-white/10 px-4 py-2 text-sm font-semibold hover:bg-white/20"
             >
               <RefreshCw aria-hidden="true" className="size-4" />
               <span>تغيير الصورة</span>

@@ -2,6 +2,7 @@
 // the rows in view (and a few around them) are rendered; every row kind has a fixed height.
 import { Trash2, TriangleAlert } from 'lucide-react';
 import { memo, useMemo, useState } from 'react';
+import { CustomerHistoryBadge } from '../../ui/CustomerHistoryPanel.tsx';
 import type { ImportRow } from './importRows.ts';
 
 const ROW_HEIGHT = 76;
@@ -56,24 +57,33 @@ const PreviewRow = memo(function PreviewRow({
         </span>
         <div className="min-w-0 flex-1 text-start">
           <p className="truncate font-bold">{row.customerName}</p>
-          <p className="truncate text-xs text-white/60">
-            <bdi>{row.phone}</bdi> • {row.city}
+          <p className="flex items-center gap-1 truncate text-xs text-white/60">
+            <span className="truncate">
+              <bdi>{row.phone}</bdi> • {row.city}
+            </span>
+            <CustomerHistoryBadge phone={row.phone} />
           </p>
         </div>
-        <span className="shrink-0 text-sm font-semibold">{row.price} MAD</span>
+        <span className="shrink-0 text-sm font-semibold">
+          <bdi dir="ltr">{row.price} MAD</bdi>
+        </span>
         <button
           type="button"
           onClick={() => onRemove(row.id)}
           aria-label="حذف هذا السطر"
           title="حذف هذا السطر"
-          className="grid size-8 shrink-0 place-items-center rounded-full text-white/60 hover:bg-red-500/20 hover:text-red-300"
+          className="-my-1.5 -me-1.5 grid size-11 shrink-0 place-items-center rounded-full text-white/60 hover:bg-red-500/20 hover:text-red-300"
         >
           <Trash2 aria-hidden="true" className="size-4" />
         </button>
       </div>
       <div className="flex items-center justify-between gap-2 ps-8 text-xs text-white/70">
-        <span className="min-w-0 truncate">{row.productTitle}</span>
-        <span className="shrink-0">الكمية: {row.quantity}</span>
+        <span dir="auto" className="min-w-0 truncate">
+          {row.productTitle}
+        </span>
+        <span dir="rtl" className="shrink-0">
+          الكمية: {row.quantity}
+        </span>
       </div>
       {row.errorMessage && (
         <p className="flex items-center gap-1 ps-8 text-xs font-semibold text-amber-300">

@@ -2,71 +2,19 @@
 // waiting box and the sample button. Each channel names its fields in a table; confirming the
 // form records the order, plays the burst and opens the orders list.
 import { LoaderCircle, Sparkles } from 'lucide-react';
-import type { FormEvent, ReactNode } from 'react';
+import { type FormEvent, Fragment, type ReactNode } from 'react';
+import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
+import { AmountField, CountField, TextField, type TextKind } from '../../ui/Field.tsx';
 import {
   type IntakeFields,
   type NumberFieldName,
   orderFromFields,
   type TextFieldName,
 } from './intakeFields.ts';
-
-const INPUT_CLASS =
-  'w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-start text-white placeholder:text-white/40 focus:border-cyan-400 focus:outline-none';
-
-export function TextField({
-  label,
-  value,
-  onChange,
-  required = false,
-  monospace = false,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  required?: boolean;
-  monospace?: boolean;
-}) {
-  return (
-    <label className="flex flex-col gap-1 text-sm">
-      <span className="text-white/70">{label}</span>
-      <input
-        type="text"
-        value={value}
-        required={required}
-        dir={monospace ? 'ltr' : undefined}
-        onChange={(event) => onChange(event.target.value)}
-        className={`${INPUT_CLASS} ${monospace ? 'font-mono' : ''}`}
-      />
-    </label>
-  );
-}
-
-export function NumberField({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: number;
-  onChange: (entry: string) => void;
-}) {
-  return (
-    <label className="flex min-w-0 flex-1 flex-col gap-1 text-sm">
-      <span className="text-white/70">{label}</span>
-      <input
-        type="number"
-        inputMode="decimal"
-        step="any"
-        value={String(value)}
-        onChange={(event) => onChange(event.target.value)}
-        className={INPUT_CLASS}
-      />
-    </label>
-  );
-}
 
 export function WaitingBox({ children }: { children: ReactNode }) {
   return (
@@ -88,7 +36,7 @@ export function SampleButton({ onClick, children }: { onClick: () => void; child
       <button
         type="button"
         onClick={onClick}
-        className="flex items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
+        className="flex min-h-11 items-center gap-2 text-sm font-semibold text-amber-300 hover:text-amber-200"
       >
         <Sparkles aria-hidden="true" className="size-4 shrink-0" />
         <span>{children}</span>
@@ -97,7 +45,13 @@ export function SampleButton({ onClick, children }: { onClick: () => void; child
   );
 }
 
-export type TextFieldSpec = { name: TextFieldName; label: string; required?: boolean; monospace?: boolean };
+export type TextFieldSpec = {
+  name: TextFieldName;
+  label: string;
+  required?: boolean;
+  monospace?: boolean;
+  kind?: TextKind;
+};
 export type NumberFieldSpec = { name: NumberFieldName; label: string };
 
 /** The fields in screen order: text fields, one row of number fields, then text fields again. */
@@ -111,7 +65,7 @@ export type IntakeFormLayout = {
 export function leadingTextFields(addressLabel: string, productLabel: string): TextFieldSpec[] {
   return [
     { name: 'customerName', label: 'اسم الزبون', required: true },
-    { name: 'phone', label: 'رقم الهاتف', required: true, monospace: true },
+    { name: 'phone', label: 'رقم الهاتف', required: true, monospace: true, kind: 'phone' },
     { name: 'city', label: 'المدينة', required: true },
     { name: 'address', label: addressLabel, required: true },
     { name: 'productTitle', label: productLabel, required: true },
@@ -140,42 +94,53 @@ export function IntakeOrderForm({
   icon: ReactNode;
   submitIcon?: ReactNode;
 }) {
-  const { addOrder, setCurrentScreen } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer } = useApp();
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    addOrder(orderFromFields(fields, status));
+    setConfirmOffer(addOrder(orderFromFields(fields, status)).id);
     celebrate({ particleCount: 70, spread: 60, originY: 0.6 });
     setCurrentScreen('orders');
   };
 
   const textField = (spec: TextFieldSpec) => (
-    <TextField
-      key={spec.name}
-      label={spec.label}
-      value={fields[spec.name]}
-      onChange={(value) => setText(spec.name, value)}
-      required={spec.required ?? false}
-      monospace={spec.monospace ?? false}
-    />
+    <Fragment key={spec.name}>
+      <TextField
+        label={spec.label}
+        value={fields[spec.name]}
+        onChange={(value) => setText(spec.name, value)}
+        maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
+        required={spec.required ?? false}
+        monospace={spec.monospace ?? false}
+        kind={spec.kind}
+        // Every field here is the customer's, never the merchant's own details.
+        autoComplete="off"
+      />
+      {spec.name === 'phone' && <CustomerHistoryPanel phone={fields.phone} />}
+    </Fragment>
   );
 
   return (
     <form onSubmit={onSubmit} className="mx-4 mt-4 flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
       <h2 className="flex items-center gap-2 font-bold">
         {icon}
-        <span>{heading}</span>
+        <bdi>{heading}</bdi>
       </h2>
       {layout.textFields.map(textField)}
       <div className="flex gap-2">
-        {layout.numberFields.map((spec) => (
-          <NumberField
-            key={spec.name}
-            label={spec.label}
-            value={fields[spec.name]}
-            onChange={(entry) => setNumber(spec.name, entry)}
-          />
-        ))}
+        {layout.numberFields.map((spec) => {
+          const Control = spec.name === 'quantity' ? CountField : AmountField;
+          return (
+            <Control
+              key={spec.name}
+              label={spec.label}
+              value={fields[spec.name]}
+              onChange={(entry) => setNumber(spec.name, entry)}
+              bounds={amountInputBounds(spec.name)}
+              className="flex-1"
+            />
+          );
+        })}
       </div>
       {layout.trailingFields?.map(textField)}
       <button

@@ -153,7 +153,10 @@ export function SpreadsheetImportScreen() {
             onClick={importReadyRows}
             className="rounded-2xl bg-gradient-to-r from-emerald-500 to-teal-500 px-4 py-3 font-bold text-white shadow-lg hover:brightness-110"
           >
-            {t.excel.importCount} ({readyCount} طلب)
+            {t.excel.importCount}{' '}
+            <bdi dir="rtl" className="whitespace-nowrap">
+              ({readyCount} طلب)
+            </bdi>
           </button>
         </section>
       )}

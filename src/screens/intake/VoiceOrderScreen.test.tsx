@@ -80,7 +80,7 @@ describe('order from voice', () => {
     expect(screen.getByTestId('voice-transcript')).toHaveTextContent(`"${SAMPLE_SENTENCE_A}"`);
     expect(await screen.findByLabelText('المنتج المستخرج')).toHaveValue('هاتف ذكي');
     expect(field('الكمية (مثل "جوج" = 2)')).toHaveValue(2);
-    expect(field('الثمن (MAD)')).toHaveValue(500);
+    expect(field('الثمن (MAD)')).toHaveValue('500');
     expect(warn).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }));
@@ -105,7 +105,7 @@ describe('order from voice', () => {
     expect(await screen.findByLabelText('العنوان')).toHaveValue('البرنوصي قرب المسجد');
 
     await user.clear(field('الثمن (MAD)'));
-    expect(field('الثمن (MAD)')).toHaveValue(0);
+    expect(field('الثمن (MAD)')).toHaveValue('0');
     await user.type(field('الثمن (MAD)'), '480');
     await user.click(screen.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }));
     expect(store.current.orders[0]).toMatchObject({

@@ -58,6 +58,16 @@ describe('reading an import file', () => {
     ]);
   });
 
+  it('keeps every row of a file that mixes line endings, quoted line breaks included', () => {
+    const text = `${HEADER}\r\nسارة,0611111111,Rabat,حي\r\nعلي,0622222222,Fès,"المدينة\r\nالقديمة"\nكريم,0633333333,Tanger,حي\nليلى,0644444444,Agadir,حي\r\n`;
+    expect(parse(text)?.map((row) => [row.customerName, row.address])).toEqual([
+      ['سارة', 'حي'],
+      ['علي', 'المدينة\r\nالقديمة'],
+      ['كريم', 'حي'],
+      ['ليلى', 'حي'],
+    ]);
+  });
+
   it('keeps commas, quotation marks and line breaks inside a quoted cell', () => {
     const row = only('"بنعلي, فاطمة",0611111111,"Rabat","حي ""النور""\nعمارة 3",حقيبة,1,300,"اتصل, ثم سلّم"');
     expect(row).toMatchObject({
@@ -107,13 +117,30 @@ describe('reading an import file', () => {
   it.each([
     ['0', '0', 1, 200],
     ['letters', 'deux', 1, 200],
-    ['a fraction', '2.5', 2.5, 2.5],
+    ['a fraction', '1.5', 1.5, 1.5],
     ['a negative number', '-3', -3, -3],
     ['a number with text after it', '12abc', 1, 200],
     ['an exponent', '1e3', 1, 200],
     ['a comma as decimal mark', '"2,5"', 1, 200],
   ])('reads a quantity and price cell of %s', (_case, cell, quantity, price) => {
     expect(only(`سارة,0611111111,Rabat,حي,منتج,${cell},${cell}`)).toMatchObject({ quantity, price });
+  });
+
+  it.each([
+    ['a negative quantity', '-3', '100', 'الكمية غير صالحة: عدد صحيح من 1 إلى 10000'],
+    ['a fractional quantity', '1.5', '100', 'الكمية غير صالحة: عدد صحيح من 1 إلى 10000'],
+    ['a quantity over the limit', '20000', '100', 'الكمية غير صالحة: عدد صحيح من 1 إلى 10000'],
+    ['a negative price', '1', '-100', 'الثمن غير صالح: من 0 إلى 1000000 MAD'],
+    ['an absurd price', '1', '99999999999', 'الثمن غير صالح: من 0 إلى 1000000 MAD'],
+  ])('flags %s with the reason and keeps it out of the import', (_case, quantity, price, reason) => {
+    const row = only(`سارة,0611111111,Rabat,حي,منتج,${quantity},${price}`);
+    expect(row).toMatchObject({ hasError: true, errorMessage: reason });
+  });
+
+  it('flags a cell longer than an order can hold', () => {
+    const row = only(`سارة,0611111111,Rabat,${'ح'.repeat(301)},منتج,1,100`);
+    expect(row).toMatchObject({ hasError: true, errorMessage: 'نص أطول من المسموح: العنوان' });
+    expect(only(`سارة,0611111111,Rabat,${'ح'.repeat(300)},منتج,1,100`).hasError).toBe(false);
   });
 
   it.each([
@@ -156,17 +183,17 @@ describe('reading an import file', () => {
 
 describe('the order of an imported row', () => {
   it('has the flat shipping fee in its total and keeps the row status', () => {
-    const row = only('سارة,0611111111,Rabat,حي أكدال,حقيبة,2.5,100,');
+    const row = only('سارة,0611111111,Rabat,حي أكدال,حقيبة,3,99.9,');
     expect(orderFromRow({ ...row, status: 'confirmed' })).toEqual({
       customerName: 'سارة',
       phone: '0611111111',
       city: 'Rabat',
       address: 'حي أكدال',
       productTitle: 'حقيبة',
-      quantity: 2.5,
-      price: 100,
+      quantity: 3,
+      price: 99.9,
       shippingFee: 35,
-      totalAmount: 285,
+      totalAmount: 334.7,
       paymentMethod: 'cod',
       notes: '',
       status: 'confirmed',

@@ -2,6 +2,13 @@
 // with each row's problems flagged. A CSV text is split into records by RFC 4180, so a quoted
 // cell may hold commas, quotation marks and line breaks.
 import Papa from 'papaparse';
+import {
+  amountProblem,
+  conforms,
+  ORDER_AMOUNT_LIMITS,
+  OrderSchema,
+  orderTotal,
+} from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
 import type { IntakeFields } from './intakeFields.ts';
 
@@ -9,7 +16,7 @@ import type { IntakeFields } from './intakeFields.ts';
 export type ImportRow = Omit<IntakeFields, 'shippingFee'> & {
   id: string;
   status: OrderStatus;
-  /** The row cannot be imported: its phone number is unusable. */
+  /** The row cannot be imported: its phone number is unusable, or an amount or text does not fit an order. */
   hasError: boolean;
   /** The phone number already belongs to a stored order; the row is still imported. */
   isDuplicate: boolean;
@@ -20,6 +27,20 @@ export type CellRecord = readonly string[];
 
 export const INVALID_PHONE_MESSAGE = 'رقم الهاتف غير صالح';
 export const DUPLICATE_PHONE_MESSAGE = 'رقم مكرر';
+const { quantity: QUANTITY, price: PRICE } = ORDER_AMOUNT_LIMITS;
+export const INVALID_QUANTITY_MESSAGE = `الكمية غير صالحة: عدد صحيح من ${QUANTITY.min} إلى ${QUANTITY.max}`;
+export const INVALID_PRICE_MESSAGE = `الثمن غير صالح: من ${PRICE.min} إلى ${PRICE.max} MAD`;
+export const TOO_LONG_MESSAGE = 'نص أطول من المسموح';
+
+/** The text cells with the column captions of the sample file, checked against an order's limits. */
+const TEXT_CELLS = [
+  ['customerName', 'اسم الزبون'],
+  ['phone', 'رقم الهاتف'],
+  ['city', 'المدينة'],
+  ['address', 'العنوان'],
+  ['productTitle', 'المنتج'],
+  ['notes', 'ملاحظات'],
+] as const;
 export const IMPORT_SHIPPING_FEE = 35;
 
 const MIN_CELLS = 4;
@@ -71,9 +92,18 @@ function rowFrom(record: CellRecord, lineNumber: number, storedPhones: ReadonlyS
     hasError,
     isDuplicate,
   };
-  if (hasError) row.errorMessage = INVALID_PHONE_MESSAGE;
+  const problem = hasError ? INVALID_PHONE_MESSAGE : problemOf(row);
+  if (problem) Object.assign(row, { hasError: true, errorMessage: problem });
   else if (isDuplicate) row.errorMessage = DUPLICATE_PHONE_MESSAGE;
   return row;
+}
+
+/** Why the row would not make an order that the app can keep, or undefined when it would. */
+function problemOf(row: ImportRow): string | undefined {
+  if (amountProblem('quantity', row.quantity)) return INVALID_QUANTITY_MESSAGE;
+  if (amountProblem('price', row.price)) return INVALID_PRICE_MESSAGE;
+  const tooLong = TEXT_CELLS.find(([field]) => !conforms(OrderSchema.properties[field], row[field]));
+  return tooLong && `${TOO_LONG_MESSAGE}: ${tooLong[1]}`;
 }
 
 /**
@@ -101,12 +131,39 @@ export function rowsFromRecords(
  * so each of its lines stays a row of its own.
  */
 export function csvRecords(text: string): string[][] {
-  const parsed = Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', skipEmptyLines: false });
+  const lines = withLineFeeds(text);
+  const parsed = Papa.parse<string[]>(lines, {
+    delimiter: ',',
+    quoteChar: '"',
+    newline: '\n',
+    skipEmptyLines: false,
+  });
   if (!parsed.errors.some((error) => error.type === 'Quotes')) return parsed.data;
-  return text
+  return lines
     .replace(/^\uFEFF/, '')
     .split('\n')
     .map((line) => line.split(','));
+}
+
+/**
+ * Every line ending outside quotes as a single line feed. Left to itself the CSV reader guesses
+ * one ending for the whole file from its first line, so a file that mixes CRLF and LF (rows pasted
+ * from two programs) lost every row after the first change; a line break inside a quoted cell is
+ * the cell's own text and stays as it is.
+ */
+function withLineFeeds(text: string): string {
+  let quoted = false;
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text[index];
+    if (character === '"') quoted = !quoted;
+    if (character === '\r' && !quoted) {
+      if (text[index + 1] !== '\n') result += '\n';
+      continue;
+    }
+    result += character;
+  }
+  return result;
 }
 
 export function rowsFromCsv(text: string, storedPhones: ReadonlySet<string>): ImportRow[] | null {
@@ -124,7 +181,12 @@ export function orderFromRow(row: ImportRow): OrderInput {
     quantity: row.quantity,
     price: row.price,
     shippingFee: IMPORT_SHIPPING_FEE,
-    totalAmount: row.price * row.quantity + IMPORT_SHIPPING_FEE,
+    totalAmount: orderTotal({
+      price: row.price,
+      quantity: row.quantity,
+      shippingFee: IMPORT_SHIPPING_FEE,
+      paymentMethod: 'cod',
+    }),
     paymentMethod: 'cod',
     notes: row.notes,
     status: row.status,

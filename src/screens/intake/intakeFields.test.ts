@@ -51,6 +51,15 @@ describe('filling the form from an extraction answer', () => {
     });
   });
 
+  it('cuts a text the answer gave at the length an order keeps, which a field set by the app does not enforce', () => {
+    const fields = fieldsFromExtracted(
+      { address: 'ح'.repeat(400), notes: '😀'.repeat(1001) },
+      IMAGE_REPLACEMENTS,
+    );
+    expect(fields.address).toBe('ح'.repeat(300));
+    expect(fields.notes).toBe('😀'.repeat(1000));
+  });
+
   it.each([
     ['picture', IMAGE_FALLBACK, { notes: 'الاستلام بعد الساعة الخامسة مساءً', price: 550, shippingFee: 40 }],
     ['voice', VOICE_FALLBACK, { address: 'حي البرنوصي', productTitle: 'هاتف ذكي', quantity: 2, price: 500 }],
@@ -85,6 +94,11 @@ describe('the order handed to the store', () => {
     ['no price', { price: 0 }, { price: 0, totalAmount: 40 }],
     ['a quantity that is not a number', { quantity: Number.NaN }, { quantity: 1, totalAmount: 590 }],
     ['a fractional quantity', { quantity: 1.5 }, { quantity: 1.5, totalAmount: 865 }],
+    [
+      'a price that binary fractions blur',
+      { quantity: 3, price: 99.9, shippingFee: 45 },
+      { totalAmount: 344.7 },
+    ],
   ])('with %s', (_case, changes, expected) => {
     expect(orderFromFields({ ...fields, ...changes }, 'confirmed')).toMatchObject(expected);
   });

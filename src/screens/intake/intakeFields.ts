@@ -1,41 +1,34 @@
 // The editable order of the picture and voice channels, filled from an extraction answer and
 // handed to the store as typed.
+import {
+  clippedText,
+  type ExtractedOrder,
+  INTAKE_NUMBER_FIELDS,
+  INTAKE_TEXT_FIELDS,
+  type IntakeFields,
+  type IntakeNumberField,
+  type IntakeTextField,
+  ORDER_TEXT_MAX_LENGTH,
+  orderTotal,
+} from '../../contract/index.ts';
 import type { OrderInput, OrderStatus } from '../../core/records.ts';
-import type { ExtractedOrder } from '../../services/extractedOrder.ts';
 
-export type IntakeFields = {
-  customerName: string;
-  phone: string;
-  city: string;
-  address: string;
-  productTitle: string;
-  quantity: number;
-  price: number;
-  shippingFee: number;
-  notes: string;
-};
+export type { IntakeFields };
+export type TextFieldName = IntakeTextField;
+export type NumberFieldName = IntakeNumberField;
 
-export type TextFieldName = 'customerName' | 'phone' | 'city' | 'address' | 'productTitle' | 'notes';
-export type NumberFieldName = 'quantity' | 'price' | 'shippingFee';
-
-const TEXT_FIELDS: readonly TextFieldName[] = [
-  'customerName',
-  'phone',
-  'city',
-  'address',
-  'productTitle',
-  'notes',
-];
-const NUMBER_FIELDS: readonly NumberFieldName[] = ['quantity', 'price', 'shippingFee'];
-
-/** Every field from the answer; a missing, empty or zero member takes its replacement. */
+/**
+ * Every field from the answer; a missing, empty or zero member takes its replacement, and a text
+ * is cut at the length an order keeps.
+ */
 export function fieldsFromExtracted(extracted: ExtractedOrder, replacements: IntakeFields): IntakeFields {
   const fields = { ...replacements };
-  for (const name of TEXT_FIELDS) {
+  for (const name of INTAKE_TEXT_FIELDS) {
     const value = extracted[name];
-    if (value !== undefined && value.trim() !== '') fields[name] = value;
+    if (value !== undefined && value.trim() !== '')
+      fields[name] = clippedText(value, ORDER_TEXT_MAX_LENGTH[name]);
   }
-  for (const name of NUMBER_FIELDS) {
+  for (const name of INTAKE_NUMBER_FIELDS) {
     const value = extracted[name];
     if (value !== undefined && Number.isFinite(value) && value !== 0) fields[name] = value;
   }
@@ -72,7 +65,7 @@ export function orderFromFields(fields: IntakeFields, status: OrderStatus): Orde
     quantity,
     price,
     shippingFee,
-    totalAmount: price * quantity + shippingFee,
+    totalAmount: orderTotal({ price, quantity, shippingFee, paymentMethod: 'cod' }),
     paymentMethod: 'cod',
     notes: fields.notes,
     status,

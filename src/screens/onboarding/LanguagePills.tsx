@@ -1,6 +1,6 @@
 // The language choice of the sign-in screens: the splash names each language, the login screen
 // shows the codes. Either way the captions are the same in every language.
-import { type Language, loadTextTable } from '../../core/i18n/index.ts';
+import { type Language, languageTagOf, loadTextTable } from '../../core/i18n/index.ts';
 import { useApp } from '../../core/store/index.ts';
 
 const LANGUAGE_NAMES: readonly { code: Language; name: string }[] = [
@@ -35,12 +35,12 @@ export function LanguagePills({ show }: { show: keyof typeof LOOKS }) {
         <button
           key={code}
           type="button"
-          lang={code}
+          lang={languageTagOf(code)}
           aria-pressed={code === language}
           // The press comes a little before the click: the language's texts start arriving then.
           onPointerDown={() => void loadTextTable(code).catch(() => undefined)}
           onClick={() => setLanguage(code)}
-          className={`rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
+          className={`min-h-11 min-w-11 rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
         >
           {show === 'names' ? name : code}
         </button>

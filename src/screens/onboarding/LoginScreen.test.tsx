@@ -51,6 +51,14 @@ describe('LoginScreen', () => {
     expect(passwordField()).toHaveAttribute('type', 'password');
   });
 
+  it('names the eye in the chosen language, from the text table', async () => {
+    const user = userEvent.setup();
+    const { store } = renderLogin();
+    act(() => store.current.setLanguage('en'));
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('shows the e-mail icon while the identifier holds an at sign', async () => {
     const user = userEvent.setup();
     const { container } = renderLogin();

@@ -23,8 +23,6 @@ const MODE_TABS: readonly { mode: Mode; caption: string }[] = [
 ];
 
 const IDENTIFIER_PLACEHOLDER = '06XXXXXXXX ou contact@boutique.ma';
-const SHOW_PASSWORD = 'Afficher le mot de passe / إظهار كلمة المرور';
-const HIDE_PASSWORD = 'Masquer le mot de passe / إخفاء كلمة المرور';
 
 const fieldClass =
   'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 pe-11 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
@@ -87,7 +85,7 @@ export function LoginScreen() {
             role="tab"
             aria-selected={mode === tab.mode}
             onClick={() => setMode(tab.mode)}
-            className={`rounded-xl px-2 py-2.5 text-xs font-bold ${
+            className={`min-h-11 rounded-xl px-2 py-2.5 text-xs font-bold ${
               mode === tab.mode ? 'bg-blue-600 text-white shadow' : 'text-white/70 hover:bg-white/10'
             }`}
           >
@@ -132,7 +130,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 onClick={() => setResetOpen(true)}
-                className="text-xs font-semibold text-sky-300 hover:underline"
+                className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:underline"
               >
                 {t.auth.forgotPassword}
               </button>
@@ -152,10 +150,10 @@ export function LoginScreen() {
               <button
                 type="button"
                 onClick={() => setShowPassword((shown) => !shown)}
-                aria-label={showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
-                title={showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
+                aria-label={showPassword ? t.auth.hidePassword : t.auth.showPassword}
+                title={showPassword ? t.auth.hidePassword : t.auth.showPassword}
                 aria-pressed={showPassword}
-                className="absolute inset-y-0 end-2 grid w-8 place-items-center text-white/60 hover:text-white"
+                className="absolute inset-y-0 end-1 grid w-11 place-items-center text-white/60 hover:text-white"
               >
                 {showPassword ? (
                   <EyeOff aria-hidden="true" className="size-5" />

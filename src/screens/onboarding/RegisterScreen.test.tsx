@@ -20,14 +20,21 @@ afterEach(() => vi.unstubAllGlobals());
 
 const form = ATLAS_REGISTRATION;
 
+// Each text goes in as one paste: typed key by key, the seven fields took longer than the test's
+// time limit on a loaded machine, and the typing of a timed-out test then ran on into the next.
+async function fillIn(user: ReturnType<typeof userEvent.setup>, label: string, text: string) {
+  await user.click(screen.getByLabelText(label));
+  await user.paste(text);
+}
+
 async function fillForm(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByLabelText('Nom de la boutique ou de la marque'), form.storeName);
-  await user.type(screen.getByLabelText('Nom du gérant ou du contact'), form.merchantName);
-  await user.type(screen.getByLabelText('Numéro de téléphone (WhatsApp)'), form.phone);
-  await user.type(screen.getByLabelText('Adresse e-mail'), form.email);
-  await user.type(screen.getByLabelText('Mot de passe'), form.password);
+  await fillIn(user, 'Nom de la boutique ou de la marque', form.storeName);
+  await fillIn(user, 'Nom du gérant ou du contact', form.merchantName);
+  await fillIn(user, 'Numéro de téléphone (WhatsApp)', form.phone);
+  await fillIn(user, 'Adresse e-mail', form.email);
+  await fillIn(user, 'Mot de passe', form.password);
   await user.selectOptions(screen.getByLabelText('Ville'), form.city);
-  await user.type(screen.getByLabelText("Adresse de l'entrepôt / de la boutique"), form.address);
+  await fillIn(user, "Adresse de l'entrepôt / de la boutique", form.address);
   await user.clear(screen.getByLabelText("Secteur d'activité (Mode, High-tech, Beauté...)"));
 }
 

@@ -1,10 +1,11 @@
 // A new merchant's account: shop and contact details, password, city, address and sector.
 import { Check, Mail, Phone, Store, User } from 'lucide-react';
-import { type ComponentType, type FormEvent, type ReactNode, useId, useState } from 'react';
+import { type ComponentType, type FormEvent, useState } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 import { useApp } from '../../core/store/index.ts';
 import { FIELD_LIMITS, register } from '../../services/auth.ts';
+import { type AutoComplete, SelectField, TextField, type TextKind } from '../../ui/Field.tsx';
 import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { authMessage } from './authMessages.ts';
@@ -20,25 +21,23 @@ import {
 import { ScreenLink } from './ScreenLink.tsx';
 import { useAuthRequest } from './useAuthRequest.ts';
 
-const inputClass =
-  'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
+const CITY_OPTIONS = REGISTRATION_CITIES.map((city) => ({ value: city, caption: city }));
 
-type TextField = Exclude<keyof RegistrationForm, 'city' | 'termsAccepted'>;
+type TextFieldName = Exclude<keyof RegistrationForm, 'city' | 'termsAccepted'>;
 
 type TextFieldSpec = {
   label: (t: TextTable) => string;
-  type: 'text' | 'tel' | 'email' | 'password';
+  kind: TextKind;
   required: boolean;
   placeholder: string;
-  autoComplete?: string;
+  autoComplete: AutoComplete;
   Icon?: ComponentType<{ className?: string }>;
-  extraClass?: string;
 };
 
-const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
+const TEXT_FIELDS: Record<TextFieldName, TextFieldSpec> = {
   storeName: {
     label: (t) => t.register.storeName,
-    type: 'text',
+    kind: 'text',
     required: true,
     placeholder: 'Atlas Store',
     autoComplete: 'organization',
@@ -46,7 +45,7 @@ const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
   },
   merchantName: {
     label: (t) => t.register.merchantName,
-    type: 'text',
+    kind: 'text',
     required: true,
     placeholder: 'كريم بناني',
     autoComplete: 'name',
@@ -54,18 +53,15 @@ const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
   },
   phone: {
     label: (t) => t.register.phone,
-    type: 'tel',
+    kind: 'phone',
     required: true,
     placeholder: DEFAULT_MERCHANT.phone,
     autoComplete: 'tel',
     Icon: Phone,
-    // The browser lays a telephone field out left to right in every language, which would put the
-    // number under the icon at the end side of right-to-left layouts.
-    extraClass: 'font-mono [direction:inherit]',
   },
   email: {
     label: (t) => t.register.email,
-    type: 'email',
+    kind: 'email',
     required: true,
     placeholder: 'contact@atlas-store.ma',
     autoComplete: 'email',
@@ -73,81 +69,48 @@ const TEXT_FIELDS: Record<TextField, TextFieldSpec> = {
   },
   password: {
     label: (t) => t.register.password,
-    type: 'password',
+    kind: 'password',
     required: true,
     placeholder: '••••••••',
     autoComplete: 'new-password',
   },
   businessType: {
     label: (t) => t.register.businessType,
-    type: 'text',
+    kind: 'text',
     required: false,
     placeholder: 'ملابس، إلكترونيات، مستحضرات...',
+    autoComplete: 'off',
   },
   address: {
     label: (t) => t.register.address,
-    type: 'text',
+    kind: 'text',
     required: true,
     placeholder: 'الحي، الشارع، رقم المحل أو المستودع',
     autoComplete: 'street-address',
   },
 };
 
-function Field({
-  id,
-  label,
-  icon,
-  children,
-}: {
-  id: string;
-  label: string;
-  icon?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <div>
-      <label htmlFor={id} className="mb-1.5 block text-start text-sm font-semibold">
-        {label}
-      </label>
-      <div className="relative">
-        {children}
-        {icon && (
-          <span className="pointer-events-none absolute inset-y-0 end-3 grid place-items-center text-white/50">
-            {icon}
-          </span>
-        )}
-      </div>
-    </div>
-  );
-}
-
 export function RegisterScreen() {
   const { t, updateMerchant, login } = useApp();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
   const [message, setMessage] = useState<string | null>(null);
   const { pending, run } = useAuthRequest<'register'>();
-  const id = useId();
-  const idOf = (field: keyof RegistrationForm) => `${id}-${field}`;
 
-  const textField = (field: TextField) => {
-    const { label, type, required, placeholder, autoComplete, Icon, extraClass } = TEXT_FIELDS[field];
+  const textField = (field: TextFieldName) => {
+    const { label, kind, required, placeholder, autoComplete, Icon } = TEXT_FIELDS[field];
     return (
-      <Field id={idOf(field)} label={label(t)} icon={Icon && <Icon className="size-5" />}>
-        <input
-          id={idOf(field)}
-          type={type}
-          required={required}
-          autoComplete={autoComplete}
-          maxLength={FIELD_LIMITS[field]}
-          placeholder={placeholder}
-          value={form[field]}
-          onChange={(event) => {
-            const { value } = event.target;
-            setForm((current) => ({ ...current, [field]: value }));
-          }}
-          className={`${inputClass} ${Icon ? 'pe-11' : 'pe-4'} ${extraClass ?? ''}`}
-        />
-      </Field>
+      <TextField
+        label={label(t)}
+        kind={kind}
+        required={required}
+        autoComplete={autoComplete}
+        maxLength={FIELD_LIMITS[field]}
+        placeholder={placeholder}
+        monospace={kind === 'phone'}
+        icon={Icon && <Icon className="size-5" />}
+        value={form[field]}
+        onChange={(value) => setForm((current) => ({ ...current, [field]: value }))}
+      />
     );
   };
 
@@ -191,23 +154,14 @@ export function RegisterScreen() {
         </div>
         <div className="grid gap-4 @lg:grid-cols-2">
           {textField('password')}
-          <Field id={idOf('city')} label={t.register.city}>
-            <select
-              id={idOf('city')}
-              value={form.city}
-              onChange={(event) => {
-                const city = event.target.value;
-                if (isRegistrationCity(city)) setForm((current) => ({ ...current, city }));
-              }}
-              className={`${inputClass} pe-4 [&>option]:text-slate-900`}
-            >
-              {REGISTRATION_CITIES.map((city) => (
-                <option key={city} value={city}>
-                  {city}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <SelectField
+            label={t.register.city}
+            value={form.city}
+            onChange={(city) => {
+              if (isRegistrationCity(city)) setForm((current) => ({ ...current, city }));
+            }}
+            options={CITY_OPTIONS}
+          />
         </div>
         {textField('businessType')}
         {textField('address')}

@@ -8,9 +8,12 @@ import { renderWithOrders } from './testing.tsx';
 const card = (id: string) => screen.getByTestId(id).textContent;
 const circle = (id: string) => screen.getByTestId(`${id}-circle`).textContent;
 
+const SEPTEMBER_2026 = { start: '01/09/2026', end: '30/09/2026' };
+
 describe('DashboardScreen', () => {
   it('shows the seed figures with the narrow no-break space and the legend counts', () => {
-    renderWithOrders(<DashboardScreen />);
+    const { store } = renderWithOrders(<DashboardScreen />);
+    act(() => store.current.setDateRange(SEPTEMBER_2026));
     expect(card('card-verse')).toBe('Versé160 MAD1 Colis');
     expect(card('card-cloture')).toBe('Clôturé / Ouvert3\u202f413 MAD4 Colis');
     expect(circle('summary-livraison')).toBe('Total5');
@@ -49,9 +52,10 @@ describe('DashboardScreen', () => {
       id: 'n',
       customerName: 'Zineb',
       trackingNumber: 'NVO-2026-0001',
-      createdAt: '2020-01-01T00:00:00Z',
+      createdAt: '2026-09-26T08:00:00Z',
     });
     const { store } = renderWithOrders(<DashboardScreen />, [newest, ...SEED_ORDERS]);
+    act(() => store.current.setDateRange(SEPTEMBER_2026));
     const rows = within(screen.getByTestId('recent-orders')).getAllByRole('listitem');
     expect(rows).toHaveLength(3);
     [newest, SEED_ORDERS[0], SEED_ORDERS[1]].forEach((order, index) => {
@@ -80,5 +84,38 @@ describe('DashboardScreen', () => {
     expect(store.current.currentScreen).toBe('statistics');
     fireEvent.click(screen.getByRole('button', { name: store.current.t.dashboard.chatWithTracking }));
     expect(store.current.currentScreen).toBe('chat');
+  });
+
+  it('counts, draws and lists only the orders created in the chosen period', () => {
+    const today = makeOrder({
+      id: 't',
+      customerName: 'Today',
+      createdAt: '2026-09-26T09:00:00Z',
+      status: 'delivered',
+      price: 70,
+    });
+    const lastYear = makeOrder({
+      id: 'y',
+      customerName: 'Old',
+      createdAt: '2025-09-26T09:00:00Z',
+      status: 'new',
+      totalAmount: 500,
+    });
+    const { store } = renderWithOrders(<DashboardScreen />, [today, lastYear]);
+    expect(card('card-verse')).toBe('Versé70 MAD1 Colis');
+    expect(card('card-cloture')).toBe('Clôturé / Ouvert0 MAD0 Colis');
+    // Monday 21 to Sunday 27 September, one point a day: the order falls on the Saturday.
+    expect(screen.getByTestId('trend-chart')).toHaveAttribute('data-counts', '0,0,0,0,0,1,0');
+    act(() => store.current.setDateRange({ start: '01/01/2025', end: '31/12/2025' }));
+    expect(card('card-cloture')).toBe('Clôturé / Ouvert500 MAD1 Colis');
+    expect(within(screen.getByTestId('recent-orders')).getAllByRole('listitem')).toHaveLength(1);
+    expect(screen.getByTestId('trend-chart').getAttribute('data-counts')?.split(',')).toHaveLength(12);
+  });
+
+  it("opens the orders list filtered to today from the today's parcels tile", () => {
+    const { store } = renderWithOrders(<DashboardScreen />);
+    fireEvent.click(screen.getByRole('button', { name: "Colis Aujourd'hui" }));
+    expect(store.current.currentScreen).toBe('orders');
+    expect(store.current.ordersListRange).toEqual({ start: '26/09/2026', end: '26/09/2026' });
   });
 });

@@ -4,15 +4,21 @@ import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
 import { type ComponentType, type ReactNode, useDeferredValue, useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
+import { periodKindOf, periodRange } from '../../core/periods.ts';
 import type { Order, OrderStatus } from '../../core/records.ts';
+import { warmParts } from '../../core/router/warmup.ts';
 import { useApp, useOrdersDigest } from '../../core/store/index.ts';
-import { talliesOf } from '../../core/store/ordersDigest.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
+import { periodLabel } from '../../shell/periods.ts';
+import { Caption, Ltr } from '../../ui/Isolate.tsx';
+import { LAYERS } from '../../ui/layers.ts';
+import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
-import { figuresFromTallies } from './dashboardFigures.ts';
-import { statusLabel } from './statusLabel.ts';
+import { periodFigures, periodListing } from './periodFigures.ts';
 import { TrendChart } from './TrendChart.tsx';
+import { UnpaidDeliveriesTile } from './UnpaidDeliveriesTile.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
 
 type SummaryColumnId = 'livraison' | 'retours';
@@ -41,32 +47,41 @@ const SUMMARY_COLUMNS: readonly {
   },
 ];
 
-type LegendRow = { column: SummaryColumnId; dot: string; caption: string; status: OrderStatus };
+/** Each column's legend rows in order; dot and caption come from the status table. */
+const LEGEND: Record<SummaryColumnId, readonly OrderStatus[]> = {
+  livraison: ['delivered', 'postponed', 'in_delivery', 'no_answer', 'unreachable'],
+  retours: ['returned', 'cancelled', 'refused', 'out_of_zone', 'damaged'],
+};
 
-/** Each column's legend rows in order: a dot colour, a fixed French caption, the status counted. */
-const LEGEND: readonly LegendRow[] = [
-  { column: 'livraison', dot: 'bg-emerald-500', caption: 'Livré', status: 'delivered' },
-  { column: 'livraison', dot: 'bg-blue-500', caption: 'Reporté', status: 'postponed' },
-  { column: 'livraison', dot: 'bg-cyan-400', caption: 'En cours', status: 'in_delivery' },
-  { column: 'livraison', dot: 'bg-amber-400', caption: 'Pas de réponse', status: 'no_answer' },
-  { column: 'livraison', dot: 'bg-purple-600', caption: 'Injoignable', status: 'unreachable' },
-  { column: 'retours', dot: 'bg-amber-500', caption: 'Demande retour', status: 'returned' },
-  { column: 'retours', dot: 'bg-red-600', caption: 'Annulé', status: 'cancelled' },
-  { column: 'retours', dot: 'bg-orange-500', caption: 'Refusé', status: 'refused' },
-  { column: 'retours', dot: 'bg-amber-800', caption: 'Hors-zone', status: 'out_of_zone' },
-  { column: 'retours', dot: 'bg-slate-500', caption: 'Endommagé', status: 'damaged' },
-];
+const NOTHING_LISTED: ReturnType<typeof periodListing> = { trend: { unit: 'day', points: [] }, recent: [] };
 
 export function DashboardScreen() {
-  const { orders, merchant, t, setCurrentScreen, setSelectedOrder } = useApp();
+  const {
+    orders,
+    merchant,
+    t,
+    language,
+    dateRange,
+    now,
+    setCurrentScreen,
+    setSelectedOrder,
+    setOrdersListRange,
+  } = useApp();
   const digest = useOrdersDigest();
-  const figures = useMemo(() => figuresFromTallies(talliesOf(digest)), [digest]);
+  const figures = useMemo(() => periodFigures(digest, dateRange), [digest, dateRange]);
   // The figures and the summary are drawn with the tab; what lies below them follows in the
   // next render, so the switch to this tab does not wait on the chart and the latest orders.
   const belowDrawn = useDeferredValue(true, false);
-  const recent = orders.slice(0, 3);
+  const { trend, recent } = belowDrawn ? periodListing(orders, dateRange) : NOTHING_LISTED;
+  const kind = periodKindOf(dateRange, now());
+  const openToday = () => {
+    setOrdersListRange(periodRange('today', now()));
+    setCurrentScreen('orders');
+  };
   // Most taps here lead to the orders list; have its search keys ready by then.
   useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
+  // A recent order's tap opens its details sheet: have the sheet's code by then.
+  useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
 
   const openRecent = (order: Order) => {
     setSelectedOrder(order);
@@ -75,7 +90,7 @@ export function DashboardScreen() {
 
   return (
     <>
-      <Screen>
+      <Screen clearance="floatingButton">
         <HeaderBar />
         <PeriodPicker />
         <div className="flex flex-col gap-4 px-4 pt-3">
@@ -87,7 +102,7 @@ export function DashboardScreen() {
             <button
               type="button"
               onClick={() => setCurrentScreen('orders')}
-              className="shrink-0 text-xs font-semibold text-sky-300 hover:text-sky-200"
+              className="min-h-11 min-w-11 shrink-0 px-2 text-xs font-semibold text-sky-300 hover:text-sky-200"
             >
               {t.ordersList.all}
             </button>
@@ -121,7 +136,7 @@ export function DashboardScreen() {
                 circleCaption={column.circleCaption(t)}
                 total={figures[column.total]}
                 ring={column.ring}
-                legend={LEGEND.filter((row) => row.column === column.id)}
+                legend={LEGEND[column.id]}
                 counts={figures.statusCounts}
                 testId={`summary-${column.id}`}
               />
@@ -131,7 +146,7 @@ export function DashboardScreen() {
           {belowDrawn && (
             <>
               <div className="grid grid-cols-2 gap-3">
-                <WideButton icon={Truck} onClick={() => setCurrentScreen('orders')}>
+                <WideButton icon={Truck} onClick={openToday}>
                   <span>Colis Aujourd'hui</span>
                 </WideButton>
                 <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
@@ -143,14 +158,19 @@ export function DashboardScreen() {
                 </WideButton>
               </div>
 
+              <UnpaidDeliveriesTile onOpen={() => setCurrentScreen('finance')} />
+
               <section className="rounded-2xl bg-white/5 p-4">
                 <div className="mb-3 flex items-center justify-between gap-2">
                   <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
-                  <span className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300">
-                    Semaine
+                  <span
+                    data-testid="trend-period"
+                    className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300"
+                  >
+                    {kind ? periodLabel(t, kind) : `${dateRange.start} - ${dateRange.end}`}
                   </span>
                 </div>
-                <TrendChart />
+                <TrendChart trend={trend} language={language} />
               </section>
 
               <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
@@ -163,11 +183,14 @@ export function DashboardScreen() {
 
               <section data-testid="recent-orders">
                 <div className="mb-2 flex items-center justify-between gap-2">
-                  <h2 className="text-sm font-bold">آخر الطلبات المسجلة</h2>
+                  <h2 dir="rtl" className="text-sm font-bold">
+                    آخر الطلبات المسجلة
+                  </h2>
                   <button
                     type="button"
+                    dir="rtl"
                     onClick={() => setCurrentScreen('orders')}
-                    className="text-xs font-semibold text-sky-300 hover:text-sky-200"
+                    className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:text-sky-200"
                   >
                     عرض الكل ({orders.length})
                   </button>
@@ -183,14 +206,16 @@ export function DashboardScreen() {
                         <span className="min-w-0">
                           <span className="block truncate text-sm font-semibold">{order.customerName}</span>
                           <span className="block truncate text-xs text-white/60">
-                            {order.trackingNumber} • {order.city}
+                            <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
                           </span>
                         </span>
                         <span className="shrink-0 text-end">
                           <span className="block text-sm font-bold text-emerald-400">
                             <bdi>{order.totalAmount} MAD</bdi>
                           </span>
-                          <span className="block text-xs text-white/60">{statusLabel(t, order.status)}</span>
+                          <span data-testid="recent-status" className="block text-xs text-white/60">
+                            {statusLabel(t, order.status)}
+                          </span>
                         </span>
                       </button>
                     </li>
@@ -206,10 +231,14 @@ export function DashboardScreen() {
         onClick={() => setCurrentScreen('chat')}
         aria-label={t.dashboard.chatWithTracking}
         title={t.dashboard.chatWithTracking}
-        className="absolute end-4 bottom-20 z-10 flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500"
+        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
       >
         <MessageCircle aria-hidden="true" className="size-6" />
-        <span className="hidden text-sm font-semibold sm:inline">{t.dashboard.chatWithTracking}</span>
+        {/* Measured on the app's own column, not the window: inside the phone frame or the
+            full-width column the app is phone-sized, and a wide label would cover its content. */}
+        <span className="hidden text-sm font-semibold @min-[640px]:inline">
+          {t.dashboard.chatWithTracking}
+        </span>
       </button>
     </>
   );
@@ -267,7 +296,7 @@ type StatusColumnProps = {
   circleCaption: string;
   total: number;
   ring: string;
-  legend: readonly LegendRow[];
+  legend: readonly OrderStatus[];
   counts: Record<string, number>;
   testId: string;
 };
@@ -284,12 +313,15 @@ function StatusColumn({ heading, circleCaption, total, ring, legend, counts, tes
         <span className="text-xl font-extrabold">{total}</span>
       </div>
       <ul className="flex w-full flex-col gap-1.5 text-xs">
-        {legend.map(({ dot, caption, status }) => (
+        {legend.map((status) => (
           <li key={status} className="flex items-center gap-2">
-            <span aria-hidden="true" className={`size-2.5 shrink-0 rounded-full ${dot}`} />
-            <span className="text-white/80">
-              {caption} ({counts[status] ?? 0})
-            </span>
+            <span
+              aria-hidden="true"
+              className={`size-2.5 shrink-0 rounded-full ${ORDER_STATUS_TABLE[status].dot}`}
+            />
+            <bdi dir="ltr" className="text-white/80">
+              {ORDER_STATUS_TABLE[status].frenchName} ({counts[status] ?? 0})
+            </bdi>
           </li>
         ))}
       </ul>

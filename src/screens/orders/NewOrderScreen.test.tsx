@@ -10,11 +10,18 @@ vi.mock('../../platform/confetti.ts', () => ({ celebrate: vi.fn() }));
 const total = () => screen.getByTestId('order-total').querySelector('output')?.textContent;
 const field = (label: RegExp) => screen.getByLabelText(label) as HTMLInputElement;
 
+// Pasted rather than typed key by key: every key redraws the form, which on a loaded machine ran
+// past the test's time limit.
+async function fillIn(user: ReturnType<typeof userEvent.setup>, label: RegExp, text: string) {
+  await user.click(field(label));
+  await user.paste(text);
+}
+
 async function fillRequired(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(field(/^Nom complet/), 'Hind');
-  await user.type(field(/^Numéro de téléphone/), '0600000000');
-  await user.type(field(/^Adresse/), 'Rue 1');
-  await user.type(field(/^Nom du produit/), 'Caftan');
+  await fillIn(user, /^Nom complet/, 'Hind');
+  await fillIn(user, /^Numéro de téléphone/, '0600000000');
+  await fillIn(user, /^Adresse/, 'Rue 1');
+  await fillIn(user, /^Nom du produit/, 'Caftan');
 }
 
 describe('NewOrderScreen', () => {
@@ -75,12 +82,26 @@ describe('NewOrderScreen', () => {
     expect(store.current.currentScreen).toBe('orders');
   });
 
+  it('reads a decimal comma in the price and the fee as the decimal separator', async () => {
+    const user = userEvent.setup();
+    const { store } = renderWithStore(<NewOrderScreen />);
+    await fillRequired(user);
+    await user.tripleClick(field(/^Prix unitaire/));
+    await user.keyboard('12,5');
+    await user.tripleClick(field(/^Frais/));
+    await user.keyboard('7,5');
+    expect(field(/^Prix unitaire/).value).toBe('12,5');
+    expect(total()).toBe('20 MAD');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer la commande' }));
+    expect(store.current.orders[0]).toMatchObject({ price: 12.5, shippingFee: 7.5, totalAmount: 20 });
+  });
+
   it('keeps blanks as typed and stores the chosen initial status', async () => {
     const user = userEvent.setup();
     const { store } = renderWithStore(<NewOrderScreen />);
     await fillRequired(user);
     await user.type(field(/^Nom complet/), '  ');
-    await user.type(field(/^E-mail/), 'hind@example.ma');
+    await fillIn(user, /^E-mail/, 'hind@example.ma');
     await user.selectOptions(field(/^Statut initial/), 'delivered');
     await user.click(screen.getByRole('button', { name: 'Enregistrer la commande' }));
     expect(store.current.orders[0]).toMatchObject({
@@ -116,6 +137,30 @@ describe('NewOrderScreen', () => {
     expect(store.current.orders).toHaveLength(before);
     expect(store.current.currentScreen).not.toBe('orders');
     expect(celebrate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a fractional quantity', /^Quantité/, '1.5'],
+    ['a negative price', /^Prix unitaire/, '-100'],
+    ['an absurd price', /^Prix unitaire/, '99999999999'],
+    ['a negative fee', /^Frais de livraison/, '-5'],
+  ])('saves nothing with %s, outside what an order keeps', async (_, label, value) => {
+    const user = userEvent.setup();
+    const { store } = renderWithStore(<NewOrderScreen />);
+    const before = store.current.orders.length;
+    await fillRequired(user);
+    fireEvent.change(field(label), { target: { value } });
+    await user.click(screen.getByRole('button', { name: 'Enregistrer la commande' }));
+    expect(store.current.orders).toHaveLength(before);
+    expect(celebrate).not.toHaveBeenCalled();
+  });
+
+  it('stops each text field at the length an order keeps', async () => {
+    const user = userEvent.setup();
+    renderWithStore(<NewOrderScreen />);
+    await user.click(field(/^Nom complet/));
+    await user.paste('ن'.repeat(130));
+    expect(field(/^Nom complet/)).toHaveValue('ن'.repeat(120));
   });
 
   it('leaves for the dashboard without saving on cancel', async () => {

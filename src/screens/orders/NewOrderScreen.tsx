@@ -1,21 +1,34 @@
 // Typing in one order by hand. The shipping fee follows the chosen city, the amount to collect
 // follows every change, and the platform's own field checks guard the submission.
 import { Package, User } from 'lucide-react';
-import { type FormEvent, type ReactNode, useId, useState } from 'react';
-import type { OrderStatus } from '../../core/records.ts';
+import { type FormEvent, type ReactNode, useState } from 'react';
+import {
+  amountInputBounds,
+  CITY_FEES,
+  feeOf,
+  isCity,
+  ORDER_TEXT_MAX_LENGTH,
+  orderTotal,
+} from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
+import { Button } from '../../ui/Button.tsx';
+import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
+import { AmountField, CountField, SelectField, TextAreaField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
-import { CITY_FEES, collectibleTotal, feeOf, isCity, readAmount, readQuantity } from './cityFees.ts';
+import { readAmount, readQuantity } from './cityFees.ts';
 import { DEFAULTS, type FormFields, orderInputOf } from './orderForm.ts';
 import { INITIAL_STATUS_CHOICES } from './statusCaptions.ts';
 
-const FIELD_CLASS =
-  'w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
+// The customer's details are someone else's: the browser must not offer the merchant's own.
+const CUSTOMER = 'off';
+
+const CITY_OPTIONS = CITY_FEES.map(({ city, fee }) => ({ value: city, caption: `${city} (${fee} MAD)` }));
+const STATUS_OPTIONS = INITIAL_STATUS_CHOICES.map(({ status, caption }) => ({ value: status, caption }));
 
 export function NewOrderScreen() {
-  const { t, addOrder, setCurrentScreen } = useApp();
+  const { t, addOrder, setCurrentScreen, setConfirmOffer } = useApp();
   const [fields, setFields] = useState<FormFields>(DEFAULTS);
   const text = t.orderForm;
 
@@ -32,7 +45,7 @@ export function NewOrderScreen() {
     event.preventDefault();
     const { customerName, phone, address, productTitle } = fields;
     if (!customerName || !phone || !address || !productTitle) return;
-    addOrder(orderInputOf(fields));
+    setConfirmOffer(addOrder(orderInputOf(fields)).id);
     celebrate({ particleCount: 80, spread: 70, originY: 0.6 });
     setCurrentScreen('orders');
   };
@@ -46,45 +59,44 @@ export function NewOrderScreen() {
             label={`${text.customerName} *`}
             value={fields.customerName}
             onChange={(value) => set('customerName', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.customerName}
             placeholder="مثال: فاطمة الزهراء"
+            autoComplete={CUSTOMER}
             required
           />
           <TextField
             label={`${text.phone} *`}
-            type="tel"
+            kind="phone"
             value={fields.phone}
             onChange={(value) => set('phone', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.phone}
             placeholder="06XXXXXXXX"
+            autoComplete={CUSTOMER}
             required
           />
+          <CustomerHistoryPanel phone={fields.phone} />
           <TextField
             label={text.emailOpt}
-            type="email"
+            kind="email"
             value={fields.email}
             onChange={(value) => set('email', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.email}
             placeholder="client@example.ma"
+            autoComplete={CUSTOMER}
           />
-          <Field label={`${text.city} *`}>
-            {(id) => (
-              <select
-                id={id}
-                value={fields.city}
-                onChange={(event) => chooseCity(event.target.value)}
-                className={FIELD_CLASS}
-              >
-                {CITY_FEES.map(({ city, fee }) => (
-                  <option key={city} value={city} className="bg-slate-900">
-                    {city} ({fee} MAD)
-                  </option>
-                ))}
-              </select>
-            )}
-          </Field>
+          <SelectField
+            label={`${text.city} *`}
+            value={fields.city}
+            onChange={chooseCity}
+            options={CITY_OPTIONS}
+          />
           <TextField
             label={`${text.address} *`}
             value={fields.address}
             onChange={(value) => set('address', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.address}
             placeholder="الحي، رقم الشارع، الإقامة..."
+            autoComplete={CUSTOMER}
             required
           />
         </Card>
@@ -94,32 +106,37 @@ export function NewOrderScreen() {
             label={`${text.productTitle} *`}
             value={fields.productTitle}
             onChange={(value) => set('productTitle', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productTitle}
             placeholder="مثال: جلابة مغربية كحلة، حذاء رياضي..."
+            autoComplete="off"
             required
           />
           <TextField
             label={text.productDescription}
             value={fields.productDescription}
             onChange={(value) => set('productDescription', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.productDescription}
             placeholder="المقاس: 42، اللون: أزرق، الوزن..."
+            autoComplete="off"
           />
           <div className="grid grid-cols-3 gap-2">
-            <NumberField
+            <CountField
               label={text.quantity}
               value={fields.quantity}
               onChange={(value) => set('quantity', readQuantity(value))}
-              min={1}
-              step={1}
+              bounds={amountInputBounds('quantity')}
             />
-            <NumberField
+            <AmountField
               label={text.price}
               value={fields.price}
               onChange={(value) => set('price', readAmount(value))}
+              bounds={amountInputBounds('price')}
             />
-            <NumberField
+            <AmountField
               label={text.shippingFee}
               value={fields.shippingFee}
               onChange={(value) => set('shippingFee', readAmount(value))}
+              bounds={amountInputBounds('shippingFee')}
             />
           </div>
           <div
@@ -127,9 +144,7 @@ export function NewOrderScreen() {
             className="flex items-center justify-between gap-2 rounded-xl bg-emerald-500/15 px-3 py-3"
           >
             <span className="text-sm text-emerald-200">{text.totalAmount}</span>
-            <output className="text-lg font-extrabold text-emerald-300">
-              {collectibleTotal(fields)} MAD
-            </output>
+            <output className="text-lg font-extrabold text-emerald-300">{orderTotal(fields)} MAD</output>
           </div>
           <fieldset className="flex flex-col gap-1.5">
             <legend className="mb-1.5 text-xs font-semibold text-white/70">{text.paymentMethod}</legend>
@@ -146,50 +161,29 @@ export function NewOrderScreen() {
               />
             </div>
           </fieldset>
-          <Field label={text.status}>
-            {(id) => (
-              <select
-                id={id}
-                value={fields.status}
-                onChange={(event) => set('status', event.target.value as OrderStatus)}
-                className={FIELD_CLASS}
-              >
-                {INITIAL_STATUS_CHOICES.map(({ status, caption }) => (
-                  <option key={status} value={status} className="bg-slate-900">
-                    {caption}
-                  </option>
-                ))}
-              </select>
-            )}
-          </Field>
-          <Field label={text.notes}>
-            {(id) => (
-              <textarea
-                id={id}
-                rows={2}
-                value={fields.notes}
-                onChange={(event) => set('notes', event.target.value)}
-                placeholder={text.notesPlaceholder}
-                className={FIELD_CLASS}
-              />
-            )}
-          </Field>
+          <SelectField
+            label={text.status}
+            value={fields.status}
+            onChange={(status) => set('status', status)}
+            options={STATUS_OPTIONS}
+          />
+          <TextAreaField
+            label={text.notes}
+            rows={2}
+            value={fields.notes}
+            onChange={(value) => set('notes', value)}
+            maxLength={ORDER_TEXT_MAX_LENGTH.notes}
+            placeholder={text.notesPlaceholder}
+          />
         </Card>
 
         <div className="grid grid-cols-2 gap-3">
-          <button
-            type="submit"
-            className="rounded-xl bg-blue-600 px-4 py-3 text-sm font-bold text-white hover:bg-blue-500"
-          >
+          <Button tone="primary" type="submit" className="font-bold">
             {text.saveOrder}
-          </button>
-          <button
-            type="button"
-            onClick={() => setCurrentScreen('dashboard')}
-            className="rounded-xl bg-white/10 px-4 py-3 text-sm font-semibold text-white hover:bg-white/15"
-          >
+          </Button>
+          <Button tone="quiet" onClick={() => setCurrentScreen('dashboard')}>
             {text.cancel}
-          </button>
+          </Button>
         </div>
       </form>
     </Screen>
@@ -208,73 +202,6 @@ function Card({ title, icon, children }: { title: string; icon: ReactNode; child
   );
 }
 
-function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
-  const id = useId();
-  return (
-    <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-xs font-semibold text-white/70">
-        {label}
-      </label>
-      {children(id)}
-    </div>
-  );
-}
-
-type TextFieldProps = {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  placeholder: string;
-  type?: 'text' | 'tel' | 'email';
-  required?: boolean;
-};
-
-function TextField({ label, value, onChange, placeholder, type = 'text', required = false }: TextFieldProps) {
-  return (
-    <Field label={label}>
-      {(id) => (
-        <input
-          id={id}
-          type={type}
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-          placeholder={placeholder}
-          required={required}
-          className={FIELD_CLASS}
-        />
-      )}
-    </Field>
-  );
-}
-
-type NumberFieldProps = {
-  label: string;
-  value: number;
-  onChange: (text: string) => void;
-  min?: number;
-  step?: number;
-};
-
-function NumberField({ label, value, onChange, min, step }: NumberFieldProps) {
-  return (
-    <Field label={label}>
-      {(id) => (
-        <input
-          id={id}
-          type="number"
-          inputMode={step === 1 ? 'numeric' : 'decimal'}
-          value={String(value)}
-          onChange={(event) => onChange(event.target.value)}
-          min={min}
-          // Price and fee take any amount, fractions included; only the quantity is whole.
-          step={step ?? 'any'}
-          className={FIELD_CLASS}
-        />
-      )}
-    </Field>
-  );
-}
-
 function PaymentToggle({
   label,
   chosen,
@@ -289,7 +216,7 @@ function PaymentToggle({
       type="button"
       aria-pressed={chosen}
       onClick={onChoose}
-      className={`rounded-xl px-3 py-2.5 text-xs font-semibold ${chosen ? 'bg-blue-600 text-white' : 'bg-slate-700 text-white/70'}`}
+      className={`min-h-11 rounded-xl px-3 py-2.5 text-xs font-semibold ${chosen ? 'bg-blue-600 text-white' : 'bg-slate-700 text-white/70'}`}
     >
       {label}
     </button>

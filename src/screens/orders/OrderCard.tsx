@@ -6,9 +6,9 @@ import { formatDate } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { Order } from '../../core/records.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
+import { Caption, Ltr } from '../../ui/Isolate.tsx';
+import { StatusBadge } from '../../ui/StatusBadge.tsx';
 import { clickToChatLink, deliveryConfirmationMessage } from './messagingNumber.ts';
-import { badgeClasses } from './statusCaptions.ts';
-import { statusLabel } from './statusLabel.ts';
 
 /** Fixed so the list can place rows without measuring them; every text line is cut to one line. */
 export const ORDER_CARD_HEIGHT = 196;
@@ -36,34 +36,36 @@ export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCard
           <Package aria-hidden="true" className="size-4" />
         </span>
         <div className="min-w-0 flex-1">
-          <p className="truncate font-mono text-sm font-semibold">{order.trackingNumber}</p>
+          <p className="truncate text-start font-mono text-sm font-semibold">
+            <Ltr>{order.trackingNumber}</Ltr>
+          </p>
           <p className="flex items-center gap-1 text-xs text-white/50">
             <CalendarDays aria-hidden="true" className="size-3" />
             <bdi>{formatDate(order.createdAt)}</bdi>
           </p>
         </div>
-        <span
-          className={`shrink-0 rounded-full border px-2 py-0.5 text-[11px] font-semibold ${badgeClasses(order.status)}`}
-        >
-          {statusLabel(t, order.status)}
-        </span>
+        <StatusBadge status={order.status} />
       </div>
 
       <div className="flex min-h-0 items-start gap-3">
         <div className="min-w-0 flex-1">
-          <p className="truncate font-bold">{order.customerName}</p>
+          <p className="truncate text-start font-bold">
+            <Caption>{order.customerName}</Caption>
+          </p>
           <p className="truncate text-xs text-white/60">
             <bdi>{order.city}</bdi> • <bdi>{order.address}</bdi>
           </p>
           <p className="truncate text-xs text-white/60">
-            <bdi>{order.productTitle}</bdi> (x{order.quantity})
+            <bdi>{order.productTitle}</bdi> <Ltr>(x{order.quantity})</Ltr>
           </p>
         </div>
         <div className="shrink-0 text-end">
           <p className="font-bold text-emerald-400">
-            <bdi>{order.totalAmount} MAD</bdi>
+            <Ltr>{order.totalAmount} MAD</Ltr>
           </p>
-          <p className="text-[11px] text-white/50">{order.paymentMethod === 'cod' ? 'COD (كاش)' : 'تحويل'}</p>
+          <p className="text-[11px] text-white/50">
+            <Caption>{order.paymentMethod === 'cod' ? 'COD (كاش)' : 'تحويل'}</Caption>
+          </p>
         </div>
       </div>
 
@@ -87,7 +89,7 @@ export const OrderCard = memo(function OrderCard({ order, t, onOpen }: OrderCard
         <button
           type="button"
           onClick={alone(() => onOpen(order))}
-          className="ms-auto flex items-center gap-1 text-xs font-semibold text-sky-300"
+          className="ms-auto flex min-h-11 items-center gap-1 rounded-lg px-2 text-xs font-semibold text-sky-300"
         >
           {t.ordersList.viewDetails}
           <ChevronRight aria-hidden="true" className="rtl-mirror size-3.5" />
@@ -112,7 +114,7 @@ function ContactButton({ label, tone, onClick, children }: ContactButtonProps) {
       onClick={onClick}
       aria-label={label}
       title={label}
-      className={`grid size-9 place-items-center rounded-full ${tone}`}
+      className={`grid size-11 place-items-center rounded-full ${tone}`}
     >
       {children}
     </button>

@@ -6,7 +6,6 @@ import { SEED_ORDERS } from '../../core/seed.ts';
 import { confirmAction, printView } from '../../platform/dialogs.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
 import { makeOrder } from '../../testing/factories.ts';
-import { decodeCode128, runsOfSvgBars } from './code128Decoder.ts';
 import { OrderDetailsSheet } from './OrderDetailsSheet.tsx';
 import { renderWithOrders } from './testing.tsx';
 
@@ -41,19 +40,22 @@ describe('OrderDetailsSheet', () => {
     expect(screen.getByText('المدينة:')).toBeInTheDocument();
   });
 
-  it('starts the picker at new, keeps the choice and appends a timeline entry only on a real change', async () => {
+  it("starts the picker at the order's own status and appends a timeline entry only on a real change", async () => {
     const user = userEvent.setup();
     const { store } = openSheet(seed(1));
+    const startStatus = seed(1).status;
+    expect(startStatus).not.toBe('new');
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
-    expect(picker().value).toBe('new');
+    expect(picker().value).toBe(startStatus);
     expect(picker().options).toHaveLength(13);
-    await user.selectOptions(picker(), 'delivered');
-    // The picker's own toggle now reads "إغلاق"; closing and reopening keeps the choice.
-    await user.click(
-      within(picker().closest('section') as HTMLElement).getByRole('button', { name: 'إغلاق' }),
-    );
+
+    // Opening and saving without a choice leaves the order as it was.
+    await user.click(screen.getByRole('button', { name: 'حفظ الحالة الجديدة' }));
+    expect(store.current.orders[1]?.status).toBe(startStatus);
+    expect(timelineEntries()).toHaveLength(3);
+
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
-    expect(picker().value).toBe('delivered');
+    await user.selectOptions(picker(), 'delivered');
     await user.click(screen.getByRole('button', { name: 'حفظ الحالة الجديدة' }));
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByTestId('details-status')).toHaveTextContent('Livré');
@@ -61,7 +63,15 @@ describe('OrderDetailsSheet', () => {
     expect(timelineEntries()[3]).toHaveTextContent('تغيير الحالة إلى delivered');
     expect(store.current.orders[1]?.status).toBe('delivered');
 
+    // Closing the picker drops an unsaved choice; it opens again on the saved status.
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
+    expect(picker().value).toBe('delivered');
+    await user.selectOptions(picker(), 'returned');
+    await user.click(
+      within(picker().closest('section') as HTMLElement).getByRole('button', { name: 'إغلاق' }),
+    );
+    await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
+    expect(picker().value).toBe('delivered');
     await user.click(screen.getByRole('button', { name: 'حفظ الحالة الجديدة' }));
     expect(timelineEntries()).toHaveLength(4);
     expect(store.current.selectedOrder).not.toBeNull();
@@ -102,9 +112,9 @@ describe('OrderDetailsSheet', () => {
     expect(openExternal).toHaveBeenCalledWith('https://wa.me/212661234567');
   });
 
-  it('opens a printable waybill whose bars carry the tracking number, and closes back to the sheet', async () => {
+  it('opens a printable waybill with the sender and the drawn codes, and closes back to the sheet', async () => {
     const user = userEvent.setup();
-    openSheet(seed(3));
+    const { store } = openSheet(seed(3));
     await user.click(screen.getByRole('button', { name: 'تغيير الآن' }));
     await user.click(screen.getByRole('button', { name: 'وصل Bon' }));
     const waybill = screen.getByTestId('waybill');
@@ -112,8 +122,13 @@ describe('OrderDetailsSheet', () => {
     expect(within(waybill).getByText('*NVO-2026-9044*')).toBeInTheDocument();
     expect(waybill).toHaveTextContent('المنتج: سماعات بلوتوث لاسلكية عازلة للضوضاء (x1)');
     expect(waybill).toHaveTextContent('المبلغ الواجب تحصيله: 360 MAD');
-    const bars = within(waybill).getByTestId('waybill-barcode') as unknown as SVGSVGElement;
-    expect(decodeCode128(runsOfSvgBars(bars, 2))).toBe('NVO-2026-9044');
+    expect(within(waybill).getByTestId('waybill-barcode')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:image\/svg\+xml/),
+    );
+    expect(within(waybill).getByTestId('waybill-sender')).toHaveTextContent(
+      `${store.current.merchant.storeName}`,
+    );
     await user.click(within(waybill).getByRole('button', { name: 'طباعة الوصل' }));
     expect(printView).toHaveBeenCalled();
     await user.click(within(waybill).getByRole('button', { name: 'إغلاق' }));

@@ -1,17 +1,20 @@
 // One order in full: contact tiles, contents, money, status change, timeline, delete, waybill.
-import { FileText, Headset, MessageCircle, Phone, Trash2, X } from 'lucide-react';
+import { FileText, Headset, MessageCircle, Phone, Trash2 } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { goodsValue } from '../../contract/index.ts';
 import { formatDateTime } from '../../core/format.ts';
 import type { OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { confirmAction } from '../../platform/dialogs.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
-import { useDialogFocus } from '../../ui/useDialogFocus.ts';
-import { goodsValue } from './cityFees.ts';
+import { Button } from '../../ui/Button.tsx';
+import { Dialog, DialogHeader, DialogTitle } from '../../ui/Dialog.tsx';
+import { Caption, Ltr } from '../../ui/Isolate.tsx';
+import { statusLabel } from '../../ui/orderStatus.ts';
+import { StatusBadge } from '../../ui/StatusBadge.tsx';
+import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
 import { clickToChatLink } from './messagingNumber.ts';
-import { SheetButton } from './SheetButton.tsx';
 import { STATUS_CHOICES } from './statusCaptions.ts';
-import { statusLabel } from './statusLabel.ts';
 import { Waybill } from './Waybill.tsx';
 
 export function OrderDetailsSheet() {
@@ -26,16 +29,20 @@ export function OrderDetailsSheet() {
     setCurrentScreen,
   } = useApp();
   const [pickerOpen, setPickerOpen] = useState(false);
-  // Starts at `new` whatever the order's own status, and keeps the last choice while open.
   const [chosenStatus, setChosenStatus] = useState<OrderStatus>('new');
   const [waybillOpen, setWaybillOpen] = useState(false);
-  const dialog = useDialogFocus<HTMLDivElement>();
 
   // The live record, so a change saved here shows at once in the header and the timeline.
   const order = selectedOrder && orders.find((candidate) => candidate.id === selectedOrder.id);
   if (!order) return null;
 
   const close = () => setSelectedOrder(null);
+
+  // The picker opens on the order's own status: saving without a choice must change nothing.
+  const togglePicker = () => {
+    if (!pickerOpen) setChosenStatus(order.status);
+    setPickerOpen(!pickerOpen);
+  };
 
   const saveStatus = () => {
     updateOrder(order.id, { status: chosenStatus });
@@ -56,37 +63,21 @@ export function OrderDetailsSheet() {
   };
 
   return (
-    <div className="absolute inset-0 z-30 flex items-end justify-center bg-black/75 sm:items-center">
-      <div
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={order.trackingNumber}
-        className="flex max-h-[92%] w-full max-w-md flex-col rounded-t-3xl bg-slate-900 text-white shadow-2xl sm:rounded-3xl"
-      >
-        <header className="flex shrink-0 items-start justify-between gap-3 border-b border-white/10 p-4">
-          <div className="min-w-0">
+    <>
+      <Dialog layer="detail" placement="sheet" title className="flex max-h-[92%] flex-col">
+        <DialogHeader onClose={close} className="border-b border-white/10 p-4">
+          <div className="min-w-0 flex-1">
             <div className="flex flex-wrap items-center gap-2">
-              <h2 className="font-mono text-base font-bold">{order.trackingNumber}</h2>
-              <span
-                data-testid="details-status"
-                className="rounded-full bg-blue-500/20 px-2 py-0.5 text-xs font-semibold text-blue-300"
-              >
-                {statusLabel(t, order.status)}
-              </span>
+              <DialogTitle className="flex-none font-mono text-base">
+                <Ltr>{order.trackingNumber}</Ltr>
+              </DialogTitle>
+              <StatusBadge status={order.status} plain testId="details-status" />
             </div>
-            <p className="mt-1 truncate text-sm text-white/70">{order.customerName}</p>
+            <p className="mt-1 truncate text-start text-sm text-white/70">
+              <Caption>{order.customerName}</Caption>
+            </p>
           </div>
-          <button
-            type="button"
-            onClick={close}
-            aria-label="إغلاق"
-            title="إغلاق"
-            className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-          >
-            <X aria-hidden="true" className="size-4" />
-          </button>
-        </header>
+        </DialogHeader>
 
         <div className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto p-4">
           <div className="grid grid-cols-4 gap-2">
@@ -107,6 +98,7 @@ export function OrderDetailsSheet() {
             />
             <Tile caption="فريق التتبع" icon={<Headset className="size-5" />} onClick={writeToTrackingTeam} />
           </div>
+          <ConfirmByWhatsAppButton order={order} />
 
           <Card title={t.orderDetails.clientDetails}>
             <Row label="المدينة:" value={order.city} />
@@ -121,7 +113,10 @@ export function OrderDetailsSheet() {
             <Row label="الكمية:" value={String(order.quantity)} />
             {order.notes && (
               <div className="rounded-xl border border-amber-500/30 bg-amber-500/15 p-3 text-sm text-amber-100">
-                <span className="font-semibold">ملاحظات:</span> <bdi>{order.notes}</bdi>
+                <span dir="rtl" className="font-semibold">
+                  ملاحظات:
+                </span>{' '}
+                <bdi>{order.notes}</bdi>
               </div>
             )}
           </Card>
@@ -136,11 +131,13 @@ export function OrderDetailsSheet() {
 
           <section className="rounded-2xl bg-white/5 p-4">
             <div className="flex items-center justify-between gap-2">
-              <h3 className="text-sm font-bold">تعديل حالة الشحنة:</h3>
+              <h3 dir="rtl" className="text-sm font-bold">
+                تعديل حالة الشحنة:
+              </h3>
               <button
                 type="button"
-                onClick={() => setPickerOpen((open) => !open)}
-                className="text-xs font-semibold text-sky-300 hover:text-sky-200"
+                onClick={togglePicker}
+                className="min-h-11 min-w-11 rounded-lg px-2 text-xs font-semibold text-sky-300 hover:text-sky-200"
               >
                 {pickerOpen ? 'إغلاق' : 'تغيير الآن'}
               </button>
@@ -151,7 +148,7 @@ export function OrderDetailsSheet() {
                   aria-label="تعديل حالة الشحنة:"
                   value={chosenStatus}
                   onChange={(event) => setChosenStatus(event.target.value as OrderStatus)}
-                  className="w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-sm text-white"
+                  className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 px-3 py-2.5 text-sm text-white"
                 >
                   {STATUS_CHOICES.map(({ status, caption }) => (
                     <option key={status} value={status} className="bg-slate-900">
@@ -159,9 +156,9 @@ export function OrderDetailsSheet() {
                     </option>
                   ))}
                 </select>
-                <SheetButton tone="primary" onClick={saveStatus}>
+                <Button tone="primary" onClick={saveStatus}>
                   حفظ الحالة الجديدة
-                </SheetButton>
+                </Button>
               </div>
             )}
           </section>
@@ -191,16 +188,17 @@ export function OrderDetailsSheet() {
         </div>
 
         <footer className="flex shrink-0 items-center justify-between gap-3 border-t border-white/10 p-4">
-          <SheetButton tone="danger" onClick={remove} icon={<Trash2 aria-hidden="true" className="size-4" />}>
+          <Button tone="danger" onClick={remove} icon={<Trash2 aria-hidden="true" className="size-4" />}>
             حذف الطلب
-          </SheetButton>
-          <SheetButton tone="quiet" onClick={close}>
+          </Button>
+          <Button tone="quiet" onClick={close}>
             إغلاق
-          </SheetButton>
+          </Button>
         </footer>
-      </div>
+      </Dialog>
+      {/* Same layer as the sheet and later in the page, so it lies over it. */}
       {waybillOpen && <Waybill order={order} onClose={() => setWaybillOpen(false)} />}
-    </div>
+    </>
   );
 }
 
@@ -209,10 +207,10 @@ function Tile({ caption, icon, onClick }: { caption: string; icon: ReactNode; on
     <button
       type="button"
       onClick={onClick}
-      className="flex flex-col items-center gap-1.5 rounded-2xl bg-white/5 px-1 py-3 text-[11px] font-semibold hover:bg-white/10"
+      className="flex min-h-11 flex-col items-center gap-1.5 rounded-2xl bg-white/5 px-1 py-3 text-[11px] font-semibold hover:bg-white/10"
     >
       <span aria-hidden="true">{icon}</span>
-      {caption}
+      <Caption>{caption}</Caption>
     </button>
   );
 }
@@ -220,7 +218,7 @@ function Tile({ caption, icon, onClick }: { caption: string; icon: ReactNode; on
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="flex flex-col gap-2 rounded-2xl bg-white/5 p-4">
-      <h3 className="text-sm font-bold">{title}</h3>
+      <h3 className="text-start text-sm font-bold">{title}</h3>
       {children}
     </section>
   );
@@ -229,7 +227,10 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
     <p className={`flex justify-between gap-3 text-sm ${strong ? 'font-bold' : ''}`}>
-      <span className="shrink-0 text-white/60">{label}</span>
+      {/* The fixed Arabic captions keep their colon at their own end in a French page. */}
+      <span dir="rtl" className="shrink-0 text-white/60">
+        {label}
+      </span>
       <span className="min-w-0 text-end break-words">
         <bdi>{value}</bdi>
       </span>

@@ -42,21 +42,44 @@ describe('OrdersListScreen', () => {
     ]);
   });
 
-  it('combines search, chip and city, flips the sort and shows the empty state', async () => {
+  // Each step is a test of its own: one long walk through every filter redrew the list so often
+  // that a loaded machine pushed it past the time limit.
+  const search = async (user: ReturnType<typeof userEvent.setup>, text: string) => {
+    await user.click(screen.getByRole('searchbox'));
+    await user.paste(text);
+  };
+  const city = () => screen.getByRole('combobox', { name: 'Filtrer par ville' });
+
+  it('combines a search with blanks around it and a status chip', async () => {
     const user = userEvent.setup();
     renderWithOrders(<OrdersListScreen />);
-    await user.type(screen.getByRole('searchbox'), '  NVO-2026-904 ');
+    await search(user, '  NVO-2026-904 ');
     expect(cards()).toHaveLength(6);
     await user.click(screen.getByRole('button', { name: 'تم التسليم (Livré)' }));
     expect(trackingNumbers()).toEqual(['NVO-2026-9041']);
-    await user.click(screen.getByRole('button', { name: 'Tous' }));
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Filtrer par ville' }), 'Rabat');
+  });
+
+  it('narrows to one city and back to all', async () => {
+    const user = userEvent.setup();
+    renderWithOrders(<OrdersListScreen />);
+    await user.selectOptions(city(), 'Rabat');
     expect(trackingNumbers()).toEqual(['NVO-2026-9042']);
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Filtrer par ville' }), 'all');
+    await user.selectOptions(city(), 'all');
+    expect(cards()).toHaveLength(6);
+  });
+
+  it('flips the sort and says which order the next tap gives', async () => {
+    const user = userEvent.setup();
+    renderWithOrders(<OrdersListScreen />);
     await user.click(screen.getByRole('button', { name: "Les plus récentes d'abord" }));
     expect(trackingNumbers()[0]).toBe('NVO-2026-9046');
     expect(screen.getByRole('button', { name: "Les plus anciennes d'abord" })).toBeInTheDocument();
-    await user.type(screen.getByRole('searchbox'), 'zzz');
+  });
+
+  it('shows the empty state when nothing matches', async () => {
+    const user = userEvent.setup();
+    renderWithOrders(<OrdersListScreen />);
+    await search(user, 'zzz');
     expect(cards()).toHaveLength(0);
     expect(count()).toBe('0 Colis');
     expect(screen.getByText('Aucune commande ne correspond à vos filtres actuels')).toBeInTheDocument();
@@ -97,8 +120,10 @@ describe('OrdersListScreen', () => {
 
   it('shows the stored status label in the per-status badge colour', () => {
     renderWithOrders(<OrdersListScreen />, [makeOrder({ status: 'refused' })]);
-    const badge = within(cards()[0] as HTMLElement).getByText('Refusé');
-    expect(badge.className).toContain('bg-red-500/20');
+    const badge = within(cards()[0] as HTMLElement)
+      .getByText('Refusé')
+      .closest('[data-status]');
+    expect(badge?.className).toContain('bg-red-500/20');
   });
 
   it('mounts only a window of rows from thousands of orders, and filters them all', async () => {

@@ -1,12 +1,17 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
-import { ArrowDownUp, PackageOpen, Plus, Search } from 'lucide-react';
+import { ArrowDownUp, Check, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import type { Order, OrderStatus } from '../../core/records.ts';
+import type { TextTable } from '../../core/i18n/index.ts';
+import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
 import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { Screen } from '../../ui/Screen.tsx';
+import { BulkWaybillsDialog } from './BulkWaybills.tsx';
+import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
 import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
+import { ordersInRange } from './periodFigures.ts';
+import { SelectionBar, useOrderSelection } from './SelectionBar.tsx';
 import { STATUS_CHIPS } from './statusCaptions.ts';
 import {
   cityList,
@@ -21,27 +26,57 @@ import { WindowedList } from './WindowedList.tsx';
 const BOTTOM_BAR_CLEARANCE = 'pb-[calc(4rem+1px+env(safe-area-inset-bottom))]';
 
 export function OrdersListScreen() {
-  const { orders, t, setSelectedOrder, setCurrentScreen } = useApp();
+  const {
+    orders,
+    t,
+    setSelectedOrder,
+    setCurrentScreen,
+    ordersListRange,
+    setOrdersListRange,
+    confirmOffer,
+    setConfirmOffer,
+  } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
   // The field shows each keystroke at once; the list follows in a render that a further
   // keystroke may interrupt, so typing never waits for the cards to be redrawn.
   const search = useDeferredValue(filters.search);
   // A card's tap opens the details sheet: have its code by then.
   useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
+  // Taken once: coming back to the list later by any other way shows every date again.
+  const [dayRange, setDayRange] = useState<DateRange | null>(ordersListRange);
+  const [offeredId, setOfferedId] = useState<string | null>(confirmOffer);
+  const offered = offeredId === null ? undefined : orders.find((order) => order.id === offeredId);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-overs are read on arrival only
+  useEffect(() => {
+    if (ordersListRange) setOrdersListRange(null);
+    if (confirmOffer) setConfirmOffer(null);
+  }, []);
 
   const prepared = useMemo(() => prepareOrders(orders), [orders]);
   const cities = useMemo(() => cityList(orders), [orders]);
   const { status, city, sort } = filters;
-  const shown = useMemo(
-    () => visibleOrders(prepared, { search, status, city, sort }),
-    [prepared, search, status, city, sort],
-  );
+  const shown = useMemo(() => {
+    const matching = visibleOrders(prepared, { search, status, city, sort });
+    return dayRange ? ordersInRange(matching, dayRange) : matching;
+  }, [prepared, search, status, city, sort, dayRange]);
 
   const change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) =>
     setFilters((current) => ({ ...current, [key]: value }));
+  const selection = useOrderSelection();
+  const [printing, setPrinting] = useState(false);
+  const { active: selecting, ids: selectedIds, toggle } = selection;
   const renderRow = useCallback(
-    (order: Order) => <OrderCard order={order} t={t} onOpen={setSelectedOrder} />,
-    [t, setSelectedOrder],
+    (order: Order) =>
+      selecting ? (
+        <SelectableCard order={order} t={t} selected={selectedIds.has(order.id)} onToggle={toggle} />
+      ) : (
+        <OrderCard order={order} t={t} onOpen={setSelectedOrder} />
+      ),
+    [t, setSelectedOrder, selecting, selectedIds, toggle],
+  );
+  const toPrint = useMemo(
+    () => (printing ? orders.filter((order) => selectedIds.has(order.id)) : []),
+    [printing, orders, selectedIds],
   );
 
   const chips: { value: 'all' | OrderStatus; caption: string }[] = [
@@ -65,12 +100,57 @@ export function OrdersListScreen() {
           <button
             type="button"
             onClick={() => setCurrentScreen('new_order')}
-            className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
+            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
           >
             <Plus aria-hidden="true" className="size-4" />
-            طلب جديد
+            <bdi dir="rtl">طلب جديد</bdi>
           </button>
         </div>
+
+        {offered && (
+          <div
+            data-testid="order-saved"
+            role="status"
+            className="flex flex-col gap-2 rounded-xl border border-emerald-400/40 bg-emerald-500/15 p-3"
+          >
+            <div className="flex items-center gap-2 text-sm font-semibold text-emerald-100">
+              <CircleCheck aria-hidden="true" className="size-4 shrink-0" />
+              <span className="min-w-0 flex-1 truncate">
+                {t.tools.orderSaved} <bdi className="font-mono">{offered.trackingNumber}</bdi>
+              </span>
+              <button
+                type="button"
+                onClick={() => setOfferedId(null)}
+                aria-label={t.tools.confirmCancel}
+                className="grid size-11 shrink-0 place-items-center rounded-full hover:bg-white/10"
+              >
+                <X aria-hidden="true" className="size-4" />
+              </button>
+            </div>
+            <ConfirmByWhatsAppButton order={offered} />
+          </div>
+        )}
+
+        <SelectionBar selection={selection} shown={shown} onPrint={() => setPrinting(true)} />
+
+        {dayRange && (
+          <div className="flex items-center gap-2">
+            <span
+              data-testid="orders-day-filter"
+              className="rounded-full bg-sky-500/20 px-3 py-1.5 text-xs font-semibold text-sky-200"
+            >
+              {t.dashboard.colisAujourdhui} · <bdi>{dayRange.start}</bdi>
+            </span>
+            <button
+              type="button"
+              onClick={() => setDayRange(null)}
+              className="flex min-h-11 items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-xs font-semibold hover:bg-white/15"
+            >
+              <X aria-hidden="true" className="size-3.5" />
+              {t.tools.showAllDates}
+            </button>
+          </div>
+        )}
 
         <label className="relative block">
           <span className="sr-only">{t.ordersList.searchPlaceholder}</span>
@@ -83,7 +163,7 @@ export function OrdersListScreen() {
             value={filters.search}
             onChange={(event) => change('search', event.target.value)}
             placeholder={t.ordersList.searchPlaceholder}
-            className="w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+            className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
           />
         </label>
 
@@ -99,9 +179,9 @@ export function OrdersListScreen() {
                 type="button"
                 aria-pressed={chosen}
                 onClick={() => change('status', value)}
-                className={`shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
+                className={`min-h-11 min-w-11 shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
               >
-                {caption}
+                <bdi>{caption}</bdi>
               </button>
             );
           })}
@@ -112,7 +192,7 @@ export function OrdersListScreen() {
             aria-label={t.ordersList.filterByCity}
             value={filters.city}
             onChange={(event) => change('city', event.target.value)}
-            className="min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
+            className="min-h-11 min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
           >
             <option value="all" className="bg-slate-900">
               كل المدن ({cities.length})
@@ -126,7 +206,7 @@ export function OrdersListScreen() {
           <button
             type="button"
             onClick={() => change('sort', filters.sort === 'newest' ? 'oldest' : 'newest')}
-            className="flex shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
+            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
           >
             <ArrowDownUp aria-hidden="true" className="size-3.5" />
             {filters.sort === 'newest' ? t.ordersList.newest : t.ordersList.oldest}
@@ -147,13 +227,48 @@ export function OrdersListScreen() {
               items={shown}
               rowHeight={ORDER_ROW_HEIGHT}
               renderRow={renderRow}
-              resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}`}
+              resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}\u0000${dayRange?.start ?? ''}`}
               label={t.ordersList.title}
               className={BOTTOM_BAR_CLEARANCE}
             />
           </div>
         )}
       </div>
+      {printing && <BulkWaybillsDialog orders={toPrint} onClose={() => setPrinting(false)} />}
     </Screen>
+  );
+}
+
+function SelectableCard({
+  order,
+  t,
+  selected,
+  onToggle,
+}: {
+  order: Order;
+  t: TextTable;
+  selected: boolean;
+  onToggle: (id: string) => void;
+}) {
+  return (
+    <div data-selected={selected} className={`relative rounded-2xl ${selected ? 'ring-2 ring-sky-400' : ''}`}>
+      <OrderCard order={order} t={t} onOpen={() => onToggle(order.id)} />
+      {/* The invisible box covers the whole 44 px target; the one drawn inside shows the state. */}
+      <label className="absolute end-1 bottom-14 grid size-11 cursor-pointer place-items-center">
+        <input
+          type="checkbox"
+          checked={selected}
+          onChange={() => onToggle(order.id)}
+          aria-label={order.trackingNumber}
+          className="peer absolute inset-0 cursor-pointer opacity-0"
+        />
+        <span
+          aria-hidden="true"
+          className="grid size-6 place-items-center rounded-md border-2 border-sky-400 bg-slate-900 text-white peer-checked:bg-sky-500 peer-focus-visible:ring-2 peer-focus-visible:ring-white"
+        >
+          {selected && <Check className="size-4" />}
+        </span>
+      </label>
+    </div>
   );
 }

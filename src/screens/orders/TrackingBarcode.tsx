@@ -1,41 +1,27 @@
-// The waybill's barcode: the tracking number as a real Code 128 symbol, so that a courier's
-// scanner reads the number back off the printed page.
-import JsBarcode from 'jsbarcode';
-import { useLayoutEffect, useRef } from 'react';
+// The tracking number as a printed symbol: a Code 128 bar code for couriers' scanners or a QR
+// code for phone cameras. A number the symbol cannot carry leaves an empty box; the number itself
+// is printed beside it on every label.
+import { useMemo } from 'react';
+import { type BarcodeKind, barcodeSvg, svgDataUrl } from './barcodes.ts';
 
-/** Width of the narrowest bar in drawing units; the drawing is then stretched to its box. */
-const MODULE_WIDTH = 2;
-const BAR_HEIGHT = 56;
-/** Code 128 needs ten modules of white on each side for a scanner to find the symbol. */
-const QUIET_ZONE = 10 * MODULE_WIDTH;
+const BOX: Record<BarcodeKind, string> = {
+  code128: 'h-14 w-full object-fill',
+  qrcode: 'size-24 object-contain',
+};
 
-export function TrackingBarcode({ value }: { value: string }) {
-  const svg = useRef<SVGSVGElement>(null);
-
-  useLayoutEffect(() => {
-    const element = svg.current;
-    if (!element) return;
-    try {
-      JsBarcode(element, value, {
-        format: 'CODE128',
-        displayValue: false,
-        width: MODULE_WIDTH,
-        height: BAR_HEIGHT,
-        margin: 0,
-        marginLeft: QUIET_ZONE,
-        marginRight: QUIET_ZONE,
-        background: '#ffffff',
-        lineColor: '#000000',
-      });
-      // Fill the box whatever the card's width; a uniform horizontal stretch keeps the bar ratios.
-      element.removeAttribute('width');
-      element.removeAttribute('height');
-      element.setAttribute('preserveAspectRatio', 'none');
-    } catch {
-      // A number Code 128 cannot carry (characters outside ASCII) leaves the box with its caption.
-      element.replaceChildren();
-    }
-  }, [value]);
-
-  return <svg ref={svg} data-testid="waybill-barcode" aria-hidden="true" className="h-14 w-full" />;
+export function TrackingBarcode({
+  value,
+  kind = 'code128',
+  className = '',
+}: {
+  value: string;
+  kind?: BarcodeKind;
+  className?: string;
+}) {
+  const svg = useMemo(() => barcodeSvg(kind, value), [kind, value]);
+  const testId = kind === 'code128' ? 'waybill-barcode' : 'waybill-qr';
+  if (svg === null)
+    return <span data-testid={testId} data-empty="true" className={`block ${BOX[kind]} ${className}`} />;
+  // The picture is decorative for assistive technology: the number is printed as text beside it.
+  return <img data-testid={testId} src={svgDataUrl(svg)} alt="" className={`${BOX[kind]} ${className}`} />;
 }

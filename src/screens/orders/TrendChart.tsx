@@ -1,31 +1,71 @@
-// The dashboard's weekly trend: a fixed drawing, the same whatever the orders.
+// The dashboard's trend: how many orders were created in each step of the chosen period.
+import type { Language } from '../../core/i18n/index.ts';
+import type { Trend, TrendUnit } from './periodFigures.ts';
 
-const MARKERS = [
-  [0, 90],
-  [50, 65],
-  [100, 50],
-  [150, 40],
-  [200, 20],
-  [250, 25],
-  [300, 30],
-] as const;
-const LINE = 'M0,90 Q50,40 100,50 T200,20 T300,30';
-const AREA = `${LINE} L300,90 L0,90 Z`;
-const GUIDES = [
-  { label: '10', y: 10 },
-  { label: '5', y: 50 },
-  { label: '0', y: 90 },
-] as const;
-const DAYS = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'] as const;
+const WIDTH = 300;
+const TOP = 10;
+const BOTTOM = 90;
+/** A month drawn day by day names every fifth day, so the labels stay readable on a phone. */
+const MONTH_LABEL_EVERY = 5;
 
-export function TrendChart() {
-  // The drawing reads left to right in every language, like its day labels.
+const LOCALES: Record<Language, string> = { fr: 'fr-FR', en: 'en-GB', ar: 'ar-MA', da: 'ar-MA' };
+
+function stepLabels(unit: TrendUnit, starts: readonly number[], language: Language): string[] {
+  const locale = LOCALES[language];
+  if (unit === 'hours') {
+    return starts.map((start) => `${String(new Date(start).getHours()).padStart(2, '0')}h`);
+  }
+  if (unit === 'month') {
+    const month = new Intl.DateTimeFormat(locale, { month: 'short' });
+    return starts.map((start) => month.format(start));
+  }
+  if (starts.length <= 7) {
+    const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    return starts.map((start) => weekday.format(start));
+  }
+  return starts.map((start, index) =>
+    index % MONTH_LABEL_EVERY === 0 ? String(new Date(start).getDate()) : '',
+  );
+}
+
+/** The smallest of 2, 4, 10, 20, 40, 100… at or above the highest count, so both guides read whole. */
+export function axisTop(highest: number): number {
+  let step = 1;
+  for (;;) {
+    for (const factor of [2, 4, 10]) {
+      if (factor * step >= highest) return factor * step;
+    }
+    step *= 10;
+  }
+}
+
+export function TrendChart({ trend, language }: { trend: Trend; language: Language }) {
+  const counts = trend.points.map((point) => point.count);
+  const top = axisTop(Math.max(1, ...counts));
+  const xOf = (index: number) => (counts.length <= 1 ? WIDTH / 2 : (index * WIDTH) / (counts.length - 1));
+  const yOf = (count: number) => BOTTOM - (count / top) * (BOTTOM - TOP);
+  const line = counts
+    .map((count, index) => `${index === 0 ? 'M' : 'L'}${xOf(index)},${yOf(count)}`)
+    .join(' ');
+  const area = counts.length > 0 ? `${line} L${xOf(counts.length - 1)},${BOTTOM} L${xOf(0)},${BOTTOM} Z` : '';
+  const guides = [
+    { label: String(top), y: TOP },
+    { label: String(top / 2), y: (TOP + BOTTOM) / 2 },
+    { label: '0', y: BOTTOM },
+  ];
+  const labels = stepLabels(
+    trend.unit,
+    trend.points.map((point) => point.start),
+    language,
+  );
+
+  // The drawing reads left to right in every language, like a calendar's time line.
   return (
-    <div dir="ltr" data-testid="trend-chart">
+    <div dir="ltr" data-testid="trend-chart" data-counts={counts.join(',')}>
       <div className="relative h-32 ps-6">
-        {GUIDES.map(({ label, y }) => (
+        {guides.map(({ label, y }) => (
           <span
-            key={label}
+            key={y}
             className="absolute start-0 -translate-y-1/2 text-[10px] text-white/50"
             style={{ top: `${y}%` }}
           >
@@ -34,7 +74,7 @@ export function TrendChart() {
         ))}
         <svg
           aria-hidden="true"
-          viewBox="0 0 300 100"
+          viewBox={`0 0 ${WIDTH} 100`}
           preserveAspectRatio="none"
           className="h-full w-full overflow-visible"
         >
@@ -44,11 +84,11 @@ export function TrendChart() {
               <stop offset="100%" stopColor="#2563eb" stopOpacity={0} />
             </linearGradient>
           </defs>
-          {GUIDES.map(({ label, y }) => (
+          {guides.map(({ y }) => (
             <line
-              key={label}
+              key={y}
               x1={0}
-              x2={300}
+              x2={WIDTH}
               y1={y}
               y2={y}
               stroke="white"
@@ -57,16 +97,36 @@ export function TrendChart() {
               vectorEffect="non-scaling-stroke"
             />
           ))}
-          <path d={AREA} fill="url(#trend-fill)" />
-          <path d={LINE} fill="none" stroke="#2563eb" strokeWidth={3} strokeLinecap="round" />
-          {MARKERS.map(([cx, cy]) => (
-            <circle key={cx} cx={cx} cy={cy} r={4.5} fill="#f59e0b" stroke="white" strokeWidth={2} />
+          {area && <path d={area} fill="url(#trend-fill)" />}
+          {line && (
+            <path
+              d={line}
+              fill="none"
+              stroke="#2563eb"
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              vectorEffect="non-scaling-stroke"
+            />
+          )}
+          {counts.map((count, index) => (
+            <circle
+              // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed positions of the period
+              key={index}
+              cx={xOf(index)}
+              cy={yOf(count)}
+              r={counts.length > 12 ? 2.5 : 4.5}
+              fill="#f59e0b"
+              stroke="white"
+              strokeWidth={counts.length > 12 ? 1 : 2}
+            />
           ))}
         </svg>
       </div>
       <div className="mt-2 flex justify-between ps-6 text-[10px] text-white/60">
-        {DAYS.map((day) => (
-          <span key={day}>{day}</span>
+        {labels.map((label, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed positions of the period
+          <span key={index}>{label}</span>
         ))}
       </div>
     </div>

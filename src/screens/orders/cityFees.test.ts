@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { PaymentMethod } from '../../core/records.ts';
 import {
   CITY_FEES,
   type City,
-  collectibleTotal,
+  orderTotal as collectibleTotal,
   feeOf,
   goodsValue,
-  readAmount,
-  readQuantity,
-} from './cityFees.ts';
+} from '../../contract/index.ts';
+import type { PaymentMethod } from '../../core/records.ts';
+import { readAmount, readQuantity } from './cityFees.ts';
 
 describe('the city fee table', () => {
   it('holds seventeen distinct cities, Casablanca first at 35', () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { formatFrenchAmount } from '../../core/format.ts';
-import type { Order } from '../../core/records.ts';
 import { SEED_ORDERS } from '../../core/seed.ts';
 import { makeOrder } from '../../testing/factories.ts';
 import { dashboardFigures } from './dashboardFigures.ts';
@@ -43,9 +42,8 @@ describe('dashboardFigures', () => {
     ['cancelled', { verseColisCount: 0, clotureColisCount: 0, totalLivraison: 0, totalRetours: 1 }],
     ['damaged', { verseColisCount: 0, clotureColisCount: 0, totalLivraison: 0, totalRetours: 1 }],
     ['preparing', { verseColisCount: 0, clotureColisCount: 1, totalLivraison: 1, totalRetours: 0 }],
-    ['lost_in_transit', { verseColisCount: 0, clotureColisCount: 1, totalLivraison: 1, totalRetours: 0 }],
-  ])('groups a %s order', (status, counts) => {
-    const figures = dashboardFigures([makeOrder({ status: status as Order['status'] })]);
+  ] as const)('groups a %s order', (status, counts) => {
+    const figures = dashboardFigures([makeOrder({ status })]);
     expect(figures).toMatchObject(counts);
     expect(figures.statusCounts[status]).toBe(1);
   });
@@ -64,10 +62,5 @@ describe('dashboardFigures', () => {
       makeOrder({ status: 'delivered', price: 1000.1234 }),
     ];
     expect(formatFrenchAmount(dashboardFigures(orders).verseMad)).toBe('1\u202f099,623');
-  });
-
-  it('counts a stored order without amounts as 0 rather than NaN', () => {
-    const broken = { ...makeOrder({ status: 'new' }), totalAmount: undefined } as unknown as Order;
-    expect(dashboardFigures([broken, makeOrder({ totalAmount: 10 })]).clotureMad).toBe(10);
   });
 });

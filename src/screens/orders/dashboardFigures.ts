@@ -1,7 +1,8 @@
 // The dashboard's money and parcel figures. Every order falls into exactly one group by status:
-// delivered, return, or open (everything else, unknown codes included).
+// delivered, return, or open (everything else).
 import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
 import { type StatusTallies, tallyByStatus } from '../../core/store/ordersDigest.ts';
+import { statusesIn } from '../../ui/orderStatus.ts';
 
 export type DashboardFigures = {
   /** Paid out: each delivered order's unit price, once, whatever its quantity. */
@@ -12,23 +13,17 @@ export type DashboardFigures = {
   clotureColisCount: number;
   totalLivraison: number;
   totalRetours: number;
-  /** One entry per known code (starting at 0), plus one for any unknown code met. */
-  statusCounts: Record<OrderStatus, number> & Record<string, number>;
+  /** One entry per status code, starting at 0. */
+  statusCounts: Record<OrderStatus, number>;
 };
 
-const RETURN_GROUP: ReadonlySet<string> = new Set<OrderStatus>([
-  'returned',
-  'cancelled',
-  'refused',
-  'damaged',
-  'out_of_zone',
-]);
+const RETURN_GROUP: ReadonlySet<OrderStatus> = new Set<OrderStatus>(statusesIn('sentBack', 'undeliverable'));
 
 function emptyFigures(): DashboardFigures {
   const statusCounts = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<
-    string,
+    OrderStatus,
     number
-  > as DashboardFigures['statusCounts'];
+  >;
   return {
     verseMad: 0,
     verseColisCount: 0,
@@ -48,7 +43,7 @@ export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
 export function figuresFromTallies(tallies: StatusTallies): DashboardFigures {
   const figures = emptyFigures();
   for (const [status, tally] of tallies) {
-    figures.statusCounts[status] = (figures.statusCounts[status] ?? 0) + tally.count;
+    figures.statusCounts[status] += tally.count;
     if (status === 'delivered') {
       figures.verseMad += tally.price;
       figures.verseColisCount += tally.count;

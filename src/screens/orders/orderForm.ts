@@ -1,6 +1,7 @@
 // The manual form's fields, their defaults and the order they become.
+
+import { type City, DEFAULT_CITY, feeOf, orderTotal } from '../../contract/index.ts';
 import type { OrderInput, OrderStatus, PaymentMethod } from '../../core/records.ts';
-import { type City, collectibleTotal, DEFAULT_CITY, feeOf } from './cityFees.ts';
 
 export type FormFields = {
   customerName: string;
@@ -46,7 +47,7 @@ export function orderInputOf(fields: FormFields): OrderInput {
     quantity: required.quantity,
     price: required.price,
     shippingFee: required.shippingFee,
-    totalAmount: collectibleTotal(required),
+    totalAmount: orderTotal(required),
     paymentMethod: required.paymentMethod,
     status: required.status,
     ...(email !== '' && { email }),

@@ -25,13 +25,7 @@ type SearchRow = {
 
 export type PreparedOrders = Record<SortOrder, readonly SearchRow[]>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function instantOf(order: Order): number {
-  const at = Date.parse(text(order.createdAt));
-  // An unreadable date sorts as the oldest rather than scrambling the comparison.
-  return Number.isNaN(at) ? Number.NEGATIVE_INFINITY : at;
-}
+const instantOf = (order: Order): number => Date.parse(order.createdAt);
 
 // The store replaces the list on every change, so the list itself is the cache key: leaving the
 // screen and coming back to unchanged orders costs nothing.
@@ -58,10 +52,10 @@ function timedRow(order: Order): TimedRow {
     timed = {
       row: {
         order,
-        name: text(order.customerName).toLowerCase(),
-        phone: text(order.phone),
-        tracking: text(order.trackingNumber).toLowerCase(),
-        address: text(order.address).toLowerCase(),
+        name: order.customerName.toLowerCase(),
+        phone: order.phone,
+        tracking: order.trackingNumber.toLowerCase(),
+        address: order.address.toLowerCase(),
       },
       at: instantOf(order),
     };

@@ -78,7 +78,7 @@ function RamassageCard({ ramassage }: { ramassage: Ramassage }) {
             <button
               type="button"
               onClick={() => callPhone(driverPhone)}
-              className="flex shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-xs font-bold text-white hover:bg-blue-500"
+              className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-xs font-bold text-white hover:bg-blue-500"
             >
               <Phone aria-hidden="true" className="size-4" />
               اتصال
@@ -104,7 +104,7 @@ export function PickupHistoryScreen() {
           <button
             type="button"
             onClick={() => setCurrentScreen('ramassage_new')}
-            className="shrink-0 rounded-xl bg-amber-700 px-3 py-2 text-sm font-bold text-white hover:bg-amber-600"
+            className="min-h-11 shrink-0 rounded-xl bg-amber-700 px-3 py-2 text-sm font-bold text-white hover:bg-amber-600"
           >
             طلب جديد
           </button>

@@ -1,10 +1,12 @@
 // The form with which the merchant books a driver to collect parcels at the shop.
 import { Camera, LoaderCircle, Truck, User } from 'lucide-react';
-import { type FormEvent, useId, useRef, useState } from 'react';
+import { type FormEvent, useRef, useState } from 'react';
+import { PACKAGES_COUNT_LIMITS, PICKUP_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { PACKAGE_TYPES, TIME_SLOTS } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { BackHeader } from '../../ui/BackHeader.tsx';
+import { CountField, TextAreaField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { ChoiceButtons } from './ChoiceButtons.tsx';
 import { notePhotoLeftOut } from './photoNotice.ts';
@@ -12,9 +14,7 @@ import { initialPickupFields, type PickupFields, readPackagesCount, toRamassageI
 import { preparePhoto } from './pickupPhoto.ts';
 import { fittingInput } from './pickupStorage.ts';
 
-const inputClass =
-  'w-full rounded-xl border border-white/10 bg-slate-900/60 px-3 py-2.5 text-sm text-white placeholder:text-white/40 focus:border-amber-400 focus:outline-none';
-const labelClass = 'mb-1 block text-sm font-semibold text-white/80';
+const labelClass = 'mb-1 block text-start text-xs font-semibold text-white/70';
 
 export function PickupRequestScreen() {
   const { t, merchant, addRamassage, setCurrentScreen } = useApp();
@@ -22,7 +22,6 @@ export function PickupRequestScreen() {
   const [fields, setFields] = useState<PickupFields>(() => initialPickupFields(merchant, new Date()));
   const [isPreparingPhoto, setPreparingPhoto] = useState(false);
   const photoInput = useRef<HTMLInputElement>(null);
-  const ids = useId();
 
   const set = <K extends keyof PickupFields>(key: K, value: PickupFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));
@@ -54,8 +53,6 @@ export function PickupRequestScreen() {
     setCurrentScreen('ramassage_list');
   };
 
-  const fieldId = (name: string) => `${ids}-${name}`;
-
   return (
     <Screen>
       <BackHeader
@@ -64,7 +61,7 @@ export function PickupRequestScreen() {
           <button
             type="button"
             onClick={() => setCurrentScreen('ramassage_list')}
-            className="shrink-0 text-sm font-semibold text-amber-300 underline-offset-4 hover:underline"
+            className="min-h-11 min-w-11 shrink-0 px-1 text-sm font-semibold text-amber-300 underline-offset-4 hover:underline"
           >
             السجل
           </button>
@@ -74,85 +71,53 @@ export function PickupRequestScreen() {
 
       <form onSubmit={submit} className="space-y-4 px-4">
         <section className="space-y-3 rounded-2xl bg-white/5 p-4">
-          <div>
-            <label htmlFor={fieldId('address')} className={labelClass}>
-              {text.pickupAddress} *
-            </label>
-            <input
-              id={fieldId('address')}
-              type="text"
-              required
-              value={fields.pickupAddress}
-              onChange={(event) => set('pickupAddress', event.target.value)}
-              className={inputClass}
-            />
-          </div>
-          <div>
-            <label htmlFor={fieldId('contact')} className={labelClass}>
-              {text.contactName} *
-            </label>
-            <div className="relative">
-              <User
-                aria-hidden="true"
-                className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/50"
-              />
-              <input
-                id={fieldId('contact')}
-                type="text"
-                required
-                value={fields.contactName}
-                onChange={(event) => set('contactName', event.target.value)}
-                className={`${inputClass} ps-9`}
-              />
-            </div>
-          </div>
-          <div>
-            <label htmlFor={fieldId('phone')} className={labelClass}>
-              {text.phone} *
-            </label>
-            <input
-              id={fieldId('phone')}
-              type="tel"
-              dir="ltr"
-              required
-              value={fields.phone}
-              onChange={(event) => set('phone', event.target.value)}
-              className={`${inputClass} text-start font-mono`}
-            />
-          </div>
+          {/* The pickup is at the merchant's own shop: the browser may offer the merchant's details. */}
+          <TextField
+            label={`${text.pickupAddress} *`}
+            required
+            autoComplete="street-address"
+            value={fields.pickupAddress}
+            onChange={(value) => set('pickupAddress', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.pickupAddress}
+          />
+          <TextField
+            label={`${text.contactName} *`}
+            required
+            autoComplete="name"
+            icon={<User aria-hidden="true" className="size-4" />}
+            value={fields.contactName}
+            onChange={(value) => set('contactName', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.contactName}
+          />
+          <TextField
+            label={`${text.phone} *`}
+            kind="phone"
+            monospace
+            required
+            autoComplete="tel"
+            value={fields.phone}
+            onChange={(value) => set('phone', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.phone}
+          />
         </section>
 
         <section className="space-y-4 rounded-2xl bg-white/5 p-4">
           <div className="grid grid-cols-2 gap-3">
-            <div>
-              <label htmlFor={fieldId('count')} className={labelClass}>
-                {text.packagesCount} *
-              </label>
-              <input
-                id={fieldId('count')}
-                type="number"
-                inputMode="numeric"
-                min={1}
-                step={1}
-                required
-                value={String(fields.packagesCount)}
-                onChange={(event) => set('packagesCount', readPackagesCount(event.target.value))}
-                className={inputClass}
-              />
-            </div>
-            <div>
-              <label htmlFor={fieldId('date')} className={labelClass}>
-                {text.scheduledDate} *
-              </label>
-              <input
-                id={fieldId('date')}
-                type="date"
-                required
-                value={fields.scheduledDate}
-                onChange={(event) => set('scheduledDate', event.target.value)}
-                className={`${inputClass} [color-scheme:dark]`}
-              />
-            </div>
+            <CountField
+              label={`${text.packagesCount} *`}
+              bounds={PACKAGES_COUNT_LIMITS}
+              required
+              value={fields.packagesCount}
+              onChange={(entry) => set('packagesCount', readPackagesCount(entry))}
+            />
+            <TextField
+              label={`${text.scheduledDate} *`}
+              kind="date"
+              required
+              autoComplete="off"
+              value={fields.scheduledDate}
+              onChange={(value) => set('scheduledDate', value)}
+            />
           </div>
 
           <ChoiceButtons
@@ -205,19 +170,14 @@ export function PickupRequestScreen() {
             />
           </div>
 
-          <div>
-            <label htmlFor={fieldId('notes')} className={labelClass}>
-              {text.notes}
-            </label>
-            <textarea
-              id={fieldId('notes')}
-              rows={2}
-              placeholder="أي توضيحات أو تعليمات للسائق..."
-              value={fields.notes}
-              onChange={(event) => set('notes', event.target.value)}
-              className={inputClass}
-            />
-          </div>
+          <TextAreaField
+            label={text.notes}
+            rows={2}
+            placeholder="أي توضيحات أو تعليمات للسائق..."
+            value={fields.notes}
+            onChange={(value) => set('notes', value)}
+            maxLength={PICKUP_TEXT_MAX_LENGTH.notes}
+          />
         </section>
 
         <button

@@ -1,8 +1,11 @@
-import { Landmark, LogOut, ShieldCheck } from 'lucide-react';
-import { type FormEvent, useId, useState } from 'react';
+import { BellRing, Landmark, LogOut, ShieldCheck } from 'lucide-react';
+import { type FormEvent, useState } from 'react';
+import { PROFILE_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import { useApp } from '../../core/store/index.ts';
+import { unpaidAfterDaysOf } from '../../core/unpaidDeliveries.ts';
 import { useSignOut } from '../../shell/useSignOut.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
+import { CountField, TextField } from '../../ui/Field.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
   BANK_FIELDS,
@@ -20,8 +23,9 @@ import { useTransientFlag } from './useTransientFlag.ts';
 export const PROFILE_SAVED_MS = 2000;
 
 export function ProfileScreen() {
-  const { merchant, updateMerchant } = useApp();
+  const { merchant, updateMerchant, t } = useApp();
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(merchant));
+  const [unpaidDays, setUnpaidDays] = useState(() => String(unpaidAfterDaysOf(merchant.unpaidAfterDays)));
   const [saved, showSaved] = useTransientFlag(PROFILE_SAVED_MS);
 
   const change = (field: keyof ProfileForm, value: string) =>
@@ -30,7 +34,8 @@ export function ProfileScreen() {
   // Reached only once the browser's own checks (required fields, e-mail shape) have passed.
   const save = (event: FormEvent) => {
     event.preventDefault();
-    updateMerchant({ ...form });
+    // The browser's whole-number check has passed, so the entry reads as a count of days.
+    updateMerchant({ ...form, unpaidAfterDays: unpaidAfterDaysOf(Number(unpaidDays)) });
     showSaved();
   };
 
@@ -78,6 +83,20 @@ export function ProfileScreen() {
                 wide
               />
             ))}
+          </section>
+
+          <section className="flex flex-col gap-3 rounded-2xl bg-white/5 p-4">
+            <h2 className="flex items-center gap-2 text-sm font-bold text-cyan-200">
+              <BellRing aria-hidden="true" className="size-4" />
+              {t.tools.unpaidTitle}
+            </h2>
+            <CountField
+              label={t.tools.unpaidSetting}
+              value={unpaidDays}
+              onChange={setUnpaidDays}
+              bounds={{ min: 0, max: 365 }}
+              required
+            />
           </section>
 
           <button
@@ -146,25 +165,18 @@ function Field({
   placeholder?: string | undefined;
   wide: boolean;
 }) {
-  const id = useId();
   return (
-    <div className={`flex flex-col gap-1.5 ${wide ? 'sm:col-span-2' : ''}`}>
-      <label htmlFor={id} className="text-start text-xs font-semibold text-slate-300">
-        <bdi>{spec.caption}</bdi>
-      </label>
-      <input
-        id={id}
-        type={spec.type}
-        value={value}
-        required={spec.required}
-        autoComplete={spec.autoComplete}
-        placeholder={placeholder}
-        onChange={(event) => onChange(spec.field, event.target.value)}
-        dir={spec.monospaced || spec.type === 'email' ? 'ltr' : undefined}
-        className={`w-full rounded-xl border border-white/10 bg-white/5 px-3 py-2.5 text-start text-sm text-white placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none ${
-          spec.monospaced ? 'font-mono' : ''
-        }`}
-      />
-    </div>
+    <TextField
+      label={spec.caption}
+      kind={spec.type}
+      value={value}
+      onChange={(entry) => onChange(spec.field, entry)}
+      required={spec.required}
+      maxLength={PROFILE_TEXT_MAX_LENGTH[spec.field]}
+      autoComplete={spec.autoComplete}
+      placeholder={placeholder}
+      monospace={spec.monospaced}
+      className={wide ? 'sm:col-span-2' : ''}
+    />
   );
 }

@@ -25,7 +25,7 @@ export function ThemeCustomizerScreen() {
             onClick={resetTheme}
             aria-label={t.theme.resetDefaults}
             title={t.theme.resetDefaults}
-            className="grid size-10 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
+            className="grid size-11 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
           >
             <RotateCcw aria-hidden="true" className="size-4" />
           </button>
@@ -119,7 +119,7 @@ function ColorPickerRow({
           value={value}
           // React reports every movement of the picker here, so the app follows it live.
           onChange={(event) => onPick(event.target.value)}
-          className="h-9 w-11 cursor-pointer rounded-lg border border-white/20 bg-transparent"
+          className="h-11 w-11 cursor-pointer rounded-lg border border-white/20 bg-transparent"
         />
         <span data-testid={`color-value-${row.field}`} dir="ltr" className="font-mono text-xs text-slate-200">
           {value.toUpperCase()}

@@ -91,13 +91,28 @@ describe('captions', () => {
     );
   });
 
-  it.each<[string, () => ReactElement, string]>([
-    ['statements', () => <StatementsScreen />, 'المستحقات والفواتير / Facturation'],
-    ['statistics', () => <StatisticsScreen />, 'إحصائيات الأداء والتوصيل'],
-    ['profile', () => <ProfileScreen />, 'إعدادات المتجر والحساب'],
-  ])('the %s screen shows its fixed captions only', (_, ui, title) => {
-    renderWithStore(ui());
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
-    expect(page()).not.toContain('[[');
-  });
+  it.each<[string, () => ReactElement, string, string[]]>([
+    [
+      'statements',
+      () => <StatementsScreen />,
+      'المستحقات والفواتير / Facturation',
+      ['[[tools.unpaidTitle]]', '[[tools.unpaidNone]]'],
+    ],
+    ['statistics', () => <StatisticsScreen />, 'إحصائيات الأداء والتوصيل', []],
+    [
+      'profile',
+      () => <ProfileScreen />,
+      'إعدادات المتجر والحساب',
+      ['[[tools.unpaidTitle]]', '[[tools.unpaidSetting]]'],
+    ],
+  ])(
+    'the %s screen keeps its fixed captions; only the merchant tools come from the table',
+    (_, ui, title, tools) => {
+      renderWithStore(ui());
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+      for (const text of tools) expect(page()).toContain(text);
+      const fromTable = page().match(/\[\[[^\]]+\]\]/g) ?? [];
+      expect(fromTable.filter((text) => !text.startsWith('[[tools.'))).toEqual([]);
+    },
+  );
 });

@@ -1,14 +1,10 @@
 // The profile screen's editable copy of the merchant profile and the table of its fields.
+
+import { bankNameOrDefault, RIB_PLACEHOLDER } from '../../core/bankAccount.ts';
 import type { MerchantProfile } from '../../core/records.ts';
-import { DEFAULT_MERCHANT } from '../../core/seed.ts';
+import type { AutoComplete } from '../../ui/Field.tsx';
 
-export const DEFAULT_BANK_NAME = 'Attijariwafa Bank';
-
-/**
- * The bank this screen offers and the statements screen shows: a missing or empty name gives the
- * default, while a name of spaces is kept as typed, as every other field of the profile is.
- */
-export const bankNameOrDefault = (bankName: string | undefined): string => bankName || DEFAULT_BANK_NAME;
+export { RIB_PLACEHOLDER };
 
 export const PROFILE_FORM_FIELDS = [
   'storeName',
@@ -25,9 +21,7 @@ export const PROFILE_FORM_FIELDS = [
 export type ProfileFormField = (typeof PROFILE_FORM_FIELDS)[number];
 export type ProfileForm = Record<ProfileFormField, string>;
 
-/** Stored profiles may predate the bank fields, so both are read as possibly absent. */
 export function profileFormFrom(merchant: MerchantProfile): ProfileForm {
-  const stored: Partial<MerchantProfile> = merchant;
   return {
     storeName: merchant.storeName,
     merchantName: merchant.merchantName,
@@ -36,18 +30,18 @@ export function profileFormFrom(merchant: MerchantProfile): ProfileForm {
     city: merchant.city,
     businessType: merchant.businessType,
     address: merchant.address,
-    bankName: bankNameOrDefault(stored.bankName),
-    rib: stored.rib ?? '',
+    bankName: bankNameOrDefault(merchant.bankName),
+    rib: merchant.rib,
   };
 }
 
 export type FieldSpec = {
   field: ProfileFormField;
   caption: string;
-  type: 'text' | 'email';
+  type: 'text' | 'email' | 'phone';
   required: boolean;
   monospaced: boolean;
-  autoComplete: string;
+  autoComplete: AutoComplete;
 };
 
 function spec(
@@ -63,7 +57,7 @@ export const SHOP_ROWS: readonly (readonly FieldSpec[])[] = [
   [spec('storeName', 'اسم المتجر / العلامة التجارية', { autoComplete: 'organization' })],
   [spec('merchantName', 'اسم المسؤول / صاحب المتجر', { autoComplete: 'name' })],
   [
-    spec('phone', 'رقم الهاتف (واتساب)', { monospaced: true, autoComplete: 'tel' }),
+    spec('phone', 'رقم الهاتف (واتساب)', { type: 'phone', monospaced: true, autoComplete: 'tel' }),
     spec('email', 'البريد الإلكتروني', { type: 'email', autoComplete: 'email' }),
   ],
   [
@@ -77,9 +71,3 @@ export const BANK_FIELDS: readonly FieldSpec[] = [
   spec('bankName', 'اسم البنك', { required: false }),
   spec('rib', 'رقم الحساب (24 رقماً)', { required: false, monospaced: true }),
 ];
-
-/**
- * A sample RIB, 24 digits grouped 3, 3, 4, 12 and 2. The statements screen shows the same value
- * for a profile without a RIB, so both take it from the seed profile.
- */
-export const RIB_PLACEHOLDER = DEFAULT_MERCHANT.rib;

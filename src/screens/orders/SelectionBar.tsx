@@ -1,0 +1,111 @@
+// The orders list's selection mode: choose the shown orders or every order of a status, then
+// print their waybills together.
+import { CheckSquare, Printer, X } from 'lucide-react';
+import { useState } from 'react';
+import type { Order, OrderStatus } from '../../core/records.ts';
+import { useApp } from '../../core/store/index.ts';
+import { Button } from '../../ui/Button.tsx';
+import { STATUS_CHOICES } from './statusCaptions.ts';
+
+export type OrderSelection = {
+  active: boolean;
+  ids: ReadonlySet<string>;
+  start: () => void;
+  stop: () => void;
+  toggle: (id: string) => void;
+  add: (orders: readonly Order[]) => void;
+};
+
+export function useOrderSelection(): OrderSelection {
+  const [active, setActive] = useState(false);
+  const [ids, setIds] = useState<ReadonlySet<string>>(new Set());
+  return {
+    active,
+    ids,
+    start: () => setActive(true),
+    stop: () => {
+      setActive(false);
+      setIds(new Set());
+    },
+    toggle: (id) =>
+      setIds((current) => {
+        const next = new Set(current);
+        if (!next.delete(id)) next.add(id);
+        return next;
+      }),
+    add: (orders) => setIds((current) => new Set([...current, ...orders.map((order) => order.id)])),
+  };
+}
+
+type SelectionBarProps = {
+  selection: OrderSelection;
+  shown: readonly Order[];
+  onPrint: () => void;
+};
+
+export function SelectionBar({ selection, shown, onPrint }: SelectionBarProps) {
+  const { t, orders } = useApp();
+  if (!selection.active) {
+    return (
+      <Button
+        tone="quiet"
+        onClick={selection.start}
+        icon={<CheckSquare aria-hidden="true" className="size-4" />}
+      >
+        {t.tools.select}
+      </Button>
+    );
+  }
+  const addStatus = (status: OrderStatus) => selection.add(orders.filter((order) => order.status === status));
+  return (
+    <div
+      data-testid="selection-bar"
+      className="flex flex-col gap-2 rounded-xl border border-sky-400/40 bg-sky-500/10 p-2"
+    >
+      <div className="flex flex-wrap items-center gap-2">
+        <Button tone="quiet" onClick={() => selection.add(shown)}>
+          {t.tools.selectVisible}
+        </Button>
+        <label className="flex min-w-0 flex-1 items-center">
+          <span className="sr-only">{t.tools.selectByStatus}</span>
+          <select
+            value=""
+            onChange={(event) => addStatus(event.target.value as OrderStatus)}
+            className="min-h-11 w-full min-w-0 rounded-xl border border-white/10 bg-white/10 px-3 text-sm text-white"
+          >
+            <option value="" disabled className="bg-slate-900">
+              {t.tools.selectByStatus}
+            </option>
+            {STATUS_CHOICES.map(({ status, caption }) => (
+              <option key={status} value={status} className="bg-slate-900">
+                {caption}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className="flex items-center gap-2">
+        <p data-testid="selected-count" className="flex-1 text-start text-sm font-semibold">
+          <bdi>{selection.ids.size}</bdi> {t.tools.selectedCount}
+        </p>
+        <Button
+          tone="primary"
+          onClick={onPrint}
+          disabled={selection.ids.size === 0}
+          icon={<Printer aria-hidden="true" className="size-4" />}
+        >
+          {t.tools.printWaybills}
+        </Button>
+        <button
+          type="button"
+          onClick={selection.stop}
+          aria-label={t.tools.clearSelection}
+          title={t.tools.clearSelection}
+          className="grid size-11 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/15"
+        >
+          <X aria-hidden="true" className="size-4" />
+        </button>
+      </div>
+    </div>
+  );
+}
