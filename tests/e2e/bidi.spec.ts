@@ -35,14 +35,18 @@ async function placeOf(element: Locator, text: string, nth = 0): Promise<{ x: nu
  * in this order: a run split over two lines reads as "(5 / طلب)".
  */
 async function expectLeftToRight(element: Locator, ...runs: (string | readonly [string, number])[]) {
-  const places = [];
-  for (const run of runs) {
-    places.push(typeof run === 'string' ? await placeOf(element, run) : await placeOf(element, ...run));
-  }
-  const tops = places.map(({ top }) => Math.round(top / 4));
-  expect(new Set(tops).size, `${runs.join(' ')} on one line`).toBe(1);
-  const xs = places.map(({ x }) => x);
-  expect(xs, runs.join(' ')).toEqual([...xs].sort((a, b) => a - b));
+  // Measured again until it holds: the runs are read one by one, and a sheet still sliding in or
+  // a face still arriving moves them between two readings.
+  await expect(async () => {
+    const places = [];
+    for (const run of runs) {
+      places.push(typeof run === 'string' ? await placeOf(element, run) : await placeOf(element, ...run));
+    }
+    const tops = places.map(({ top }) => Math.round(top / 4));
+    expect(new Set(tops).size, `${runs.join(' ')} on one line`).toBe(1);
+    const xs = places.map(({ x }) => x);
+    expect(xs, runs.join(' ')).toEqual([...xs].sort((a, b) => a - b));
+  }).toPass({ timeout: 5000 });
 }
 
 /**
