@@ -7,13 +7,16 @@ import { chromiumLaunchOptions } from './tests/e2e/chromium.ts';
 
 // Playwright loads this file again in every worker; the port and data folder are chosen once in
 // the main process and handed down through the environment so all workers talk to one server.
-if (!process.env.NAVO_E2E_PORT) {
-  process.env.NAVO_E2E_PORT = execFileSync(process.execPath, [
+const freePort = () =>
+  execFileSync(process.execPath, [
     '-e',
     "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
   ])
     .toString()
     .trim();
+if (!process.env.NAVO_E2E_PORT) {
+  process.env.NAVO_E2E_PORT = freePort();
+  process.env.NAVO_E2E_SMS_PORT = freePort();
   process.env.NAVO_E2E_DATA_DIR = mkdtempSync(join(tmpdir(), 'navo-e2e-'));
 }
 const port = process.env.NAVO_E2E_PORT;
@@ -35,19 +38,29 @@ export default defineConfig({
     // Each test starts on a clean device; the offline test allows the service worker itself.
     serviceWorkers: 'block',
   },
-  webServer: {
-    command: 'node --import tsx server/main.ts',
-    url: `${baseURL}/api/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      HOST: '127.0.0.1',
-      PORT: port ?? '0',
-      NAVO_DATA_DIR: process.env.NAVO_E2E_DATA_DIR ?? '',
-      NAVO_LOG_LEVEL: 'warn',
-      // Every browser test signs in from this one address; the per-address budget of real use
-      // (30 a minute) would refuse a full suite run part-way.
-      NAVO_AUTH_RATE_LIMIT: '1000',
+  webServer: [
+    {
+      // The SMS gateway the server sends one-time codes to; tests read the codes back from it.
+      command: 'node --import tsx tests/e2e/support/smsCatcher.ts',
+      url: `http://127.0.0.1:${process.env.NAVO_E2E_SMS_PORT}/health`,
+      reuseExistingServer: false,
+      env: { NAVO_E2E_SMS_PORT: process.env.NAVO_E2E_SMS_PORT ?? '' },
     },
-  },
+    {
+      command: 'node --import tsx server/supervise.ts',
+      url: `${baseURL}/api/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        HOST: '127.0.0.1',
+        PORT: port ?? '0',
+        NAVO_DATA_DIR: process.env.NAVO_E2E_DATA_DIR ?? '',
+        NAVO_LOG_LEVEL: 'warn',
+        // Every browser test signs in from this one address; the per-address budget of real use
+        // (30 a minute) would refuse a full suite run part-way.
+        NAVO_AUTH_RATE_LIMIT: '1000',
+        NAVO_SMS_WEBHOOK_URL: `http://127.0.0.1:${process.env.NAVO_E2E_SMS_PORT}/send`,
+      },
+    },
+  ],
 });

@@ -86,6 +86,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
+          // A test fails on a wrong result, not on a busy machine: rendering screens in jsdom
+          // on shared cores ran simple tests past the default 5 s. Speed is the benchmarks' job.
+          testTimeout: 20_000,
         },
       },
       {
@@ -94,6 +97,7 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          globalSetup: ['server/sync/postgresCluster.ts'],
           testTimeout: 30_000,
         },
       },

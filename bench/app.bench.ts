@@ -9,6 +9,7 @@ import {
   slowPhonePage,
   startBuiltServer,
   statusChangeToNextFrame,
+  storeSyncedOrders,
 } from './support.ts';
 
 export const name = `app start (Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844)`;
@@ -47,13 +48,7 @@ export async function run() {
     }
 
     const { context, page } = await slowPhonePage(browser, server.baseUrl);
-    await page.goto('/');
-    await page.evaluate(
-      (orders) => localStorage.setItem('navo_orders', JSON.stringify(orders)),
-      generateOrders(5000),
-    );
-    await page.reload();
-    await page.locator('[data-screen="splash"]').waitFor();
+    await storeSyncedOrders(page, generateOrders(5000));
     const cdp = await context.newCDPSession(page);
     const heapNow = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -61,7 +56,6 @@ export async function run() {
     };
     const atSplash = await heapNow();
     await page.getByRole('button', { name: 'Commencer' }).click();
-    await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
     await page.locator('[data-screen="dashboard"]').waitFor();
     await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
     await page.locator('[data-screen="orders"]').waitFor();

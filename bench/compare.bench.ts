@@ -34,14 +34,14 @@ const DASHBOARD_DRAWN = '[data-screen="dashboard"] [data-testid="summary-livrais
 const LIST_DRAWN = '[data-screen="orders"] [data-testid="order-card"]';
 
 type Subject = {
-  server: RunningServer;
+  server: Pick<RunningServer, 'baseUrl' | 'stop'>;
   /** What shows first on a fresh start. */
   firstScreen: string;
   /** From wherever the page is to a drawn dashboard, as a merchant does it. */
   enter: (page: Page) => Promise<void>;
 };
 
-const appSubject = (server: RunningServer): Subject => ({
+const appSubject = (server: Subject['server']): Subject => ({
   server,
   firstScreen: '[data-screen="splash"]',
   enter: async (page) => {
@@ -52,7 +52,7 @@ const appSubject = (server: RunningServer): Subject => ({
   },
 });
 
-const referenceSubject = (server: RunningServer): Subject => ({
+const referenceSubject = (server: Subject['server']): Subject => ({
   server,
   firstScreen: DASHBOARD_DRAWN,
   enter: async (page) => {

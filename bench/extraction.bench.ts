@@ -1,13 +1,20 @@
-// Field accuracy and latency of the picture and voice order routes, and the picture route under a
-// burst twice as large as its pool and queue hold. Session checks are out of scope here: the routes
-// get a check that lets every request through.
+// Field accuracy and latency of the picture and voice order routes, on the generated corpus
+// (development and held-out parts apart, per field and per channel) and on the team's fixtures,
+// and the picture route under a burst twice as large as its pool and queue hold. Session checks are
+// out of scope here: the routes are registered without the API's session gate.
+// NAVO_BENCH_PICTURES caps the corpus pictures read per part (default: all), NAVO_BENCH_OCR_PARALLEL
+// sets how many are read at once for the accuracy figures (default 4), and NAVO_BENCH_LATENCY_SAMPLE
+// how many held-out pictures are then read one at a time for the latency figures (default 20).
 import Fastify, { type FastifyInstance } from 'fastify';
+import { type CorpusCase, generateCorpus, type HardCase } from '../server/extraction/corpus/generate.ts';
 import { registerExtraction } from '../server/extraction/index.ts';
 import type { ExtractedFields } from '../server/extraction/intakeFields.ts';
 import { readSettings } from '../server/settings.ts';
 import { ORDER_PICTURES } from './fixtures/orderPictures.ts';
 import { ORDER_TEXTS } from './fixtures/orderTexts.ts';
+import { corpusPicture } from './fixtures/renderCorpusPicture.ts';
 import { asDataUrl, renderOrderPicture } from './fixtures/renderOrderPicture.ts';
+import { addToTally, emptyTally, scoreCase, type Tally, tallyFigures } from './fixtures/scoreCorpus.ts';
 import { scoreFields } from './fixtures/scoreFields.ts';
 
 export const name = 'extraction';
@@ -29,14 +36,119 @@ async function post(app: FastifyInstance, url: string, payload: object) {
   };
 }
 
+const envNumber = (name: string, fallback: number) => {
+  const value = Number(process.env[name]);
+  return process.env[name] !== undefined && Number.isFinite(value) && value >= 0
+    ? Math.floor(value)
+    : fallback;
+};
+
+/** Runs jobs with at most `width` at a time, answers in input order. */
+async function inParallel<T, R>(
+  items: readonly T[],
+  width: number,
+  job: (item: T) => Promise<R>,
+): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(width, items.length) }, async () => {
+      while (next < items.length) {
+        const index = next++;
+        results[index] = await job(items[index] as T);
+      }
+    }),
+  );
+  return results;
+}
+
+type Scored = { tally: Tally; hard: Map<HardCase, Tally>; ms: number[] };
+
+function scoreAnswers(
+  cases: readonly CorpusCase[],
+  answers: readonly { ms: number; extracted: ExtractedFields }[],
+): Scored {
+  const scored: Scored = { tally: emptyTally(), hard: new Map(), ms: [] };
+  cases.forEach((entry, index) => {
+    const answer = answers[index];
+    if (!answer) return;
+    const scores = scoreCase(entry.truth, answer.extracted ?? {});
+    addToTally(scored.tally, scores);
+    for (const hard of entry.hard) {
+      const tally = scored.hard.get(hard) ?? emptyTally();
+      addToTally(tally, scores);
+      scored.hard.set(hard, tally);
+    }
+    scored.ms.push(answer.ms);
+  });
+  return scored;
+}
+
+/** The development part's weakest hard cases, for whoever tunes the parser; never the held-out's. */
+function weakestHardCases(scored: Scored): string {
+  return [...scored.hard.entries()]
+    .map(([hard, tally]) => ({ hard, pct: Math.round((1000 * tally.right) / Math.max(1, tally.total)) / 10 }))
+    .sort((a, b) => a.pct - b.pct)
+    .slice(0, 6)
+    .map(({ hard, pct }) => `${hard} ${pct}`)
+    .join(', ');
+}
+
+async function corpusFigures(app: FastifyInstance): Promise<Record<string, number | string>> {
+  const corpus = generateCorpus();
+  const figures: Record<string, number | string> = {};
+  for (const split of ['dev', 'heldout'] as const) {
+    const transcripts = corpus.filter((entry) => entry.channel === 'transcript' && entry.split === split);
+    const answers = [];
+    for (const entry of transcripts)
+      answers.push(await post(app, '/api/voice-order', { transcript: entry.transcript }));
+    const scored = scoreAnswers(transcripts, answers);
+    Object.assign(figures, tallyFigures(`corpus_transcript_${split}`, scored.tally));
+    figures[`corpus_transcript_${split}_p50_ms`] = round1(percentileExact(scored.ms, 0.5));
+    figures[`corpus_transcript_${split}_p95_ms`] = round1(percentileExact(scored.ms, 0.95));
+    if (split === 'dev') figures.corpus_transcript_dev_weakest = weakestHardCases(scored);
+  }
+  const cap = envNumber('NAVO_BENCH_PICTURES', Number.POSITIVE_INFINITY);
+  const parallel = envNumber('NAVO_BENCH_OCR_PARALLEL', 4);
+  for (const split of ['dev', 'heldout'] as const) {
+    const pictures = corpus
+      .filter((entry) => entry.channel === 'picture' && entry.split === split)
+      .slice(0, cap);
+    const answers = await inParallel(pictures, parallel, async (entry) =>
+      post(app, '/api/ocr-order', {
+        imageBase64: await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>),
+        mimeType: 'image/png',
+      }),
+    );
+    const scored = scoreAnswers(pictures, answers);
+    Object.assign(figures, tallyFigures(`corpus_picture_${split}`, scored.tally));
+    if (split === 'dev') figures.corpus_picture_dev_weakest = weakestHardCases(scored);
+  }
+  // Latency one request at a time, on held-out pictures already drawn.
+  const sample = corpus
+    .filter((entry) => entry.channel === 'picture' && entry.split === 'heldout')
+    .slice(0, envNumber('NAVO_BENCH_LATENCY_SAMPLE', 20));
+  const ms: number[] = [];
+  for (const entry of sample) {
+    const dataUrl = await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>);
+    ms.push((await post(app, '/api/ocr-order', { imageBase64: dataUrl, mimeType: 'image/png' })).ms);
+  }
+  figures.corpus_picture_latency_sample = sample.length;
+  figures.corpus_picture_p50_ms = percentile(ms, 0.5);
+  figures.corpus_picture_p95_ms = percentile(ms, 0.95);
+  return figures;
+}
+
 export async function run(): Promise<Record<string, number | string | boolean>> {
   const settings = readSettings({ ...process.env, NAVO_LOG_LEVEL: 'silent' });
-  const app = Fastify({ logger: false, bodyLimit: settings.bodyLimitBytes });
+  // The burst below stands for many callers, each behind the one trusted proxy with its own address.
+  const app = Fastify({ logger: false, bodyLimit: settings.bodyLimitBytes, trustProxy: true });
   await registerExtraction(app, settings);
   await app.ready();
   const figures: Record<string, number | string | boolean> = {
     ocr_concurrency: settings.extraction.ocrConcurrency,
     ocr_queue: settings.extraction.ocrQueue,
+    ...(await corpusFigures(app)),
   };
 
   // Voice: every transcript, a few rounds for stable latency figures.
@@ -98,10 +210,10 @@ export async function run(): Promise<Record<string, number | string | boolean>> 
   const rssBefore = process.memoryUsage().rss;
   const began = performance.now();
   const outcomes = await Promise.all(
-    Array.from({ length: burst }, () =>
+    Array.from({ length: burst }, (_, i) =>
       fetch(`${address}/api/ocr-order`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': `10.0.0.${i + 1}` },
         body,
       })
         .then(async (response) => ({

@@ -10,6 +10,7 @@ import {
   round,
   slowPhonePage,
   startBuiltServer,
+  storeSyncedOrders,
 } from './support.ts';
 
 export const name = `spreadsheet import (Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844)`;
@@ -37,7 +38,7 @@ function installProbe() {
   Storage.prototype.setItem = function (key: string, value: string) {
     const started = performance.now();
     setItem.call(this, key, value);
-    if (key === 'navo_orders') {
+    if (key.startsWith('navo_orders@')) {
       probe.writes += 1;
       probe.writeMs += performance.now() - started;
     }
@@ -45,14 +46,8 @@ function installProbe() {
 }
 
 async function openImportScreen(page: Page, storedOrders: number) {
-  await page.goto('/');
-  await page.evaluate(
-    (orders) => localStorage.setItem('navo_orders', JSON.stringify(orders)),
-    generateOrders(storedOrders),
-  );
-  await page.reload();
+  await storeSyncedOrders(page, generateOrders(storedOrders));
   await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await page.locator('[data-screen="dashboard"]').waitFor();
   await page.getByTestId('bottom-navigation-action').click();
   await page
@@ -134,9 +129,11 @@ export async function run() {
       const probe = await fresh.page.evaluate(() => (window as unknown as { probe: Probe }).probe);
       writes.push(probe.writes);
       writeTimes.push(probe.writeMs);
-      storedAfterImport = await fresh.page.evaluate(
-        () => (JSON.parse(localStorage.getItem('navo_orders') ?? '[]') as unknown[]).length,
-      );
+      storedAfterImport = await fresh.page.evaluate(() => {
+        const key =
+          Object.keys(localStorage).find((name) => name.startsWith('navo_orders@')) ?? 'navo_orders';
+        return (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length;
+      });
       await fresh.context.close();
     }
     return {

@@ -1,6 +1,7 @@
 // How fast the orders list opens and follows the search with thousands of orders, on a phone-
 // sized Chromium with its CPU slowed. Expects `npm run build` to have been run.
 import type { Browser, Page } from '@playwright/test';
+import type { Order } from '../src/core/records.ts';
 import {
   armPaintWait,
   awaitPaint,
@@ -11,6 +12,7 @@ import {
   round,
   slowPhonePage,
   startBuiltServer,
+  storeSyncedOrders,
   typeInSearch,
 } from './support.ts';
 
@@ -19,13 +21,9 @@ export const name = `orders list with many orders (CPU ×${CPU_SLOWDOWN}, 390×8
 const SIZES = [1000, 5000] as const;
 const OPENINGS = 5;
 
-async function signInWith(page: Page, orders: unknown[]): Promise<void> {
-  await page.goto('/');
-  await page.locator('[data-screen="splash"]').waitFor();
-  await page.evaluate((text) => localStorage.setItem('navo_orders', text), JSON.stringify(orders));
-  await page.reload();
+async function signInWith(page: Page, orders: Order[]): Promise<void> {
+  await storeSyncedOrders(page, orders);
   await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await page.locator('[data-screen="dashboard"]').waitFor();
 }
 

@@ -1,6 +1,7 @@
-// Load on the server over loopback, bounded in time: the sign-in rate limit and, once signed in,
-// the throughput and tail latency of the voice extraction endpoint.
+// Load on the server over loopback, bounded in time: the sign-in rate limit, once signed in the
+// throughput and tail latency of the voice extraction endpoint, and the server under an OCR flood.
 import autocannon from 'autocannon';
+import { ocrUnderLoad } from './ocrLoad.ts';
 import { startBuiltServer } from './support.ts';
 
 export const name = 'server under load (autocannon, 127.0.0.1)';
@@ -19,7 +20,7 @@ async function rateLimitedLogin() {
     const login = await fire({
       url: `${server.baseUrl}/api/auth/login`,
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', origin: server.baseUrl },
       body: JSON.stringify({ identifier: '0600000000', password: 'not-the-password' }),
       connections: 4,
       amount: 200,
@@ -41,7 +42,7 @@ async function voiceThroughput() {
   try {
     const signIn = await fetch(`${server.baseUrl}/api/auth/login`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', origin: server.baseUrl },
       body: JSON.stringify({ identifier: '0612345678', password: 'kiwi4817' }),
     });
     const cookie = signIn.headers.get('set-cookie')?.split(';')[0] ?? '';
@@ -49,7 +50,7 @@ async function voiceThroughput() {
     const voice = await fire({
       url: `${server.baseUrl}/api/voice-order`,
       method: 'POST',
-      headers: { 'content-type': 'application/json', cookie },
+      headers: { 'content-type': 'application/json', origin: server.baseUrl, cookie },
       body: JSON.stringify({
         transcript: 'سمية بناني، 0661234567، مراكش جليز، جوج قفاطن، 450 درهم للوحدة، عيطو قبل ما توصلو',
       }),
@@ -68,5 +69,5 @@ async function voiceThroughput() {
 }
 
 export async function run() {
-  return { ...(await rateLimitedLogin()), ...(await voiceThroughput()) };
+  return { ...(await rateLimitedLogin()), ...(await voiceThroughput()), ...(await ocrUnderLoad()) };
 }

@@ -22,13 +22,18 @@ export async function freePort(): Promise<number> {
   });
 }
 
-export type RunningServer = { baseUrl: string; stop: () => Promise<void> };
+export type RunningServer = {
+  baseUrl: string;
+  /** The supervisor's process id; the server and its Tesseract runs are its descendants. */
+  pid: number;
+  stop: () => Promise<void>;
+};
 
 /** Starts the built server (npm run build must have run) with its own data folder. */
 export async function startBuiltServer(env: Record<string, string> = {}): Promise<RunningServer> {
   if (!existsSync('dist/index.html')) throw new Error('Run npm run build before the benchmarks');
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/supervise.ts'], {
     env: {
       ...process.env,
       HOST: '127.0.0.1',
@@ -52,6 +57,7 @@ export async function startBuiltServer(env: Record<string, string> = {}): Promis
   }
   return {
     baseUrl,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());
@@ -296,4 +302,24 @@ export async function statusChangeToNextFrame(page: Page, status: OrderStatus): 
   await page.evaluate(() => Reflect.deleteProperty(window, 'statusFrameMs'));
   await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
   return frame;
+}
+
+/**
+ * Leaves the page signed in as the demonstration merchant on a device that holds exactly these
+ * orders as the account's, already in step with it (nothing waits to be sent or received), and
+ * back at the splash after a reload: its start then leads to the dashboard.
+ */
+export async function storeSyncedOrders(page: Page, orders: readonly Order[]): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.locator('[data-screen="dashboard"]').waitFor();
+  await page.evaluate(async (text) => {
+    const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
+    localStorage.setItem(`navo_orders@${account}`, text);
+    localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
+    localStorage.removeItem(`navo_sync_outbox@${account}`);
+  }, JSON.stringify(orders));
+  await page.reload();
+  await page.locator('[data-screen="splash"]').waitFor();
 }

@@ -4,7 +4,8 @@
 import { resolve } from 'node:path';
 import { type AuthSettings, readAuthSettings } from './auth/authSettings.ts';
 import { type ExtractionSettings, readExtractionSettings } from './extraction/extractionSettings.ts';
-import { type Env, flag, integer } from './settingReaders.ts';
+import { type HttpSettings, readHttpSettings } from './httpSettings.ts';
+import { type Env, integer } from './settingReaders.ts';
 
 export { defaultWorkerCount, type Env, flag, integer } from './settingReaders.ts';
 
@@ -15,11 +16,14 @@ export type Settings = {
   dataDir: string;
   /** Folder of the built app that the server serves. */
   staticDir: string;
-  /** Largest request body accepted, in bytes (pictures arrive as data URLs). */
+  /** Largest picture body accepted, in bytes (pictures arrive as data URLs). */
   bodyLimitBytes: number;
-  /** Trust X-Forwarded-* headers from a reverse proxy (HTTPS termination). */
-  trustProxy: boolean;
   logLevel: string;
+  /** Largest body of one sync push. */
+  syncPushBodyLimitBytes: number;
+  /** PostgreSQL for the merchant records instead of the SQLite file; a secret, never logged. */
+  databaseUrl: string | null;
+  http: HttpSettings;
   auth: AuthSettings;
   extraction: ExtractionSettings;
 };
@@ -31,8 +35,10 @@ export function readSettings(env: Env = process.env): Settings {
     dataDir: resolve(env.NAVO_DATA_DIR?.trim() || './data'),
     staticDir: resolve(env.NAVO_STATIC_DIR?.trim() || './dist'),
     bodyLimitBytes: integer(env, 'NAVO_BODY_LIMIT_BYTES', 12 * 1024 * 1024, 1024),
-    trustProxy: flag(env, 'NAVO_TRUST_PROXY', false),
     logLevel: env.NAVO_LOG_LEVEL?.trim() || 'info',
+    syncPushBodyLimitBytes: integer(env, 'NAVO_SYNC_BODY_LIMIT_BYTES', 8 * 1024 * 1024, 1024),
+    databaseUrl: env.NAVO_DATABASE_URL?.trim() || null,
+    http: readHttpSettings(env),
     auth: readAuthSettings(env),
     extraction: readExtractionSettings(env),
   };

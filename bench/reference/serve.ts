@@ -17,7 +17,7 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
 };
 
-export async function startReferenceApp(): Promise<RunningServer> {
+export async function startReferenceApp(): Promise<Pick<RunningServer, 'baseUrl' | 'stop'>> {
   const outDir = join(tmpdir(), `navo-bench-reference-${process.pid}`);
   await build({
     root: here,

@@ -3,33 +3,15 @@
 import type { DemoAccountSettings } from './authSettings.ts';
 import type { AuthDatabase } from './database.ts';
 import { emailKey, type Identifier, parseIdentifier, phoneKey } from './identifier.ts';
+import type { Account, AccountStore, NewAccount, Registration } from './stores.ts';
 
-export type Account = {
-  id: number;
-  phone: string | null;
-  email: string | null;
-  passwordHash: string;
-  isDemo: boolean;
-};
-
-export type NewAccount = {
-  merchantName: string;
-  storeName: string;
-  phone: string;
-  email: string;
-  city: string;
-  address: string;
-  businessType: string;
-  passwordHash: string;
-};
-
-export type Registration = { ok: true; id: number } | { ok: false; taken: 'phone' | 'email' };
+export type { Account, AccountStore, NewAccount, Registration } from './stores.ts';
 
 type AccountRow = Omit<Account, 'isDemo'> & { isDemo: number };
 
 const COLUMNS = 'id, phone, email, password_hash AS passwordHash, is_demo AS isDemo';
 
-export function accountStore(db: AuthDatabase, now: () => number) {
+export function accountStore(db: AuthDatabase, now: () => number): AccountStore {
   const byPhone = db.prepare<[string], AccountRow>(`SELECT ${COLUMNS} FROM accounts WHERE phone_key = ?`);
   const byEmail = db.prepare<[string], AccountRow>(`SELECT ${COLUMNS} FROM accounts WHERE email_key = ?`);
   const byId = db.prepare<[number], AccountRow>(`SELECT ${COLUMNS} FROM accounts WHERE id = ?`);
@@ -45,6 +27,20 @@ export function accountStore(db: AuthDatabase, now: () => number) {
        password_hash = @passwordHash WHERE id = @id`,
   );
   const deleteDemo = db.prepare('DELETE FROM accounts WHERE is_demo = 1');
+  const updatePassword = db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?');
+
+  // Keys written before every spelling of a number led to one are brought to it, unless that
+  // would take another account's number.
+  const phoneRows = db.prepare<[], { id: number; phone: string; phoneKey: string }>(
+    'SELECT id, phone, phone_key AS phoneKey FROM accounts WHERE phone IS NOT NULL',
+  );
+  const rekey = db.prepare('UPDATE OR IGNORE accounts SET phone_key = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const row of phoneRows.all()) {
+      const key = phoneKey(row.phone);
+      if (key !== row.phoneKey) rekey.run(key, row.id);
+    }
+  })();
 
   const toAccount = (row: AccountRow | undefined): Account | null =>
     row ? { ...row, isDemo: row.isDemo === 1 } : null;
@@ -54,10 +50,10 @@ export function accountStore(db: AuthDatabase, now: () => number) {
   }
 
   return {
-    find,
-    get: (id: number) => toAccount(byId.get(id)),
+    find: async (identifier) => find(identifier),
+    get: async (id) => toAccount(byId.get(id)),
 
-    register(account: NewAccount): Registration {
+    async register(account: NewAccount): Promise<Registration> {
       const keys = { phoneKey: phoneKey(account.phone), emailKey: emailKey(account.email) };
       if (byPhone.get(keys.phoneKey)) return { ok: false, taken: 'phone' };
       if (byEmail.get(keys.emailKey)) return { ok: false, taken: 'email' };
@@ -73,8 +69,7 @@ export function accountStore(db: AuthDatabase, now: () => number) {
       }
     },
 
-    /** Creates the demonstration account or brings it in line with the settings. */
-    keepDemo(demo: DemoAccountSettings, passwordHash: string): number {
+    async keepDemo(demo: DemoAccountSettings, passwordHash: string): Promise<number> {
       const identifier = parseIdentifier(demo.identifier);
       if (!identifier)
         throw new Error('Setting NAVO_DEMO_IDENTIFIER must be a phone number or an e-mail address');
@@ -101,11 +96,12 @@ export function accountStore(db: AuthDatabase, now: () => number) {
       return Number(insert.run({ ...fields, ...blank, isDemo: 1, createdAt: now() }).lastInsertRowid);
     },
 
-    /** With the demonstration switched off, its account and sessions go. */
-    dropDemo(): void {
+    async dropDemo() {
       deleteDemo.run();
+    },
+
+    async setPasswordHash(id, passwordHash) {
+      updatePassword.run(passwordHash, id);
     },
   };
 }
-
-export type AccountStore = ReturnType<typeof accountStore>;

@@ -23,6 +23,8 @@ export type AuthSettings = {
   /** Credential requests (login, code, registration) allowed per client address and minute. */
   rateLimitPerMinute: number;
   sessionDays: number;
+  /** Largest body of a sign-in route: credentials and a registration take a few hundred bytes. */
+  bodyLimitBytes: number;
   clock: Clock;
 };
 
@@ -55,6 +57,7 @@ export function readAuthSettings(env: Env): AuthSettings {
     smsWebhookUrl: webhookUrl(env),
     rateLimitPerMinute: integer(env, 'NAVO_AUTH_RATE_LIMIT', 30, 1),
     sessionDays: integer(env, 'NAVO_SESSION_DAYS', 30, 1),
+    bodyLimitBytes: integer(env, 'NAVO_AUTH_BODY_LIMIT_BYTES', 16 * 1024, 1024),
     clock: systemClock,
   };
 }

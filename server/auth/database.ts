@@ -1,4 +1,4 @@
-// The SQLite file of accounts, sessions, pending codes and failed sign-ins, and the session key
+// The SQLite file of accounts, sessions, pending codes and event counters, and the session key
 // beside it in the data folder.
 import { randomBytes } from 'node:crypto';
 import {
@@ -44,10 +44,16 @@ const SCHEMA = `
     code_hash TEXT NOT NULL,
     expires_at INTEGER NOT NULL
   );
-  CREATE TABLE IF NOT EXISTS sign_in_failures (
-    subject TEXT PRIMARY KEY,
-    failures INTEGER NOT NULL,
-    locked_until INTEGER
+  CREATE TABLE IF NOT EXISTS counters (
+    key TEXT PRIMARY KEY,
+    count INTEGER NOT NULL,
+    first_at INTEGER NOT NULL,
+    last_at INTEGER NOT NULL
+  );
+  DROP TABLE IF EXISTS sign_in_failures;
+  CREATE TABLE IF NOT EXISTS write_probe (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    written_at INTEGER NOT NULL
   );
 `;
 
@@ -58,20 +64,35 @@ function unwritable(dataDir: string, error: unknown): Error {
   );
 }
 
+const DAMAGED = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+function damaged(file: string, error: unknown): Error {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new Error(
+    `The accounts database ${file} is damaged (${reason}). It is left as it is: restore it from a backup, or move it aside to start with no accounts.`,
+  );
+}
+
 export function openAuthDatabase(dataDir: string): AuthDatabase {
+  const file = join(dataDir, 'auth.sqlite');
+  let db: AuthDatabase | undefined;
   try {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     accessSync(dataDir, constants.W_OK);
-    const file = join(dataDir, 'auth.sqlite');
     // SQLite opens a file it may not write read-only without a word; every sign-in would then fail.
     if (existsSync(file)) accessSync(file, constants.W_OK);
-    const db = new Database(file);
+    db = new Database(file);
+    // Read the file before anything writes to it, so a damaged one is reported and left untouched.
+    db.pragma('schema_version');
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     db.exec(SCHEMA);
     return db;
   } catch (error) {
+    db?.close();
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string' && DAMAGED.has(code)) throw damaged(file, error);
     throw unwritable(dataDir, error);
   }
 }

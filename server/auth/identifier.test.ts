@@ -9,6 +9,10 @@ describe('parseIdentifier', () => {
     ['212612345678', { kind: 'phone', key: '0612345678' }],
     [' 06-12-34-56-78 ', { kind: 'phone', key: '0612345678' }],
     ['+33 6 12 34 56 78', { kind: 'phone', key: '33612345678' }],
+    ['+212 0612345678', { kind: 'phone', key: '0612345678' }],
+    ['00212 0612 345 678', { kind: 'phone', key: '0612345678' }],
+    ['٠٦١٢٣٤٥٦٧٨', { kind: 'phone', key: '0612345678' }],
+    ['+۲۱۲ ۶۱۲ ۳۴۵ ۶۷۸', { kind: 'phone', key: '0612345678' }],
     ['  Shop@Example.MA ', { kind: 'email', key: 'shop@example.ma' }],
   ])('reads %j', (raw, expected) => {
     expect(parseIdentifier(raw)).toEqual(expected);

@@ -4,11 +4,24 @@ export type Identifier = { kind: 'phone'; key: string } | { kind: 'email'; key: 
 
 const MOROCCO = '212';
 
-/** Digits of a phone number with the Moroccan country code (+212, 00212) written as the leading 0. */
+/** Arabic-Indic (٠-٩) and Eastern Arabic-Indic (۰-۹) digits, as Arabic keyboards type them, in ASCII. */
+function asciiDigits(raw: string): string {
+  return raw.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) =>
+    String((digit.charCodeAt(0) - 0x0660) % 0x90),
+  );
+}
+
+/**
+ * The one spelling a phone number is kept and found by: digits only, the Moroccan country code
+ * (+212, 00212, 212) written as the leading 0, also when the national 0 was typed after it.
+ */
 export function phoneKey(raw: string): string {
-  const digits = raw.replace(/\D/g, '');
-  if (digits.startsWith(`00${MOROCCO}`)) return `0${digits.slice(5)}`;
-  if (digits.startsWith(MOROCCO) && digits.length === 12) return `0${digits.slice(3)}`;
+  const digits = asciiDigits(raw).replace(/\D/g, '');
+  const international = digits.startsWith(`00${MOROCCO}`) ? digits.slice(2) : digits;
+  if (!international.startsWith(MOROCCO)) return digits;
+  const national = international.slice(MOROCCO.length);
+  if (national.length === 9) return `0${national}`;
+  if (national.length === 10 && national.startsWith('0')) return national;
   return digits;
 }
 

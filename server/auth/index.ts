@@ -3,16 +3,17 @@ import { hkdfSync, randomBytes } from 'node:crypto';
 import fastifyCookie from '@fastify/cookie';
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.ts';
-import { accountStore } from './accounts.ts';
-import { loadSessionKey, openAuthDatabase } from './database.ts';
+import { codeLimits } from './codeLimits.ts';
+import { loadSessionKey } from './database.ts';
 import { lockout } from './lockout.ts';
 import { codeDigest, oneTimeCodes } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
-import { isPublicRoute } from './routeAccess.ts';
-import { authRoutes, sessionToken } from './routes.ts';
-import { sessionStore } from './sessions.ts';
+import { registerRouteGate } from './routeGate.ts';
+import { authRoutes } from './routes.ts';
 import { createSignIn } from './signIn.ts';
 import { webhookSender } from './smsSender.ts';
+import { openSqliteBackend } from './sqliteBackend.ts';
+import type { AuthBackend } from './stores.ts';
 
 export { type AuthSettings, type Clock, readAuthSettings } from './authSettings.ts';
 
@@ -21,28 +22,48 @@ declare module 'fastify' {
     /** The signed-in merchant's account, set before the body is read on every private /api/ route. */
     accountId: number | null;
   }
+  interface FastifyInstance {
+    /** The demonstration account, which everyone may use, or null when it is off. */
+    demoAccountId: number | null;
+  }
 }
 
 /** Separate keys for separate jobs, all drawn from the one session key in the data folder. */
 const subkey = (key: Buffer, purpose: string) => Buffer.from(hkdfSync('sha256', key, '', purpose, 32));
 
-export async function registerAuth(app: FastifyInstance, settings: Settings): Promise<void> {
+export type OpenAuthBackend = (settings: Settings, now: () => number) => AuthBackend | Promise<AuthBackend>;
+
+const openDefaultBackend: OpenAuthBackend = (settings, now) =>
+  openSqliteBackend(settings.dataDir, now, settings.auth.sessionDays);
+
+/**
+ * Sign-in routes, the API's gate, and a readiness route that proves the storage takes writes.
+ * Answers the backend so other parts of the server can reach the same storage.
+ */
+export async function registerAuth(
+  app: FastifyInstance,
+  settings: Settings,
+  openBackend: OpenAuthBackend = openDefaultBackend,
+): Promise<AuthBackend> {
   const { auth } = settings;
   const now = () => auth.clock.now();
-  const db = openAuthDatabase(settings.dataDir);
-  app.addHook('onClose', async () => db.close());
+  const backend = await openBackend(settings, now);
+  app.addHook('onClose', () => backend.close());
+  const { accounts, sessions, counters } = backend;
   const key = loadSessionKey(settings.dataDir);
   const pepper = subkey(key, 'one-time codes');
 
-  const accounts = accountStore(db, now);
-  if (auth.demo) accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
-  else accounts.dropDemo();
+  let demoAccountId: number | null = null;
+  if (auth.demo) demoAccountId = await accounts.keepDemo(auth.demo, await hashPassword(auth.demo.password));
+  else await accounts.dropDemo();
+  app.decorate('demoAccountId', demoAccountId);
 
-  const sessions = sessionStore(db, now, auth.sessionDays);
   const signIn = createSignIn({
     accounts,
-    lockout: lockout(db, now),
-    codes: oneTimeCodes(db, now, pepper),
+    sessions,
+    lockout: lockout(counters, now),
+    limits: codeLimits(counters, now),
+    codes: oneTimeCodes(backend.codes, now, pepper),
     pepper,
     demoCodeDigest: auth.demo ? codeDigest(pepper, 'demo', auth.demo.code) : null,
     sms: auth.smsWebhookUrl ? webhookSender(auth.smsWebhookUrl) : null,
@@ -51,23 +72,25 @@ export async function registerAuth(app: FastifyInstance, settings: Settings): Pr
   });
 
   await app.register(fastifyCookie, { secret: subkey(key, 'session cookie') });
-  app.decorateRequest('accountId', null);
-  // One gate for the whole API, in onRequest so a stranger's body is never read: routes are
-  // private unless routeAccess.ts lists them. Unmatched URLs fall through to the 404 answer.
-  app.addHook('onRequest', async (request, reply) => {
-    const pattern = request.routeOptions.url;
-    if (pattern === undefined || !pattern.startsWith('/api/')) return;
-    if (isPublicRoute(request.method, pattern)) return;
-    const token = sessionToken(request);
-    const accountId = token ? sessions.accountOf(token) : null;
-    if (accountId === null) return reply.code(401).send({ error: 'Sign in required' });
-    request.accountId = accountId;
-  });
+  registerRouteGate(app, sessions);
   await app.register(authRoutes, {
     prefix: '/api/auth',
     accounts,
     sessions,
     signIn,
     rateLimitPerMinute: auth.rateLimitPerMinute,
+    bodyLimitBytes: auth.bodyLimitBytes,
+    ...(backend.rateLimitStore ? { rateLimitStore: backend.rateLimitStore } : {}),
   });
+
+  app.get('/api/ready', async (request, reply) => {
+    try {
+      await backend.probeWrite();
+      return { status: 'ready' };
+    } catch (error) {
+      request.log.error({ err: error }, 'readiness check failed');
+      return reply.code(503).send({ error: 'The accounts database does not take writes' });
+    }
+  });
+  return backend;
 }

@@ -24,12 +24,15 @@ const gateway = createServer((request, response) => {
 await new Promise((resolve) => gateway.listen(0, '127.0.0.1', resolve));
 
 const dataDir = process.argv[2];
-const app = await buildApp(readSettings({
+const settings = readSettings({
   NAVO_DATA_DIR: dataDir,
   NAVO_LOG_LEVEL: 'trace',
   NAVO_SMS_WEBHOOK_URL: 'http://127.0.0.1:' + gateway.address().port + '/send',
-}));
-const post = (url, payload) => app.inject({ method: 'POST', url: '/api/auth/' + url, payload });
+});
+let time = Date.now();
+settings.auth.clock = { now: () => time };
+const app = await buildApp(settings);
+const post = (url, payload) => app.inject({ method: 'POST', url: '/api/auth/' + url, headers: { origin: 'http://localhost' }, payload });
 const cookies = [];
 const keep = (response) => { cookies.push(...response.cookies.map((cookie) => cookie.value)); return response; };
 
@@ -38,14 +41,23 @@ keep(await post('login', { identifier: '0612345678', code: '3170' }));
 keep(await post('login', { identifier: '0612345678', password: 'wrong-kiwi' }));
 keep(await post('register', { merchantName: 'Sanaa', storeName: 'Atlas', phone: '0698765432',
   email: 'atlas@example.ma', password: 'cedre-rouge-22', city: 'Rabat', address: 'Rue 5' }));
-await post('otp', { identifier: '0698765432' });
-const code = texts[0].match(/\\b(\\d{4})\\b/)[1];
+const nextText = async () => {
+  const seen = texts.length;
+  time += 2 * 60 * 1000;
+  await post(seen === 0 ? 'otp' : 'password-reset/code', { identifier: '0698765432' });
+  while (texts.length === seen) await new Promise((resolve) => setTimeout(resolve, 10));
+  return texts[seen].match(/\\b(\\d{4})\\b/)[1];
+};
+const code = await nextText();
 keep(await post('login', { identifier: '0698765432', code }));
+const resetCode = await nextText();
+keep(await post('password-reset', { identifier: '0698765432', code: resetCode, newPassword: 'figuier-bleu-9' }));
 await app.inject({ url: '/api/auth/session', cookies: { navo_session: cookies[0] } });
 await app.close();
 gateway.close();
 const key = readFileSync(join(dataDir, 'session.key'), 'utf8');
-console.log('SECRETS ' + JSON.stringify(['kiwi4817', '3170', 'wrong-kiwi', 'cedre-rouge-22', code, key,
+console.log('SECRETS ' + JSON.stringify(['kiwi4817', '3170', 'wrong-kiwi', 'cedre-rouge-22', code, resetCode,
+  'figuier-bleu-9', key,
   ...cookies.flatMap((cookie) => [cookie, cookie.split('.')[0]])]));
 `;
 
@@ -82,7 +94,7 @@ describe('server log', () => {
 
     expect(lines.length).toBeGreaterThan(10);
     expect(log).toContain('/api/auth/login');
-    expect(secrets.filter((secret) => secret.length > 0)).toHaveLength(14);
+    expect(secrets.filter((secret) => secret.length > 0)).toHaveLength(18);
     for (const secret of secrets) expect(log).not.toContain(secret);
   });
 });

@@ -6,6 +6,9 @@ export const PUBLIC_API_ROUTES: ReadonlySet<string> = new Set([
   'POST /api/auth/login',
   'POST /api/auth/otp',
   'POST /api/auth/register',
+  'POST /api/auth/password-reset/code',
+  'POST /api/auth/password-reset',
+  'GET /api/ready',
   // These two answer for a caller with or without a session, and say which.
   'POST /api/auth/logout',
   'GET /api/auth/session',

@@ -1,7 +1,5 @@
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { DEMO, MERCHANT, MINUTE, sessionCookie, startServer } from './testing.ts';
+import { describe, expect, it } from 'vitest';
+import { DEMO, FROM_APP, MERCHANT, MINUTE, sessionCookie, startServer } from './testing.ts';
 
 describe('signing in', () => {
   it.each([
@@ -59,7 +57,7 @@ describe('signing in', () => {
     const response = await server.app.inject({
       method: 'POST',
       url: '/api/auth/login',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...FROM_APP },
       payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
     });
     expect(response.statusCode).toBe(400);
@@ -67,26 +65,30 @@ describe('signing in', () => {
   });
 });
 
-describe('lockout', () => {
-  it('locks an account after five failures in a row, whatever identifier form they used, for 15 minutes', async () => {
+describe('failed sign-ins', () => {
+  const STRANGER = { remoteAddress: '203.0.113.66' };
+
+  it('slows the address that failed five times, whatever identifier form it used, and not the merchant elsewhere', async () => {
     const server = await startServer();
     await server.register();
     const wrong = [MERCHANT.phone, '+212698765432', MERCHANT.email, 'contact@atlas-store.ma', MERCHANT.phone];
     for (const identifier of wrong) {
-      expect((await server.login(identifier, { password: 'guess' })).statusCode).toBe(401);
+      expect((await server.login(identifier, { password: 'guess' }, STRANGER)).statusCode).toBe(401);
     }
-    const locked = await server.login(MERCHANT.phone, { password: MERCHANT.password });
-    expect(locked.statusCode).toBe(423);
-    expect(locked.json().error).toMatch(/locked.*15 minutes/);
-    expect(locked.headers['retry-after']).toBe('900');
-
-    server.advance(15 * MINUTE - 1000);
-    expect((await server.login(MERCHANT.phone, { password: MERCHANT.password })).statusCode).toBe(423);
-    server.advance(1000);
+    const waiting = await server.login(MERCHANT.phone, { password: MERCHANT.password }, STRANGER);
+    expect(waiting.statusCode).toBe(423);
+    expect(waiting.json().error).toMatch(/try again in 1 minute/);
+    expect(waiting.headers['retry-after']).toBe('30');
     expect((await server.login(MERCHANT.phone, { password: MERCHANT.password })).statusCode).toBe(200);
+
+    server.advance(30 * 1000);
+    expect((await server.login(MERCHANT.phone, { password: 'guess' }, STRANGER)).statusCode).toBe(401);
+    expect((await server.login(MERCHANT.phone, { password: 'guess' }, STRANGER)).headers['retry-after']).toBe(
+      '60',
+    );
   });
 
-  it('counts code failures too, refuses codes while locked, and starts again after a success', async () => {
+  it('counts code failures too, and starts again after a success', async () => {
     const server = await startServer();
     const fail = () => server.login(DEMO.identifier, { code: '0000' });
     for (let i = 0; i < 4; i++) await fail();
@@ -96,10 +98,9 @@ describe('lockout', () => {
 
     for (let i = 0; i < 5; i++) await fail();
     expect((await server.login(DEMO.identifier, { code: DEMO.code })).statusCode).toBe(423);
-    expect((await server.post('otp', { identifier: DEMO.identifier })).statusCode).toBe(423);
   });
 
-  it('does not let parallel guesses past the limit', async () => {
+  it('does not let parallel guesses past the free tries', async () => {
     const server = await startServer();
     const guesses = await Promise.all(
       Array.from({ length: 8 }, () => server.login(DEMO.identifier, { password: 'guess' })),
@@ -117,7 +118,17 @@ describe('lockout', () => {
   });
 });
 
+const PHONE_TAKEN = 'This phone number is already registered';
+
 describe('registration', () => {
+  it('keeps one spelling of the phone number and the e-mail without its spaces', async () => {
+    const server = await startServer();
+    const response = await server.register({ phone: '+212 698-765-432', email: '  Contact@Atlas-Store.ma ' });
+    expect(response.statusCode).toBe(201);
+    const session = await server.session(sessionCookie(response)?.value);
+    expect(session.json().account).toMatchObject({ phone: '0698765432', email: 'Contact@Atlas-Store.ma' });
+  });
+
   it('creates an account that is signed in at once and can sign in again by phone or e-mail', async () => {
     const server = await startServer();
     const response = await server.register();
@@ -141,6 +152,8 @@ describe('registration', () => {
       { phone: '0611111111', email: 'contact@ATLAS-STORE.ma' },
       'This e-mail address is already registered',
     ],
+    ['phone with the national 0 after +212', { phone: '+212 0698765432', email: 'b@atlas.ma' }, PHONE_TAKEN],
+    ['phone in Arabic-Indic digits', { phone: '٠٦٩٨٧٦٥٤٣٢', email: 'c@atlas.ma' }, PHONE_TAKEN],
     [
       'demo phone',
       { phone: DEMO.identifier, email: 'demo@atlas.ma' },
@@ -157,6 +170,8 @@ describe('registration', () => {
   it.each([
     ['a missing store name', { storeName: undefined }, /storeName/],
     ['an empty password', { password: '' }, /password/],
+    ['a password of seven characters', { password: 'abc1234' }, /password/],
+    ['a lone surrogate in the store name', { storeName: 'Atlas \ud800' }, /broken character/],
     ['a phone without enough digits', { phone: '06-12' }, /Enter a valid phone number/],
     ['an e-mail without an at sign', { email: 'atlas.ma' }, /Enter a valid e-mail address/],
   ])('refuses %s with 400', async (_case, fields, error) => {
@@ -206,12 +221,15 @@ describe('sessions', () => {
     const logout = await server.app.inject({
       method: 'POST',
       url: '/api/auth/logout',
+      headers: FROM_APP,
       cookies: { navo_session: cookie ?? '' },
     });
     expect(logout.statusCode).toBe(204);
     expect(sessionCookie(logout)?.value).toBe('');
     expect((await server.session(cookie)).statusCode).toBe(401);
-    expect((await server.app.inject({ method: 'POST', url: '/api/auth/logout' })).statusCode).toBe(204);
+    expect(
+      (await server.app.inject({ method: 'POST', url: '/api/auth/logout', headers: FROM_APP })).statusCode,
+    ).toBe(204);
   });
 
   it('refuses no cookie, a forged cookie and an expired session', async () => {
@@ -232,7 +250,12 @@ describe('sessions', () => {
 
   it.each([
     ['over plain HTTP', {}, {}, false],
-    ['behind a trusted HTTPS proxy', { NAVO_TRUST_PROXY: 'on' }, { 'x-forwarded-proto': 'https' }, true],
+    [
+      'behind a trusted HTTPS proxy',
+      { NAVO_TRUST_PROXY: 'on' },
+      { 'x-forwarded-proto': 'https', origin: 'https://localhost:80' },
+      true,
+    ],
     ['with a forwarded header nobody trusts', {}, { 'x-forwarded-proto': 'https' }, false],
   ])('sets an httpOnly, SameSite=Strict session cookie %s', async (_case, env, headers, secure) => {
     const server = await startServer(env);
@@ -266,94 +289,9 @@ describe('rate limit', () => {
     expect(elsewhere.statusCode).toBe(200);
     for (let i = 0; i < 5; i++) {
       expect((await server.session(undefined)).statusCode).toBe(401);
-      expect((await server.app.inject({ method: 'POST', url: '/api/auth/logout' })).statusCode).toBe(204);
+      expect(
+        (await server.app.inject({ method: 'POST', url: '/api/auth/logout', headers: FROM_APP })).statusCode,
+      ).toBe(204);
     }
-  });
-});
-
-type Webhook = { url: string; received: { to: string; text: string }[]; failWith: number | null };
-
-async function fakeSmsWebhook(): Promise<Webhook> {
-  const hook: Webhook = { url: '', received: [], failWith: null };
-  const server = createServer(async (request: IncomingMessage, response) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of request) chunks.push(chunk as Buffer);
-    hook.received.push(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-    response.writeHead(hook.failWith ?? 200).end();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  onTestFinished(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  hook.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/sms?token=t0k`;
-  return hook;
-}
-
-const codeIn = (text: string | undefined) => text?.match(/\b(\d{4})\b/)?.[1] ?? '';
-
-describe('one-time codes', () => {
-  it('sends a code to the account phone that signs in once, within five minutes', async () => {
-    const hook = await fakeSmsWebhook();
-    const server = await startServer({ NAVO_SMS_WEBHOOK_URL: hook.url });
-    await server.register();
-
-    const sent = await server.post('otp', { identifier: MERCHANT.email });
-    expect(sent.statusCode).toBe(202);
-    expect(hook.received).toHaveLength(1);
-    expect(hook.received[0]?.to).toBe('+212698765432');
-    const code = codeIn(hook.received[0]?.text);
-    expect(code).toMatch(/^\d{4}$/);
-
-    expect((await server.login(MERCHANT.phone, { code })).statusCode).toBe(200);
-    expect((await server.login(MERCHANT.phone, { code })).statusCode).toBe(401);
-
-    await server.post('otp', { identifier: MERCHANT.phone });
-    const late = codeIn(hook.received[1]?.text);
-    server.advance(5 * MINUTE);
-    expect((await server.login(MERCHANT.phone, { code: late })).statusCode).toBe(401);
-  });
-
-  it('replaces an earlier code with a newer one', async () => {
-    const hook = await fakeSmsWebhook();
-    const server = await startServer({ NAVO_SMS_WEBHOOK_URL: hook.url });
-    await server.register();
-    await server.post('otp', { identifier: MERCHANT.phone });
-    await server.post('otp', { identifier: MERCHANT.phone });
-    const [first, second] = hook.received.map((message) => codeIn(message.text));
-    if (first !== second)
-      expect((await server.login(MERCHANT.phone, { code: first ?? '' })).statusCode).toBe(401);
-    expect((await server.login(MERCHANT.phone, { code: second ?? '' })).statusCode).toBe(200);
-  });
-
-  it('answers the demonstration account without sending anything', async () => {
-    const hook = await fakeSmsWebhook();
-    const server = await startServer({ NAVO_SMS_WEBHOOK_URL: hook.url });
-    expect((await server.post('otp', { identifier: DEMO.identifier })).statusCode).toBe(202);
-    expect(hook.received).toHaveLength(0);
-  });
-
-  it.each([
-    ['the gateway fails', 500, MERCHANT.phone, 502, /could not be sent/],
-    ['nobody has the identifier', null, '0655555555', 404, /No account/],
-  ])('refuses a code when %s', async (_case, failWith, identifier, status, error) => {
-    const hook = await fakeSmsWebhook();
-    hook.failWith = failWith;
-    const server = await startServer({ NAVO_SMS_WEBHOOK_URL: hook.url });
-    await server.register();
-    const response = await server.post('otp', { identifier });
-    expect(response.statusCode).toBe(status);
-    expect(response.json().error).toMatch(error);
-  });
-
-  it('without an SMS webhook refuses codes for every account but the demonstration one', async () => {
-    const server = await startServer();
-    await server.register();
-    for (const response of [
-      await server.post('otp', { identifier: MERCHANT.phone }),
-      await server.login(MERCHANT.phone, { code: '1234' }),
-    ]) {
-      expect(response.statusCode).toBe(503);
-      expect(response.json()).toEqual({ error: 'SMS delivery is not configured' });
-    }
-    expect((await server.post('otp', { identifier: DEMO.identifier })).statusCode).toBe(202);
-    expect((await server.login(DEMO.identifier, { code: DEMO.code })).statusCode).toBe(200);
   });
 });

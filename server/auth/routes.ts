@@ -1,16 +1,20 @@
 // The HTTP face of sign-in under /api/auth: JSON in and out, checked by the route schemas.
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   type CodeRequest,
   CodeRequestSchema,
+  type PasswordResetRequest,
+  PasswordResetSchema,
   type Registration,
   RegistrationSchema,
   type SignInRequest,
   SignInSchema,
 } from '../../src/contract/index.ts';
+import { refuseLoneSurrogates } from '../wellFormedText.ts';
 import type { AccountStore } from './accounts.ts';
 import { isUsablePhoneKey, phoneKey } from './identifier.ts';
+import type { CodePurpose } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
 import type { SessionStore } from './sessions.ts';
 import type { Refusal, SignedIn, SignIn } from './signIn.ts';
@@ -22,11 +26,14 @@ export type AuthRouteDeps = {
   sessions: SessionStore;
   signIn: SignIn;
   rateLimitPerMinute: number;
+  bodyLimitBytes: number;
+  rateLimitStore?: FastifyRateLimitStoreCtor;
 };
 
 type LoginBody = SignInRequest;
 type CodeBody = CodeRequest;
 type RegisterBody = Registration & { businessType: string };
+type ResetBody = PasswordResetRequest;
 
 const errorReply = {
   type: 'object',
@@ -39,6 +46,7 @@ const errors = { '4xx': errorReply, '5xx': errorReply } as const;
 const loginBody = SignInSchema;
 const codeBody = CodeRequestSchema;
 const registerBody = RegistrationSchema;
+const resetBody = PasswordResetSchema;
 
 const sessionReply = {
   type: 'object',
@@ -75,8 +83,16 @@ function sendRefusal(reply: FastifyReply, refusal: Refusal) {
 
 export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): Promise<void> {
   const { accounts, sessions, signIn } = deps;
+  scope.addHook('onRoute', (route) => {
+    route.bodyLimit ??= deps.bodyLimitBytes;
+  });
+  // Account texts are kept and shown again; one that cannot be written as UTF-8 is refused.
+  refuseLoneSurrogates(scope);
 
-  await scope.register(rateLimit, { global: false });
+  await scope.register(rateLimit, {
+    global: false,
+    ...(deps.rateLimitStore ? { store: deps.rateLimitStore } : {}),
+  });
   // One budget per client address, shared by every route that takes credentials.
   const limitCredentials = scope.rateLimit({
     max: deps.rateLimitPerMinute,
@@ -87,10 +103,10 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
       }),
   });
 
-  function startSession(request: FastifyRequest, reply: FastifyReply, accountId: number) {
+  async function startSession(request: FastifyRequest, reply: FastifyReply, accountId: number) {
     const previous = sessionToken(request);
-    if (previous) sessions.close(previous);
-    reply.setCookie(SESSION_COOKIE, sessions.open(accountId), {
+    if (previous) await sessions.close(previous);
+    reply.setCookie(SESSION_COOKIE, await sessions.open(accountId), {
       signed: true,
       httpOnly: true,
       sameSite: 'strict',
@@ -100,9 +116,9 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     });
   }
 
-  function finish(request: FastifyRequest, reply: FastifyReply, outcome: SignedIn | Refusal) {
+  async function finish(request: FastifyRequest, reply: FastifyReply, outcome: SignedIn | Refusal) {
     if (!outcome.ok) return sendRefusal(reply, outcome);
-    startSession(request, reply, outcome.accountId);
+    await startSession(request, reply, outcome.accountId);
     return reply.code(200).send({ ok: true });
   }
 
@@ -112,22 +128,37 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     async (request, reply) => {
       const { identifier, password, code } = request.body;
       if (password !== undefined && code === undefined) {
-        return finish(request, reply, await signIn.withPassword(identifier, password));
+        return finish(request, reply, await signIn.withPassword(identifier, password, request.ip));
       }
       if (code !== undefined && password === undefined) {
-        return finish(request, reply, await signIn.withCode(identifier, code));
+        return finish(request, reply, await signIn.withCode(identifier, code, request.ip));
       }
       return reply.code(400).send({ error: 'Send either a password or a one-time code' });
     },
   );
 
-  scope.post<{ Body: CodeBody }>(
-    '/otp',
-    { onRequest: limitCredentials, schema: { body: codeBody, response: { 202: okReply, ...errors } } },
+  const codeRoutes: [string, CodePurpose][] = [
+    ['/otp', 'sign-in'],
+    ['/password-reset/code', 'password-reset'],
+  ];
+  for (const [url, purpose] of codeRoutes) {
+    scope.post<{ Body: CodeBody }>(
+      url,
+      { onRequest: limitCredentials, schema: { body: codeBody, response: { 202: okReply, ...errors } } },
+      async (request, reply) => {
+        const outcome = await signIn.sendCode(request.body.identifier, purpose, request.ip);
+        if (!outcome.ok) return sendRefusal(reply, outcome);
+        return reply.code(202).send({ ok: true });
+      },
+    );
+  }
+
+  scope.post<{ Body: ResetBody }>(
+    '/password-reset',
+    { onRequest: limitCredentials, schema: { body: resetBody, response: { 200: okReply, ...errors } } },
     async (request, reply) => {
-      const outcome = await signIn.sendCode(request.body.identifier);
-      if (!outcome.ok) return sendRefusal(reply, outcome);
-      return reply.code(202).send({ ok: true });
+      const { identifier, code, newPassword } = request.body;
+      return finish(request, reply, await signIn.resetPassword(identifier, code, newPassword, request.ip));
     },
   );
 
@@ -142,20 +173,29 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
       if (!EMAIL.test(profile.email.trim())) {
         return reply.code(400).send({ error: 'Enter a valid e-mail address' });
       }
-      const registration = accounts.register({ ...profile, passwordHash: await hashPassword(password) });
+      const registration = await accounts.register({
+        ...profile,
+        // One spelling per number and no stray spaces, so what is shown later is what is matched.
+        phone: phoneKey(profile.phone),
+        email: profile.email.trim(),
+        passwordHash: await hashPassword(password),
+      });
       if (!registration.ok) {
         const what = registration.taken === 'phone' ? 'phone number' : 'e-mail address';
         return reply.code(409).send({ error: `This ${what} is already registered` });
       }
-      startSession(request, reply, registration.id);
+      await startSession(request, reply, registration.id);
       return reply.code(201).send({ ok: true });
     },
   );
 
   scope.post('/logout', { schema: { response: errors } }, async (request, reply) => {
     const token = sessionToken(request);
-    if (token) sessions.close(token);
-    reply.clearCookie(SESSION_COOKIE, { path: '/' });
+    // Only the holder of a live session may have its cookie removed: anything else is left alone.
+    if (token && (await sessions.accountOf(token)) !== null) {
+      await sessions.close(token);
+      reply.clearCookie(SESSION_COOKIE, { path: '/' });
+    }
     return reply.code(204).send();
   });
 
@@ -164,8 +204,8 @@ export async function authRoutes(scope: FastifyInstance, deps: AuthRouteDeps): P
     { schema: { response: { 200: sessionReply, ...errors } } },
     async (request, reply) => {
       const token = sessionToken(request);
-      const accountId = token ? sessions.accountOf(token) : null;
-      const account = accountId === null ? null : accounts.get(accountId);
+      const accountId = token ? await sessions.accountOf(token) : null;
+      const account = accountId === null ? null : await accounts.get(accountId);
       if (!account) return reply.code(401).send({ error: 'Sign in required' });
       return { ok: true, account: { phone: account.phone, email: account.email, demo: account.isDemo } };
     },

@@ -1,11 +1,12 @@
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify from 'fastify';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app.ts';
 import { readSettings } from '../settings.ts';
 import { registerAuth } from './index.ts';
-import { DEMO, freshDataDir, sessionCookie, startServer } from './testing.ts';
+import { openSqliteBackend } from './sqliteBackend.ts';
+import { DEMO, FROM_APP, freshDataDir, sessionCookie, startServer } from './testing.ts';
 
 describe('data folder', () => {
   it('makes the session key once, readable by the owner only, and never hands it out', async () => {
@@ -49,6 +50,23 @@ describe('data folder', () => {
     },
   );
 
+  it.each([
+    ['text', Buffer.from('not a database at all, just some words that fill a page. '.repeat(200))],
+    ['a torn header', Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(4080, 0xff)])],
+  ])(
+    'refuses to start on a database file that holds %s, says it is damaged and leaves it untouched',
+    async (_case, bytes) => {
+      const dataDir = freshDataDir();
+      mkdirSync(dataDir, { recursive: true });
+      const file = join(dataDir, 'auth.sqlite');
+      writeFileSync(file, bytes);
+      const settings = readSettings({ NAVO_DATA_DIR: dataDir, NAVO_LOG_LEVEL: 'silent' });
+      await expect(buildApp(settings)).rejects.toThrow(`The accounts database ${file} is damaged`);
+      expect(readFileSync(file).equals(bytes)).toBe(true);
+      expect(existsSync(`${file}-wal`)).toBe(false);
+    },
+  );
+
   // Root writes whatever the mode says, so only another user sees the file as read-only.
   it.skipIf(process.getuid?.() === 0)('refuses to start when the database file is read-only', async () => {
     const server = await startServer();
@@ -77,6 +95,7 @@ describe('the API session gate', () => {
     const post = await app.inject({
       method: 'POST',
       url: '/api/private',
+      headers: FROM_APP,
       payload: { big: 'x'.repeat(1000) },
     });
     expect(post.statusCode).toBe(401);
@@ -86,6 +105,7 @@ describe('the API session gate', () => {
     const login = await app.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: FROM_APP,
       payload: { identifier: DEMO.identifier, code: DEMO.code },
     });
     expect(login.statusCode).toBe(200);
@@ -126,5 +146,24 @@ describe('auth settings', () => {
     await first.app.close();
     const settings = readSettings({ NAVO_DATA_DIR: first.dataDir, NAVO_LOG_LEVEL: 'silent' });
     await expect(buildApp(settings)).rejects.toThrow(/NAVO_DEMO_IDENTIFIER.*NAVO_DEMO=off/);
+  });
+});
+
+describe('readiness', () => {
+  it('answers ready after writing to the accounts database, and 503 when the write fails', async () => {
+    const server = await startServer();
+    const ready = await server.app.inject({ url: '/api/ready' });
+    expect([ready.statusCode, ready.json()]).toEqual([200, { status: 'ready' }]);
+
+    const app = Fastify({ logger: false });
+    onTestFinished(() => app.close());
+    const settings = readSettings({ NAVO_DATA_DIR: freshDataDir() });
+    await registerAuth(app, settings, (_settings, now) => ({
+      ...openSqliteBackend(settings.dataDir, now, 30),
+      probeWrite: () => Promise.reject(new Error('disk I/O error')),
+    }));
+    const failing = await app.inject({ url: '/api/ready' });
+    expect(failing.statusCode).toBe(503);
+    expect(failing.json()).toEqual({ error: expect.any(String) });
   });
 });

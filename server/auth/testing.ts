@@ -20,6 +20,9 @@ export const MERCHANT = {
   businessType: 'ملابس وأحذية',
 };
 
+/** What a browser sends with a request from one of the app's own pages (inject's host is localhost). */
+export const FROM_APP = { origin: 'http://localhost' } as const;
+
 export const freshDataDir = () => join(mkdtempSync(join(tmpdir(), 'navo-auth-')), 'data');
 
 export async function startServer(env: Env = {}, dataDir = freshDataDir()) {
@@ -30,7 +33,13 @@ export async function startServer(env: Env = {}, dataDir = freshDataDir()) {
   onTestFinished(() => app.close());
 
   const post = (url: string, payload: object, options: Partial<InjectOptions> = {}) =>
-    app.inject({ method: 'POST', url: `/api/auth/${url}`, payload, ...options });
+    app.inject({
+      method: 'POST',
+      url: `/api/auth/${url}`,
+      payload,
+      ...options,
+      headers: { ...FROM_APP, ...(options.headers as Record<string, string> | undefined) },
+    });
 
   return {
     app,

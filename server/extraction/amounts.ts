@@ -6,7 +6,22 @@ const COUNT_WORDS: [number, string[]][] = [
   [1, ['واحد', 'واحدة', 'وحدة', 'وحدا', 'un', 'une', 'one', 'wa7ed', 'wahed', 'wa7da', 'wahda']],
   [
     2,
-    ['جوج', 'زوج', 'اثنان', 'اثنين', 'إثنين', 'ثنين', 'جوجات', 'deux', 'two', 'jouj', 'jooj', 'zouj', 'zoj'],
+    [
+      'جوج',
+      'زوج',
+      'اثنان',
+      'اثنين',
+      'إثنين',
+      'ثنين',
+      'جوجات',
+      'deux',
+      'two',
+      'jouj',
+      'jooj',
+      'juj',
+      'zouj',
+      'zoj',
+    ],
   ],
   [3, ['تلاتة', 'ثلاثة', 'تلاثة', 'ثلاث', 'تلت', 'تلاتا', 'trois', 'three', 'tlata', 'tlat']],
   [4, ['ربعة', 'أربعة', 'اربعة', 'أربع', 'quatre', 'four', 'reb3a', 'rb3a', 'arba3a']],
@@ -70,6 +85,10 @@ const PIECE_WORDS = [
   'psa',
   'pisa',
   'pyasa',
+  '7abat',
+  '7aba',
+  'الحبات',
+  'حبات',
 ];
 const PIECE = `(?:${PIECE_WORDS.map(foldWord).join('|')})`;
 
@@ -86,8 +105,11 @@ function countOf(token: string): number | undefined {
 }
 
 const QUANTITY_PATTERNS = [
-  // "2 حبات", "جوج بياسات", "3 pièces"
-  new RegExp(`${EDGE_BEFORE}(\\d{1,2}|${COUNT_WORD})\\s*${PIECE}${EDGE_AFTER}`, 'gu'),
+  // "2 حبات", "جوج بياسات", "3 pièces", "4 د الحبات", "1 dl 7abat"
+  new RegExp(
+    `${EDGE_BEFORE}(\\d{1,2}|${COUNT_WORD})\\s*(?:(?:${foldWord('د')}|dl|d|${foldWord('ديال')})\\s*)?${PIECE}${EDGE_AFTER}`,
+    'gu',
+  ),
   // "بياسة وحدة", "pièce une"
   new RegExp(`${EDGE_BEFORE}${PIECE}\\s+(\\d{1,2}|${COUNT_WORD})${EDGE_AFTER}`, 'gu'),
   // "(2)" after a product

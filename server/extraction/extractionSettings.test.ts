@@ -10,7 +10,11 @@ describe('readExtractionSettings', () => {
       ocrTimeoutMs: 20_000,
       tesseractPath: 'tesseract',
       maxTranscriptChars: 10_000,
+      ocrMemoryBudgetBytes: expect.any(Number),
+      ocrRunMemoryBytes: 1024 * 1024 * 1024,
+      uvThreads: 4 + defaultWorkerCount,
     });
+    expect(readExtractionSettings({}).ocrMemoryBudgetBytes).toBeLessThanOrEqual(2048 * 1024 * 1024);
   });
 
   it.each([
@@ -18,6 +22,8 @@ describe('readExtractionSettings', () => {
     ['NAVO_OCR_QUEUE', '-1'],
     ['NAVO_OCR_TIMEOUT_MS', 'soon'],
     ['NAVO_TRANSCRIPT_MAX_CHARS', '0'],
+    ['NAVO_OCR_MEMORY_MB', '10'],
+    ['NAVO_UV_THREADS', '2'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readExtractionSettings({ [name]: value })).toThrow(name);
   });

@@ -1,5 +1,5 @@
 // Order extraction from pictures (OCR) and from voice transcripts: /api/ocr-order, /api/voice-order.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   ExtractionAnswerSchema,
   type OcrRequest,
@@ -8,11 +8,12 @@ import {
   VoiceRequestSchema,
 } from '../../src/contract/index.ts';
 import type { Settings } from '../settings.ts';
-import { repairOcrText } from './ocrText.ts';
+import { rateFields } from './confidence.ts';
+import { readPicture } from './ocr/readPicture.ts';
 import { parseOrderText } from './parseOrderText.ts';
-import { decodePicture, PictureError, prepareForOcr } from './pictureInput.ts';
-import { checkTesseract, OcrTimeoutError, recognise } from './tesseract.ts';
-import { PoolFullError, WorkPool } from './workPool.ts';
+import { decodePicture, ocrMemoryEstimate, PictureError } from './pictureInput.ts';
+import { checkTesseract, findPrlimit, OcrOutOfMemoryError, OcrTimeoutError } from './tesseract.ts';
+import { CallerBusyError, type PoolCaller, PoolFullError, WorkPool } from './workPool.ts';
 
 export { type ExtractionSettings, readExtractionSettings } from './extractionSettings.ts';
 
@@ -26,8 +27,31 @@ const fail = (reply: FastifyReply, status: number, error: string) => reply.code(
 // Both routes are private: the API's session gate (server/auth) refuses strangers before the body.
 export async function registerExtraction(app: FastifyInstance, settings: Settings): Promise<void> {
   const config = settings.extraction;
-  const pool = new WorkPool(config.ocrConcurrency, config.ocrQueue);
+  const pool = new WorkPool({
+    concurrency: config.ocrConcurrency,
+    queueLimit: config.ocrQueue,
+    memoryBudgetBytes: config.ocrMemoryBudgetBytes,
+  });
   const tesseract = await checkTesseract(config.tesseractPath, OCR_LANGUAGES);
+  const prlimitPath = await findPrlimit();
+  if (!prlimitPath)
+    app.log.warn('prlimit is missing (Debian package util-linux): Tesseract runs are not bounded in memory');
+  const memoryLimit = prlimitPath ? { bytes: config.ocrRunMemoryBytes, prlimitPath } : null;
+  // Everyone may use the demonstration account, so all of them together get one picture read at a
+  // time and one waiting.
+  const demoAccountId = app.hasDecorator('demoAccountId') ? app.demoAccountId : null;
+
+  async function callerOf(request: FastifyRequest, picture: Buffer): Promise<PoolCaller> {
+    // Without the sign-in module (in some tests) there is no account, only the address.
+    const accountId = typeof request.accountId === 'number' ? request.accountId : null;
+    return {
+      keys: [...(accountId === null ? [] : [`account:${accountId}`]), `address:${request.ip}`],
+      memoryBytes: await ocrMemoryEstimate(picture),
+      // While it waits, a picture holds its request: the posted text and the bytes decoded from it.
+      waitingBytes: Math.round(picture.length * 2.5),
+      ...(accountId !== null && accountId === demoAccountId ? { share: { running: 1, waiting: 1 } } : {}),
+    };
+  }
   if (!tesseract.ok) {
     app.log.error(
       `Picture orders are off: Tesseract at "${config.tesseractPath}" does not run (${tesseract.reason}); install tesseract-ocr with tesseract-ocr-ara and tesseract-ocr-fra or set NAVO_TESSERACT_PATH`,
@@ -41,6 +65,7 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
   app.post<{ Body: OcrRequest }>(
     '/api/ocr-order',
     {
+      bodyLimit: settings.bodyLimitBytes,
       schema: {
         body: OcrRequestSchema,
         response: answerSchema,
@@ -56,16 +81,23 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
         throw error;
       }
       try {
-        const text = await pool.run(async () =>
-          recognise(await prepareForOcr(picture), {
+        const reading = await pool.run(await callerOf(request, picture), () =>
+          readPicture(picture, {
             path: config.tesseractPath,
             languages: tesseract.languages,
             timeoutMs: config.ocrTimeoutMs,
+            memoryLimit,
           }),
         );
-        return { extracted: parseOrderText(repairOcrText(text)) };
+        const extracted = parseOrderText(reading.text);
+        return { extracted, confidence: rateFields(extracted, reading.text, reading) };
       } catch (error) {
         if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
+        if (error instanceof CallerBusyError) return fail(reply, 429, error.message);
+        if (error instanceof OcrOutOfMemoryError) {
+          request.log.warn({ err: error }, 'OCR ran out of memory');
+          return fail(reply, 422, 'The picture is too large to read; send a smaller one');
+        }
         if (error instanceof PoolFullError) {
           reply.header('Retry-After', String(pool.retryAfterSeconds()));
           return fail(reply, 503, error.message);
@@ -82,6 +114,8 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
   app.post<{ Body: VoiceRequest }>(
     '/api/voice-order',
     {
+      // A character written as a JSON escape takes six bytes; the rest of the body is a few dozen.
+      bodyLimit: config.maxTranscriptChars * 6 + 1024,
       schema: {
         body: VoiceRequestSchema,
         response: answerSchema,
@@ -92,7 +126,8 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
       if (transcript.length > config.maxTranscriptChars) {
         return fail(reply, 400, `The transcript is longer than ${config.maxTranscriptChars} characters`);
       }
-      return { extracted: parseOrderText(transcript) };
+      const extracted = parseOrderText(transcript);
+      return { extracted, confidence: rateFields(extracted, transcript) };
     },
   );
 }

@@ -47,6 +47,7 @@ const LABELS: Record<LabelField, Label[]> = {
     'smia',
     'smiti',
     'ismi',
+    'ism',
     'esmi',
     { text: 'client', colon: true },
     { text: 'cliente', colon: true },
@@ -59,6 +60,7 @@ const LABELS: Record<LabelField, Label[]> = {
     'التلفون',
     'تلفون',
     'التليفون',
+    'التيليفون',
     'تيليفون',
     'النمرة',
     'نمرة',
@@ -134,6 +136,7 @@ const LABELS: Record<LabelField, Label[]> = {
     'nombre',
     'nbr',
     'l3adad',
+    'chhal',
     'lkamiya',
     'kamiya',
     'ch7al',
@@ -190,6 +193,8 @@ const LABELS: Record<LabelField, Label[]> = {
     'n.b',
     'nb',
     'mola7ada',
+    'molahada',
+    'molahaza',
     'mola7aza',
     'mula7ada',
     { text: 'ps', colon: true },
@@ -217,6 +222,57 @@ const LABEL = new RegExp(
     `(\\s*[:：=]|\\s*[-–](?!\\s*\\d))?(?:\\s*(?:${foldWord('ديالي')}|${foldWord('ديال')}|${foldWord('تاعي')}|dyali|diali|dyal)(?![\\p{L}]))?`,
   'gu',
 );
+
+/** A label word this long may carry one slip of OCR or typing ("Adrese", "Liv raison"). */
+const FUZZY_LABEL_MIN_LENGTH = 5;
+
+/** Whether two words differ by at most one letter added, dropped or changed. */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  let j = 0;
+  let edits = 0;
+  while (i < a.length && j < b.length) {
+    if (a[i] === b[j]) {
+      i++;
+      j++;
+      continue;
+    }
+    if (++edits > 1) return false;
+    if (a.length > b.length) i++;
+    else if (b.length > a.length) j++;
+    else {
+      i++;
+      j++;
+    }
+  }
+  return edits + (a.length - i) + (b.length - j) <= 1;
+}
+
+const FUZZY_KEYS = [...BY_SKELETON.keys()].filter(
+  (key) => key.replace(/ /g, '').length >= FUZZY_LABEL_MIN_LENGTH,
+);
+// A line that opens with one or two words and a colon: the words are meant as a label.
+const OPENING_WORDS = /^([ \t]*)([^\s:：\d][^\s:：]*(?: [^\s:：\d][^\s:：]*)?)(?=\s*[:：])/gmu;
+
+/**
+ * Writes a label that is one slip away from a known one as the known one, so that "Adrese :" and
+ * "Liv raison:" open their fields like "Adresse :" and "Livraison :".
+ */
+export function repairLabels(clean: string): string {
+  return clean.replace(OPENING_WORDS, (whole, indent: string, words: string) => {
+    const key = foldWord(words);
+    if (BY_SKELETON.has(key)) return whole;
+    const joined = key.replace(/ /g, '');
+    const known = BY_SKELETON.has(joined)
+      ? joined
+      : FUZZY_KEYS.find(
+          (candidate) =>
+            joined.length >= FUZZY_LABEL_MIN_LENGTH && oneEditApart(candidate.replace(/ /g, ''), joined),
+        );
+    return known ? `${indent}${known}` : whole;
+  });
+}
 
 export type Labelled = { field: LabelField; label: string; value: string };
 

@@ -30,9 +30,16 @@ const KNOWN_WORDS = [
 ];
 const BY_SHAPE = new Map(KNOWN_WORDS.map((word) => [skeletonOf(cleanText(word)), cleanText(word)]));
 
+// An amount typed at the end of an Arabic line is read back before its currency ("درهم 600").
+const CURRENCY_FIRST = /(^|[:：]\s*)(درهم|دراهم|د\.م)\s+(\d{1,6})\s*$/gmu;
+
 export function repairOcrText(text: string): string {
   return (
     cleanText(text)
+      .replace(
+        CURRENCY_FIRST,
+        (_, before: string, currency: string, amount: string) => `${before}${amount} ${currency}`,
+      )
       // The Arabic comma is often read as a hamza glued to the word before it.
       .replace(/(?<=[\u0628-\u0647\u0649])ء(?=\s|$)/gu, '،')
       .replace(/\p{Script=Arabic}{3,}/gu, (word) => BY_SHAPE.get(skeletonOf(word)) ?? word)

@@ -3,10 +3,13 @@
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import { findCity } from './cities.ts';
-import { shippingFeeOf } from './cityFees.ts';
+import { breakAtCues, saysRecipient } from './cues.ts';
+import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
-import { type Labelled, segment } from './labels.ts';
-import { findPhone } from './phone.ts';
+import { type Labelled, repairLabels, segment } from './labels.ts';
+import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { findPhone, findPhones } from './phone.ts';
+import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
 
 const wordsPattern = (words: string[], flags = 'gu') =>
@@ -52,9 +55,7 @@ const NOISE = wordsPattern([
   'اه',
   'bonjour',
   'bonsoir',
-  'salam',
   'salam alaykoum',
-  'slm',
   'salut',
   'hello',
   'hi',
@@ -94,13 +95,15 @@ const NOISE = wordsPattern([
 ]);
 // One-word greetings are also street and district names ("حي السلام"): only at the opening.
 const OPENING = new RegExp(
-  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
+  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slm', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
   'u',
 );
 const COURTESY_TAIL = wordsPattern(
   [
     'الله يخليك',
     'الله يحفظك',
+    'شكرا بزاف',
+    'merci beaucoup',
     'عفاك',
     'عافاك',
     'من فضلك',
@@ -115,155 +118,104 @@ const COURTESY_TAIL = wordsPattern(
   ],
   'gu',
 );
-const NOTE_WORDS = wordsPattern([
-  'بعد',
-  'قبل',
-  'الصباح',
-  'صباحا',
-  'فالصباح',
-  'المساء',
-  'مساء',
-  'مساءا',
-  'لعشية',
-  'العشية',
-  'فالعشية',
-  'الليل',
-  'عيط',
-  'عيطو',
-  'عيطوا',
-  'اتصل',
-  'اتصلوا',
-  'الاتصال',
-  'كلمني',
-  'تجيو',
-  'ماتجيوش',
-  'الساعة',
-  'نهار',
-  'غدا',
-  'غدوة',
-  'السبت',
-  'الأحد',
-  'الاثنين',
-  'الجمعة',
-  'الحارس',
-  'البواب',
-  'الباب',
-  'هشة',
-  'وصلوه',
-  'وصلوها',
-  'apres',
-  'avant',
-  'appeler',
-  'appelez',
-  'appelle',
-  'matin',
-  'soir',
-  'apres-midi',
-  'demain',
-  'samedi',
-  'dimanche',
-  'lundi',
-  'vendredi',
-  'livrer',
-  'sonner',
-  'gardien',
-  'concierge',
-  'fragile',
-  'heure',
-  'heures',
-  '3ayet',
-  '3aytou',
-  '3ayto',
-  'b3d',
-  'mn b3d',
-  'qbel',
-  '9bel',
-  'ghedda',
-  'lghedda',
-  'l3chiya',
-  '3chiya',
-  'sba7',
-]);
-const ADDRESS_WORDS = wordsPattern([
-  'حي',
-  'زنقة',
-  'درب',
-  'شارع',
-  'رقم',
-  'إقامة',
-  'اقامة',
-  'عمارة',
-  'الطابق',
-  'شقة',
-  'قرب',
-  'حدا',
-  'جنب',
-  'مقابل',
-  'بجانب',
-  'تجزئة',
-  'دوار',
-  'ساحة',
-  'طريق',
-  'سيدي',
-  'rue',
-  'avenue',
-  'av',
-  'bd',
-  'boulevard',
-  'hay',
-  'quartier',
-  'qrt',
-  'residence',
-  'res',
-  'imm',
-  'immeuble',
-  'appt',
-  'appartement',
-  'lot',
-  'lotissement',
-  'derb',
-  'zanka',
-  'zan9a',
-  'znqa',
-  '9rib',
-  'qrib',
-  'pres',
-  'a cote',
-  'en face',
-  'etage',
-  'route',
-  'douar',
-  'sidi',
-  'n°',
-]);
-const WANT = wordsPattern(
+const NOTE_WORDS = wordsPattern(
   [
-    'بغيت',
-    'بغيتي',
-    'عطيني',
-    'صيفطو ليا',
-    'صيفط ليا',
-    'أريد',
-    'اريد',
-    'je veux',
-    'je voudrais',
-    'bghit',
-    'sifto li',
-    'sift li',
+    'بعد',
+    'قبل',
+    'الصباح',
+    'صباحا',
+    'فالصباح',
+    'المساء',
+    'مساء',
+    'مساءا',
+    'لعشية',
+    'العشية',
+    'فالعشية',
+    'الليل',
+    'عيط',
+    'عيطو',
+    'عيطوا',
+    'اتصل',
+    'اتصلوا',
+    'الاتصال',
+    'كلمني',
+    'تجيو',
+    'ماتجيوش',
+    'الساعة',
+    'نهار',
+    'غدا',
+    'غدوة',
+    'السبت',
+    'الأحد',
+    'الاثنين',
+    'الجمعة',
+    'الحارس',
+    'البواب',
+    'الباب',
+    'هشة',
+    'وصلوه',
+    'وصلوها',
+    'apres',
+    'avant',
+    'appeler',
+    'appelez',
+    'appelle',
+    'matin',
+    'soir',
+    'apres-midi',
+    'demain',
+    'samedi',
+    'dimanche',
+    'lundi',
+    'vendredi',
+    'livrer',
+    'sonner',
+    'gardien',
+    'concierge',
+    'fragile',
+    'heure',
+    'heures',
+    '3ayet',
+    '3aytou',
+    '3ayto',
+    'b3d',
+    'mn b3d',
+    'qbel',
+    '9bel',
+    'ghedda',
+    'lghedda',
+    'l3chiya',
+    '3chiya',
+    'sba7',
   ],
   'u',
 );
-const NAME_INTRO = wordsPattern(
-  ['أنا', 'انا', 'معاك', 'ana', 'je suis', "moi c'est", 'smiti', 'سميتي', 'اسمي'],
-  'u',
-);
-const LIVES_IN = wordsPattern(
-  ['ساكن', 'ساكنة', 'كنسكن', 'نسكن', "j'habite", 'habite', 'ana f', 'men', 'من', 'في', 'f', 'fi', 'a'],
+const ADDRESS_WORDS = wordsPattern(phrases.addressWords, 'u');
+const WANT = wordsPattern(phrases.want, 'u');
+const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
+// Where the customer lives, said at the start of a piece: what follows is a city and an address.
+const LIVES_AT = new RegExp(`^\\s*${wordsPattern(phrases.livesAt, 'u').source}`, 'u');
+const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
+const LEADING_LIVES_IN = new RegExp(`^\\s*(?:${wordsPattern(phrases.livesIn, 'u').source}\\s*)+`, 'u');
+// Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
+const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
+const PHONE_INTROS = wordsPattern(phrases.phoneIntros, 'gu');
+const AGREEMENT = wordsPattern(phrases.agreement, 'u');
+const AGREEMENT_WORDS = wordsPattern(phrases.agreement, 'gu');
+const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
+// The word that leads to an amount ("بسعر 300", "à 200 dh") goes with the amount.
+const PRICE_INTRO_BEFORE = new RegExp(`${wordsPattern(phrases.priceIntro, 'u').source}\\s*$`, 'u');
+const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
+// Sizes and dimensions ("taille 42", "المقاس 40", "50x70 cm") look like counts but are not.
+const SIZE = new RegExp(
+  `(?<![\\p{L}\\p{N}])(?:(?:${['taille', 'pointure', 'المقاس', 'القياس', 'مقاس', 'size', 'nmra dyal rjel'].map(foldWord).join('|')})\\s*:?\\s*\\d{1,3}|\\d{1,3}\\s*[x×*]\\s*\\d{1,3}(?:\\s*(?:cm|m|سم))?)(?![\\p{L}\\p{N}])`,
   'gu',
 );
-const POSSESSIVE = wordsPattern(['ديال', 'ديالي', 'dyal', 'dial', 'de', 'd'], 'u');
-const SHIPPING_WORDS = wordsPattern(['التوصيل', 'livraison', 'frais', 'tawsil', 'delivery'], 'u');
-const TIME = /\b\d{1,2}:\d{2}\b|[✓✔]+/g;
+// "commande n° 4821", "طلبية رقم 9789": the shop's reference, not a count, price or building.
+const ORDER_NUMBER = new RegExp(
+  `(?:${['طلبية', 'الطلبية', 'الطلب', 'commande', 'cmd', 'order'].map(foldWord).join('|')})\\s*(?:${[foldWord('رقم'), 'n°', 'no', 'num', '#'].join('|')})\\s*\\d+`,
+  'gu',
+);
 
 const EDGES = /^[\s،,:;.\-–—|•*_/]+|[\s،,:;\-–—|•*_/]+$|(?<=\S)\.$/g;
 function tidy(text: string): string {
@@ -284,10 +236,23 @@ function letters(text: string): number {
   return (text.match(/\p{L}/gu) ?? []).length;
 }
 
-type Draft = ExtractedFields & { addressParts: string[]; noteParts: string[] };
+type Draft = ExtractedFields & {
+  addressParts: string[];
+  noteParts: string[];
+  /** An amount said to include the delivery fee. */
+  totalWithFee?: number;
+  /** An amount said to be for every piece together. */
+  totalForAll?: number;
+  /** A price offered as a question ("possible à 250 ?"): a price only when no other is said. */
+  askedPrice?: number;
+  /** The last price agreed to ("d'accord, 280"): it wins over the prices said before. */
+  agreedPrice?: number;
+  /** How the piece being read speaks of its amounts. */
+  mood?: 'agreed' | 'asked' | undefined;
+};
 
 function stripNoise(text: string): string {
-  let out = blank(text.replace(TIME, ' '), NOISE);
+  let out = blank(blank(blank(blank(text.replace(TIME, ' '), ORDER_NUMBER), SIZE), NOISE), SPOKEN_FURNITURE);
   for (let opening = OPENING.exec(skeletonOf(out)); opening; opening = OPENING.exec(skeletonOf(out))) {
     out = ' '.repeat(opening[0].length) + out.slice(opening[0].length);
   }
@@ -312,16 +277,37 @@ function takeCity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
-function takePrice(draft: Draft, text: string): string {
-  const found = findPrice(skeletonOf(text), text);
-  if (!found) return text;
-  const before = skeletonOf(text.slice(Math.max(0, found.start - 25), found.start));
-  if (SHIPPING_WORDS.test(before)) {
-    draft.shippingFee ??= found.value;
-    return cut(text, found.start - before.length, found.end);
+// A piece rarely holds more amounts than a price, a fee and a total.
+const MAX_AMOUNTS_PER_PIECE = 3;
+
+/** Takes the fee, the price and any total out of a piece, each by the words around its amount. */
+function takeAmounts(draft: Draft, text: string): string {
+  let rest = text;
+  const total = findTotalWithFee(skeletonOf(rest));
+  if (total) {
+    draft.totalWithFee ??= total.value;
+    rest = cut(rest, total.start, total.end);
   }
-  draft.price ??= found.value;
-  return cut(text, found.start, found.end);
+  const fee = findFee(skeletonOf(rest));
+  if (fee) {
+    draft.shippingFee ??= fee.value;
+    rest = cut(rest, fee.start, fee.end);
+  }
+  for (let round = 0; round < MAX_AMOUNTS_PER_PIECE; round++) {
+    const skeleton = skeletonOf(rest);
+    const found = findPrice(skeleton, rest);
+    if (!found) break;
+    const role = amountRole(skeleton, found.start, found.end);
+    if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
+    else if (role === 'totalForAll') draft.totalForAll ??= found.value;
+    else if (draft.mood === 'agreed') draft.agreedPrice = found.value;
+    else if (draft.mood === 'asked') draft.askedPrice ??= found.value;
+    else draft.price ??= found.value;
+    const intro = PRICE_INTRO_BEFORE.exec(skeleton.slice(0, found.start));
+    const end = found.end + amountWordsAfter(skeleton, found.end);
+    rest = cut(rest, intro ? intro.index : found.start, end);
+  }
+  return rest;
 }
 
 function takeQuantity(draft: Draft, text: string): string {
@@ -332,7 +318,7 @@ function takeQuantity(draft: Draft, text: string): string {
 }
 
 function product(draft: Draft, text: string): void {
-  let rest = takePrice(draft, takeQuantity(draft, text));
+  let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
   const count = leadingCount(skeletonOf(rest));
   if (count && draft.quantity === undefined) {
     draft.quantity = count.value;
@@ -363,19 +349,40 @@ function note(draft: Draft, text: string): void {
 }
 
 function address(draft: Draft, text: string): void {
-  let rest = text;
-  const found = findCity(skeletonOf(text));
+  let rest = stripNoise(blank(text, COURTESY_TAIL));
+  const leading = LEADING_LIVES_IN.exec(skeletonOf(rest));
+  if (leading) rest = ' '.repeat(leading[0].length) + rest.slice(leading[0].length);
+  const found = findCity(skeletonOf(rest));
   // A city at either end of an address belongs in the city field, not the address.
-  if (found && (tidy(text.slice(0, found.start)) === '' || tidy(text.slice(found.end)) === '')) {
+  if (found && (tidy(rest.slice(0, found.start)) === '' || tidy(rest.slice(found.end)) === '')) {
     draft.city ??= found.city;
-    rest = cut(text, found.start, found.end);
+    rest = cut(rest, found.start, found.end);
   }
   const value = tidy(rest);
   if (letters(value) >= 2) draft.addressParts.push(value);
 }
 
+// The count a labelled quantity opens with, to say where the rest of what was said begins.
+const QUANTITY_AT_START = /^[^\p{L}\p{N}]*[\p{L}\p{N}]+/u;
+
+/** What is left of a labelled value after its first `used` characters, if it says anything. */
+function rest(value: string, used: number): string | undefined {
+  const left = value.slice(used);
+  return letters(left) + (left.match(/\d/g) ?? []).length > 1 ? left : undefined;
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
-function applyLabelled(draft: Draft, { field, label, value }: Labelled): string | undefined {
+function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
+  const { field, label } = entry;
+  let { value } = entry;
+  // A fee said inside another detail ("الثمن 450 dh التوصيل 45 درهم") is the fee, not part of it.
+  if (field !== 'shippingFee' && field !== 'notes') {
+    const fee = findFee(skeletonOf(value));
+    if (fee) {
+      draft.shippingFee ??= fee.value;
+      value = cut(value, fee.start, fee.end);
+    }
+  }
   const skeleton = skeletonOf(value);
   switch (field) {
     case 'customerName': {
@@ -392,12 +399,15 @@ function applyLabelled(draft: Draft, { field, label, value }: Labelled): string 
         return undefined;
       }
       draft.city ??= found.city;
-      const rest = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
-      if (letters(rest) >= 2) draft.addressParts.push(tidy(blank(rest, LIVES_IN)));
+      // What follows the city is most often the address; an amount or a note said on is not.
+      const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
+      const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
+      if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
+      else if (letters(rest) >= 2) draft.addressParts.push(rest);
       return undefined;
     }
     case 'address':
-      address(draft, value);
+      address(draft, takeAmounts(draft, value));
       return undefined;
     case 'productTitle':
       product(draft, value);
@@ -406,19 +416,26 @@ function applyLabelled(draft: Draft, { field, label, value }: Labelled): string 
       const quantity = readQuantity(skeleton);
       if (quantity === undefined) return value;
       draft.quantity ??= quantity;
-      return undefined;
+      // What follows the count ("1 hein livraison 25 mad") is another detail, said on.
+      return rest(value, QUANTITY_AT_START.exec(skeleton)?.[0].length ?? 0);
     }
     case 'price': {
+      const found = findPrice(skeleton, value);
+      const role = found ? amountRole(skeleton, found.start, found.end) : 'price';
       const price = readAmount(skeleton, value);
       if (price === undefined) return value;
-      draft.price ??= price;
+      if (role === 'totalWithFee') draft.totalWithFee ??= price;
+      else if (role === 'totalForAll') draft.totalForAll ??= price;
+      else draft.price ??= price;
+      return found ? rest(value, found.end + amountWordsAfter(skeleton, found.end)) : undefined;
+    }
+    case 'shippingFee': {
+      // "التوصيل بعد الخامسة" is an instruction, not a fee; "Livraison - 35 dh" is one.
+      const amount = value.replace(/^[\s\-–:]+/, '');
+      if (!isBareAmount(skeletonOf(amount))) return `${label} ${value}`;
+      draft.shippingFee ??= readAmount(skeletonOf(amount), amount);
       return undefined;
     }
-    case 'shippingFee':
-      // "التوصيل بعد الخامسة" is an instruction, not a fee.
-      if (!isBareAmount(skeleton)) return `${label} ${value}`;
-      draft.shippingFee ??= readAmount(skeleton, value);
-      return undefined;
     case 'notes':
       note(draft, value);
       return undefined;
@@ -428,7 +445,7 @@ function applyLabelled(draft: Draft, { field, label, value }: Labelled): string 
 }
 
 function applyFree(draft: Draft, piece: string): void {
-  let text = takeQuantity(draft, takePrice(draft, piece));
+  let text = takeQuantity(draft, takeAmounts(draft, piece));
   const cityBefore = draft.city;
   const withoutCity = takeCity(draft, text);
   const sawCity = withoutCity !== text;
@@ -436,14 +453,17 @@ function applyFree(draft: Draft, piece: string): void {
   const skeleton = skeletonOf(text);
   if (letters(tidy(text)) < 2) return;
   if (NOTE_WORDS.test(skeleton)) {
-    NOTE_WORDS.lastIndex = 0;
     note(draft, piece);
     return;
   }
-  NOTE_WORDS.lastIndex = 0;
   const want = WANT.exec(skeleton);
   if (want) {
     product(draft, text.slice(want.index + want[0].length));
+    return;
+  }
+  const livesAt = LIVES_AT.exec(skeleton);
+  if (livesAt) {
+    address(draft, text.slice(livesAt.index + livesAt[0].length));
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
@@ -454,11 +474,9 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const rest = tidy(blank(text, LIVES_IN));
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
-    ADDRESS_WORDS.lastIndex = 0;
     address(draft, rest);
     return;
   }
-  ADDRESS_WORDS.lastIndex = 0;
   if (/\d/.test(rest)) {
     if (draft.productTitle === undefined) product(draft, rest);
     return;
@@ -474,34 +492,73 @@ function applyFree(draft: Draft, piece: string): void {
 // Pieces of free text split where chat and speech put their pauses.
 const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
 
+/** The unit price, from a total when only a total was said. */
+function unitPrice(draft: Draft): number | undefined {
+  if (draft.agreedPrice !== undefined) return draft.agreedPrice;
+  if (draft.price !== undefined) return draft.price;
+  const quantity = draft.quantity ?? 1;
+  const total =
+    draft.totalWithFee !== undefined ? draft.totalWithFee - (draft.shippingFee ?? 0) : draft.totalForAll;
+  if (total === undefined || total <= 0) return draft.askedPrice;
+  return Math.round((100 * total) / quantity) / 100;
+}
+
 export function parseOrderText(text: string): ExtractedFields {
-  const clean = cleanText(text);
+  const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
   const draft: Draft = { addressParts: [], noteParts: [] };
-  const phone = findPhone(clean);
+  const phones = findPhones(clean);
+  // The number of the one who receives the parcel wins over the sender's.
+  const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
   let working = clean;
-  if (phone) {
-    draft.phone = phone.phone;
-    working = working.slice(0, phone.start) + ' '.repeat(phone.end - phone.start) + working.slice(phone.end);
+  if (phone) draft.phone = phone.phone;
+  for (const found of phones) {
+    // A number ends the detail before it: the words around it belong to different fields.
+    const width = found.end - found.start;
+    working = `${working.slice(0, found.start)}\n${' '.repeat(width - 1)}${working.slice(found.end)}`;
   }
-  const { labelled, free } = segment(working);
+  // "mon numéro", "النمرة ديالي": with the number taken, the words that led to it would be read
+  // as a label's leftovers.
+  working = blank(working, PHONE_INTROS);
+  const { labelled, free } = segment(repairLabels(working));
   const unlabelled: string[] = [...free];
   for (const entry of labelled) {
     const leftOver = applyLabelled(draft, entry);
     if (leftOver) unlabelled.push(leftOver);
   }
-  for (const piece of unlabelled.flatMap((chunk) => chunk.split(PIECE_BREAK))) {
-    const quiet = stripNoise(piece);
-    if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) applyFree(draft, quiet);
+  let agreed = false;
+  for (const line of unlabelled.flatMap((chunk) => chunk.split('\n'))) {
+    // "واخا، 150" or "150 DH واخا": an agreement word speaks for every amount on its line, and for
+    // the next amount when it stands alone.
+    const lineAgrees = AGREEMENT.test(skeletonOf(line));
+    for (const piece of line.split(PIECE_BREAK)) {
+      agreed ||= lineAgrees;
+      const quiet = blank(stripNoise(piece), AGREEMENT_WORDS);
+      draft.mood = agreed ? 'agreed' : /[?؟]/.test(piece) ? 'asked' : undefined;
+      if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) {
+        applyFree(draft, quiet);
+        agreed = false;
+      }
+    }
   }
+  draft.mood = undefined;
 
-  const { addressParts, noteParts, ...fields } = draft;
+  const price = unitPrice(draft);
+  const {
+    addressParts,
+    noteParts,
+    totalWithFee: _withFee,
+    totalForAll: _forAll,
+    askedPrice: _asked,
+    agreedPrice: _agreed,
+    mood: _mood,
+    ...fields
+  } = draft;
   const result: ExtractedFields = { ...fields };
+  if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
   if (noteParts.length) result.notes = noteParts.join('، ');
-  const known = findCity(foldWord(result.city ?? ''));
-  if (result.shippingFee === undefined && known && known.city === result.city) {
-    result.shippingFee = shippingFeeOf(known.city);
-  }
+  // A fee the message does not state is left out: the form knows the city's table fee, and an
+  // answer must not present it as read.
   return Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findPhone } from './phone.ts';
+import { findPhone, findPhones } from './phone.ts';
 import { cleanText } from './textFold.ts';
 
 describe('findPhone', () => {
@@ -35,5 +35,17 @@ describe('findPhone', () => {
     const text = 'Tel: +212 6 61 23 45 67, casa';
     const match = findPhone(text);
     expect(text.slice(match?.start, match?.end)).toBe('+212 6 61 23 45 67');
+  });
+
+  it.each([
+    ['digit groups of an Arabic line shown in reverse', 'الهاتف: 38 89 53 92 07', ['0792538938']],
+    [
+      'two numbers in reading order',
+      'rqmi 0612345678 w dyal khti 07 11 22 33 44',
+      ['0612345678', '0711223344'],
+    ],
+    ['a forward reading wins over the reversed one', '06 12 34 56 78', ['0612345678']],
+  ])('finds every number: %s', (_case, text, phones) => {
+    expect(findPhones(cleanText(text)).map((match) => match.phone)).toEqual(phones);
   });
 });

@@ -22,28 +22,61 @@ function expectedLength(digits: string): number[] {
   return [10];
 }
 
-/** The first Moroccan number in the text, with the span it takes (for blanking it out). */
-export function findPhone(text: string): PhoneMatch | undefined {
+/** Every Moroccan number in the text, in reading order, with the span each takes. */
+export function findPhones(text: string): PhoneMatch[] {
+  const found: PhoneMatch[] = [];
   for (const run of text.matchAll(CANDIDATE)) {
     const groups = [...run[0].matchAll(/\d+/g)];
-    for (let first = 0; first < groups.length; first++) {
-      let digits = '';
-      for (let last = first; last < groups.length; last++) {
-        digits += (groups[last] as RegExpMatchArray)[0];
-        const lengths = expectedLength(digits);
-        if (digits.length > Math.max(...lengths)) break;
-        if (!lengths.includes(digits.length)) continue;
-        const phone = asNational(digits);
-        // A longer form (+212 0 6…) must not stop at its shorter reading.
-        if (!phone) continue;
-        const base = run.index as number;
-        const firstGroup = groups[first] as RegExpMatchArray;
-        const lastGroup = groups[last] as RegExpMatchArray;
-        let start = base + (firstGroup.index as number);
-        if (first === 0 && text[base] === '+') start = base;
-        return { phone, start, end: base + (lastGroup.index as number) + lastGroup[0].length };
+    const base = run.index as number;
+    let first = 0;
+    while (first < groups.length) {
+      const match = readFrom(text, run, groups, first);
+      if (match) {
+        found.push(match.phone);
+        first = match.next;
+      } else first++;
+    }
+    // Digit groups typed inside an Arabic line are shown, and read back, in reverse order.
+    if (!found.some((match) => match.start >= base && match.end <= base + run[0].length)) {
+      const pairs = groups.map((group) => group[0]);
+      if (pairs.length >= 4 && pairs.every((group) => group.length <= 4)) {
+        const phone = asNational(pairs.reverse().join(''));
+        if (phone) found.push({ phone, start: base, end: base + run[0].length });
       }
     }
   }
+  return found;
+}
+
+function readFrom(
+  text: string,
+  run: RegExpMatchArray,
+  groups: RegExpMatchArray[],
+  first: number,
+): { phone: PhoneMatch; next: number } | undefined {
+  let digits = '';
+  for (let last = first; last < groups.length; last++) {
+    digits += (groups[last] as RegExpMatchArray)[0];
+    const lengths = expectedLength(digits);
+    if (digits.length > Math.max(...lengths)) return undefined;
+    if (!lengths.includes(digits.length)) continue;
+    const phone = asNational(digits);
+    // A longer form (+212 0 6…) must not stop at its shorter reading.
+    if (!phone) continue;
+    const base = run.index as number;
+    const firstGroup = groups[first] as RegExpMatchArray;
+    const lastGroup = groups[last] as RegExpMatchArray;
+    let start = base + (firstGroup.index as number);
+    if (first === 0 && text[base] === '+') start = base;
+    return {
+      phone: { phone, start, end: base + (lastGroup.index as number) + lastGroup[0].length },
+      next: last + 1,
+    };
+  }
   return undefined;
+}
+
+/** The first Moroccan number in the text, with the span it takes (for blanking it out). */
+export function findPhone(text: string): PhoneMatch | undefined {
+  return findPhones(text)[0];
 }

@@ -1,6 +1,11 @@
 // Turns the posted data URL into picture bytes, trusting the bytes' own signature over any type the
 // client names, and normalises the picture for OCR: upright, grey, small text enlarged, huge ones shrunk.
 import sharp from 'sharp';
+import { binariseLocally } from './ocr/binarise.ts';
+
+// Each picture is prepared on one core: the OCR pool already runs several at once, and libvips'
+// own threads on top of them would take the cores that sign-in and the app's files need.
+sharp.concurrency(1);
 
 export type PictureType =
   'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif' | 'image/tiff' | 'image/avif';
@@ -53,10 +58,45 @@ export function decodePicture(imageBase64: string): { type: PictureType; bytes: 
 const SHORT_SIDE_TARGET = 1000;
 const MAX_UPSCALE = 4;
 const LONG_SIDE_CAP = 4000;
-const DARK_PAGE = 110;
-const INK_RATIO = 0.85;
 // Refuse decompression bombs before decoding them.
 const MAX_INPUT_PIXELS = 60_000_000;
+
+/** How much the picture is enlarged (or shrunk) for OCR. */
+function ocrScale(width: number, height: number): number {
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  const scale = short < SHORT_SIDE_TARGET ? Math.min(MAX_UPSCALE, SHORT_SIDE_TARGET / short) : 1;
+  return long * scale > LONG_SIDE_CAP ? LONG_SIDE_CAP / long : scale;
+}
+
+// Measured with GNU time on Tesseract 5 with the Arabic, French and English models: about 110 MB
+// before the first pixel; a 2500 × 2500 noise picture, the worst case (every speck a letter to
+// try), reached 273 MB at the 20 s timeout, some 26 bytes per pixel of the prepared picture.
+const TESSERACT_BASE_BYTES = 120 * 1024 * 1024;
+const TESSERACT_BYTES_PER_PIXEL = 28;
+
+/**
+ * The most memory reading this picture will take at once, from its header alone: the request's
+ * text and bytes, then the larger of preparing it (decoded whole, then the grey copy) and
+ * Tesseract reading the prepared copy. Unreadable headers get the estimate of the largest picture.
+ */
+const OCR_PASSES_AT_ONCE = 2;
+
+export async function ocrMemoryEstimate(bytes: Buffer): Promise<number> {
+  let width = Math.sqrt(MAX_INPUT_PIXELS);
+  let height = width;
+  try {
+    const meta = await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS }).metadata();
+    if (meta.width && meta.height) [width, height] = [meta.width, meta.height];
+  } catch {
+    // prepareForOcr refuses it with the right message; the estimate only has to be safe.
+  }
+  const prepared = width * height * ocrScale(width, height) ** 2;
+  const preparing = width * height * 4 + prepared * 3;
+  // The Arabic and the Latin pass read the same prepared picture at the same time.
+  const reading = OCR_PASSES_AT_ONCE * (TESSERACT_BASE_BYTES + prepared * TESSERACT_BYTES_PER_PIXEL);
+  return Math.round(bytes.length * 2.5 + Math.max(preparing, reading));
+}
 
 /** A greyscale PNG sized for OCR. Runs on libuv's thread pool, not on the event loop. */
 export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
@@ -65,29 +105,16 @@ export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
     const { width = 0, height = 0, orientation } = await upright.metadata();
     const [w, h] = orientation && orientation >= 5 ? [height, width] : [width, height];
     if (!w || !h) throw new PictureError(415, NOT_A_PICTURE);
-    const short = Math.min(w, h);
-    const long = Math.max(w, h);
-    let scale = short < SHORT_SIDE_TARGET ? Math.min(MAX_UPSCALE, SHORT_SIDE_TARGET / short) : 1;
-    if (long * scale > LONG_SIDE_CAP) scale = LONG_SIDE_CAP / long;
+    const scale = ocrScale(w, h);
     const grey = await upright
       .flatten({ background: '#ffffff' })
       .greyscale()
       .resize(Math.round(w * scale), Math.round(h * scale), { kernel: scale > 1 ? 'cubic' : 'lanczos3' })
       .raw()
       .toBuffer({ resolveWithObject: true });
-    const raw = { raw: { width: grey.info.width, height: grey.info.height, channels: 1 as const } };
-    const { channels } = await sharp(grey.data, raw).stats();
-    let background = channels[0]?.mean ?? 255;
-    let ink = sharp(grey.data, raw);
-    // Dark-mode chats: light letters on a dark page read better turned over.
-    if (background < DARK_PAGE) {
-      ink = ink.negate();
-      background = 255 - background;
-    }
-    // Chat bubbles and page differ by a few grey levels and fool Tesseract's own binarisation;
-    // anything clearly darker than the page is ink.
-    return await ink
-      .threshold(Math.round(background * INK_RATIO))
+    const { width: outWidth, height: outHeight } = grey.info;
+    const ink = await binariseLocally(grey.data, outWidth, outHeight);
+    return await sharp(ink, { raw: { width: outWidth, height: outHeight, channels: 1 } })
       .png({ compressionLevel: 1 })
       .toBuffer();
   } catch (error) {

@@ -8,11 +8,12 @@ import { ORDER_PICTURES } from '../../bench/fixtures/orderPictures.ts';
 import { SAMPLE_PICTURE_FIELDS, VOICE_SAMPLE_B } from '../../bench/fixtures/orderTexts.ts';
 import { asDataUrl, renderOrderPicture } from '../../bench/fixtures/renderOrderPicture.ts';
 import { buildApp } from '../app.ts';
+import { FROM_APP } from '../auth/testing.ts';
 import { readSettings } from '../settings.ts';
 import { registerExtraction } from './index.ts';
 
 const root = mkdtempSync(join(tmpdir(), 'navo-extraction-'));
-const SESSION = { 'x-test-session': 'yes' };
+const SESSION = { 'x-test-session': 'yes', ...FROM_APP };
 
 // Stands in for the merchant session check: a request without the header is refused.
 const fakeSession: onRequestAsyncHookHandler = async (request, reply) => {
@@ -25,11 +26,18 @@ function fakeTesseract(name: string, body: string): string {
   chmodSync(path, 0o755);
   return path;
 }
-// Answers --list-langs at once; a real run sleeps, then prints an order text.
+// Answers --list-langs at once; a real run sleeps, then prints an order text as a word table.
+const TSV_HEADER =
+  'level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext';
 const slowTesseract = (seconds: number) =>
   fakeTesseract(
     `tesseract-sleep-${seconds}`,
-    `if [ "$1" = "--list-langs" ]; then echo ara; echo fra; echo eng; exit 0; fi\ncat >/dev/null\nsleep ${seconds}\necho "الهاتف: 0612345678"`,
+    [
+      'if [ "$1" = "--list-langs" ]; then echo ara; echo fra; echo eng; exit 0; fi',
+      'cat >/dev/null',
+      `sleep ${seconds}`,
+      `printf '${TSV_HEADER}\\n5\\t1\\t1\\t1\\t1\\t1\\t10\\t10\\t80\\t20\\t95\\tالهاتف:\\n5\\t1\\t1\\t1\\t1\\t2\\t100\\t10\\t120\\t20\\t95\\t0612345678\\n'`,
+    ].join('\n'),
   );
 
 const apps: FastifyInstance[] = [];
@@ -51,11 +59,17 @@ const png = async () =>
       .png()
       .toBuffer(),
   );
-const postOcr = (app: FastifyInstance, imageBase64: string, headers: Record<string, string> = SESSION) =>
+const postOcr = (
+  app: FastifyInstance,
+  imageBase64: string,
+  headers: Record<string, string> = SESSION,
+  remoteAddress = '127.0.0.1',
+) =>
   app.inject({
     method: 'POST',
     url: '/api/ocr-order',
     headers,
+    remoteAddress,
     payload: { imageBase64, mimeType: 'image/png' },
   });
 
@@ -74,8 +88,9 @@ describe('POST /api/voice-order', () => {
       city: 'Casablanca',
       quantity: 2,
       price: 500,
-      shippingFee: 35,
     });
+    // The transcript states no fee: the city's table fee is the form's to apply, not a reading.
+    expect(response.json().extracted).not.toHaveProperty('shippingFee');
   });
 
   it('refuses a transcript over the length limit', async () => {
@@ -97,6 +112,7 @@ describe('session', () => {
     const response = await app.inject({
       method: 'POST',
       url,
+      headers: FROM_APP,
       payload: { transcript: 'x', imageBase64: await png() },
     });
     expect(response.statusCode).toBe(401);
@@ -155,7 +171,9 @@ describe('OCR capacity and failures', () => {
       NAVO_OCR_QUEUE: '1',
     });
     const picture = await png();
-    const responses = await Promise.all([1, 2, 3, 4].map(() => postOcr(app, picture)));
+    const responses = await Promise.all(
+      [1, 2, 3, 4].map((i) => postOcr(app, picture, SESSION, `10.0.0.${i}`)),
+    );
     const codes = responses.map((r) => r.statusCode).sort();
     expect(codes).toEqual([200, 200, 503, 503]);
     for (const refused of responses.filter((r) => r.statusCode === 503)) {
@@ -187,12 +205,13 @@ describe('OCR capacity and failures', () => {
     const signIn = await app.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: FROM_APP,
       payload: { identifier: '0612345678', password: 'kiwi4817' },
     });
     const session = signIn.cookies[0];
     if (!session) throw new Error('the demonstration sign-in set no cookie');
-    const cookie = { cookie: `${session.name}=${session.value}` };
-    expect((await postOcr(app, await png())).statusCode).toBe(401);
+    const cookie = { ...FROM_APP, cookie: `${session.name}=${session.value}` };
+    expect((await postOcr(app, await png(), FROM_APP)).statusCode).toBe(401);
     const ocr = await postOcr(app, await png(), cookie);
     expect(ocr.statusCode).toBe(503);
     expect(ocr.json().error).toEqual(expect.any(String));
@@ -202,7 +221,46 @@ describe('OCR capacity and failures', () => {
       headers: cookie,
       payload: { transcript: 'tel 0612345678' },
     });
-    expect(voice.json()).toEqual({ extracted: { phone: '0612345678' } });
+    expect(voice.json()).toEqual({ extracted: { phone: '0612345678' }, confidence: { phone: 0.95 } });
+  });
+});
+
+describe('OCR share of the whole app', () => {
+  it('gives the demonstration account, used by everyone, one picture read at a time and one waiting', async () => {
+    const app = await buildApp(
+      readSettings({
+        NAVO_LOG_LEVEL: 'silent',
+        NAVO_DATA_DIR: join(root, 'data-share'),
+        NAVO_STATIC_DIR: join(root, 'no-dist'),
+        NAVO_TESSERACT_PATH: slowTesseract(1),
+        NAVO_OCR_CONCURRENCY: '4',
+      }),
+    );
+    apps.push(app);
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      headers: FROM_APP,
+      payload: { identifier: '0612345678', password: 'kiwi4817' },
+    });
+    const cookie = { ...FROM_APP, cookie: `navo_session=${signIn.cookies[0]?.value}` };
+    const picture = await png();
+    const answers = await Promise.all(
+      ['10.0.0.1', '10.0.0.2', '10.0.0.3'].map((address) => postOcr(app, picture, cookie, address)),
+    );
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 200, 429]);
+  });
+
+  it('answers 422 when Tesseract runs out of the memory its run may take', async () => {
+    const app = await extractionApp({
+      NAVO_TESSERACT_PATH: fakeTesseract(
+        'tesseract-oom',
+        `if [ "$1" = "--list-langs" ]; then echo ara; echo fra; echo eng; exit 0; fi\ncat >/dev/null\necho "terminate called after throwing an instance of 'std::bad_alloc'" >&2\nexit 134`,
+      ),
+    });
+    const response = await postOcr(app, await png());
+    expect(response.statusCode).toBe(422);
+    expect(response.json().error).toMatch(/too large/);
   });
 });
 
@@ -225,11 +283,12 @@ describe('request errors of the whole app', () => {
     const login = await built.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: FROM_APP,
       payload: { identifier: '0612345678', password: 'kiwi4817' },
     });
     const session = login.cookies[0];
     if (!session) throw new Error('the demonstration sign-in set no cookie');
-    return { 'content-type': 'application/json', cookie: `${session.name}=${session.value}` };
+    return { 'content-type': 'application/json', ...FROM_APP, cookie: `${session.name}=${session.value}` };
   }
 
   it('answers a body over the limit with a JSON 413', async () => {

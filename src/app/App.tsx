@@ -1,15 +1,18 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { DeviceFrame } from '../core/router/DeviceFrame.tsx';
 import { ScreenRouter } from '../core/router/ScreenRouter.tsx';
-import { AppProvider, type AppProviderProps } from '../core/store/index.ts';
+import { AccountGate, type AccountGateProps } from '../sync/AccountGate.tsx';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
 import { ScreenFailure } from '../ui/ScreenFailure.tsx';
 import { retryFailedScreens, routerParts } from './screenParts.tsx';
 
-export function App(props: Omit<AppProviderProps, 'children'>) {
+// Shown only once an account syncs, so its code stays out of the first screen's download.
+const SyncNotices = lazy(async () => ({ default: (await import('../sync/SyncNotices.tsx')).SyncNotices }));
+
+export function App(props: Omit<AccountGateProps, 'children'>) {
   return (
-    <AppProvider {...props}>
+    <AccountGate {...props}>
       <DeviceFrame>
         <ScreenFailure onRetry={retryFailedScreens}>
           <Suspense fallback={<LoadingScreen />}>
@@ -17,7 +20,10 @@ export function App(props: Omit<AppProviderProps, 'children'>) {
           </Suspense>
         </ScreenFailure>
         <SaveWarning />
+        <Suspense fallback={null}>
+          <SyncNotices />
+        </Suspense>
       </DeviceFrame>
-    </AppProvider>
+    </AccountGate>
   );
 }

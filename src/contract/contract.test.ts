@@ -136,13 +136,14 @@ describe('exchanged shapes', () => {
       storeName: 'Zevar',
       phone: '0612345678',
       email: 'a@b.ma',
-      password: 'secret',
+      password: 'secret-8',
       city: 'Casablanca',
       address: 'شارع 1',
     };
     expect(conforms(RegistrationSchema, registration)).toBe(true);
     expect(conforms(RegistrationSchema, { ...registration, isAdmin: true })).toBe(false);
     expect(conforms(RegistrationSchema, { ...registration, storeName: '' })).toBe(false);
+    expect(conforms(RegistrationSchema, { ...registration, password: 'secret7' })).toBe(false);
   });
 });
 

@@ -10,6 +10,8 @@ export type AuthFailure =
   | 'invalid'
   | 'taken'
   | 'unknownAccount'
+  | 'notAllowed'
+  | 'smsOff'
   | 'unavailable'
   | 'unreachable'
   | 'aborted';
@@ -26,6 +28,10 @@ export type PasswordLogin = { identifier: string; password: string };
 export type CodeLogin = { identifier: string; code: string };
 export type LoginRequest = PasswordLogin | CodeLogin;
 export type CodeRequest = { identifier: string };
+export type PasswordReset = { identifier: string; code: string; newPassword: string };
+
+/** What the service answers, with 503, when it has no way to send an SMS. */
+const SMS_OFF_ERROR = 'SMS delivery is not configured';
 /** The registration form always sends every field, the shop's line of business included. */
 export type RegisterRequest = Required<Registration>;
 export type SessionAccount = { phone: string | null; email: string | null; demo: boolean };
@@ -33,11 +39,12 @@ export type SessionAccount = { phone: string | null; email: string | null; demo:
 type CallOptions = { signal?: AbortSignal };
 
 /** The longest text the service takes in each field; the forms stop typing there. */
-export { FIELD_LIMITS } from '../contract/index.ts';
+export { FIELD_LIMITS, NEW_PASSWORD_MIN_LENGTH } from '../contract/index.ts';
 
 const FAILURE_BY_STATUS: Record<number, AuthFailure> = {
   400: 'invalid',
   401: 'refused',
+  403: 'notAllowed',
   404: 'unknownAccount',
   409: 'taken',
   423: 'locked',
@@ -112,9 +119,11 @@ async function postForOk(
     return isOkBody(await readJson(response)) ? { ok: true } : { ok: false, failure: 'unavailable' };
   }
   const seconds = retryAfter(response);
+  const refusal = response.status === 503 ? await readJson(response) : undefined;
+  const smsOff = (refusal as { error?: unknown } | undefined)?.error === SMS_OFF_ERROR;
   return {
     ok: false,
-    failure: failureOf(response.status),
+    failure: smsOff ? 'smsOff' : failureOf(response.status),
     ...(seconds === undefined ? {} : { retryAfterSeconds: seconds }),
   };
 }
@@ -131,6 +140,17 @@ export function login(request: LoginRequest, options: CallOptions = {}): Promise
 /** Asks for a one-time code to be sent to the merchant's phone. */
 export function requestCode(request: CodeRequest, options: CallOptions = {}): Promise<AuthOutcome> {
   return postForOk('/api/auth/otp', { identifier: request.identifier }, 202, options);
+}
+
+/** Asks for a code by SMS with which to choose a new password. */
+export function requestPasswordReset(request: CodeRequest, options: CallOptions = {}): Promise<AuthOutcome> {
+  return postForOk('/api/auth/password-reset/code', { identifier: request.identifier }, 202, options);
+}
+
+/** Sets a new password with the code sent for it; on acceptance the merchant is signed in. */
+export function resetPassword(request: PasswordReset, options: CallOptions = {}): Promise<AuthOutcome> {
+  const { identifier, code, newPassword } = request;
+  return postForOk('/api/auth/password-reset', { identifier, code, newPassword }, 200, options);
 }
 
 /** Creates the merchant's account and signs it in. */
@@ -162,4 +182,14 @@ export async function fetchSession(options: CallOptions = {}): Promise<SessionAc
   if (!isOkBody(body)) return null;
   const account = (body as { account?: unknown }).account;
   return isSessionAccount(account) ? account : null;
+}
+
+export type SessionState = 'valid' | 'none' | 'unreachable';
+
+/** Whether the server holds a session for this browser; offline is told apart from signed out. */
+export async function sessionState(): Promise<SessionState> {
+  const sent = await send('/api/auth/session', { method: 'GET' }, {});
+  if ('failure' in sent) return 'unreachable';
+  if (sent.response.status === 401) return 'none';
+  return sent.response.status === 200 && isOkBody(await readJson(sent.response)) ? 'valid' : 'unreachable';
 }

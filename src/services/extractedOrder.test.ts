@@ -71,12 +71,15 @@ describe('the extraction service clients', () => {
   });
 
   it.each([
-    ['a refused session', json({ error: 'Unauthorized' }, 401)],
-    ['an overloaded service', json({ error: 'busy' }, 503)],
-    ['an answer that is not JSON', new Response('<html>', { status: 200 })],
-    ['no network', new TypeError('Failed to fetch')],
-  ])('report %s as a failure', async (_case, response) => {
+    ['a refused session', json({ error: 'Unauthorized' }, 401), 'unreachable'],
+    ['an overloaded service', json({ error: 'busy' }, 503), 'unreachable'],
+    ['a server error', json({ error: 'oops' }, 500), 'unreachable'],
+    ['an answer that is not JSON', new Response('<html>', { status: 200 }), 'unreachable'],
+    ['no network', new TypeError('Failed to fetch'), 'unreachable'],
+    ['a picture that is not one', json({ error: 'not a picture' }, 415), 'unreadable'],
+    ['a text too long', json({ error: 'too long' }, 400), 'unreadable'],
+  ])('report %s as a failure: %s', async (_case, response, reason) => {
     answering(response);
-    expect(await requestOcrOrder('data:,')).toMatchObject({ kind: 'failed' });
+    expect(await requestOcrOrder('data:,')).toMatchObject({ kind: 'failed', reason });
   });
 });

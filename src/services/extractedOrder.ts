@@ -1,6 +1,6 @@
 // What both extraction services answer, how it is checked, and the one way they are called.
-// Every failure (no network, a refused session, a server error, an answer that is not JSON)
-// comes back as `failed`, so a screen can fall back on its fixed values without an error page.
+// Every failure comes back as `failed` with the reason a merchant can act on, so a screen can say
+// what happened and offer a retry instead of showing an error page or inventing an order.
 
 import type { TSchema } from 'typebox';
 import {
@@ -11,13 +11,23 @@ import {
   ExtractionConfidenceSchema,
 } from '../contract/index.ts';
 
-export type { ExtractedOrder };
+export type { ExtractedOrder, ExtractionConfidence };
+
+/**
+ * `unreachable`: no answer that could be used (no network, a refused session, a busy or broken
+ * server, an answer that is not JSON). `unreadable`: the service refused the picture or text itself.
+ */
+export type ExtractionFailure = 'unreachable' | 'unreadable';
 
 export type ExtractionOutcome =
   | { kind: 'extracted'; extracted: ExtractedOrder; confidence?: ExtractionConfidence }
   /** The service answered, but without `extracted`. */
   | { kind: 'nothing' }
-  | { kind: 'failed'; details: unknown };
+  | { kind: 'failed'; reason: ExtractionFailure; details: unknown };
+
+// Statuses that say the request itself was refused (a bad or oversized picture, a text too long):
+// sending it again unchanged will not help, unlike a server that is down or busy.
+const REFUSED_INPUT = new Set([400, 413, 415, 422]);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,12 +69,15 @@ export async function postForExtraction(path: string, body: object): Promise<Ext
       credentials: 'same-origin',
     });
   } catch (error) {
-    return { kind: 'failed', details: error };
+    return { kind: 'failed', reason: 'unreachable', details: error };
   }
-  if (!response.ok) return { kind: 'failed', details: { status: response.status, path } };
+  if (!response.ok) {
+    const reason = REFUSED_INPUT.has(response.status) ? 'unreadable' : 'unreachable';
+    return { kind: 'failed', reason, details: { status: response.status, path } };
+  }
   try {
     return readAnswer(await response.json());
   } catch (error) {
-    return { kind: 'failed', details: error };
+    return { kind: 'failed', reason: 'unreachable', details: error };
   }
 }

@@ -3,6 +3,7 @@ import { Bell, Menu } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { type Language, languageTagOf, loadAllTextTables } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
+import { SyncIndicator } from '../sync/SyncIndicator.tsx';
 import { LAYERS } from '../ui/layers.ts';
 import { NavoWord } from '../ui/NavoWord.tsx';
 import { MenuDrawer } from './MenuDrawer.tsx';
@@ -51,6 +52,7 @@ export function HeaderBar() {
       </button>
 
       <div className="flex items-center gap-2">
+        <SyncIndicator />
         <div className="relative">
           <button
             type="button"

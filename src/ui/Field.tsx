@@ -97,6 +97,10 @@ export type TextFieldProps = CommonProps & {
   /** A small mark inside the control at its end side. */
   icon?: ReactNode;
   min?: string;
+  /** The fewest characters the form's own check lets through (a new password). */
+  minLength?: number;
+  /** A keyboard other than the kind's own, e.g. digits for a code sent by SMS. */
+  inputMode?: 'numeric';
 };
 
 export function TextField({

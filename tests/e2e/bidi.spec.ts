@@ -3,50 +3,45 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseArabic, onSeedDay, openFromActionSheet, signIn } from './support/app';
 
-/** Where the `nth` occurrence of `text` inside the element is drawn: its middle from the left, its line's top. */
-async function placeOf(element: Locator, text: string, nth = 0): Promise<{ x: number; top: number }> {
-  return element.evaluate(
-    (root, [wanted, occurrence]) => {
+type Run = string | readonly [text: string, occurrence: number];
+
+/**
+ * Where each run (a text, or a text and which of its occurrences) is drawn inside the element:
+ * its middle from the left and its line's top, all read in one frame so that a sheet still
+ * sliding in moves every run alike.
+ */
+function placesOf(element: Locator, runs: readonly Run[]): Promise<{ x: number; top: number }[]> {
+  const wanted = runs.map((run) => (typeof run === 'string' ? ([run, 0] as const) : run));
+  return element.evaluate((root, targets) => {
+    return targets.map(([text, occurrence]) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       let seen = 0;
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const content = node.textContent ?? '';
-        let at = content.indexOf(wanted as string);
-        while (at !== -1) {
+        for (let at = content.indexOf(text); at !== -1; at = content.indexOf(text, at + 1)) {
           if (seen === occurrence) {
             const range = document.createRange();
             range.setStart(node, at);
-            range.setEnd(node, at + (wanted as string).length);
+            range.setEnd(node, at + text.length);
             const box = range.getBoundingClientRect();
             return { x: box.x + box.width / 2, top: box.top };
           }
           seen += 1;
-          at = content.indexOf(wanted as string, at + 1);
         }
       }
-      throw new Error(`"${wanted}" is not drawn`);
-    },
-    [text, nth] as const,
-  );
+      throw new Error(`"${text}" is not drawn`);
+    });
+  }, wanted);
 }
 
-/**
- * The runs (a text, or a text and which of its occurrences) stand on one line, from left to right
- * in this order: a run split over two lines reads as "(5 / طلب)".
- */
-async function expectLeftToRight(element: Locator, ...runs: (string | readonly [string, number])[]) {
-  // Measured again until it holds: the runs are read one by one, and a sheet still sliding in or
-  // a face still arriving moves them between two readings.
-  await expect(async () => {
-    const places = [];
-    for (const run of runs) {
-      places.push(typeof run === 'string' ? await placeOf(element, run) : await placeOf(element, ...run));
-    }
-    const tops = places.map(({ top }) => Math.round(top / 4));
-    expect(new Set(tops).size, `${runs.join(' ')} on one line`).toBe(1);
-    const xs = places.map(({ x }) => x);
-    expect(xs, runs.join(' ')).toEqual([...xs].sort((a, b) => a - b));
-  }).toPass({ timeout: 5000 });
+/** The runs stand on one line, from left to right in this order: a run split over two lines reads as "(5 / طلب)". */
+async function expectLeftToRight(element: Locator, ...runs: Run[]) {
+  const places = await placesOf(element, runs);
+  // Arabic and Latin faces sit a few pixels apart on one line; a new line is a whole line lower.
+  const tops = places.map(({ top }) => top);
+  expect(Math.max(...tops) - Math.min(...tops), `${runs.join(' ')} on one line`).toBeLessThan(8);
+  const xs = places.map(({ x }) => x);
+  expect(xs, runs.join(' ')).toEqual([...xs].sort((a, b) => a - b));
 }
 
 /**
@@ -140,6 +135,8 @@ const SCREENS_WITH_CAPTIONS = [
 
 for (const language of ['fr', 'ar'] as const) {
   test(`no Arabic caption has its colon on the wrong side, in ${language}`, async ({ page }) => {
+    // On the seed's own day the dashboard's recent orders hold the order this walk opens.
+    await onSeedDay(page);
     await signIn(page);
     if (language === 'ar') await chooseArabic(page);
     const wrong: string[] = [];
@@ -154,7 +151,8 @@ for (const language of ['fr', 'ar'] as const) {
       await check(screen);
       await page.getByTestId('bottom-navigation').getByRole('button').first().click();
     }
-    await page.getByTestId('recent-orders').getByRole('listitem').first().getByRole('button').click();
+    await page.getByTestId('bottom-navigation').getByRole('button').nth(1).click();
+    await page.getByTestId('order-card').first().click();
     await check('order details');
     await page.getByRole('dialog').getByRole('button', { name: 'وصل Bon' }).click();
     await check('waybill');

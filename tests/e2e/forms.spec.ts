@@ -4,7 +4,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { openFromActionSheet, signIn } from './support/app.ts';
 
 const storedOrders = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]') as Record<string, unknown>[]);
+  page.evaluate(
+    () =>
+      JSON.parse(
+        localStorage.getItem(
+          Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+        ) ?? '[]',
+      ) as Record<string, unknown>[],
+  );
 
 test('a price typed with a decimal comma is saved as that amount', async ({ page }) => {
   await signIn(page);

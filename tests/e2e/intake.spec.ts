@@ -6,7 +6,14 @@ import { openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 
 const storedOrders = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]') as Record<string, unknown>[]);
+  page.evaluate(
+    () =>
+      JSON.parse(
+        localStorage.getItem(
+          Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+        ) ?? '[]',
+      ) as Record<string, unknown>[],
+  );
 
 const HEADER = 'اسم الزبون,رقم الهاتف,المدينة,العنوان,المنتج,الكمية,الثمن,ملاحظات';
 
@@ -33,7 +40,9 @@ test.describe('order from a picture', () => {
       });
   });
 
-  test('with the service down, the form holds the fixed fallback and confirms 590 MAD', async ({ page }) => {
+  test('with the service down, the form stays empty, says so, and the retry reads the picture', async ({
+    page,
+  }) => {
     await page.route('/api/ocr-order', (route) => route.abort());
     const warnings: string[] = [];
     page.on('console', (message) => {
@@ -42,22 +51,48 @@ test.describe('order from a picture', () => {
     await signIn(page);
     await openFromActionSheet(page, /من صورة OCR/);
     await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
-    await expect(page.getByLabel('الملاحظات')).toHaveValue('الاستلام بعد الساعة الخامسة مساءً');
-    await expect(page.getByLabel('المدينة')).toHaveValue('Marrakech');
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('Le service de lecture des images est injoignable pour le moment.');
+    await expect(notice).toContainText(
+      'À remplir : اسم الزبون، رقم الهاتف، المدينة، العنوان بالتفصيل، اسم المنتج، الثمن (MAD)',
+    );
+    for (const label of ['اسم الزبون', 'رقم الهاتف', 'المدينة', 'الملاحظات']) {
+      await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
+    }
+    await expect(page.getByLabel('الثمن (MAD)')).toHaveValue('');
     expect(warnings.some((text) => text.startsWith('OCR error, using client fallback'))).toBe(true);
 
+    // Confirming an empty form is held back by the form's own checks: no parcel to nobody.
+    await page.getByRole('button', { name: 'Confirmer et créer la commande' }).click();
+    await expect(page.locator('[data-screen="image_ocr"]')).toBeVisible();
+    expect(await storedOrders(page)).toHaveLength(6);
+
+    await page.unroute('/api/ocr-order');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0654321987', { timeout: 20_000 });
+  });
+
+  test('an answer that read nothing leaves the form empty and asks for every field', async ({ page }) => {
+    await page.route('/api/ocr-order', (route) => route.fulfill({ json: { extracted: {} } }));
+    await signIn(page);
+    await openFromActionSheet(page, /من صورة OCR/);
+    await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
+    await expect(page.getByRole('alert')).toContainText("L'image n'a pas pu être lue.");
+    await expect(page.getByLabel('اسم الزبون')).toHaveValue('');
+    await expect(page.getByText('à remplir').first()).toBeVisible();
+
+    await page.getByLabel('اسم الزبون').fill('ليلى بناني');
+    await page.getByLabel('رقم الهاتف').fill('0655000111');
+    await page.getByLabel('المدينة').fill('Rabat');
+    await page.getByLabel('العنوان بالتفصيل').fill('حي الرياض');
+    await page.getByLabel('اسم المنتج').fill('جلابة');
+    await page.getByLabel('الثمن (MAD)').fill('300');
+    await expect(page.getByRole('alert')).not.toContainText('À remplir');
     await page.getByRole('button', { name: 'Confirmer et créer la commande' }).click();
     await expect(page.locator('[data-screen="orders"]')).toBeVisible();
     await expect
       .poll(async () => (await storedOrders(page))[0])
-      .toMatchObject({
-        productTitle: 'قفطان أزرق ملكي مطرز',
-        quantity: 1,
-        price: 550,
-        shippingFee: 40,
-        totalAmount: 590,
-        status: 'confirmed',
-      });
+      .toMatchObject({ customerName: 'ليلى بناني', price: 300, shippingFee: 35, totalAmount: 335 });
   });
 
   test('a camera photo too large for a request is sent scaled down, still labelled PNG', async ({ page }) => {
@@ -87,24 +122,78 @@ test.describe('order from a picture', () => {
   });
 });
 
-test('a voice sample becomes a new order through the service', async ({ page }) => {
-  await signIn(page);
-  await openFromActionSheet(page, /بالصوت/);
-  await expect(page.locator('[data-screen="voice_order"]')).toBeVisible();
-  await page.getByRole('button', { name: /exemple de commande vocale/ }).click();
-  await expect(page.getByTestId('voice-transcript')).toHaveText(/^".*صباط كلاسيك.*\."$/);
-  await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0677123456');
-  await expect(page.getByLabel('المنتج المستخرج')).not.toHaveValue('');
+test.describe('order from voice', () => {
+  test('a voice sample becomes a new order through the service', async ({ page }) => {
+    await signIn(page);
+    await openFromActionSheet(page, /بالصوت/);
+    await expect(page.locator('[data-screen="voice_order"]')).toBeVisible();
+    await page.getByRole('button', { name: /exemple de commande vocale/ }).click();
+    await expect(page.getByTestId('voice-transcript')).toHaveText(/^".*صباط كلاسيك.*\."$/);
+    await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0677123456');
+    await expect(page.getByLabel('المنتج المستخرج')).not.toHaveValue('');
 
-  await page.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }).click();
-  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
-  await expect
-    .poll(async () => (await storedOrders(page))[0])
-    .toMatchObject({
-      phone: '0677123456',
-      status: 'new',
-      paymentMethod: 'cod',
+    await page.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }).click();
+    await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+    await expect
+      .poll(async () => (await storedOrders(page))[0])
+      .toMatchObject({
+        phone: '0677123456',
+        status: 'new',
+        paymentMethod: 'cod',
+      });
+  });
+
+  test('without speech recognition the record button says so, and a pasted message is read', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const scope = window as unknown as Record<string, unknown>;
+      delete scope.SpeechRecognition;
+      delete scope.webkitSpeechRecognition;
     });
+    await signIn(page);
+    await openFromActionSheet(page, /بالصوت/);
+    const noSpeech =
+      "Cet appareil n'a pas de reconnaissance vocale : collez ou tapez le message du client ci-dessous.";
+    const record = page.getByTestId('record-button');
+    await expect(record).toHaveAccessibleName(noSpeech);
+    await record.click();
+    await expect(page.getByTestId('voice-transcript')).toHaveCount(0);
+    await expect(page.getByLabel('اسم الزبون')).toHaveCount(0);
+    const box = page.getByRole('textbox', { name: 'Coller un message' });
+    await expect(box).toBeFocused();
+
+    const answer = page.waitForResponse('/api/voice-order');
+    await box.fill('Salam, ana Hind, 0612345678, Rabat hay riad zanka 5, bghit caftan bleu, prix 300 dh');
+    await page.getByRole('button', { name: 'Lire le message' }).click();
+    expect((await answer).status()).toBe(200);
+    await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0612345678');
+    await expect(page.getByLabel('المدينة')).toHaveValue('Rabat');
+    await expect(page.getByLabel('الثمن (MAD)')).toHaveValue('300');
+    await expect(page.getByLabel('اسم الزبون')).not.toHaveValue('');
+    await expect(page.getByLabel('المنتج المستخرج')).not.toHaveValue('');
+    await page.getByLabel('العنوان').fill('حي الرياض زنقة 5');
+
+    await page.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }).click();
+    await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+    await expect
+      .poll(async () => (await storedOrders(page))[0])
+      .toMatchObject({ phone: '0612345678', city: 'Rabat', price: 300, status: 'new' });
+  });
+
+  test('with the service down, a pasted message leaves the form empty and says so', async ({ page }) => {
+    await page.route('/api/voice-order', (route) => route.abort());
+    await signIn(page);
+    await openFromActionSheet(page, /بالصوت/);
+    await page.getByRole('textbox', { name: 'Coller un message' }).fill('Hind 0612345678 Rabat');
+    await page.getByRole('button', { name: 'Lire le message' }).click();
+    await expect(page.getByRole('alert')).toContainText(
+      'Le service de lecture des messages est injoignable pour le moment.',
+    );
+    await expect(page.getByLabel('رقم الهاتف')).toHaveValue('');
+    await expect(page.getByLabel('المنتج المستخرج')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+  });
 });
 
 test.describe('spreadsheet import', () => {

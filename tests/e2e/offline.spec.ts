@@ -17,14 +17,24 @@ test('after one visit the app opens with no network, keeps its orders and says t
       await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
     }
   });
-  const storedOrders = await page.evaluate(() => localStorage.getItem('navo_orders'));
+  const storedOrders = await page.evaluate(() =>
+    localStorage.getItem(
+      Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+    ),
+  );
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(await page.evaluate(() => localStorage.getItem('navo_orders'))).toBe(storedOrders);
+  expect(
+    await page.evaluate(() =>
+      localStorage.getItem(
+        Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
+      ),
+    ),
+  ).toBe(storedOrders);
 
   await page.getByRole('button', { name: 'تسجيل دخول التاجر' }).click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();

@@ -1,10 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './support/app.ts';
-
-/** A mobile number no other test uses, so accounts made here never collide. */
-function freshPhone(): string {
-  return `06${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-}
+import { freshPhone, freshStart, registeredMerchant } from './support/app.ts';
 
 async function openLogin(page: Page) {
   await freshStart(page);
@@ -73,21 +68,7 @@ test('the one-time code mode signs the demonstration account in with its code', 
 test('a wrong password stays on the login screen with the message and every field as typed', async ({
   page,
 }) => {
-  const phone = freshPhone();
-  const created = await page.request.post('/api/auth/register', {
-    data: {
-      merchantName: 'سعيد',
-      storeName: 'Refus Store',
-      phone,
-      email: `refus-${phone}@example.ma`,
-      password: 'right-password',
-      city: 'Rabat',
-      address: 'Agdal',
-      businessType: '',
-    },
-  });
-  expect(created.status()).toBe(201);
-  await page.request.post('/api/auth/logout');
+  const phone = await registeredMerchant(page, 'right-password', 'Refus Store');
 
   await openLogin(page);
   await identifierField(page).fill(phone);
@@ -118,7 +99,12 @@ test('registration enters the app with the new profile, which the drawer shows',
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   await expect(drawer.getByTestId('drawer-store-name')).toHaveText('Atlas Store');
   await expect(drawer.getByTestId('drawer-phone')).toHaveText(phone);
-  const stored = await page.evaluate(() => localStorage.getItem('navo_merchant') ?? '');
+  const stored = await page.evaluate(
+    () =>
+      localStorage.getItem(
+        Object.keys(localStorage).find((k) => k.startsWith('navo_merchant@')) ?? 'navo_merchant',
+      ) ?? '',
+  );
   expect(JSON.parse(stored)).toMatchObject({ storeName: 'Atlas Store', city: 'Tanger', isVerified: true });
   expect(stored).not.toContain('atlas-password');
 

@@ -29,7 +29,12 @@ async function attachPhoto(page: Page) {
 
 const storedRamassages = (page: Page) =>
   page.evaluate(
-    () => JSON.parse(localStorage.getItem('navo_ramassages') ?? '[]') as Record<string, unknown>[],
+    () =>
+      JSON.parse(
+        localStorage.getItem(
+          Object.keys(localStorage).find((k) => k.startsWith('navo_ramassages@')) ?? 'navo_ramassages',
+        ) ?? '[]',
+      ) as Record<string, unknown>[],
   );
 
 test('a pickup with a photo stands first as pending and survives a reload', async ({ page }) => {
@@ -64,8 +69,9 @@ test('a pickup with a photo stands first as pending and survives a reload', asyn
   expect(size).toEqual([1280, 853]);
 
   await page.reload();
+  // The session outlives the reload: the splash's start leads straight to the dashboard.
   await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
   await openFromActionSheet(page, /Demande de ramassage/);
   await page.getByRole('button', { name: 'السجل' }).click();
   await expect(

@@ -77,8 +77,9 @@ test('a chosen background colour recolours the app at once and is still in force
   expect(await phoneBackground(page)).toContain('rgb(90, 30, 60)');
 
   // The full-window layout takes the same top colour.
+  // The session outlives the reload: the splash's start leads straight to the dashboard.
   await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
   await openFromMenu(page, 'theme', 'theme_customizer');
   await expect(page.getByTestId('color-value-bgColor')).toHaveText('#5A1E3C');
   await backToDashboard(page);

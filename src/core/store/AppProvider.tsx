@@ -60,7 +60,7 @@ import {
   type Timers,
 } from './context.ts';
 import { digestOrders } from './ordersDigest.ts';
-import { type AppAction, type AppState, appReducer, initialState } from './state.ts';
+import { type AppAction, type AppState, appReducer, initialState, type SyncedRecords } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
 
 export type AppStore = {
@@ -125,6 +125,27 @@ export type AppProviderProps = {
   timeOfDay?: (at: Date) => string;
   /** When pending writes run; after the paint by default, at once in tests. */
   scheduleWrite?: Scheduler;
+  /** Whether a session is known at start; the splash shows either way. */
+  signedIn?: boolean;
+  /** The first screen shown, the splash by default. */
+  startScreen?: ScreenId;
+  /** Told when the merchant signs in (with the records as they stand) or out. */
+  onSignedIn?: (records: SyncedRecords) => void;
+  onSignedOut?: () => void;
+  /** A watcher of the synced records from outside the store (the account sync). */
+  sync?: StoreSync;
+};
+
+export type StoreSync = {
+  /** Told after each render in which a synced record changed. */
+  recordsChanged: (records: SyncedRecords) => void;
+  /**
+   * Receives the way to lay other devices' changes over the store: the update gets the records
+   * as they are at that moment and returns the next ones. Returns the detach.
+   */
+  attach: (replace: (update: (current: SyncedRecords) => SyncedRecords | null) => void) => () => void;
+  /** Told whether the device stored the latest records. */
+  deviceStorageFailed: (failed: boolean) => void;
 };
 
 function deviceStorage(): KeyValueStorage {
@@ -148,12 +169,26 @@ export function AppProvider({
   timers = systemTimers,
   timeOfDay = localTimeOfDay,
   scheduleWrite = afterPaint,
+  signedIn = false,
+  startScreen,
+  onSignedIn,
+  onSignedOut,
+  sync,
 }: AppProviderProps) {
   const [boot] = useState(() => {
     const storage = givenStorage ?? deviceStorage();
     const loaded = loadPersisted(storage);
-    return { storage, loaded, state: initialState(loaded.persisted, clock.now()) };
+    return {
+      storage,
+      loaded,
+      state: initialState(loaded.persisted, clock.now(), {
+        isLoggedIn: signedIn,
+        ...(startScreen ? { currentScreen: startScreen } : {}),
+      }),
+    };
   });
+  const signedInOrOut = useRef({ onSignedIn, onSignedOut });
+  signedInOrOut.current = { onSignedIn, onSignedOut };
   const { storage } = boot;
   const [state, setState] = useState<AppState>(boot.state);
   // Kept apart so that a later successful write of the records cannot hide a language that the
@@ -221,7 +256,21 @@ export function AppProvider({
   const { orders, ramassages, theme, merchant, language } = state;
   useEffect(() => {
     writer.current?.write({ orders, ramassages, theme, merchant });
-  }, [orders, ramassages, theme, merchant]);
+    sync?.recordsChanged({ orders, ramassages, theme, merchant });
+  }, [orders, ramassages, theme, merchant, sync]);
+
+  useEffect(() => {
+    sync?.deviceStorageFailed(recordsSaveFailed);
+  }, [recordsSaveFailed, sync]);
+
+  useEffect(() => {
+    if (!sync) return;
+    return sync.attach((update) => {
+      const { orders, ramassages, merchant, theme } = latest.current;
+      const next = update({ orders, ramassages, merchant, theme });
+      if (next) dispatch({ type: 'recordsSynced', records: next });
+    });
+  }, [sync, dispatch]);
 
   useEffect(() => {
     const flush = () => writer.current?.flush();
@@ -320,8 +369,14 @@ export function AppProvider({
         void dispatch({ type: 'ordersListRangeHandedOver', range }),
       setConfirmOffer: (orderId: string | null) => void dispatch({ type: 'confirmOffered', orderId }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
-      login: () => void dispatch({ type: 'loggedIn' }),
-      logout: () => void dispatch({ type: 'loggedOut' }),
+      login: () => {
+        const { orders, ramassages, merchant, theme } = dispatch({ type: 'loggedIn' });
+        signedInOrOut.current.onSignedIn?.({ orders, ramassages, merchant, theme });
+      },
+      logout: () => {
+        dispatch({ type: 'loggedOut' });
+        signedInOrOut.current.onSignedOut?.();
+      },
     };
   }, [dispatch, indexes, storage, takenCodes]);
 

@@ -51,10 +51,17 @@ export type AppState = {
 /** The part of the state that survives a restart. */
 export type PersistedState = Pick<AppState, 'language' | 'orders' | 'ramassages' | 'theme' | 'merchant'>;
 
-export function initialState(persisted: Partial<PersistedState> = {}, today = new Date()): AppState {
+/** The records that live in the merchant's account and are synced with it. */
+export type SyncedRecords = Pick<AppState, 'orders' | 'ramassages' | 'merchant' | 'theme'>;
+
+export function initialState(
+  persisted: Partial<PersistedState> = {},
+  today = new Date(),
+  start: { isLoggedIn?: boolean; currentScreen?: ScreenId } = {},
+): AppState {
   return {
     language: persisted.language ?? 'fr',
-    currentScreen: 'splash',
+    currentScreen: start.currentScreen ?? 'splash',
     orders: persisted.orders ?? SEED_ORDERS,
     selectedOrder: null,
     ramassages: persisted.ramassages ?? SEED_RAMASSAGES,
@@ -68,7 +75,7 @@ export function initialState(persisted: Partial<PersistedState> = {}, today = ne
     ordersListRange: null,
     confirmOffer: null,
     viewMode: 'frame',
-    isLoggedIn: false,
+    isLoggedIn: start.isLoggedIn ?? false,
     financialStatements: SEED_STATEMENTS,
   };
 }
@@ -95,7 +102,8 @@ export type AppAction =
   | { type: 'confirmOffered'; orderId: string | null }
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
-  | { type: 'loggedOut' };
+  | { type: 'loggedOut' }
+  | { type: 'recordsSynced'; records: SyncedRecords };
 
 /** The state with one order replaced by its changed copy; unchanged when no order has the id. */
 function replaceOrder(state: AppState, id: string, change: (order: Order) => Order): AppState {
@@ -175,6 +183,12 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       return { ...state, isLoggedIn: true, currentScreen: 'dashboard' };
     case 'loggedOut':
       return { ...state, isLoggedIn: false, currentScreen: 'login' };
+    case 'recordsSynced': {
+      const { selectedOrder } = state;
+      const selected =
+        selectedOrder && (action.records.orders.find((order) => order.id === selectedOrder.id) ?? null);
+      return { ...state, ...action.records, selectedOrder: selected };
+    }
     default: {
       const unreachable: never = action;
       return unreachable;

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allTextTables as textTables } from '../../core/i18n/allTables.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { warn } from '../../platform/log.ts';
+import { memoryStorage } from '../../testing/factories.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { ImageOrderScreen } from './ImageOrderScreen.tsx';
-import { IMAGE_FALLBACK } from './imageIntake.ts';
 import { pictureForUpload } from './pictureForUpload.ts';
 import { BLANK_SAMPLE_PNG } from './samplePicture.ts';
 
@@ -43,25 +44,71 @@ describe('order from a picture', () => {
   afterEach(() => vi.clearAllMocks());
 
   it.each([
-    ['no network', new TypeError('Failed to fetch')],
-    ['a refused session', json({ error: 'Unauthorized' }, 401)],
-    ['an answer that is not JSON', new Response('<html>oops</html>')],
+    ['no network', new TypeError('Failed to fetch'), 'Le service de lecture des images est injoignable'],
+    [
+      'a refused session',
+      json({ error: 'Unauthorized' }, 401),
+      'Le service de lecture des images est injoignable',
+    ],
+    ['a busy server', json({ error: 'busy' }, 503), 'Le service de lecture des images est injoignable'],
+    [
+      'an answer that is not JSON',
+      new Response('<html>oops</html>'),
+      'Le service de lecture des images est injoignable',
+    ],
+    ['a refused picture', json({ error: 'not a picture' }, 415), "L'image n'a pas pu être lue"],
   ])(
-    'with %s, the sample leads to the fixed fallback and a confirmed order of 590 MAD',
-    async (_case, response) => {
+    'with %s, the form stays empty, says why, and holds the order back until the merchant fills it',
+    async (_case, response, message) => {
       answer(response);
       const { user, store } = renderImage();
       await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
-      expect(await screen.findByLabelText('الملاحظات')).toHaveValue('الاستلام بعد الساعة الخامسة مساءً');
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent(message);
+      expect(notice).toHaveTextContent(
+        'À remplir : اسم الزبون، رقم الهاتف، المدينة، العنوان بالتفصيل، اسم المنتج، الثمن (MAD)',
+      );
+      for (const label of [
+        'اسم الزبون',
+        'رقم الهاتف',
+        'المدينة',
+        'العنوان بالتفصيل',
+        'اسم المنتج',
+        'الملاحظات',
+      ]) {
+        expect(field(label)).toHaveValue('');
+      }
+      expect(field('الثمن (MAD)')).toHaveValue('');
+      expect(field('الكمية')).toHaveValue(1);
       expect(warn).toHaveBeenCalledWith('OCR error, using client fallback', expect.anything());
       expect(sentBody()).toEqual({ imageBase64: BLANK_SAMPLE_PNG, mimeType: 'image/png' });
 
+      const ordersBefore = store.current.orders.length;
+      await user.click(screen.getByRole('button', { name: CONFIRM }));
+      expect(store.current.orders).toHaveLength(ordersBefore);
+
+      for (const [label, value] of [
+        ['اسم الزبون', 'ليلى'],
+        ['رقم الهاتف', '0655000111'],
+        ['المدينة', 'Rabat'],
+        ['العنوان بالتفصيل', 'حي الرياض'],
+        ['اسم المنتج', 'جلابة'],
+        ['الثمن (MAD)', '300'],
+      ] as const) {
+        // Pasted rather than typed key by key, so a loaded machine cannot push the test past its time.
+        await user.click(field(label));
+        await user.paste(value);
+      }
+      expect(screen.queryByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByRole('alert')).not.toHaveTextContent('À remplir');
       await user.click(screen.getByRole('button', { name: CONFIRM }));
       expect(store.current.orders[0]).toMatchObject({
-        ...IMAGE_FALLBACK,
+        customerName: 'ليلى',
+        price: 300,
+        shippingFee: 35,
+        totalAmount: 335,
         status: 'confirmed',
         paymentMethod: 'cod',
-        totalAmount: 590,
       });
       expect(store.current.orders[0]).not.toHaveProperty('email');
       expect(celebrate).toHaveBeenCalledWith({ particleCount: 70, spread: 60, originY: 0.6 });
@@ -69,16 +116,59 @@ describe('order from a picture', () => {
     },
   );
 
-  it('fills the form from the answer, replacing what it left out', async () => {
-    answer(json({ extracted: { customerName: 'ليلى بناني', phone: '0655000111', price: 0 } }));
+  it('sends the same picture again from the retry button and fills the form when it is read', async () => {
+    answer(new TypeError('Failed to fetch'));
+    const { user } = renderImage();
+    await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
+    await user.click(await screen.findByRole('button', { name: 'Réessayer' }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    answer(json({ extracted: { customerName: 'ليلى بناني' } }));
+    await user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('ليلى بناني');
+    expect(sentBody()).toEqual({ imageBase64: BLANK_SAMPLE_PNG, mimeType: 'image/png' });
+    expect(screen.getByRole('alert')).toHaveTextContent("Certains détails n'ont pas pu être lus.");
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
+  it.each([
+    ['ar', 'تعذّر الوصول إلى خدمة قراءة الصور حاليًا.', 'أعد المحاولة'],
+    ['en', 'The picture reading service cannot be reached right now.', 'Try again'],
+    ['da', 'ما قدرناش نوصلو لخدمة قراية التصاور دابا.', 'عاود جرّب'],
+  ] as const)(
+    'says the service is unreachable in the current language (%s)',
+    async (language, message, retry) => {
+      answer(new TypeError('Failed to fetch'));
+      const user = userEvent.setup();
+      renderWithStore(<ImageOrderScreen />, { storage: memoryStorage({ navo_lang: language }) });
+      await user.click(screen.getByRole('button', { name: textTables[language].ocr.trySample }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByRole('button', { name: retry })).toBeInTheDocument();
+    },
+  );
+
+  it('fills what the answer read, leaves the rest to fill, and marks fields read with low confidence', async () => {
+    answer(
+      json({
+        extracted: { customerName: 'ليلى بناني', phone: '0655000111', city: 'Agadir', price: 0 },
+        confidence: { customerName: 0.95, phone: 0.3 },
+      }),
+    );
     const { user } = renderImage();
     await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
     expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('ليلى بناني');
     expect(field('رقم الهاتف')).toHaveValue('0655000111');
-    expect(field('الثمن (MAD)')).toHaveValue('550');
-    expect(field('المدينة')).toHaveValue('Marrakech');
-    expect(field('التوصيل (MAD)')).toHaveValue('40');
-    expect(field('الملاحظات')).toHaveValue('وصلوه بعد 5 لعشية');
+    expect(field('رقم الهاتف')).toHaveAccessibleDescription('à vérifier');
+    expect(field('اسم الزبون')).not.toHaveAccessibleDescription();
+    expect(field('المدينة')).toHaveValue('Agadir');
+    expect(field('التوصيل (MAD)')).toHaveValue('45');
+    expect(field('الثمن (MAD)')).toHaveValue('');
+    expect(field('الثمن (MAD)')).toBeRequired();
+    expect(field('العنوان بالتفصيل')).toHaveAccessibleDescription('à remplir');
+    expect(field('الملاحظات')).toHaveValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'À remplir : العنوان بالتفصيل، اسم المنتج، الثمن (MAD)',
+    );
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -97,8 +187,9 @@ describe('order from a picture', () => {
     expect(screen.getByRole('button', { name: 'تغيير الصورة' })).toBeInTheDocument();
 
     respond(json({ extracted: {} }));
-    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue(IMAGE_FALLBACK.customerName);
+    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('');
     expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent("L'image n'a pas pu être lue.");
   });
 
   it('shows the wait from the pick while a large photo is still being prepared', async () => {
@@ -115,7 +206,7 @@ describe('order from a picture', () => {
     expect(screen.queryByLabelText('اسم الزبون')).toBeNull();
 
     act(() => prepared('data:image/jpeg;base64,c21hbGxlcg=='));
-    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue(IMAGE_FALLBACK.customerName);
+    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('');
     expect(sentBody().imageBase64).toBe('data:image/jpeg;base64,c21hbGxlcg==');
   });
 
@@ -138,17 +229,30 @@ describe('order from a picture', () => {
     );
   });
 
-  it('shows the picture and no form when the answer has no extracted member', async () => {
+  it('shows the picture, no form and the could-not-read message when the answer has no extracted member', async () => {
     answer(json({ error: 'no text found' }));
     const { user } = renderImage();
     await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     expect(screen.getByRole('img')).toBeInTheDocument();
     expect(screen.queryByLabelText('اسم الزبون')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent("L'image n'a pas pu être lue.");
   });
 
   it('applies the number rules while editing and holds the confirmation back until the names are filled', async () => {
-    answer(new TypeError('Failed to fetch'));
+    answer(
+      json({
+        extracted: {
+          customerName: 'خديجة',
+          phone: '0654321987',
+          city: 'Marrakech',
+          address: 'حي الداوديات',
+          productTitle: 'قفطان',
+          price: 550,
+          shippingFee: 40,
+        },
+      }),
+    );
     const { user, store } = renderImage();
     await user.click(screen.getByRole('button', { name: SAMPLE_BUTTON }));
     await screen.findByLabelText('اسم الزبون');

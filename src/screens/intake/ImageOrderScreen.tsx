@@ -1,5 +1,6 @@
-// Order from a picture: the picture goes to the image extraction service, its answer (or the
-// fallback values) fills an editable form, and confirming it records a confirmed order.
+// Order from a picture: the picture goes to the image extraction service, what it read fills an
+// editable form (what it did not read is left to fill, with a message saying so), and confirming it
+// records a confirmed order.
 import { CircleCheck, ImageUp, RefreshCw, Upload } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useApp } from '../../core/store/index.ts';
@@ -9,18 +10,19 @@ import { BackHeader } from '../../ui/BackHeader.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import {
   type IntakeFormLayout,
+  IntakeNotice,
   IntakeOrderForm,
+  labelsToFill,
   leadingTextFields,
   SampleButton,
   WaitingBox,
 } from './IntakeFormParts.tsx';
-import { IMAGE_DEFAULTS, IMAGE_FALLBACK, IMAGE_REPLACEMENTS } from './imageIntake.ts';
+import { IMAGE_DEFAULTS } from './imageIntake.ts';
 import { pictureForUpload } from './pictureForUpload.ts';
 import { drawSamplePicture } from './samplePicture.ts';
 import { useFilePicker } from './useFilePicker.tsx';
 import { useIntakeExtraction } from './useIntakeExtraction.ts';
 
-const IMAGE_TABLES = { defaults: IMAGE_DEFAULTS, replacements: IMAGE_REPLACEMENTS, fallback: IMAGE_FALLBACK };
 const reportFailure = (details: unknown) => warn('OCR error, using client fallback', details);
 
 const IMAGE_FORM: IntakeFormLayout = {
@@ -36,10 +38,8 @@ const IMAGE_FORM: IntakeFormLayout = {
 export function ImageOrderScreen() {
   const { t } = useApp();
   const [picture, setPicture] = useState<string | null>(null);
-  const { fields, busy, hasResult, extract, setText, setNumber } = useIntakeExtraction(
-    IMAGE_TABLES,
-    reportFailure,
-  );
+  const { fields, busy, hasResult, problem, toCheck, extract, retry, setText, setNumber } =
+    useIntakeExtraction(IMAGE_DEFAULTS, reportFailure);
 
   const analyse = (dataUrl: string) => {
     setPicture(dataUrl);
@@ -121,6 +121,15 @@ export function ImageOrderScreen() {
 
       {waiting && <WaitingBox>{t.ocr.analyzing}</WaitingBox>}
 
+      {!waiting && (
+        <IntakeNotice
+          problem={problem}
+          channel="picture"
+          missingLabels={hasResult ? labelsToFill(IMAGE_FORM, fields) : []}
+          onRetry={retry}
+        />
+      )}
+
       {showForm && (
         <IntakeOrderForm
           layout={IMAGE_FORM}
@@ -132,6 +141,7 @@ export function ImageOrderScreen() {
           icon={<CircleCheck aria-hidden="true" className="size-5 shrink-0 text-emerald-300" />}
           submitIcon={<CircleCheck aria-hidden="true" className="size-5" />}
           submitLabel={t.ocr.confirmAndCreate}
+          toCheck={toCheck}
         />
       )}
     </Screen>

@@ -1,7 +1,7 @@
 // The editable order form shared by the picture and voice channels, its labelled fields, the
 // waiting box and the sample button. Each channel names its fields in a table; confirming the
 // form records the order, plays the burst and opens the orders list.
-import { LoaderCircle, Sparkles } from 'lucide-react';
+import { CircleAlert, LoaderCircle, RotateCcw, Sparkles } from 'lucide-react';
 import { type FormEvent, Fragment, type ReactNode } from 'react';
 import { amountInputBounds, ORDER_TEXT_MAX_LENGTH } from '../../contract/index.ts';
 import type { OrderStatus } from '../../core/records.ts';
@@ -10,11 +10,66 @@ import { celebrate } from '../../platform/confetti.ts';
 import { CustomerHistoryPanel } from '../../ui/CustomerHistoryPanel.tsx';
 import { AmountField, CountField, TextField, type TextKind } from '../../ui/Field.tsx';
 import {
+  fieldsToFill,
+  type IntakeFieldName,
   type IntakeFields,
   type NumberFieldName,
   orderFromFields,
   type TextFieldName,
 } from './intakeFields.ts';
+import { INTAKE_TEXTS } from './intakeTexts.ts';
+import type { IntakeProblem } from './useIntakeExtraction.ts';
+
+/** What the form says under a field: still to fill, or read but worth a second look. */
+export type FieldMark = 'toFill' | 'toCheck';
+
+/**
+ * Says why the form is not simply filled, which fields are left to fill, and offers to send the
+ * same picture or message again. Shown only while there is something to say.
+ */
+export function IntakeNotice({
+  problem,
+  channel,
+  missingLabels,
+  onRetry,
+}: {
+  problem: IntakeProblem;
+  channel: 'picture' | 'voice';
+  missingLabels: readonly string[];
+  onRetry: () => void;
+}) {
+  const { language } = useApp();
+  const texts = INTAKE_TEXTS[language];
+  if (problem === null || (problem === 'partial' && missingLabels.length === 0)) return null;
+  const headline = problem === 'partial' ? texts.partial : texts[problem][channel];
+  return (
+    <div
+      role="alert"
+      data-testid="intake-notice"
+      className="mx-4 mt-4 flex flex-col gap-2 rounded-2xl border border-amber-400/40 bg-amber-500/10 p-4 text-sm"
+    >
+      <p className="flex items-start gap-2 font-semibold text-amber-100">
+        <CircleAlert aria-hidden="true" className="size-5 shrink-0" />
+        <span>{headline}</span>
+      </p>
+      {missingLabels.length > 0 && (
+        <p className="text-white/80">
+          {texts.fillIn} <span>{missingLabels.join('، ')}</span>
+        </p>
+      )}
+      {problem !== 'partial' && (
+        <button
+          type="button"
+          onClick={onRetry}
+          className="flex items-center gap-2 self-start rounded-xl bg-white/10 px-3 py-2 font-semibold hover:bg-white/20"
+        >
+          <RotateCcw aria-hidden="true" className="size-4 shrink-0 rtl:-scale-x-100" />
+          <span>{texts.retry}</span>
+        </button>
+      )}
+    </div>
+  );
+}
 
 export function WaitingBox({ children }: { children: ReactNode }) {
   return (
@@ -61,6 +116,13 @@ export type IntakeFormLayout = {
   trailingFields?: readonly TextFieldSpec[];
 };
 
+/** The labels of the fields still to fill, in form order. */
+export function labelsToFill(layout: IntakeFormLayout, fields: IntakeFields): string[] {
+  const missing = new Set(fieldsToFill(fields));
+  const specs = [...layout.textFields, ...layout.numberFields, ...(layout.trailingFields ?? [])];
+  return specs.filter((spec) => missing.has(spec.name)).map((spec) => spec.label);
+}
+
 /** The five required fields both channels open with; only the last two labels differ. */
 export function leadingTextFields(addressLabel: string, productLabel: string): TextFieldSpec[] {
   return [
@@ -82,6 +144,7 @@ export function IntakeOrderForm({
   submitLabel,
   icon,
   submitIcon = icon,
+  toCheck = [],
 }: {
   layout: IntakeFormLayout;
   fields: IntakeFields;
@@ -93,8 +156,18 @@ export function IntakeOrderForm({
   submitLabel: ReactNode;
   icon: ReactNode;
   submitIcon?: ReactNode;
+  /** Fields the service read with a low rating. */
+  toCheck?: readonly IntakeFieldName[];
 }) {
-  const { addOrder, setCurrentScreen, setConfirmOffer } = useApp();
+  const { addOrder, setCurrentScreen, setConfirmOffer, language } = useApp();
+  const toFill = new Set(fieldsToFill(fields));
+  const markOf = (name: IntakeFieldName): FieldMark | undefined =>
+    toFill.has(name) ? 'toFill' : toCheck.includes(name) ? 'toCheck' : undefined;
+  // The mark is the field's hint, tied to its control, so a screen reader says it too.
+  const hintOf = (name: IntakeFieldName) => {
+    const mark = markOf(name);
+    return mark ? <span data-mark={mark}>{INTAKE_TEXTS[language][mark]}</span> : undefined;
+  };
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -111,6 +184,7 @@ export function IntakeOrderForm({
         onChange={(value) => setText(spec.name, value)}
         maxLength={ORDER_TEXT_MAX_LENGTH[spec.name]}
         required={spec.required ?? false}
+        hint={hintOf(spec.name)}
         monospace={spec.monospace ?? false}
         kind={spec.kind}
         // Every field here is the customer's, never the merchant's own details.
@@ -137,6 +211,9 @@ export function IntakeOrderForm({
               value={fields[spec.name]}
               onChange={(entry) => setNumber(spec.name, entry)}
               bounds={amountInputBounds(spec.name)}
+              hint={hintOf(spec.name)}
+              // A price nobody gave is empty and must be typed before the order can go.
+              required={Number.isNaN(fields[spec.name])}
               className="flex-1"
             />
           );

@@ -5,7 +5,7 @@ import { celebrate } from '../../platform/confetti.ts';
 import { warn } from '../../platform/log.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { VoiceOrderScreen } from './VoiceOrderScreen.tsx';
-import { SAMPLE_SENTENCE_A, SAMPLE_SENTENCE_B, VOICE_FALLBACK } from './voiceIntake.ts';
+import { SAMPLE_SENTENCE } from './voiceIntake.ts';
 
 vi.mock('../../platform/confetti.ts', () => ({ celebrate: vi.fn() }));
 vi.mock('../../platform/log.ts', () => ({ warn: vi.fn() }));
@@ -74,35 +74,77 @@ describe('order from voice', () => {
   });
   afterEach(() => vi.clearAllMocks());
 
-  it('without speech recognition sends sample A and, with the service down, confirms the fallback order', async () => {
-    const { user, store } = renderVoice();
+  it('without speech recognition says so on the record button, sends nothing, and points to the message box', async () => {
+    const { user } = renderVoice();
+    const noSpeech =
+      "Cet appareil n'a pas de reconnaissance vocale : collez ou tapez le message du client ci-dessous.";
+    expect(recordButton()).toHaveAccessibleName(noSpeech);
+    expect(screen.getByText(noSpeech, { selector: 'p' })).toBeInTheDocument();
     await user.click(recordButton());
-    expect(screen.getByTestId('voice-transcript')).toHaveTextContent(`"${SAMPLE_SENTENCE_A}"`);
-    expect(await screen.findByLabelText('المنتج المستخرج')).toHaveValue('هاتف ذكي');
-    expect(field('الكمية (مثل "جوج" = 2)')).toHaveValue(2);
-    expect(field('الثمن (MAD)')).toHaveValue('500');
-    expect(warn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('voice-transcript')).toBeNull();
+    expect(voiceAnswers()).toEqual([]);
+    expect(screen.queryByLabelText('اسم الزبون')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Coller un message' })).toHaveFocus();
+  });
 
+  it('reads a pasted message with the voice service and confirms what the merchant completed', async () => {
+    const message = 'Salam, Hind 0612345678 Rabat hay riad, caftan bleu 300 dh';
+    answerWith(200, {
+      extracted: {
+        customerName: 'Hind',
+        phone: '0612345678',
+        city: 'Rabat',
+        productTitle: 'caftan bleu',
+        price: 300,
+      },
+    });
+    const { user, store } = renderVoice();
+    const send = screen.getByRole('button', { name: 'Lire le message' });
+    expect(send).toBeDisabled();
+    await user.click(screen.getByRole('textbox', { name: 'Coller un message' }));
+    await user.paste(message);
+    await user.click(send);
+    expect(voiceAnswers()).toEqual([JSON.stringify({ transcript: message })]);
+    expect(await screen.findByLabelText('اسم الزبون')).toHaveValue('Hind');
+    expect(screen.queryByTestId('voice-transcript')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('À remplir : العنوان');
+
+    await user.type(field('العنوان'), 'حي الرياض');
+    expect(screen.queryByRole('alert')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'تأكيد وحفظ الطلب الصوتي' }));
     expect(store.current.orders[0]).toMatchObject({
-      customerName: VOICE_FALLBACK.customerName,
-      address: 'حي البرنوصي',
-      status: 'new',
+      customerName: 'Hind',
+      address: 'حي الرياض',
+      quantity: 1,
+      price: 300,
       shippingFee: 35,
-      totalAmount: 1035,
+      totalAmount: 335,
+      status: 'new',
       notes: 'طلب صوتي مسجل عبر التطبيق',
     });
     expect(celebrate).toHaveBeenCalledWith({ particleCount: 70, spread: 60, originY: 0.6 });
     expect(store.current.currentScreen).toBe('orders');
   });
 
-  it('fills the form from the service answer for sample B and keeps the shipping fee it gave', async () => {
-    answerWith(200, { extracted: { customerName: 'سعيد', price: 450, shippingFee: 25, quantity: 2 } });
+  it('fills the form from the service answer for the sample and keeps the shipping fee it gave', async () => {
+    answerWith(200, {
+      extracted: {
+        customerName: 'سعيد',
+        phone: '0677123456',
+        city: 'Casablanca',
+        address: 'البرنوصي قرب المسجد',
+        productTitle: 'صباط كلاسيك',
+        price: 450,
+        shippingFee: 25,
+        quantity: 2,
+      },
+    });
     const { user, store } = renderVoice();
     await user.click(screen.getByRole('button', { name: /exemple de commande vocale/ }));
-    expect(screen.getByTestId('voice-transcript')).toHaveTextContent(`"${SAMPLE_SENTENCE_B}"`);
-    expect(voiceAnswers()).toEqual([JSON.stringify({ transcript: SAMPLE_SENTENCE_B })]);
+    expect(screen.getByTestId('voice-transcript')).toHaveTextContent(`"${SAMPLE_SENTENCE}"`);
+    expect(voiceAnswers()).toEqual([JSON.stringify({ transcript: SAMPLE_SENTENCE })]);
     expect(await screen.findByLabelText('العنوان')).toHaveValue('البرنوصي قرب المسجد');
+    expect(screen.queryByRole('alert')).toBeNull();
 
     await user.clear(field('الثمن (MAD)'));
     expect(field('الثمن (MAD)')).toHaveValue('0');
@@ -113,15 +155,28 @@ describe('order from voice', () => {
       price: 480,
       shippingFee: 25,
       totalAmount: 985,
-      notes: 'طلب صوتي بالدارجة المغربية',
+      notes: 'طلب صوتي مسجل عبر التطبيق',
     });
   });
 
-  it('falls back on the fixed values when the session is refused', async () => {
-    answerWith(401, { error: 'Unauthorized' });
+  it.each([
+    [
+      'a refused session',
+      401,
+      { error: 'Unauthorized' },
+      'Le service de lecture des messages est injoignable pour le moment.',
+    ],
+    ['an empty answer', 200, { extracted: {} }, "Le message n'a pas pu être lu."],
+  ])('with %s, shows an empty form, says why and offers a retry', async (_case, status, body, message) => {
+    answerWith(status, body);
     const { user } = renderVoice();
     await user.click(screen.getByRole('button', { name: /exemple de commande vocale/ }));
-    expect(await screen.findByLabelText('المنتج المستخرج')).toHaveValue('هاتف ذكي');
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(field('المنتج المستخرج')).toHaveValue('');
+    expect(field('الثمن (MAD)')).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(voiceAnswers()).toHaveLength(2));
+    expect(new Set(voiceAnswers())).toEqual(new Set([JSON.stringify({ transcript: SAMPLE_SENTENCE })]));
   });
 
   describe('with speech recognition', () => {

@@ -22,9 +22,11 @@ vi.mock('../../platform/log.ts', () => ({ warn: vi.fn() }));
 const page = () => document.body.textContent ?? '';
 
 describe('intake captions', () => {
-  // No drawing surface and no service: the picture and voice forms show their fallback values.
+  // No drawing surface and no service: the picture and voice forms show empty, with the message.
+  // A recogniser is present, so the record button shows its usual caption.
   beforeEach(() => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    vi.stubGlobal('webkitSpeechRecognition', class {});
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),

@@ -35,7 +35,15 @@ describe('the voice form', () => {
     vi.stubGlobal('webkitSpeechRecognition', undefined);
     const storage = memoryStorage({ navo_orders: JSON.stringify([refused, ...SEED_ORDERS]) });
     renderWithStore(<VoiceOrderScreen />, { storage });
-    await userEvent.setup().click(screen.getByTestId('record-button'));
+    // Without speech recognition the merchant pastes the customer's message; with no service
+    // reachable the form opens empty, to be filled by hand.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Coller un message' }), 'Hind');
+    await user.click(screen.getByRole('button', { name: 'Lire le message' }));
     const phone = await screen.findByLabelText('رقم الهاتف');
     fireEvent.change(phone, { target: { value: '06 61 23 45 67' } });
     expect(screen.getByTestId('customer-history')).toHaveAttribute('data-risk', 'true');

@@ -1,41 +1,27 @@
-// The picture channel's fixed data: the form's defaults, the built-in sample picture's content
-// and the values that stand in for what the image extraction service did not give.
-import type { IntakeFields } from './intakeFields.ts';
+// The picture channel's fixed data: what the form holds before anything is read, and the content
+// of the built-in sample picture.
+import { DEFAULT_CITY, feeOf } from '../../contract/index.ts';
+import { type IntakeFields, PRICE_NOT_READ } from './intakeFields.ts';
 
 const SAMPLE_CUSTOMER = 'خديجة العمراني';
 const SAMPLE_PHONE = '0654321987';
 const SAMPLE_ADDRESS = 'حي الداوديات زنقة 14';
 const SAMPLE_PRODUCT = 'قفطان أزرق ملكي مطرز';
 
+/**
+ * What the form holds for a field the picture did not give: empty, so the merchant sees what
+ * is left to fill. Quantity 1 and the default city's fee are the form's own, as in the manual form.
+ */
 export const IMAGE_DEFAULTS: IntakeFields = {
   customerName: '',
   phone: '',
-  city: 'Casablanca',
+  city: '',
   address: '',
   productTitle: '',
   quantity: 1,
-  price: 350,
-  shippingFee: 35,
+  price: PRICE_NOT_READ,
+  shippingFee: feeOf(DEFAULT_CITY),
   notes: '',
-};
-
-/** Member by member, for an answer that left some out. */
-export const IMAGE_REPLACEMENTS: IntakeFields = {
-  customerName: SAMPLE_CUSTOMER,
-  phone: SAMPLE_PHONE,
-  city: 'Marrakech',
-  address: SAMPLE_ADDRESS,
-  productTitle: SAMPLE_PRODUCT,
-  quantity: 1,
-  price: 550,
-  shippingFee: 40,
-  notes: 'وصلوه بعد 5 لعشية',
-};
-
-/** The whole form, when the service could not be used at all. */
-export const IMAGE_FALLBACK: IntakeFields = {
-  ...IMAGE_REPLACEMENTS,
-  notes: 'الاستلام بعد الساعة الخامسة مساءً',
 };
 
 export type SampleText = { text: string; x: number; y: number; font: string; color: string };

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { IMAGE_FALLBACK, IMAGE_REPLACEMENTS, SAMPLE_PICTURE_TEXTS } from './imageIntake.ts';
+import { IMAGE_DEFAULTS, SAMPLE_PICTURE_TEXTS } from './imageIntake.ts';
 import {
   amountFromEntry,
   fieldsFromExtracted,
+  fieldsToFill,
   type IntakeFields,
   orderFromFields,
   quantityFromEntry,
+  readAnything,
 } from './intakeFields.ts';
-import { SAMPLE_SENTENCE_A, SAMPLE_SENTENCE_B, VOICE_FALLBACK, VOICE_REPLACEMENTS } from './voiceIntake.ts';
+import { SAMPLE_SENTENCE, VOICE_DEFAULTS } from './voiceIntake.ts';
 
 describe('typed numbers', () => {
   it.each([
@@ -26,70 +28,73 @@ describe('typed numbers', () => {
 
 describe('filling the form from an extraction answer', () => {
   it.each([
-    ['picture', IMAGE_REPLACEMENTS, { notes: 'وصلوه بعد 5 لعشية', city: 'Marrakech', shippingFee: 40 }],
-    [
-      'voice',
-      VOICE_REPLACEMENTS,
-      { address: 'البرنوصي قرب المسجد', productTitle: 'صباط كلاسيك', notes: 'طلب صوتي بالدارجة المغربية' },
-    ],
-  ])('an empty answer of the %s channel gives the replacements', (_channel, replacements, expected) => {
-    expect(fieldsFromExtracted({}, replacements)).toEqual(replacements);
-    expect(replacements).toMatchObject(expected);
+    ['picture', IMAGE_DEFAULTS],
+    ['voice', VOICE_DEFAULTS],
+  ])('an empty answer of the %s channel invents no customer, city or price', (_channel, defaults) => {
+    const fields = fieldsFromExtracted({}, defaults);
+    expect(fields).toMatchObject({ customerName: '', phone: '', city: '', address: '', productTitle: '' });
+    expect(fields.price).toBeNaN();
+    expect(fields.quantity).toBe(1);
+    expect(fieldsToFill(fields)).toEqual([
+      'customerName',
+      'phone',
+      'city',
+      'address',
+      'productTitle',
+      'price',
+    ]);
+    expect(readAnything({})).toBe(false);
   });
 
-  it('keeps what the answer gave and replaces empty, blank and zero members one by one', () => {
+  it('keeps what the answer gave and leaves empty, blank and zero members unread', () => {
     const fields = fieldsFromExtracted(
-      { customerName: 'ليلى', phone: '', city: '   ', quantity: 3, price: 0, shippingFee: 20, notes: 'عاجل' },
-      IMAGE_REPLACEMENTS,
+      { customerName: 'ليلى', phone: '', city: '   ', quantity: 0, price: 0, notes: 'عاجل' },
+      IMAGE_DEFAULTS,
     );
-    expect(fields).toEqual({
-      ...IMAGE_REPLACEMENTS,
-      customerName: 'ليلى',
-      quantity: 3,
-      shippingFee: 20,
-      notes: 'عاجل',
-    });
+    expect(fields).toEqual({ ...IMAGE_DEFAULTS, customerName: 'ليلى', notes: 'عاجل' });
+    expect(fieldsToFill(fields)).toEqual(['phone', 'city', 'address', 'productTitle', 'price']);
   });
 
   it('cuts a text the answer gave at the length an order keeps, which a field set by the app does not enforce', () => {
     const fields = fieldsFromExtracted(
       { address: 'ح'.repeat(400), notes: '😀'.repeat(1001) },
-      IMAGE_REPLACEMENTS,
+      IMAGE_DEFAULTS,
     );
     expect(fields.address).toBe('ح'.repeat(300));
     expect(fields.notes).toBe('😀'.repeat(1000));
   });
 
   it.each([
-    ['picture', IMAGE_FALLBACK, { notes: 'الاستلام بعد الساعة الخامسة مساءً', price: 550, shippingFee: 40 }],
-    ['voice', VOICE_FALLBACK, { address: 'حي البرنوصي', productTitle: 'هاتف ذكي', quantity: 2, price: 500 }],
-  ])('the fixed fallback of the %s channel', (_channel, fallback, expected) => {
-    expect(fallback).toMatchObject(expected);
+    ['a stated fee wins over the city table', { city: 'Agadir', shippingFee: 25 }, 25],
+    ['free delivery is a fee of 0', { city: 'Agadir', shippingFee: 0 }, 0],
+    ['no fee stated takes the fee table of the city read', { city: 'Agadir' }, 45],
+    ['no fee and a city off the table keep the form default', { city: 'Ifrane' }, 35],
+  ])('%s', (_case, extracted, fee) => {
+    expect(fieldsFromExtracted(extracted, IMAGE_DEFAULTS).shippingFee).toBe(fee);
   });
 
-  it('draws the customer of the picture fallback into the sample picture', () => {
+  it('draws its own sample customer into the sample picture and speaks one in the sample sentence', () => {
     const texts = SAMPLE_PICTURE_TEXTS.map((line) => line.text).join('\n');
-    for (const value of [IMAGE_FALLBACK.customerName, IMAGE_FALLBACK.phone, IMAGE_FALLBACK.address]) {
-      expect(texts).toContain(value);
-    }
-  });
-
-  it('speaks the customer of the voice fallback in both sample sentences', () => {
-    for (const sentence of [SAMPLE_SENTENCE_A, SAMPLE_SENTENCE_B]) {
-      expect(sentence.startsWith(`${VOICE_FALLBACK.customerName}، رقم الهاتف ${VOICE_FALLBACK.phone}`)).toBe(
-        true,
-      );
-    }
-    expect(SAMPLE_SENTENCE_B).toContain(VOICE_REPLACEMENTS.address);
-    expect(SAMPLE_SENTENCE_B).toContain(VOICE_REPLACEMENTS.productTitle);
+    expect(texts).toMatch(/الهاتف: 06\d{8}/);
+    expect(SAMPLE_SENTENCE).toMatch(/^\S+، رقم الهاتف 06\d{8}،/);
   });
 });
 
 describe('the order handed to the store', () => {
-  const fields: IntakeFields = { ...IMAGE_FALLBACK };
+  const fields: IntakeFields = {
+    customerName: 'خديجة العمراني',
+    phone: '0654321987',
+    city: 'Marrakech',
+    address: 'حي الداوديات زنقة 14',
+    productTitle: 'قفطان أزرق ملكي مطرز',
+    quantity: 1,
+    price: 550,
+    shippingFee: 40,
+    notes: 'وصلوه بعد 5 لعشية',
+  };
 
   it.each([
-    ['the fixed fallback', {}, { quantity: 1, price: 550, shippingFee: 40, totalAmount: 590 }],
+    ['the fields as read', {}, { quantity: 1, price: 550, shippingFee: 40, totalAmount: 590 }],
     ['no shipping fee', { shippingFee: 0 }, { shippingFee: 0, totalAmount: 550 }],
     ['no price', { price: 0 }, { price: 0, totalAmount: 40 }],
     ['a quantity that is not a number', { quantity: Number.NaN }, { quantity: 1, totalAmount: 590 }],

@@ -1,46 +1,24 @@
-// The voice channel's fixed data: the form's defaults, the two sample sentences and the values
-// that stand in for what the voice extraction service did not give.
-import type { IntakeFields } from './intakeFields.ts';
+// The voice channel's fixed data: what the form holds before anything is read, and the sample
+// sentence the sample button loads.
+import { DEFAULT_CITY, feeOf } from '../../contract/index.ts';
+import { type IntakeFields, PRICE_NOT_READ } from './intakeFields.ts';
 
-const SAMPLE_FIRST_NAME = 'سعيد';
-const SAMPLE_PHONE = '0677123456';
-const SAMPLE_OPENING = `${SAMPLE_FIRST_NAME}، رقم الهاتف ${SAMPLE_PHONE}`;
+/** What the sample button loads: a spoken order as the recogniser writes it out. */
+export const SAMPLE_SENTENCE =
+  'سعيد، رقم الهاتف 0677123456، المدينة الدار البيضاء، العنوان البرنوصي قرب المسجد، المنتج صباط كلاسيك، الكمية جوج، الثمن 500 درهم.';
 
-/** Stands in for the speech on a device without speech recognition. */
-export const SAMPLE_SENTENCE_A = `${SAMPLE_OPENING}، المدينة الدار البيضاء البرنوصي، المنتج هاتف سامسونج، الكمية جوج، الثمن 500 درهم`;
-
-/** What the sample button loads. */
-export const SAMPLE_SENTENCE_B = `${SAMPLE_OPENING}، المدينة الدار البيضاء، العنوان البرنوصي قرب المسجد، المنتج صباط كلاسيك، الكمية جوج، الثمن 500 درهم.`;
-
+/**
+ * What the form holds for a field the message did not give: empty, so the merchant sees what is
+ * left to fill. Quantity 1, the default city's fee and the channel's note are the form's own.
+ */
 export const VOICE_DEFAULTS: IntakeFields = {
   customerName: '',
   phone: '',
-  city: 'Casablanca',
+  city: '',
   address: '',
   productTitle: '',
-  quantity: 2,
-  price: 500,
-  shippingFee: 35,
-  notes: 'طلب صوتي مسجل عبر التطبيق',
-};
-
-/** Member by member, for an answer that left some out. */
-export const VOICE_REPLACEMENTS: IntakeFields = {
-  customerName: SAMPLE_FIRST_NAME,
-  phone: SAMPLE_PHONE,
-  city: 'Casablanca',
-  address: 'البرنوصي قرب المسجد',
-  productTitle: 'صباط كلاسيك',
-  quantity: 2,
-  price: 500,
-  shippingFee: 35,
-  notes: 'طلب صوتي بالدارجة المغربية',
-};
-
-/** The whole form, when the service could not be used at all. */
-export const VOICE_FALLBACK: IntakeFields = {
-  ...VOICE_REPLACEMENTS,
-  address: 'حي البرنوصي',
-  productTitle: 'هاتف ذكي',
+  quantity: 1,
+  price: PRICE_NOT_READ,
+  shippingFee: feeOf(DEFAULT_CITY),
   notes: 'طلب صوتي مسجل عبر التطبيق',
 };

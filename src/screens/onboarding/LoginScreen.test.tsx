@@ -189,17 +189,76 @@ describe('LoginScreen', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('opens the reset dialog with the identifier of the moment and leaves the form as it was', async () => {
+  it('opens the reset dialog with the identifier of the moment; cancelling leaves the form as it was', async () => {
     const user = userEvent.setup();
+    const { fetchMock } = serviceAnswers();
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const dialog = screen.getByRole('dialog', { name: 'استعادة كلمة المرور' });
     const field = dialog.querySelector('input') as HTMLInputElement;
     expect(field).toHaveValue('0612345678');
     await user.type(field, '99');
-    await user.click(screen.getByRole('button', { name: 'إرسال الرابط' }));
+    await user.click(screen.getByRole('button', { name: 'إلغاء' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(identifierField()).toHaveValue('0612345678');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends a reset code for the typed identifier, then sets the new password and enters the app', async () => {
+    const user = userEvent.setup();
+    const { bodies } = serviceAnswers(
+      { status: 202, body: { ok: true } },
+      { status: 200, body: { ok: true } },
+    );
+    const { store } = renderLogin();
+    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    const field = screen.getByRole('dialog').querySelector('input') as HTMLInputElement;
+    await user.clear(field);
+    await user.type(field, '0698765432');
+    await user.click(screen.getByRole('button', { name: 'إرسال الرابط' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(/un code à 4 chiffres arrive par SMS/);
+    await user.type(screen.getByLabelText('Code reçu par SMS'), '4821');
+    await user.type(screen.getByLabelText('Nouveau mot de passe'), 'figuier-bleu-9');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer et se connecter' }));
+    await waitFor(() => expect(store.current.currentScreen).toBe('dashboard'));
+    expect(bodies).toEqual([
+      { path: '/api/auth/password-reset/code', body: { identifier: '0698765432' } },
+      {
+        path: '/api/auth/password-reset',
+        body: { identifier: '0698765432', code: '4821', newPassword: 'figuier-bleu-9' },
+      },
+    ]);
+    expect(identifierField).toThrow();
+  });
+
+  it.each([
+    ['fr', 'Mot de passe oublié ?', /La réinitialisation par SMS n'est pas disponible/],
+    ['ar', 'نسيت كلمة المرور؟', /استعادة كلمة المرور عبر الرسائل القصيرة غير متاحة/],
+  ] as const)('says in %s that the server cannot send SMS, and stays open', async (language, link, text) => {
+    const user = userEvent.setup();
+    serviceAnswers({ status: 503, body: { error: 'SMS delivery is not configured' } });
+    const { store } = renderLogin();
+    act(() => store.current.setLanguage(language));
+    await user.click(screen.getByRole('button', { name: link }));
+    await user.click(screen.getByRole('button', { name: 'إرسال الرابط' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('keeps the dialog on a wrong code and says so', async () => {
+    const user = userEvent.setup();
+    serviceAnswers(
+      { status: 202, body: { ok: true } },
+      { status: 401, body: { error: 'Wrong or expired code' } },
+    );
+    const { store } = renderLogin();
+    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    await user.click(screen.getByRole('button', { name: 'إرسال الرابط' }));
+    await user.type(await screen.findByLabelText('Code reçu par SMS'), '0000');
+    await user.type(screen.getByLabelText('Nouveau mot de passe'), 'figuier-bleu-9');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer et se connecter' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Code incorrect ou expiré');
+    expect(store.current.currentScreen).toBe('login');
   });
 
   it('redraws the table captions in the chosen language while the fixed ones stay', async () => {

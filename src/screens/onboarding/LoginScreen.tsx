@@ -11,6 +11,7 @@ import { BusyButton } from './BusyButton.tsx';
 import { type CodeBoxes, codeBoxesOf, joinedCode, typedIntoBox, withBox } from './codeBoxes.ts';
 import { FormMessage } from './FormMessage.tsx';
 import { LanguagePills } from './LanguagePills.tsx';
+import { ResendCodeLink } from './ResendCodeLink.tsx';
 import { ResetPasswordDialog } from './ResetPasswordDialog.tsx';
 import { ScreenLink } from './ScreenLink.tsx';
 import { useAuthRequest } from './useAuthRequest.ts';
@@ -202,14 +203,7 @@ export function LoginScreen() {
                 />
               ))}
             </div>
-            <button
-              type="button"
-              onClick={sendCode}
-              disabled={pending !== null}
-              className="text-xs font-semibold text-sky-300 hover:underline disabled:opacity-60"
-            >
-              {t.auth.resendOtp}
-            </button>
+            <ResendCodeLink onClick={sendCode} disabled={pending !== null} />
           </fieldset>
         )}
 
@@ -232,7 +226,9 @@ export function LoginScreen() {
         </ScreenLink>
       </p>
 
-      {resetOpen && <ResetPasswordDialog identifier={identifier} onClose={() => setResetOpen(false)} />}
+      {resetOpen && (
+        <ResetPasswordDialog identifier={identifier} onClose={() => setResetOpen(false)} onSignedIn={login} />
+      )}
     </Screen>
   );
 }

@@ -4,13 +4,14 @@ import { type ComponentType, type FormEvent, useState } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import { DEFAULT_MERCHANT } from '../../core/seed.ts';
 import { useApp } from '../../core/store/index.ts';
-import { FIELD_LIMITS, register } from '../../services/auth.ts';
+import { FIELD_LIMITS, NEW_PASSWORD_MIN_LENGTH, register } from '../../services/auth.ts';
 import { type AutoComplete, SelectField, TextField, type TextKind } from '../../ui/Field.tsx';
 import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { authMessage } from './authMessages.ts';
 import { BusyButton } from './BusyButton.tsx';
 import { FormMessage } from './FormMessage.tsx';
+import { PASSWORD_TEXTS, type PasswordTexts } from './passwordTexts.ts';
 import {
   EMPTY_REGISTRATION,
   isRegistrationCity,
@@ -31,6 +32,9 @@ type TextFieldSpec = {
   required: boolean;
   placeholder: string;
   autoComplete: AutoComplete;
+  minLength?: number;
+  /** A line under the field saying what it takes. */
+  hint?: (texts: PasswordTexts) => string;
   Icon?: ComponentType<{ className?: string }>;
 };
 
@@ -73,6 +77,8 @@ const TEXT_FIELDS: Record<TextFieldName, TextFieldSpec> = {
     required: true,
     placeholder: '••••••••',
     autoComplete: 'new-password',
+    minLength: NEW_PASSWORD_MIN_LENGTH,
+    hint: (texts) => texts.hint,
   },
   businessType: {
     label: (t) => t.register.businessType,
@@ -91,16 +97,18 @@ const TEXT_FIELDS: Record<TextFieldName, TextFieldSpec> = {
 };
 
 export function RegisterScreen() {
-  const { t, updateMerchant, login } = useApp();
+  const { t, language, updateMerchant, login } = useApp();
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION);
   const [message, setMessage] = useState<string | null>(null);
   const { pending, run } = useAuthRequest<'register'>();
 
   const textField = (field: TextFieldName) => {
-    const { label, kind, required, placeholder, autoComplete, Icon } = TEXT_FIELDS[field];
+    const { label, kind, required, placeholder, autoComplete, minLength, hint, Icon } = TEXT_FIELDS[field];
     return (
       <TextField
         label={label(t)}
+        {...(hint ? { hint: hint(PASSWORD_TEXTS[language]) } : {})}
+        {...(minLength ? { minLength } : {})}
         kind={kind}
         required={required}
         autoComplete={autoComplete}

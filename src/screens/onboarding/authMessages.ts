@@ -3,7 +3,7 @@
 import type { AuthFailure } from '../../services/auth.ts';
 
 /** What the merchant was doing when the service answered. */
-export type AuthStep = 'password' | 'code' | 'sendCode' | 'register';
+export type AuthStep = 'password' | 'code' | 'sendCode' | 'register' | 'resetCode' | 'reset';
 
 type Shown = Exclude<AuthFailure, 'aborted'>;
 
@@ -14,6 +14,9 @@ const GENERAL: Record<Shown, string> = {
   invalid: 'Vérifiez les informations saisies / تحقق من المعلومات المدخلة',
   taken: 'Ce numéro ou cet e-mail a déjà un compte / رقم الهاتف أو البريد الإلكتروني مسجل مسبقاً',
   unknownAccount: 'Aucun compte avec cet identifiant / لا يوجد حساب بهذا المعرّف',
+  notAllowed: 'Action non autorisée pour ce compte / هذا الإجراء غير مسموح لهذا الحساب',
+  smsOff:
+    "L'envoi de SMS n'est pas disponible sur ce serveur / إرسال الرسائل القصيرة غير متاح على هذا الخادم",
   unavailable: 'Service momentanément indisponible, réessayez / الخدمة غير متاحة حالياً، أعد المحاولة',
   unreachable: 'Service injoignable : vérifiez votre connexion / تعذّر الاتصال بالخدمة: تحقق من الإنترنت',
 };
@@ -33,7 +36,20 @@ const BY_STEP: Record<AuthStep, Partial<Record<Shown, string>>> = {
     unavailable: "Le SMS n'a pas pu être envoyé / تعذّر إرسال الرسالة القصيرة",
   },
   register: {
-    invalid: 'Vérifiez le téléphone et l’e-mail / تحقق من رقم الهاتف والبريد الإلكتروني',
+    invalid:
+      'Vérifiez le téléphone, l’e-mail et le mot de passe (8 caractères au moins) / تحقق من الهاتف والبريد الإلكتروني وكلمة المرور (8 أحرف على الأقل)',
+  },
+  resetCode: {
+    invalid: 'Saisissez un numéro de téléphone ou un e-mail valide / أدخل رقم هاتف أو بريداً إلكترونياً صحيحاً',
+    notAllowed:
+      'Le mot de passe du compte de démonstration ne se change pas / لا يمكن تغيير كلمة مرور الحساب التجريبي',
+  },
+  reset: {
+    refused: 'Code incorrect ou expiré / الرمز غير صحيح أو منتهي الصلاحية',
+    invalid:
+      'Vérifiez le code à 4 chiffres et le mot de passe (8 caractères au moins) / تحقق من الرمز والكلمة (8 أحرف على الأقل)',
+    notAllowed:
+      'Le mot de passe du compte de démonstration ne se change pas / لا يمكن تغيير كلمة مرور الحساب التجريبي',
   },
 };
 

@@ -1,8 +1,58 @@
 // Page helpers shared by the browser tests: start the app fresh and sign in as a merchant does.
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Takes every push as accepted without keeping it, so the browser tests that share the one
+ * demonstration account on the test server each start from its seed, whatever the others did.
+ */
+export async function keepDemoPristine(page: Page): Promise<void> {
+  let version = 1_000_000;
+  await page.route('**/api/sync/push', async (route) => {
+    const { changes } = route.request().postDataJSON() as { changes: { kind: string; id: string }[] };
+    await route.fulfill({
+      json: { kept: changes.map(({ kind, id }) => ({ kind, id, version: ++version })), refused: [] },
+    });
+  });
+}
+
+/** The Origin a page of the app sends; requests made outside a page must carry it to change anything. */
+export function fromApp(): { origin: string } {
+  return { origin: `http://127.0.0.1:${process.env.NAVO_E2E_PORT}` };
+}
+
+/** A mobile number no other test uses, so accounts made here never collide. */
+export function freshPhone(): string {
+  return `06${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/** Registers a merchant through the API as the app's page would, and signs it out again. */
+export async function registeredMerchant(
+  page: Page,
+  password: string,
+  storeName = 'Test Store',
+): Promise<string> {
+  const phone = freshPhone();
+  const created = await page.request.post('/api/auth/register', {
+    headers: fromApp(),
+    data: {
+      merchantName: 'سعيد',
+      storeName,
+      phone,
+      email: `merchant-${phone}@example.ma`,
+      password,
+      city: 'Rabat',
+      address: 'Agdal',
+      businessType: '',
+    },
+  });
+  expect(created.status()).toBe(201);
+  await page.request.post('/api/auth/logout', { headers: fromApp() });
+  return phone;
+}
+
 /** Opens the app on a clean device (no stored data) and waits for the splash. */
 export async function freshStart(page: Page): Promise<void> {
+  await keepDemoPristine(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -40,20 +90,23 @@ export async function choosePeriod(page: Page, caption: string | RegExp): Promis
   await page.getByTestId('period-list').getByRole('button', { name: caption }).click();
 }
 
-/** Signs in on a device that already holds these orders. */
+/**
+ * Signs in as the demonstration merchant on a device that holds exactly these orders as the
+ * account's, already in step with it: nothing waits to be sent, nothing new to receive.
+ */
 export async function signInWithOrders(page: Page, orders: readonly unknown[]): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-  // The first start writes its records after its first paint, and a write still pending when the
-  // page reloads is flushed then; once they are there, the orders set here stay.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('navo_orders') !== null)).toBe(true);
-  await page.evaluate((text) => {
-    localStorage.clear();
-    localStorage.setItem('navo_orders', text);
+  await signIn(page);
+  // Written from a page of the origin without the app, so no write of the app can follow them.
+  await page.goto('/api/health');
+  await page.evaluate(async (text) => {
+    const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
+    localStorage.setItem(`navo_orders@${account}`, text);
+    localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
+    localStorage.removeItem(`navo_sync_outbox@${account}`);
   }, JSON.stringify(orders));
-  await page.reload();
+  await page.goto('/');
+  // The session outlives the reload: the splash's start leads straight to the dashboard.
   await page.getByRole('button', { name: 'Commencer' }).click();
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
 }
 

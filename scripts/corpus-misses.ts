@@ -1,0 +1,26 @@
+// Lists the development corpus's transcript misses, to see what the parser gets wrong. It reads
+// the development part only: the held-out part is for measuring, never for tuning.
+// Usage: node --import tsx scripts/corpus-misses.ts [field] [count], then the part's figures.
+import { addToTally, emptyTally, scoreCase, tallyFigures } from '../bench/fixtures/scoreCorpus.ts';
+import { generateCorpus } from '../server/extraction/corpus/generate.ts';
+import { parseOrderText } from '../server/extraction/parseOrderText.ts';
+
+const [field, count = '15'] = process.argv.slice(2);
+let shown = 0;
+const tally = emptyTally();
+for (const entry of generateCorpus()) {
+  if (entry.split !== 'dev' || entry.channel !== 'transcript') continue;
+  const got = parseOrderText(entry.transcript ?? '');
+  addToTally(tally, scoreCase(entry.truth, got));
+  if (shown >= Number(count)) continue;
+  const wrong = [...scoreCase(entry.truth, got)].filter(
+    ([name, right]) => !right && (!field || name === field),
+  );
+  if (wrong.length === 0) continue;
+  console.log(`\n${entry.id} ${entry.style} [${entry.hard.join(', ')}]\n  ${entry.transcript}`);
+  for (const [name] of wrong) {
+    console.log(`  ${name}: want ${JSON.stringify(entry.truth[name])} got ${JSON.stringify(got[name])}`);
+  }
+  shown++;
+}
+console.log('\n', tallyFigures('dev_transcript', tally));

@@ -1,0 +1,543 @@
+// The order corpus: seeded, deterministic orders worded as customers word them, each with the
+// fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
+// drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
+// The held-out quarter is built from the held-out phrasing pool, other names and products, other
+// fonts and other seeds, and is never used to tune the parser.
+import type { ExtractedFields } from '../intakeFields.ts';
+import {
+  MIXED_FROM,
+  NUMBER_WORDS,
+  PHRASING,
+  type Pool,
+  type Script,
+  type Split,
+  STYLES,
+  type Style,
+  type StylePhrasing,
+} from './phrasing.ts';
+import { type Random, seededRandom } from './random.ts';
+import vocabulary from './vocabulary.json' with { type: 'json' };
+
+export type Channel = 'picture' | 'transcript';
+
+export const HARD_CASES = [
+  'bidiPhone',
+  'arabicIndicDigits',
+  'phoneInHeader',
+  'twoPhones',
+  'spokenDigits',
+  'totalWithFee',
+  'unitVsTotal',
+  'negotiated',
+  'freeDelivery',
+  'feeAsked',
+  'feeAfterAmount',
+  'feeWithCity',
+  'quantityLookAlike',
+  'numberWords',
+  'unitlessCount',
+  'cityDistractor',
+  'wrappedAddress',
+  'nameAfterGreeting',
+  'deliveryNote',
+  'merchantStatesPrice',
+] as const;
+export type HardCase = (typeof HARD_CASES)[number];
+
+const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
+  'bidiPhone',
+  'phoneInHeader',
+  'negotiated',
+  'wrappedAddress',
+  'merchantStatesPrice',
+]);
+const TRANSCRIPT_ONLY: ReadonlySet<HardCase> = new Set(['spokenDigits']);
+
+export const LAYOUTS = [
+  'chatLight',
+  'chatDark',
+  'chatArabicUi',
+  'messengerBlue',
+  'directMessage',
+  'sms',
+  'notesApp',
+  'postComment',
+  'printedForm',
+  'handwritten',
+] as const;
+export type Layout = (typeof LAYOUTS)[number];
+
+export type Speaker = 'customer' | 'merchant';
+export type Bubble = { speaker: Speaker; lines: string[] };
+
+export type PictureDescription = {
+  layout: Layout;
+  bubbles: Bubble[];
+  /** The chat header: the contact as the merchant saved it, and the number when it is shown. */
+  header: { contact: string; phone?: string };
+  fontFamily: string;
+  fontSize: number;
+  /** Characters a line holds before it wraps. */
+  wrapChars: number;
+  width: number;
+  jpegQuality: number;
+  seed: number;
+};
+
+export type CorpusCase = {
+  id: string;
+  split: Split;
+  channel: Channel;
+  style: Style;
+  hard: HardCase[];
+  truth: ExtractedFields;
+  transcript?: string;
+  picture?: PictureDescription;
+};
+
+// Fonts the development pictures are drawn with, and the others the held-out ones use.
+export const FONTS: Record<Split, readonly string[]> = {
+  dev: ['DejaVu Sans', 'Noto Sans Arabic'],
+  heldout: ['Noto Naskh Arabic', 'Noto Kufi Arabic', 'DejaVu Serif'],
+};
+
+const PRICES = [150, 200, 250, 300, 350, 400, 450, 500, 600];
+const FEES = [20, 25, 30, 35, 40, 45, 50];
+const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
+
+type Vocabulary = typeof vocabulary;
+type CityEntry = Vocabulary['cities'][number];
+type FeeKind = 'stated' | 'free' | 'asked' | 'none';
+
+type Facts = {
+  style: Style;
+  name: string;
+  phone: string;
+  senderPhone?: string;
+  city: CityEntry;
+  cityForm: string;
+  address: string;
+  product: string;
+  quantity: number;
+  quantityWord?: string;
+  price: number;
+  fee: number;
+  feeKind: FeeKind;
+  notes?: string;
+};
+
+const fill = (template: string, values: Record<string, string | number>) =>
+  template.replace(/\{(\w+)\}/g, (_, key: string) => String(values[key] ?? ''));
+
+const toArabicIndic = (text: string) => text.replace(/\d/g, (digit) => ARABIC_INDIC[Number(digit)] ?? digit);
+
+function phoneNumber(random: Random): string {
+  return `0${random.pick(['6', '7'])}${Array.from({ length: 8 }, () => random.int(0, 9)).join('')}`;
+}
+
+function phoneAsWritten(random: Random, phone: string): string {
+  const pairs = phone.match(/\d{2}/g) ?? [phone];
+  return random.pick([
+    phone,
+    pairs.join(' '),
+    pairs.join('-'),
+    pairs.join('.'),
+    `+212 ${phone.slice(1, 2)} ${phone.slice(2).match(/\d{2}/g)?.join(' ')}`,
+    `${phone.slice(0, 4)} ${phone.slice(4, 7)} ${phone.slice(7)}`,
+  ]);
+}
+
+class Composer {
+  readonly phrasing: StylePhrasing;
+  constructor(
+    readonly random: Random,
+    readonly split: Split,
+    readonly style: Style,
+  ) {
+    this.phrasing = PHRASING[style === 'mixed' ? random.pick(MIXED_FROM) : style];
+  }
+  /** A phrase of the case's style; a mixed message takes each piece from one of its languages. */
+  say(kind: keyof Omit<StylePhrasing, 'script' | 'label'>, values: Record<string, string | number>): string {
+    const phrasing = this.style === 'mixed' ? PHRASING[this.random.pick(MIXED_FROM)] : this.phrasing;
+    const currency = this.random.pick(phrasing.currency[this.split]);
+    return fill(this.random.pick((phrasing[kind] as Pool)[this.split]), { currency, ...values });
+  }
+  label(field: keyof StylePhrasing['label'], value: string): string {
+    return `${this.random.pick(this.phrasing.label[field][this.split])}${this.random.pick([': ', ' : ', ' - ', ': '])}${value}`;
+  }
+  currency(): string {
+    return this.random.pick(this.phrasing.currency[this.split]);
+  }
+  get script(): Script {
+    return this.phrasing.script;
+  }
+}
+
+function chooseFacts(
+  random: Random,
+  split: Split,
+  style: Style,
+  hard: ReadonlySet<HardCase>,
+  script: Script,
+): Facts {
+  const names = vocabulary.names[split][script];
+  const city = random.pick(vocabulary.cities);
+  let cityForm = random.pick(city[script]);
+  if (hard.has('cityDistractor') && random.chance(0.4) && city.lat.length > 1)
+    cityForm = city.lat[1] as string;
+  let name = random.pick(names);
+  const districts = vocabulary.districts[split][script];
+  const parts = [random.pick(districts)];
+  if (hard.has('cityDistractor') && !name.includes(' ') && random.chance(0.5)) {
+    name = `${name} ${random.pick(vocabulary.familyDistractors[script])}`;
+  } else if (hard.has('cityDistractor') || hard.has('wrappedAddress') || random.chance(0.6)) {
+    // A street named after another city is part of the address, not the delivery city.
+    const other = random.pick(vocabulary.cities.filter((entry) => entry.city !== city.city));
+    parts.push(
+      hard.has('cityDistractor') && script === 'ar'
+        ? other.street
+        : `${random.pick(vocabulary.streetWords[script])} ${random.int(1, 60)}`,
+    );
+  }
+  if (hard.has('wrappedAddress') || random.chance(0.4)) {
+    parts.push(`${random.pick(vocabulary.buildingWords[script])} ${random.int(1, 40)}`);
+  }
+  const unitless =
+    hard.has('unitlessCount') && style !== 'mixed' ? vocabulary.unitlessCount[style] : undefined;
+  const quantity =
+    unitless || hard.has('unitVsTotal') ? random.int(2, 4) : random.chance(0.5) ? 1 : random.int(2, 4);
+  const feeKind: FeeKind = hard.has('freeDelivery')
+    ? 'free'
+    : hard.has('feeAsked')
+      ? 'asked'
+      : hard.has('totalWithFee') || hard.has('feeAfterAmount') || hard.has('feeWithCity')
+        ? 'stated'
+        : random.pick<FeeKind>(['stated', 'stated', 'none', 'none', 'free']);
+  const facts: Facts = {
+    style,
+    name,
+    phone: phoneNumber(random),
+    city,
+    cityForm,
+    address: parts.join(' '),
+    product: unitless ? unitless.product : random.pick(vocabulary.products[split][script]),
+    quantity,
+    price: random.pick(PRICES),
+    fee: random.pick(FEES),
+    feeKind,
+  };
+  if (unitless) facts.quantityWord = unitless.words[String(quantity) as '2' | '3' | '4'];
+  if (hard.has('twoPhones')) facts.senderPhone = phoneNumber(random);
+  if (hard.has('deliveryNote') || random.chance(0.35))
+    facts.notes = random.pick(vocabulary.notes[split][script]);
+  return facts;
+}
+
+function truthOf(facts: Facts): ExtractedFields {
+  const truth: ExtractedFields = {
+    customerName: facts.name,
+    phone: facts.phone,
+    city: facts.city.city,
+    address: facts.address,
+    productTitle: facts.product,
+    quantity: facts.quantity,
+    price: facts.price,
+  };
+  if (facts.feeKind === 'stated') truth.shippingFee = facts.fee;
+  if (facts.feeKind === 'free') truth.shippingFee = 0;
+  if (facts.notes) truth.notes = facts.notes;
+  return truth;
+}
+
+type Piece = { text: string; speaker: Speaker; keepApart?: boolean };
+
+function amountText(composer: Composer, value: number, hard: ReadonlySet<HardCase>): string {
+  if (!hard.has('numberWords')) return String(value);
+  const style = composer.style === 'mixed' ? 'darijaLatin' : composer.style;
+  return NUMBER_WORDS[style].amounts[String(value)] ?? String(value);
+}
+
+/** The pieces of the message, customer's and merchant's, before they are ordered and drawn. */
+function pieces(composer: Composer, facts: Facts, hard: ReadonlySet<HardCase>, channel: Channel): Piece[] {
+  const { random } = composer;
+  const labelled = random.chance(0.5) && !hard.has('nameAfterGreeting');
+  const out: Piece[] = [];
+  const customer = (text: string) => out.push({ text, speaker: 'customer' });
+  const merchant = (text: string) => out.push({ text, speaker: 'merchant' });
+  const digits = (text: string) => (hard.has('arabicIndicDigits') ? toArabicIndic(text) : text);
+
+  // Name
+  if (labelled) customer(composer.label('name', facts.name));
+  else customer(composer.say('nameIntro', { name: facts.name }));
+
+  // Phone
+  if (!hard.has('phoneInHeader')) {
+    let written = phoneAsWritten(random, facts.phone);
+    if (hard.has('bidiPhone')) written = (facts.phone.match(/\d{2}/g) ?? []).join(' ');
+    if (hard.has('spokenDigits') && channel === 'transcript') {
+      const style = composer.style === 'mixed' ? 'darijaLatin' : composer.style;
+      written = [...facts.phone].map((digit) => NUMBER_WORDS[style].digits[Number(digit)]).join(' ');
+    }
+    written = digits(written);
+    if (facts.senderPhone) {
+      customer(
+        composer.say('twoPhones', {
+          sender: digits(phoneAsWritten(random, facts.senderPhone)),
+          recipient: written,
+        }),
+      );
+    } else if (hard.has('bidiPhone')) {
+      // Digit groups typed inside an Arabic line are drawn in reverse order.
+      customer(`${random.pick(PHRASING.darijaAr.label.phone[composer.split])}: ${written}`);
+    } else if (labelled) customer(composer.label('phone', written));
+    else customer(composer.say('phone', { phone: written }));
+  }
+
+  // City and address
+  if (labelled) {
+    customer(composer.label('city', facts.cityForm));
+    out.push({
+      text: composer.label('address', digits(facts.address)),
+      speaker: 'customer',
+      keepApart: hard.has('wrappedAddress'),
+    });
+  } else {
+    out.push({
+      text: composer.say('city', { city: facts.cityForm, address: digits(facts.address) }),
+      speaker: 'customer',
+      keepApart: hard.has('wrappedAddress'),
+    });
+  }
+
+  // Product and quantity
+  const quantityText = String(facts.quantity);
+  if (facts.quantityWord)
+    customer(composer.say('want', { product: `${facts.quantityWord} ${facts.product}` }));
+  else if (labelled) {
+    customer(composer.label('product', facts.product));
+    if (facts.quantity > 1 || random.chance(0.5)) customer(composer.label('quantity', digits(quantityText)));
+  } else if (facts.quantity > 1 || random.chance(0.3)) {
+    customer(
+      composer.say('want', {
+        product: composer.say('count', { count: digits(quantityText), product: facts.product }),
+      }),
+    );
+  } else customer(composer.say('want', { product: facts.product }));
+
+  if (hard.has('quantityLookAlike')) {
+    const lookAlike = random.pick([
+      () => composer.say('size', { size: random.pick([38, 40, 42, 44, 46]) }),
+      () => `${random.int(4, 9)}0x${random.int(5, 9)}0 cm`,
+      () => `${composer.script === 'ar' ? 'طلبية رقم' : 'commande n°'} ${random.int(1000, 9999)}`,
+    ]);
+    customer(lookAlike());
+  }
+
+  // Price and fee: who states them, and how
+  const priceSpeaker: Speaker =
+    hard.has('merchantStatesPrice') || hard.has('negotiated') ? 'merchant' : 'customer';
+  const say = priceSpeaker === 'merchant' ? merchant : customer;
+  const price = amountText(composer, facts.price, hard);
+  const fee = amountText(composer, facts.fee, hard);
+  let feeSaid = false;
+  if (hard.has('negotiated')) {
+    const asked = facts.price - random.pick([20, 50]);
+    merchant(composer.say('price', { price: digits(String(facts.price + 50)) }));
+    customer(composer.say('negotiateAsk', { price: digits(String(asked)) }));
+    merchant(composer.say('negotiateAgree', { price: digits(price) }));
+  } else if (hard.has('totalWithFee') && facts.feeKind === 'stated') {
+    if (facts.quantity > 1 || random.chance(0.5)) say(composer.say('unitPrice', { price: digits(price) }));
+    say(composer.say('totalWithFee', { total: digits(String(facts.price * facts.quantity + facts.fee)) }));
+  } else if (hard.has('unitVsTotal')) {
+    if (random.chance(0.5)) say(composer.say('unitPrice', { price: digits(price) }));
+    else say(composer.say('totalForAll', { total: digits(String(facts.price * facts.quantity)) }));
+  } else if (hard.has('feeAfterAmount') && facts.feeKind === 'stated') {
+    say(composer.say('feeAfterPrice', { price: digits(price), fee: digits(fee) }));
+    feeSaid = true;
+  } else if (labelled) say(composer.label('price', `${digits(price)} ${composer.currency()}`));
+  else say(composer.say('price', { price: digits(price) }));
+
+  if (!feeSaid) {
+    if (facts.feeKind === 'stated') {
+      if (hard.has('feeWithCity'))
+        say(composer.say('feeWithCity', { city: facts.cityForm, fee: digits(fee) }));
+      else if (labelled) say(composer.label('fee', `${digits(fee)} ${composer.currency()}`));
+      else say(composer.say('fee', { fee: digits(fee) }));
+    } else if (facts.feeKind === 'free') say(composer.say('freeDelivery', {}));
+    else if (facts.feeKind === 'asked') customer(composer.say('feeAsked', {}));
+  }
+
+  if (facts.notes) customer(labelled ? composer.label('notes', facts.notes) : facts.notes);
+  return out;
+}
+
+function styleKey(composer: Composer): Exclude<Style, 'mixed'> | 'mixed' {
+  return composer.style;
+}
+
+function transcriptOf(random: Random, composer: Composer, list: Piece[]): string {
+  const fillers = vocabulary.fillers[styleKey(composer)];
+  const words: string[] = [];
+  if (random.chance(0.6)) words.push(random.pick(vocabulary.greetings[styleKey(composer)]));
+  for (const piece of random.shuffle(list.slice(0, 1)).concat(random.shuffle(list.slice(1)))) {
+    if (random.chance(0.35)) words.push(random.pick(fillers));
+    words.push(piece.text);
+  }
+  if (random.chance(0.5)) words.push(random.pick(vocabulary.closings[styleKey(composer)]));
+  // A recogniser writes no punctuation and, in Latin letters, no capitals.
+  return words
+    .join(' ')
+    .replace(/[،,:;.?!؟]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .split(' ')
+    .map((word) => (/\p{Script=Latin}/u.test(word) ? word.toLowerCase() : word))
+    .join(' ');
+}
+
+function chromeContact(
+  random: Random,
+  facts: Facts,
+  hard: ReadonlySet<HardCase>,
+): PictureDescription['header'] {
+  if (hard.has('phoneInHeader'))
+    return {
+      contact: `+212 ${facts.phone.slice(1, 2)} ${facts.phone.slice(2).match(/\d{2}/g)?.join(' ')}`,
+      phone: facts.phone,
+    };
+  return {
+    contact: random.pick([facts.name.split(' ')[0] ?? facts.name, 'Client Insta', 'زبون جديد', 'Cliente FB']),
+  };
+}
+
+function pictureOf(
+  random: Random,
+  split: Split,
+  composer: Composer,
+  facts: Facts,
+  list: Piece[],
+  hard: ReadonlySet<HardCase>,
+  seed: number,
+): PictureDescription {
+  const layout =
+    hard.has('negotiated') || hard.has('merchantStatesPrice')
+      ? random.pick<Layout>([
+          'chatLight',
+          'chatDark',
+          'chatArabicUi',
+          'messengerBlue',
+          'directMessage',
+          'sms',
+        ])
+      : random.pick(LAYOUTS);
+  const bubbles: Bubble[] = [];
+  const greeting = random.pick(vocabulary.greetings[styleKey(composer)]);
+  const customerPieces = list.filter((piece) => piece.speaker === 'customer');
+  const merchantPieces = list.filter((piece) => piece.speaker === 'merchant');
+  const ordered = [customerPieces[0] as Piece, ...random.shuffle(customerPieces.slice(1))];
+  const perLine = random.chance(0.4);
+  if (perLine) {
+    bubbles.push({ speaker: 'customer', lines: [greeting] });
+    for (const piece of ordered) bubbles.push({ speaker: 'customer', lines: [piece.text] });
+  } else {
+    bubbles.push({ speaker: 'customer', lines: [greeting, ...ordered.map((piece) => piece.text)] });
+  }
+  if (merchantPieces.length > 0) {
+    // The merchant answers with the price; a customer's counter-offer sits between the two replies.
+    const [first, ...rest] = merchantPieces;
+    const counter = bubbles.findIndex((bubble) =>
+      bubble.lines.some((line) => list.some((piece) => piece.text === line && /\?|؟/.test(line))),
+    );
+    bubbles.push({ speaker: 'merchant', lines: [(first as Piece).text] });
+    if (counter >= 0) bubbles.push(...bubbles.splice(counter, 1));
+    for (const piece of rest) bubbles.push({ speaker: 'merchant', lines: [piece.text] });
+  }
+  if (random.chance(0.3))
+    bubbles.push({
+      speaker: 'merchant',
+      lines: [random.pick(['Merci, commande notée ✅', 'تم تسجيل الطلب، شكرا', 'Safi, wsalatni'])],
+    });
+  if (random.chance(0.4))
+    bubbles.push({ speaker: 'customer', lines: [random.pick(vocabulary.closings[styleKey(composer)])] });
+  const fontSize = random.int(13, 28);
+  const width = random.pick([720, 720, 1080, 540]);
+  const longest = Math.max(...list.filter((piece) => piece.keepApart).map((piece) => piece.text.length), 0);
+  const wrapChars = hard.has('wrappedAddress') ? Math.max(12, Math.floor(longest * 0.6)) : random.int(22, 48);
+  return {
+    layout,
+    bubbles,
+    header: chromeContact(random, facts, hard),
+    fontFamily: random.pick(FONTS[split]),
+    fontSize,
+    wrapChars,
+    width,
+    jpegQuality: random.int(45, 90),
+    seed,
+  };
+}
+
+export type CorpusSize = { pictures: number; transcripts: number };
+export const CORPUS_SIZE: CorpusSize = { pictures: 280, transcripts: 1000 };
+
+// Seeds far apart, so no development case is a held-out case drawn again.
+const SEEDS: Record<Split, number> = { dev: 20_261, heldout: 910_017 };
+
+function applicable(channel: Channel): HardCase[] {
+  return HARD_CASES.filter((hard) =>
+    channel === 'picture' ? !TRANSCRIPT_ONLY.has(hard) : !PICTURE_ONLY.has(hard),
+  );
+}
+
+function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
+  const seed = SEEDS[split] + (channel === 'picture' ? 0 : 500_000) + index * 7919;
+  const random = seededRandom(seed);
+  const style = STYLES[index % STYLES.length] as Style;
+  const kinds = applicable(channel);
+  const hard = new Set<HardCase>([kinds[index % kinds.length] as HardCase]);
+  if (random.chance(0.6)) hard.add(random.pick(kinds));
+  // Some hard cases need a kind of message another one rules out.
+  if (hard.has('phoneInHeader')) hard.delete('twoPhones');
+  if (hard.has('phoneInHeader') || hard.has('twoPhones')) hard.delete('bidiPhone');
+  if (hard.has('freeDelivery') || hard.has('feeAsked')) {
+    hard.delete('totalWithFee');
+    hard.delete('feeAfterAmount');
+    hard.delete('feeWithCity');
+  }
+  if (hard.has('freeDelivery')) hard.delete('feeAsked');
+  if (hard.has('negotiated')) {
+    hard.delete('totalWithFee');
+    hard.delete('unitVsTotal');
+    hard.delete('feeAfterAmount');
+    hard.delete('numberWords');
+  }
+  if (hard.has('unitVsTotal')) {
+    hard.delete('totalWithFee');
+    hard.delete('feeAfterAmount');
+  }
+  if (hard.has('unitlessCount') && style === 'mixed') hard.delete('unitlessCount');
+  const composer = new Composer(random, split, style);
+  const facts = chooseFacts(random, split, style, hard, composer.script);
+  const list = pieces(composer, facts, hard, channel);
+  const base = {
+    id: `${channel}-${split}-${String(index).padStart(4, '0')}`,
+    split,
+    channel,
+    style,
+    hard: [...hard],
+    truth: truthOf(facts),
+  };
+  if (channel === 'transcript') return { ...base, transcript: transcriptOf(random, composer, list) };
+  return { ...base, picture: pictureOf(random, split, composer, facts, list, hard, seed) };
+}
+
+/** Every case, development first; a quarter of each channel is held out. */
+export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
+  const cases: CorpusCase[] = [];
+  for (const channel of ['picture', 'transcript'] as const) {
+    const total = size[channel === 'picture' ? 'pictures' : 'transcripts'];
+    const heldout = Math.round(total / 4);
+    for (let i = 0; i < total - heldout; i++) cases.push(makeCase(channel, 'dev', i));
+    for (let i = 0; i < heldout; i++) cases.push(makeCase(channel, 'heldout', i));
+  }
+  return cases;
+}

@@ -1,0 +1,67 @@
+// Transcripts come without punctuation: a line break is put before each word that introduces a new
+// detail (who is speaking, the number, where the customer lives, what is wanted, the price, the
+// delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
+import cues from './lexicon/cues.json' with { type: 'json' };
+import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+
+export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp =>
+  new RegExp(
+    `(?<![\\p{L}\\p{N}])(?:${phrases
+      .map(foldWord)
+      .sort((a, b) => b.length - a.length)
+      .map((phrase) => escapeRegExp(phrase).replace(/ /g, '\\s+'))
+      .join('|')})(?![\\p{L}\\p{N}])`,
+    flags,
+  );
+
+const BREAK_BEFORE = new RegExp(
+  `${phrasePattern(cues.breakBefore).source}|${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
+  'gu',
+);
+// Fillers are matched with their dots: the undotted skeleton of "يعني" is also that of "بغيت".
+const dotted = (text: string): string =>
+  [...text]
+    .map((char) => {
+      const plain = char.toLowerCase().normalize('NFD')[0] ?? char;
+      return plain.length === 1 ? plain : char;
+    })
+    .join('');
+const FILLERS = new RegExp(
+  `(?<![\\p{L}\\p{N}])(?:${cues.fillers
+    .map((word) => escapeRegExp(dotted(word)).replace(/ /g, '\\s+'))
+    .sort((a, b) => b.length - a.length)
+    .join('|')})(?![\\p{L}\\p{N}])`,
+  'gu',
+);
+const RECIPIENT = phrasePattern(cues.recipientBefore);
+
+/** Where each cue starts, in the skeleton (which keeps the clean text's positions). */
+function cueStarts(skeleton: string): number[] {
+  const starts: number[] = [];
+  for (const match of skeleton.matchAll(BREAK_BEFORE)) {
+    const at = match.index as number;
+    if (at > 0 && !/\n\s*$/.test(skeleton.slice(0, at))) starts.push(at);
+  }
+  return starts;
+}
+
+export function breakAtCues(clean: string): string {
+  let quiet = clean;
+  for (const match of dotted(clean).matchAll(FILLERS)) {
+    const at = match.index as number;
+    quiet = quiet.slice(0, at) + ' '.repeat(match[0].length) + quiet.slice(at + match[0].length);
+  }
+  let out = '';
+  let cursor = 0;
+  for (const at of cueStarts(skeletonOf(quiet))) {
+    out += `${quiet.slice(cursor, at)}\n`;
+    cursor = at;
+  }
+  return out + quiet.slice(cursor);
+}
+
+/** Whether the words just before a position name the one who receives the parcel. */
+export function saysRecipient(clean: string, at: number): boolean {
+  const before = skeletonOf(clean.slice(Math.max(0, at - 40), at));
+  return [...before.matchAll(RECIPIENT)].length > 0;
+}

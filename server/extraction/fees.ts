@@ -1,0 +1,91 @@
+// What an amount stands for, from the words around it: the delivery fee ("livraison 30 dh",
+// "300 dh + 25 livraison", "والتوصيل لأكادير 35", "livraison gratuite"), a total that includes the
+// fee ("335 dh avec livraison") or the total for every piece ("300 dh le tout").
+
+import { phrasePattern } from './cues.ts';
+import context from './lexicon/amountContext.json' with { type: 'json' };
+import phrases from './lexicon/phrases.json' with { type: 'json' };
+
+/** How far a fee word may stand before its amount, with a city or a preposition in between. */
+const FEE_WORD_REACH = 25;
+/** How far after an amount the words that make it a total may come. */
+const TOTAL_WORD_REACH = 22;
+
+const NUMBER = '(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)';
+const FEE_WORDS = phrasePattern(context.feeWords, 'u').source;
+const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+')).join('|')})`;
+const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|drh|dirhams?))?';
+
+// "livraison 30", "التوصيل لأكادير 35 درهم": the fee word, at most a few words, then the amount.
+const FEE_THEN_AMOUNT = new RegExp(
+  `(?:(?:et\\s+la|et|o|w)\\s+)?${FEE_WORDS}[^\\d\\n]{0,${FEE_WORD_REACH}}?${NUMBER}${CURRENCY}`,
+  'u',
+);
+// "+ 25 livraison", "و 30 ديال التوصيل".
+const AMOUNT_THEN_FEE = new RegExp(
+  `${JOIN}\\s*${NUMBER}${CURRENCY}\\s*(?:ديال\\s+|de\\s+|dyal\\s+)?${FEE_WORDS}`,
+  'u',
+);
+const FEE_THEN_AMOUNT_ALL = new RegExp(FEE_THEN_AMOUNT.source, 'gu');
+const AMOUNT_THEN_FEE_ALL = new RegExp(AMOUNT_THEN_FEE.source, 'gu');
+const FREE = phrasePattern(context.freeDelivery, 'u');
+// "livraison à Fès hay Massira zanka 25": a number after a street word is a building, not a fee.
+const ADDRESS_WORD = phrasePattern(phrases.addressWords, 'u');
+const TOTAL_WITH_FEE_AFTER = phrasePattern(context.totalWithFeeAfter, 'u');
+const TOTAL_BEFORE = phrasePattern(context.totalBefore, 'u');
+const TOTAL_FOR_ALL_AFTER = phrasePattern(context.totalForAllAfter, 'u');
+
+export type FeeFound = { value: number; start: number; end: number };
+
+/** The delivery fee a piece states, on its skeleton; free delivery is a fee of 0. */
+export function findFee(skeleton: string): FeeFound | undefined {
+  const free = FREE.exec(skeleton);
+  if (free) return { value: 0, start: free.index, end: free.index + free[0].length };
+  for (const pattern of [AMOUNT_THEN_FEE_ALL, FEE_THEN_AMOUNT_ALL]) {
+    for (const match of skeleton.matchAll(pattern)) {
+      if (pattern === FEE_THEN_AMOUNT_ALL && ADDRESS_WORD.test(match[0])) continue;
+      const start = match.index as number;
+      return { value: Number((match[1] as string).replace(',', '.')), start, end: start + match[0].length };
+    }
+  }
+  return undefined;
+}
+
+export type AmountRole = 'price' | 'totalWithFee' | 'totalForAll';
+
+/** Whether an amount found at [start, end) is a unit price or a total of some kind. */
+export function amountRole(skeleton: string, start: number, end: number): AmountRole {
+  const after = skeleton.slice(end, end + TOTAL_WORD_REACH);
+  const before = skeleton.slice(Math.max(0, start - 12), start);
+  if (TOTAL_WITH_FEE_AFTER.test(after)) return 'totalWithFee';
+  if (TOTAL_FOR_ALL_AFTER.test(after)) return 'totalForAll';
+  if (TOTAL_BEFORE.test(before)) return 'totalWithFee';
+  return 'price';
+}
+
+const UNIT_AFTER = phrasePattern(context.unitAfter, 'u');
+const AMOUNT_WORDS_AFTER = new RegExp(
+  `^[^\\p{L}]*(?:${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_FOR_ALL_AFTER.source}|${UNIT_AFTER.source})`,
+  'u',
+);
+
+/** How many characters of the words that qualify an amount ("le tout", "la pièce") follow it. */
+export function amountWordsAfter(skeleton: string, end: number): number {
+  const match = AMOUNT_WORDS_AFTER.exec(skeleton.slice(end, end + TOTAL_WORD_REACH));
+  return match ? match[0].length : 0;
+}
+
+const TOTAL_WITH_FEE = new RegExp(
+  `(?:${TOTAL_BEFORE.source}\\s*)?${NUMBER}${CURRENCY}\\s*${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_BEFORE.source}\\s*${NUMBER}${CURRENCY}`,
+  'u',
+);
+
+/** A total said to include the delivery ("total 335 dh avec livraison"), with its words. */
+export function findTotalWithFee(skeleton: string): FeeFound | undefined {
+  const match = TOTAL_WITH_FEE.exec(skeleton);
+  if (!match) return undefined;
+  const digits = match[1] ?? match[2];
+  return digits === undefined
+    ? undefined
+    : { value: Number(digits.replace(',', '.')), start: match.index, end: match.index + match[0].length };
+}

@@ -1,0 +1,108 @@
+// The layout stage: the lines of a chat screenshot are sorted into the screen's chrome (status bar,
+// the chat header with the contact, date separators, times, the typing bar) and the messages, and
+// each message line is tagged with the side it was written on. The parser then reads the messages
+// only; the header's number is kept as a fallback for when no message gives one.
+import chrome from '../lexicon/chrome.json' with { type: 'json' };
+import { findPhone } from '../phone.ts';
+import { cleanText, foldWord } from '../textFold.ts';
+import type { OcrLine } from './ocrLines.ts';
+
+/** The status bar and chat header take the top of a screenshot. */
+const HEADER_SHARE = 0.11;
+const STATUS_SHARE = 0.04;
+/** A line whose right edge is this close to the right border sits in a right-hand bubble. */
+const RIGHT_BUBBLE_EDGE = 0.9;
+const RIGHT_BUBBLE_START = 0.25;
+/** A header line is short: a contact's name, a number, "online". */
+const HEADER_MAX_WORDS = 4;
+
+export type Side = 'left' | 'right';
+export type LayoutLine = OcrLine & { side: Side };
+export type Layout = { text: string; messages: LayoutLine[]; headerPhone?: string };
+
+const CHROME_WORDS = new RegExp(
+  `^(?:${chrome.lineWords.map((word) => foldWord(word).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+  'u',
+);
+const STATUS = /\d{1,2}:\d{2}|\d{1,3}\s*%|\b(?:4G|5G|LTE|3G)\b/iu;
+const TIME_ONLY = /^[\s\p{P}]*\d{1,2}[:.]\d{2}[\s\p{P}✓✔]*$/u;
+
+function words(line: OcrLine): number {
+  return line.text.split(/\s+/).filter(Boolean).length;
+}
+
+function isChromeLine(line: OcrLine): boolean {
+  const folded = foldWord(line.text)
+    .replace(/[^\p{L}\p{N}' ]+/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // OCR often glues the words of a short caption ("enligne").
+  return (
+    TIME_ONLY.test(line.text) ||
+    folded === '' ||
+    CHROME_WORDS.test(folded) ||
+    CHROME_WORDS.test(folded.replace(/ /g, ''))
+  );
+}
+
+// A bubble too narrow for its address wraps the building number onto a line of its own.
+const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
+
+/** Joins a line that is only a number to the line above it, of which it is the end. */
+function joinWrapped(lines: OcrLine[]): OcrLine[] {
+  const joined: OcrLine[] = [];
+  for (const line of lines) {
+    const previous = joined.at(-1);
+    if (previous && NUMBER_ONLY.test(line.text) && !/\d[\s\p{P}]*$/u.test(previous.text)) {
+      joined[joined.length - 1] = {
+        ...previous,
+        text: `${previous.text} ${line.text.trim()}`,
+        bottom: Math.max(previous.bottom, line.bottom),
+        right: Math.max(previous.right, line.right),
+        left: Math.min(previous.left, line.left),
+      };
+    } else joined.push(line);
+  }
+  return joined;
+}
+
+export function layoutOf(lines: OcrLine[]): Layout {
+  if (lines.length === 0) return { text: '', messages: [] };
+  const top = Math.min(...lines.map((line) => line.top));
+  const bottom = Math.max(...lines.map((line) => line.bottom));
+  const width = Math.max(...lines.map((line) => line.right));
+  const height = Math.max(1, bottom - top);
+  let headerPhone: string | undefined;
+  const body: OcrLine[] = [];
+  // Only a screenshot has a status bar, and only a screenshot has a header under it: a paper note's
+  // first short line is the customer's.
+  const screenshot = lines.some((line) => {
+    const place = (line.top - top) / height;
+    return (place < STATUS_SHARE && STATUS.test(line.text)) || (place < HEADER_SHARE && isChromeLine(line));
+  });
+  for (const line of lines) {
+    const place = (line.top - top) / height;
+    const phone = findPhone(cleanText(line.text))?.phone;
+    if (
+      screenshot &&
+      place < HEADER_SHARE &&
+      (STATUS.test(line.text) || phone || words(line) <= HEADER_MAX_WORDS)
+    ) {
+      headerPhone ??= phone;
+      continue;
+    }
+    if (isChromeLine(line)) continue;
+    body.push(line);
+  }
+  const messages = joinWrapped(body).map((line) => ({
+    ...line,
+    side: (line.right > RIGHT_BUBBLE_EDGE * width && line.left > RIGHT_BUBBLE_START * width
+      ? 'right'
+      : 'left') as Side,
+  }));
+  const text = messages.map((line) => line.text).join('\n');
+  const bodyPhone = findPhone(cleanText(text));
+  // The header's number is the contact's: used only when no message gives the customer's.
+  const withFallback = bodyPhone || !headerPhone ? text : `${text}\n${headerPhone}`;
+  return headerPhone ? { text: withFallback, messages, headerPhone } : { text: withFallback, messages };
+}

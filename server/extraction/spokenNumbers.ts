@@ -1,0 +1,127 @@
+// Numbers a recogniser writes out as words: a phone spoken digit by digit ("zéro six douze…",
+// "صفر ستة…") and amounts said in words ("مية وخمسين", "tlat mya w khamsin", "trois cent
+// cinquante"), turned into digits before the parser reads the text. Lone count words ("juj",
+// "trois") are left for the quantity rules, which know their context.
+import words from './lexicon/numberWords.json' with { type: 'json' };
+import { foldWord } from './textFold.ts';
+
+/** A phone said digit by digit has ten digits; nine or more in a row are taken as one. */
+const SPOKEN_PHONE_MIN_DIGITS = 9;
+
+function table(rows: Record<string, string[]>): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [value, list] of Object.entries(rows))
+    for (const word of list) out.set(foldWord(word), Number(value));
+  return out;
+}
+const DIGITS = table(words.digits);
+const TENS = table(words.tens);
+const HUNDREDS = table(words.hundreds);
+const MULTIPLIERS = table(words.hundredMultipliers);
+const HUNDRED_AFTER = new Set(words.hundredAfterMultiplier.map(foldWord));
+const JOINERS = new Set(words.joiners.map(foldWord));
+const ARABIC_JOINER = foldWord(words.arabicJoinerPrefix);
+
+const isNumberWord = (word: string) => {
+  const key = foldWord(word);
+  return DIGITS.has(key) || TENS.has(key) || HUNDREDS.has(key);
+};
+
+/** "trente-cinq", "vingt-deux": two number words joined by a hyphen are two words. */
+function splitHyphens(text: string): string {
+  return text.replace(/(\p{L}+)-(\p{L}+)/gu, (whole, left: string, right: string) =>
+    isNumberWord(left) && isNumberWord(right) ? `${left} ${right}` : whole,
+  );
+}
+
+/** A key without the Arabic "و" glued in front, when what is left is a number word. */
+function unjoined(key: string): string | undefined {
+  if (!key.startsWith(ARABIC_JOINER) || key.length < 3) return undefined;
+  const rest = key.slice(ARABIC_JOINER.length);
+  return DIGITS.has(rest) || TENS.has(rest) || HUNDREDS.has(rest) ? rest : undefined;
+}
+
+/** Reads an amount starting at word `at`; answers its value and how many words it took. */
+function readAmount(
+  list: string[],
+  at: number,
+): { value: number; used: number; compound: boolean } | undefined {
+  let index = at;
+  let value = 0;
+  let parts = 0;
+  let lastWasNumber = false;
+  while (index < list.length) {
+    let key = list[index] as string;
+    if (JOINERS.has(key) && lastWasNumber) {
+      index++;
+      lastWasNumber = false;
+      continue;
+    }
+    const rest = unjoined(key);
+    if (rest && parts > 0) key = rest;
+    const next = list[index + 1];
+    if (MULTIPLIERS.has(key) && next !== undefined && HUNDRED_AFTER.has(next.replace(/s$/, ''))) {
+      value += (MULTIPLIERS.get(key) as number) * 100;
+      index += 2;
+    } else if (HUNDREDS.has(key)) {
+      value += HUNDREDS.get(key) as number;
+      index++;
+    } else if (TENS.has(key)) {
+      value += TENS.get(key) as number;
+      index++;
+    } else if (DIGITS.has(key) && parts > 0) {
+      value += DIGITS.get(key) as number;
+      index++;
+    } else if (
+      DIGITS.has(key) &&
+      next !== undefined &&
+      (JOINERS.has(next) || unjoined(next) !== undefined || TENS.has(next))
+    ) {
+      value += DIGITS.get(key) as number;
+      index++;
+    } else break;
+    parts++;
+    lastWasNumber = true;
+  }
+  // A joiner left hanging at the end is not part of the number.
+  while (index > at && JOINERS.has(list[index - 1] as string)) index--;
+  if (parts === 0) return undefined;
+  return { value, used: index - at, compound: parts > 1 || value >= 20 };
+}
+
+export function digitsForSpokenNumbers(text: string): string {
+  // Words at even places, the whitespace between them (newlines included) at odd places.
+  const parts = splitHyphens(text).split(/(\s+)/);
+  const raw = parts.filter((_, i) => i % 2 === 0);
+  const gaps = parts.filter((_, i) => i % 2 === 1);
+  const keys = raw.map((word) => foldWord(word));
+  let out = '';
+  const emit = (value: string, lastWord: number) => {
+    out += value + (gaps[lastWord] ?? '');
+  };
+  for (let i = 0; i < keys.length; ) {
+    // A phone said digit by digit.
+    let run = i;
+    while (run < keys.length && DIGITS.has(keys[run] as string)) run++;
+    if (run - i >= SPOKEN_PHONE_MIN_DIGITS) {
+      emit(
+        keys
+          .slice(i, run)
+          .map((key) => DIGITS.get(key))
+          .join(''),
+        run - 1,
+      );
+      i = run;
+      continue;
+    }
+    const amount = readAmount(keys, i);
+    if (amount?.compound) {
+      emit(String(amount.value), i + amount.used - 1);
+      i += amount.used;
+      continue;
+    }
+    emit(raw[i] as string, i);
+    i++;
+  }
+  return out;
+}

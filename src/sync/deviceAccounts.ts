@@ -1,0 +1,91 @@
+// Where each account's records live on this device. Every account has its own namespace of
+// storage keys, so one merchant signing in after another never sees nor sends the other's
+// records; the language stays the device's. The keys without a namespace hold the signed-out
+// store: the seed, or the records of the app before accounts were kept apart.
+import { type KeyValueStorage, PERSISTED_JSON, STORAGE_KEYS } from '../core/persistence.ts';
+import type { SyncStorage } from './syncEngine.ts';
+import type { SyncedRecords } from './syncedRecords.ts';
+
+const LAST_ACCOUNT_KEY = 'navo_account';
+/** Set once the records kept before accounts were apart have gone to the first account signed in. */
+const ADOPTED_KEY = 'navo_device_records_adopted';
+
+export type LastAccount = { account: string; signedIn: boolean };
+
+export function deviceStorage(): SyncStorage {
+  try {
+    return window.localStorage;
+  } catch {
+    const memory = new Map<string, string>();
+    return {
+      getItem: (key) => memory.get(key) ?? null,
+      setItem: (key, value) => void memory.set(key, value),
+      removeItem: (key) => void memory.delete(key),
+    };
+  }
+}
+
+const quiet = <T>(run: () => T, fallback: T): T => {
+  try {
+    return run();
+  } catch {
+    return fallback;
+  }
+};
+
+export function readLastAccount(storage: KeyValueStorage): LastAccount | null {
+  const value = quiet(() => JSON.parse(storage.getItem(LAST_ACCOUNT_KEY) ?? 'null') as unknown, null);
+  if (typeof value !== 'object' || value === null) return null;
+  const { account, signedIn } = value as Record<string, unknown>;
+  return typeof account === 'string' && typeof signedIn === 'boolean' ? { account, signedIn } : null;
+}
+
+export function writeLastAccount(storage: KeyValueStorage, last: LastAccount): void {
+  quiet(() => storage.setItem(LAST_ACCOUNT_KEY, JSON.stringify(last)), undefined);
+}
+
+/**
+ * The storage of one account: its keys carry the account's namespace. A write the device refuses
+ * is still read back until the page closes, so the records just pulled show even on a full
+ * device (the store is told of the refusal as before).
+ */
+export function accountStorage(base: SyncStorage, account: string): SyncStorage {
+  const scoped = (key: string) => (key === STORAGE_KEYS.language ? key : `${key}@${account}`);
+  const unsaved = new Map<string, string>();
+  return {
+    getItem: (key) => unsaved.get(scoped(key)) ?? base.getItem(scoped(key)),
+    setItem: (key, value) => {
+      try {
+        base.setItem(scoped(key), value);
+        unsaved.delete(scoped(key));
+      } catch (error) {
+        unsaved.set(scoped(key), value);
+        throw error;
+      }
+    },
+    removeItem: (key) => {
+      unsaved.delete(scoped(key));
+      base.removeItem(scoped(key));
+    },
+  };
+}
+
+/** Writes records where the store reads them at its start. */
+export function storeRecords(storage: KeyValueStorage, records: SyncedRecords): void {
+  for (const key of ['orders', 'ramassages', 'merchant', 'theme'] as const) {
+    quiet(() => storage.setItem(PERSISTED_JSON[key].storageKey, JSON.stringify(records[key])), undefined);
+  }
+}
+
+/** Whether the signed-out store holds records of its own (not the seed) no account took yet. */
+export function hasUnadoptedRecords(storage: KeyValueStorage): boolean {
+  if (quiet(() => storage.getItem(ADOPTED_KEY), null) !== null) return false;
+  return quiet(
+    () => storage.getItem(STORAGE_KEYS.orders) !== null || storage.getItem(STORAGE_KEYS.ramassages) !== null,
+    false,
+  );
+}
+
+export function markAdopted(storage: KeyValueStorage): void {
+  quiet(() => storage.setItem(ADOPTED_KEY, new Date().toISOString()), undefined);
+}

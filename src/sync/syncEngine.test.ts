@@ -1,0 +1,286 @@
+import { describe, expect, it } from 'vitest';
+import { type StoredRow, stateToKeep } from '../../server/sync/merchantStore.ts';
+import type { PulledChange, PushedChange } from '../contract/syncChanges.ts';
+import type { Order } from '../core/records.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
+import type { PullPage, PushResult, SyncCall } from '../services/sync.ts';
+import { makeOrder } from '../testing/factories.ts';
+import { type EngineDeps, SYNC_STORAGE_KEYS, SyncEngine, type SyncStorage } from './syncEngine.ts';
+import type { SyncedRecords } from './syncedRecords.ts';
+
+/** One account on a pretend server, keeping changes as the real one does. */
+function fakeServer(account = '7') {
+  const rows = new Map<string, StoredRow & { kind: PulledChange['kind']; id: string }>();
+  let version = 0;
+  let reachable = true;
+  let session: 'valid' | 'ended' = 'valid';
+  const refuse = new Set<string>();
+  const gate = <T>(named: string, answer: () => T): SyncCall<T> => {
+    if (!reachable) return { ok: false, failure: 'unreachable' };
+    if (session === 'ended') return { ok: false, failure: 'signedOut' };
+    if (named !== account) return { ok: false, failure: 'otherAccount' };
+    return { ok: true, value: answer() };
+  };
+  const api = {
+    pull: async (named: string, since: number): Promise<SyncCall<PullPage>> =>
+      gate(named, () => {
+        const changes = [...rows.values()]
+          .filter((row) => row.version > since)
+          .sort((a, b) => a.version - b.version)
+          .map(
+            (row): PulledChange =>
+              row.deleted
+                ? {
+                    kind: row.kind,
+                    id: row.id,
+                    version: row.version,
+                    deleted: true,
+                    changedAt: row.changedAt,
+                    record: null,
+                  }
+                : {
+                    kind: row.kind,
+                    id: row.id,
+                    version: row.version,
+                    deleted: false,
+                    changedAt: row.changedAt,
+                    record: JSON.parse(row.data ?? 'null'),
+                  },
+          );
+        return { account, changes, cursor: changes.at(-1)?.version ?? since, more: false };
+      }),
+    push: async (named: string, changes: readonly PushedChange[]): Promise<SyncCall<PushResult>> =>
+      gate(named, () => {
+        const result: PushResult = { kept: [], refused: [] };
+        changes.forEach((change, index) => {
+          if (refuse.has(change.id)) {
+            result.refused.push({ index, kind: change.kind, id: change.id, error: 'status is not valid' });
+            return;
+          }
+          const key = `${change.kind}:${change.id}`;
+          const kept = stateToKeep(rows.get(key), change);
+          version += 1;
+          rows.set(key, {
+            kind: change.kind,
+            id: change.id,
+            version,
+            deleted: kept.deleted,
+            changedAt: kept.changedAt,
+            data: kept.deleted ? null : JSON.stringify(kept.record),
+          });
+          result.kept.push({ kind: change.kind, id: change.id, version });
+        });
+        return result;
+      }),
+  };
+  return {
+    api,
+    record: (id: string) => {
+      const row = rows.get(`order:${id}`);
+      return row?.deleted ? 'deleted' : (JSON.parse(row?.data ?? 'null') as Order | null);
+    },
+    setReachable: (value: boolean) => {
+      reachable = value;
+    },
+    endSession: () => {
+      session = 'ended';
+    },
+    refuse: (id: string) => refuse.add(id),
+  };
+}
+
+function memoryStorage(): SyncStorage & { full: boolean; map: Map<string, string> } {
+  const map = new Map<string, string>();
+  const storage = {
+    full: false,
+    map,
+    getItem: (key: string) => map.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      if (storage.full) throw new DOMException('full', 'QuotaExceededError');
+      map.set(key, value);
+    },
+    removeItem: (key: string) => void map.delete(key),
+  };
+  return storage;
+}
+
+type Device = ReturnType<typeof device>;
+
+/** A device: an engine and the store's records it watches, changed the way the store changes them. */
+function device(server: ReturnType<typeof fakeServer>, storage = memoryStorage(), account = '7') {
+  let records: SyncedRecords = {
+    orders: [],
+    ramassages: [],
+    merchant: DEFAULT_MERCHANT,
+    theme: DEFAULT_THEME,
+  };
+  let clock = Date.parse('2026-12-01T12:00:00.000Z');
+  const lost: string[] = [];
+  const deps: EngineDeps = {
+    account,
+    storage,
+    api: server.api,
+    now: () => new Date(clock),
+    schedule: (run) => run(),
+    // Pushes are driven by hand through syncNow, so the test decides when the network is used.
+    setTimer: () => 0,
+    clearTimer: () => {},
+    onSessionLost: (failure) => lost.push(failure),
+  };
+  const engine = new SyncEngine(deps);
+  engine.attach((update) => {
+    records = update(records) ?? records;
+  });
+  engine.recordsChanged(records);
+  const change = (next: Partial<SyncedRecords>) => {
+    clock += 60_000;
+    records = { ...records, ...next };
+    engine.recordsChanged(records);
+  };
+  return {
+    engine,
+    storage,
+    lost,
+    get orders() {
+      return records.orders;
+    },
+    addOrder: (order: Order) => change({ orders: [order, ...records.orders] }),
+    editOrder: (id: string, edit: Partial<Order>) =>
+      change({ orders: records.orders.map((order) => (order.id === id ? { ...order, ...edit } : order)) }),
+    deleteOrder: (id: string) => change({ orders: records.orders.filter((order) => order.id !== id) }),
+    sync: async () => {
+      engine.start();
+      await engine.syncNow();
+    },
+  };
+}
+
+const statusOf = (d: Device, id: string) => d.orders.find((order) => order.id === id)?.status;
+
+describe('the sync engine', () => {
+  it('sends a new order to the account and another device receives it', async () => {
+    const server = fakeServer();
+    const phone = device(server);
+    const tablet = device(server);
+    phone.addOrder(makeOrder({ id: 'ord_a' }));
+    expect(phone.engine.getStatus().pending).toBe(1);
+    await phone.sync();
+    expect(phone.engine.getStatus().pending).toBe(0);
+    await tablet.sync();
+    expect(tablet.orders.map((order) => order.id)).toEqual(['ord_a']);
+  });
+
+  it('keeps the outbox on the device while offline, across a restart, and sends it once back', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    const first = device(server, storage);
+    server.setReachable(false);
+    first.addOrder(makeOrder({ id: 'ord_offline' }));
+    await first.sync();
+    expect(first.engine.getStatus()).toMatchObject({ pending: 1, online: false });
+    // The tab closes; a new start on the same device finds the change waiting.
+    const again = device(server, storage);
+    expect(again.engine.getStatus().pending).toBe(1);
+    server.setReachable(true);
+    await again.sync();
+    expect(again.engine.getStatus()).toMatchObject({ pending: 0, online: true });
+    expect(server.record('ord_offline')).toMatchObject({ id: 'ord_offline' });
+  });
+
+  it('settles two offline devices by the rule: different orders both kept, a status and a later edit of one order merged', async () => {
+    const server = fakeServer();
+    const phone = device(server);
+    const tablet = device(server);
+    phone.addOrder(makeOrder({ id: 'ord_shared' }));
+    await phone.sync();
+    await tablet.sync();
+    server.setReachable(false);
+    phone.addOrder(makeOrder({ id: 'ord_phone' }));
+    phone.editOrder('ord_shared', {
+      status: 'confirmed',
+      statusHistory: [
+        ...makeOrder().statusHistory,
+        { status: 'confirmed', timestamp: '2026-12-01T12:02:00.000Z', note: 'phone' },
+      ],
+    });
+    tablet.addOrder(makeOrder({ id: 'ord_tablet' }));
+    tablet.editOrder('ord_shared', { address: 'Rue 9' });
+    tablet.editOrder('ord_shared', { address: 'Rue 10' });
+    server.setReachable(true);
+    await phone.sync();
+    await tablet.sync();
+    await phone.sync();
+    for (const d of [phone, tablet]) {
+      expect(d.orders.map((order) => order.id).sort()).toEqual(['ord_phone', 'ord_shared', 'ord_tablet']);
+      expect(d.orders.find((order) => order.id === 'ord_shared')).toMatchObject({
+        address: 'Rue 10',
+        status: 'confirmed',
+      });
+    }
+    expect(statusOf(phone, 'ord_shared')).toBe('confirmed');
+  });
+
+  it('lets a delete win over an older edit made elsewhere', async () => {
+    const server = fakeServer();
+    const phone = device(server);
+    const tablet = device(server);
+    phone.addOrder(makeOrder({ id: 'ord_x' }));
+    await phone.sync();
+    await tablet.sync();
+    tablet.editOrder('ord_x', { address: 'older edit' });
+    phone.deleteOrder('ord_x');
+    phone.deleteOrder('ord_x');
+    await phone.sync();
+    await tablet.sync();
+    expect(server.record('ord_x')).toBe('deleted');
+    expect(tablet.orders).toEqual([]);
+  });
+
+  it('drops a refused record from the outbox and tells why, keeping it on the device', async () => {
+    const server = fakeServer();
+    const phone = device(server);
+    server.refuse('ord_bad');
+    phone.addOrder(makeOrder({ id: 'ord_bad' }));
+    phone.addOrder(makeOrder({ id: 'ord_good' }));
+    await phone.sync();
+    expect(phone.engine.getStatus()).toMatchObject({
+      pending: 0,
+      refused: [expect.objectContaining({ id: 'ord_bad' })],
+    });
+    expect(phone.orders.map((order) => order.id)).toEqual(['ord_good', 'ord_bad']);
+    expect(server.record('ord_bad')).toBeNull();
+  });
+
+  it.each([
+    ['the session ended', (server: ReturnType<typeof fakeServer>) => server.endSession(), '7', 'signedOut'],
+    ['the session is another account’s', () => {}, '8', 'otherAccount'],
+  ])('stops and sends nothing when %s', async (_case, arrange, account, failure) => {
+    const server = fakeServer();
+    arrange(server);
+    const phone = device(server, memoryStorage(), account);
+    phone.addOrder(makeOrder({ id: 'ord_mine' }));
+    await phone.sync();
+    expect(phone.lost).toEqual([failure]);
+    expect(server.record('ord_mine')).toBeNull();
+    expect(phone.engine.getStatus().pending).toBe(1);
+  });
+
+  it('on a full device still sends the change, and forgets its cursor so the next start pulls all again', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    const phone = device(server, storage);
+    await phone.sync();
+    storage.full = true;
+    phone.engine.deviceStorageFailed(true);
+    phone.addOrder(makeOrder({ id: 'ord_full' }));
+    await phone.sync();
+    expect(server.record('ord_full')).toMatchObject({ id: 'ord_full' });
+    expect(phone.engine.getStatus()).toMatchObject({ pending: 0, outboxNotStored: true });
+    expect(storage.map.has(SYNC_STORAGE_KEYS.state)).toBe(false);
+    // The store's own list could not be written either; a new start gets the order back.
+    storage.full = false;
+    const again = device(server, storage);
+    await again.sync();
+    expect(again.orders.map((order) => order.id)).toEqual(['ord_full']);
+  });
+});
