@@ -3,6 +3,7 @@
 // floor. Then how far the app goes towards 50,000 stored orders. Expects `npm run build`.
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
+import type { Order } from '../src/core/records.ts';
 import { startReferenceApp } from './reference/serve.ts';
 import {
   armPaintWait,
@@ -16,6 +17,7 @@ import {
   slowPhonePage,
   startBuiltServer,
   statusChangeToNextFrame,
+  storeSyncedOrders,
   typeInSearch,
 } from './support.ts';
 
@@ -37,6 +39,8 @@ type Subject = {
   server: Pick<RunningServer, 'baseUrl' | 'stop'>;
   /** What shows first on a fresh start. */
   firstScreen: string;
+  /** Puts these orders on the device as the app reads them at its next start. */
+  seed: (page: Page, orders: readonly Order[]) => Promise<void>;
   /** From wherever the page is to a drawn dashboard, as a merchant does it. */
   enter: (page: Page) => Promise<void>;
 };
@@ -44,10 +48,11 @@ type Subject = {
 const appSubject = (server: Subject['server']): Subject => ({
   server,
   firstScreen: '[data-screen="splash"]',
+  // The orders are the signed-in account's, in step with it, so the start leads to the dashboard.
+  seed: storeSyncedOrders,
   enter: async (page) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Commencer' }).click();
-    await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
     await page.locator(DASHBOARD_DRAWN).waitFor();
   },
 });
@@ -55,6 +60,10 @@ const appSubject = (server: Subject['server']): Subject => ({
 const referenceSubject = (server: Subject['server']): Subject => ({
   server,
   firstScreen: DASHBOARD_DRAWN,
+  seed: async (page, orders) => {
+    await page.goto('/');
+    await page.evaluate((text) => localStorage.setItem('navo_orders', text), JSON.stringify(orders));
+  },
   enter: async (page) => {
     await page.goto('/');
     await page.locator(DASHBOARD_DRAWN).waitFor();
@@ -99,11 +108,6 @@ async function coldStart(browser: Browser, subject: Subject) {
   return { firstPaintMs: median(paints), beforePaint, withWarmUps };
 }
 
-async function seed(page: Page, orders: unknown[]): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((text) => localStorage.setItem('navo_orders', text), JSON.stringify(orders));
-}
-
 async function tabTimes(page: Page) {
   const nav = page.getByTestId('bottom-navigation');
   const openings: number[] = [];
@@ -130,7 +134,7 @@ async function keystrokeTimes(page: Page): Promise<number> {
 
 async function withOrders(browser: Browser, subject: Subject, count: number) {
   const { context, page } = await newPage(browser, subject);
-  await seed(page, generateOrders(count, { scatteredDates: true }));
+  await subject.seed(page, generateOrders(count, { scatteredDates: true }));
   await subject.enter(page);
   const tabs = await tabTimes(page);
   const keystrokeMs = await keystrokeTimes(page);
@@ -181,11 +185,7 @@ async function largeStore(browser: Browser, subject: Subject) {
   if (stored === 0) return { stored };
 
   const opened = await newPage(browser, subject);
-  await opened.page.goto('/');
-  await opened.page.evaluate(
-    (orders) => localStorage.setItem('navo_orders', JSON.stringify(orders)),
-    generateOrders(stored),
-  );
+  await subject.seed(opened.page, generateOrders(stored));
   const started = Date.now();
   await subject.enter(opened.page);
   const startToDashboardMs = Date.now() - started;
@@ -281,7 +281,7 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
       'startToDashboardMs' in large
         ? [
             [`orders the storage took of 50000`, large.stored, '—'],
-            ['start to a drawn dashboard, with sign-in (ms)', ms(large.startToDashboardMs), '—'],
+            ['start to a drawn dashboard, signed in (ms)', ms(large.startToDashboardMs), '—'],
             ['orders list open (ms)', ms(large.listOpenMs), '—'],
             ['search keystroke (ms)', ms(large.keystrokeMs), '—'],
             ['status change to next frame (ms)', ms(large.statusChangeFrameMs), '—'],
