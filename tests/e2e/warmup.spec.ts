@@ -1,5 +1,5 @@
 // What a start fetches: the first screen's script and faces, then at idle only the two screens
-// the splash leads to; every other screen's code comes when the merchant heads there.
+// the splash leads to; the sign-in screen then fetches the rest, for the app to work offline.
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './support/app.ts';
 
@@ -36,26 +36,22 @@ test('a cold start fetches the splash, then at idle only the sign-in and dashboa
   expect(screens.sort()).toEqual(['DashboardScreen', 'LoginScreen']);
 });
 
-test('the action sheet fetches its entries when it opens, and the tab bar a tab when pressed', async ({
+test('the sign-in screen fetches the rest of the app, which then opens its screens offline', async ({
   page,
+  context,
 }) => {
   await signIn(page);
-  const chunks = fetchedChunks(page);
+  // Whatever was warmed has arrived once the network has been quiet for a moment.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
   await page.getByTestId('bottom-navigation-action').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await expect
-    .poll(() => ['NewOrderScreen', 'PickupRequestScreen', 'TrackingLookupScreen'].every((n) => chunks.has(n)))
-    .toBe(true);
-  expect(chunks.has('StatisticsScreen')).toBe(false);
   await page
     .getByRole('dialog')
     .getByRole('button', { name: /Nouvelle commande manuelle/ })
     .click();
   await expect(page.locator('[data-screen="new_order"]')).toBeVisible();
-
   await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Statistiques' }).click();
   await expect(page.locator('[data-screen="statistics"]')).toBeVisible();
-  expect(chunks.has('StatisticsScreen')).toBe(true);
 });
 
 test('a language chosen on the splash arrives, is drawn right to left, and opens the next start', async ({

@@ -14,6 +14,14 @@ export function registerPart(name: PartName, load: Loader): void {
   loaders.set(name, load);
 }
 
+/**
+ * Starts fetching every part. Once the merchant signs in, the app must work offline whatever
+ * screen comes next, also where no service worker has cached it yet.
+ */
+export function warmAllParts(): void {
+  warmParts([...loaders.keys()]);
+}
+
 /** Starts fetching the named parts; a failure is left for the moment the part is shown. */
 export function warmParts(names: readonly PartName[]): void {
   for (const name of names)

@@ -80,8 +80,13 @@ export function DashboardScreen() {
   };
   // Most taps here lead to the orders list; have its search keys ready by then.
   useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
-  // A recent order's tap opens its details sheet: have the sheet's code by then.
-  useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
+  // From here the merchant opens an order, the bell or the action sheet and records an order by
+  // hand, offline too: have that code once the dashboard is on screen, not at the first tap.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => warmParts(['orderDetails', 'actionSheet', 'notificationsPanel', 'new_order'])),
+    [],
+  );
 
   const openRecent = (order: Order) => {
     setSelectedOrder(order);
