@@ -72,7 +72,13 @@ describe('the extraction service clients', () => {
 
   it.each([
     ['a refused session', json({ error: 'Unauthorized' }, 401), 'unreachable'],
-    ['an overloaded service', json({ error: 'busy' }, 503), 'unreachable'],
+    ['a server without picture reading', json({ error: 'not available' }, 503), 'unreachable'],
+    [
+      'a full service',
+      new Response(JSON.stringify({ error: 'busy' }), { status: 503, headers: { 'Retry-After': '4' } }),
+      'busy',
+    ],
+    ["the merchant's share of the service in use", json({ error: 'one at a time' }, 429), 'busy'],
     ['a server error', json({ error: 'oops' }, 500), 'unreachable'],
     ['an answer that is not JSON', new Response('<html>', { status: 200 }), 'unreachable'],
     ['no network', new TypeError('Failed to fetch'), 'unreachable'],

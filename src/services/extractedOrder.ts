@@ -14,10 +14,12 @@ import {
 export type { ExtractedOrder, ExtractionConfidence };
 
 /**
- * `unreachable`: no answer that could be used (no network, a refused session, a busy or broken
- * server, an answer that is not JSON). `unreadable`: the service refused the picture or text itself.
+ * `unreachable`: no answer that could be used (no network, a refused session, a broken server, an
+ * answer that is not JSON). `unreadable`: the service refused the picture or text itself. `busy`:
+ * the service is full or this merchant's share of it is in use; the same request will go through
+ * a little later.
  */
-export type ExtractionFailure = 'unreachable' | 'unreadable';
+export type ExtractionFailure = 'unreachable' | 'unreadable' | 'busy';
 
 export type ExtractionOutcome =
   | { kind: 'extracted'; extracted: ExtractedOrder; confidence?: ExtractionConfidence }
@@ -28,6 +30,13 @@ export type ExtractionOutcome =
 // Statuses that say the request itself was refused (a bad or oversized picture, a text too long):
 // sending it again unchanged will not help, unlike a server that is down or busy.
 const REFUSED_INPUT = new Set([400, 413, 415, 422]);
+
+function failureOf(response: Response): ExtractionFailure {
+  if (REFUSED_INPUT.has(response.status)) return 'unreadable';
+  // A 503 without Retry-After means the service is off (no OCR on this server), not full.
+  const full = response.status === 429 || (response.status === 503 && response.headers.has('retry-after'));
+  return full ? 'busy' : 'unreachable';
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -72,8 +81,7 @@ export async function postForExtraction(path: string, body: object): Promise<Ext
     return { kind: 'failed', reason: 'unreachable', details: error };
   }
   if (!response.ok) {
-    const reason = REFUSED_INPUT.has(response.status) ? 'unreadable' : 'unreachable';
-    return { kind: 'failed', reason, details: { status: response.status, path } };
+    return { kind: 'failed', reason: failureOf(response), details: { status: response.status, path } };
   }
   try {
     return readAnswer(await response.json());

@@ -9,6 +9,10 @@ const en = {
     picture: 'The picture reading service cannot be reached right now.',
     voice: 'The message reading service cannot be reached right now.',
   } satisfies ChannelTexts,
+  busy: {
+    picture: 'The picture reading service is busy: try again in a moment.',
+    voice: 'The message reading service is busy: try again in a moment.',
+  } satisfies ChannelTexts,
   unreadable: {
     picture: 'The picture could not be read.',
     voice: 'The message could not be read.',
@@ -31,6 +35,10 @@ const fr: IntakeTexts = {
     picture: 'Le service de lecture des images est injoignable pour le moment.',
     voice: 'Le service de lecture des messages est injoignable pour le moment.',
   },
+  busy: {
+    picture: 'Le service de lecture des images est occupé : réessayez dans un instant.',
+    voice: 'Le service de lecture des messages est occupé : réessayez dans un instant.',
+  },
   unreadable: {
     picture: "L'image n'a pas pu être lue.",
     voice: "Le message n'a pas pu être lu.",
@@ -52,6 +60,10 @@ const ar: IntakeTexts = {
     picture: 'تعذّر الوصول إلى خدمة قراءة الصور حاليًا.',
     voice: 'تعذّر الوصول إلى خدمة قراءة الرسائل حاليًا.',
   },
+  busy: {
+    picture: 'خدمة قراءة الصور مشغولة الآن: أعد المحاولة بعد قليل.',
+    voice: 'خدمة قراءة الرسائل مشغولة الآن: أعد المحاولة بعد قليل.',
+  },
   unreadable: {
     picture: 'تعذّرت قراءة الصورة.',
     voice: 'تعذّرت قراءة الرسالة.',
@@ -71,6 +83,10 @@ const da: IntakeTexts = {
   unreachable: {
     picture: 'ما قدرناش نوصلو لخدمة قراية التصاور دابا.',
     voice: 'ما قدرناش نوصلو لخدمة قراية الميساجات دابا.',
+  },
+  busy: {
+    picture: 'خدمة قراية التصاور عامرة دابا: عاود من بعد شوية.',
+    voice: 'خدمة قراية الميساجات عامرة دابا: عاود من بعد شوية.',
   },
   unreadable: {
     picture: 'ما قدرناش نقراو التصويرة.',

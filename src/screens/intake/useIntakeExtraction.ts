@@ -2,7 +2,11 @@
 // service, and what its answer (or its failure) does to the fields. Nothing the customer did not
 // write is put in the form: what was not read stays empty and the screen is told why.
 import { useCallback, useRef, useState } from 'react';
-import type { ExtractionConfidence, ExtractionOutcome } from '../../services/extractedOrder.ts';
+import type {
+  ExtractionConfidence,
+  ExtractionFailure,
+  ExtractionOutcome,
+} from '../../services/extractedOrder.ts';
 import {
   fieldsFromExtracted,
   type IntakeFieldName,
@@ -17,7 +21,7 @@ import {
 export const LOW_CONFIDENCE = 0.6;
 
 /** Why the form is not simply filled: the service failed, read nothing, or read only a part. */
-export type IntakeProblem = 'unreachable' | 'unreadable' | 'partial' | null;
+export type IntakeProblem = ExtractionFailure | 'partial' | null;
 
 function fieldsToCheck(confidence: ExtractionConfidence): IntakeFieldName[] {
   return (Object.entries(confidence) as [IntakeFieldName, number][])
