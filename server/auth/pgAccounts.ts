@@ -22,6 +22,11 @@ const toAccount = (row: AccountRow | undefined): Account | null =>
 
 const UNIQUE_VIOLATION = '23505';
 
+/** Any number, told apart from the schema's lock, that instances keeping the demonstration account take. */
+const DEMO_LOCK = 728_416;
+
+const keyColumn = (identifier: Identifier) => (identifier.kind === 'phone' ? 'phone_key' : 'email_key');
+
 /** Which key a refused insert collided with, by the constraint names the schema gives them. */
 function takenKey(error: unknown): 'phone' | 'email' | null {
   const { code, constraint } = error as { code?: unknown; constraint?: unknown };
@@ -36,10 +41,7 @@ export function pgAccountStore(pool: pg.Pool, now: () => number): AccountStore {
     toAccount((await pool.query<AccountRow>(sql, values)).rows[0]);
 
   const find = (identifier: Identifier) =>
-    one(
-      `SELECT ${COLUMNS} FROM accounts WHERE ${identifier.kind === 'phone' ? 'phone_key' : 'email_key'} = $1`,
-      [identifier.key],
-    );
+    one(`SELECT ${COLUMNS} FROM accounts WHERE ${keyColumn(identifier)} = $1`, [identifier.key]);
 
   return {
     find,
@@ -77,30 +79,55 @@ export function pgAccountStore(pool: pg.Pool, now: () => number): AccountStore {
       const identifier = parseIdentifier(demo.identifier);
       if (!identifier)
         throw new Error('Setting NAVO_DEMO_IDENTIFIER must be a phone number or an e-mail address');
-      const owner = await find(identifier);
-      if (owner && !owner.isDemo) {
-        throw new Error(
-          'Setting NAVO_DEMO_IDENTIFIER names a registered merchant account; choose another identifier or set NAVO_DEMO=off',
-        );
-      }
       const isPhone = identifier.kind === 'phone';
-      // One statement, so two instances starting together end with one demonstration account.
-      const { rows } = await pool.query<{ id: number }>(
-        `INSERT INTO accounts (phone, phone_key, email, email_key, password_hash, is_demo, created_at)
-         VALUES ($1, $2, $3, $4, $5, TRUE, $6)
-         ON CONFLICT (is_demo) WHERE is_demo DO UPDATE SET phone = excluded.phone, phone_key = excluded.phone_key,
-           email = excluded.email, email_key = excluded.email_key, password_hash = excluded.password_hash
-         RETURNING id`,
-        [
-          isPhone ? demo.identifier : null,
-          isPhone ? identifier.key : null,
-          isPhone ? null : demo.identifier,
-          isPhone ? null : identifier.key,
-          passwordHash,
-          now(),
-        ],
-      );
-      return Number(rows[0]?.id);
+      const fields = [
+        isPhone ? demo.identifier : null,
+        isPhone ? identifier.key : null,
+        isPhone ? null : demo.identifier,
+        isPhone ? null : identifier.key,
+        passwordHash,
+      ];
+      // Instances starting together take turns, so they end with one demonstration account and
+      // neither trips over the other's phone or e-mail key.
+      const client = await pool.connect();
+      try {
+        await client.query('BEGIN');
+        await client.query('SELECT pg_advisory_xact_lock($1)', [DEMO_LOCK]);
+        const owner = toAccount(
+          (
+            await client.query<AccountRow>(
+              `SELECT ${COLUMNS} FROM accounts WHERE ${keyColumn(identifier)} = $1`,
+              [identifier.key],
+            )
+          ).rows[0],
+        );
+        if (owner && !owner.isDemo) {
+          throw new Error(
+            'Setting NAVO_DEMO_IDENTIFIER names a registered merchant account; choose another identifier or set NAVO_DEMO=off',
+          );
+        }
+        const updated = await client.query<{ id: number }>(
+          `UPDATE accounts SET phone = $1, phone_key = $2, email = $3, email_key = $4, password_hash = $5
+           WHERE is_demo RETURNING id`,
+          fields,
+        );
+        const row =
+          updated.rows[0] ??
+          (
+            await client.query<{ id: number }>(
+              `INSERT INTO accounts (phone, phone_key, email, email_key, password_hash, is_demo, created_at)
+               VALUES ($1, $2, $3, $4, $5, TRUE, $6) RETURNING id`,
+              [...fields, now()],
+            )
+          ).rows[0];
+        await client.query('COMMIT');
+        return Number(row?.id);
+      } catch (error) {
+        await client.query('ROLLBACK').catch(() => {});
+        throw error;
+      } finally {
+        client.release();
+      }
     },
 
     async dropDemo() {
