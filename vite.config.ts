@@ -1,5 +1,6 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -8,9 +9,32 @@ const apiTarget = `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
 // The default theme's colours, so the installed app opens on the same dark blue as the splash.
 const THEME_COLOR = '#071642';
 
+// The faces the splash draws with. Fetched with the script instead of after the first layout, so
+// that layout does not first shape every Arabic and Latin line in a fallback face and then again.
+const FIRST_SCREEN_FONTS =
+  /^assets\/(inter-latin-(400|600|800)|noto-sans-arabic-arabic-(400|600))-normal-[\w-]+\.woff2$/;
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'navo-preload-first-screen-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => FIRST_SCREEN_FONTS.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    preloadFirstScreenFonts(),
     tailwindcss(),
     VitePWA({
       registerType: 'autoUpdate',

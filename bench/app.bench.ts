@@ -8,6 +8,7 @@ import {
   round,
   slowPhonePage,
   startBuiltServer,
+  statusChangeToNextFrame,
   storeSyncedOrders,
 } from './support.ts';
 
@@ -64,35 +65,8 @@ export async function run() {
     // A status change with 5,000 orders stored: from the tap to the next painted frame. The
     // storage write of the whole list must come after that frame, not before it.
     const statusFrames: number[] = [];
-    for (const status of ['confirmed', 'preparing', 'in_delivery']) {
-      await page
-        .getByTestId('order-card')
-        .first()
-        .getByText(/^NVO-2026-\d{4}$/)
-        .click();
-      const sheet = page.getByRole('dialog').first();
-      await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
-      await sheet.getByRole('combobox').selectOption(status);
-      const save = sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' });
-      await save.evaluate((button) => {
-        button.addEventListener(
-          'click',
-          () => {
-            const tapped = performance.now();
-            requestAnimationFrame(() =>
-              setTimeout(() => Object.assign(window, { statusFrameMs: performance.now() - tapped }), 0),
-            );
-          },
-          { capture: true, once: true },
-        );
-      });
-      await save.click();
-      await page.waitForFunction(() => 'statusFrameMs' in window);
-      statusFrames.push(
-        await page.evaluate(() => (window as unknown as { statusFrameMs: number }).statusFrameMs),
-      );
-      await page.evaluate(() => Reflect.deleteProperty(window, 'statusFrameMs'));
-      await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
+    for (const status of ['confirmed', 'preparing', 'in_delivery'] as const) {
+      statusFrames.push(await statusChangeToNextFrame(page, status));
     }
     await context.close();
 

@@ -3,6 +3,8 @@
 import type { Browser, Page } from '@playwright/test';
 import type { Order } from '../src/core/records.ts';
 import {
+  armPaintWait,
+  awaitPaint,
   CPU_SLOWDOWN,
   generateOrders,
   launchBrowser,
@@ -11,40 +13,13 @@ import {
   slowPhonePage,
   startBuiltServer,
   storeSyncedOrders,
+  typeInSearch,
 } from './support.ts';
 
 export const name = `orders list with many orders (CPU ×${CPU_SLOWDOWN}, 390×844)`;
 
 const SIZES = [1000, 5000] as const;
 const OPENINGS = 5;
-/** Each keystroke narrows or widens the list, so every one re-filters all the orders. */
-const KEYSTROKES = ['0', '6', '6', 'Backspace', '1', 'Backspace', 'Backspace', 'Backspace'];
-
-// Kept as page source text: the TypeScript loader would add helpers the page does not have.
-const ARM_PAINT_WAIT = `(([type, wanted]) => {
-  window.navoWait = new Promise((resolve) => {
-    addEventListener(type, (event) => {
-      const started = event.timeStamp;
-      function afterPaint() {
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
-      }
-      if (document.querySelector(wanted)) return afterPaint();
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(wanted)) return;
-        observer.disconnect();
-        afterPaint();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    }, { capture: true, once: true });
-  });
-})`;
-
-/** Arms a wait in the page: from the next trusted `eventType` to the paint after `selector` shows. */
-async function armPaintWait(page: Page, eventType: string, selector: string): Promise<void> {
-  await page.evaluate(`${ARM_PAINT_WAIT}(${JSON.stringify([eventType, selector])})`);
-}
-
-const awaitPaint = (page: Page): Promise<number> => page.evaluate('window.navoWait');
 
 async function signInWith(page: Page, orders: Order[]): Promise<void> {
   await storeSyncedOrders(page, orders);
@@ -69,16 +44,7 @@ async function measure(browser: Browser, baseUrl: string, count: number) {
   }
 
   await nav.getByRole('button', { name: 'Commandes' }).click();
-  const search = page.getByRole('searchbox');
-  await search.focus();
-  const keystrokes: number[] = [];
-  for (const key of KEYSTROKES) {
-    const typed = await search.inputValue();
-    const next = key === 'Backspace' ? typed.slice(0, -1) : `${typed}${key}`;
-    await armPaintWait(page, 'keydown', `[data-search="${next}"]`);
-    await page.keyboard.press(key);
-    keystrokes.push(await awaitPaint(page));
-  }
+  const keystrokes = await typeInSearch(page);
   const shown = await page.getByTestId('order-card').count();
   await context.close();
   return {

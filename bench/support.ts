@@ -86,6 +86,50 @@ export async function slowPhonePage(
   return { context, page };
 }
 
+// Kept as page source text: the TypeScript loader would add helpers the page does not have.
+const ARM_PAINT_WAIT = `(([type, wanted]) => {
+  window.navoWait = new Promise((resolve) => {
+    addEventListener(type, (event) => {
+      const started = event.timeStamp;
+      function afterPaint() {
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+      }
+      if (document.querySelector(wanted)) return afterPaint();
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(wanted)) return;
+        observer.disconnect();
+        afterPaint();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    }, { capture: true, once: true });
+  });
+})`;
+
+/** Arms a wait in the page: from the next trusted `eventType` to the paint after `selector` shows. */
+export async function armPaintWait(page: Page, eventType: string, selector: string): Promise<void> {
+  await page.evaluate(`${ARM_PAINT_WAIT}(${JSON.stringify([eventType, selector])})`);
+}
+
+export const awaitPaint = (page: Page): Promise<number> => page.evaluate('window.navoWait');
+
+/** Each keystroke narrows or widens the list, so every one re-filters all the orders. */
+const KEYSTROKES = ['0', '6', '6', 'Backspace', '1', 'Backspace', 'Backspace', 'Backspace'];
+
+/** Types into the open orders list's search: each key's time from keydown to the paint of its list. */
+export async function typeInSearch(page: Page): Promise<number[]> {
+  const search = page.getByRole('searchbox');
+  await search.focus();
+  const times: number[] = [];
+  for (const key of KEYSTROKES) {
+    const typed = await search.inputValue();
+    const next = key === 'Backspace' ? typed.slice(0, -1) : `${typed}${key}`;
+    await armPaintWait(page, 'keydown', `[data-search="${next}"]`);
+    await page.keyboard.press(key);
+    times.push(await awaitPaint(page));
+  }
+  return times;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -224,6 +268,40 @@ export function generateOrders(
       statusHistory,
     };
   });
+}
+
+/**
+ * Changes the first listed order to `status` through its details sheet and gives the time from
+ * the tap on save to the next painted frame; the storage write must come after that frame.
+ */
+export async function statusChangeToNextFrame(page: Page, status: OrderStatus): Promise<number> {
+  await page
+    .getByTestId('order-card')
+    .first()
+    .getByText(/^NVO-2026-\d{4}$/)
+    .click();
+  const sheet = page.getByRole('dialog').first();
+  await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
+  await sheet.getByRole('combobox').selectOption(status);
+  const save = sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' });
+  await save.evaluate((button) => {
+    button.addEventListener(
+      'click',
+      () => {
+        const tapped = performance.now();
+        requestAnimationFrame(() =>
+          setTimeout(() => Object.assign(window, { statusFrameMs: performance.now() - tapped }), 0),
+        );
+      },
+      { capture: true, once: true },
+    );
+  });
+  await save.click();
+  await page.waitForFunction(() => 'statusFrameMs' in window);
+  const frame = await page.evaluate(() => (window as unknown as { statusFrameMs: number }).statusFrameMs);
+  await page.evaluate(() => Reflect.deleteProperty(window, 'statusFrameMs'));
+  await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
+  return frame;
 }
 
 /**

@@ -1,20 +1,16 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { DeviceFrame } from '../core/router/DeviceFrame.tsx';
 import { ScreenRouter } from '../core/router/ScreenRouter.tsx';
 import { AccountGate, type AccountGateProps } from '../sync/AccountGate.tsx';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
 import { ScreenFailure } from '../ui/ScreenFailure.tsx';
-import { preloadScreens, retryFailedScreens, routerParts } from './screenParts.tsx';
+import { retryFailedScreens, routerParts } from './screenParts.tsx';
 
 // Shown only once an account syncs, so its code stays out of the first screen's download.
 const SyncNotices = lazy(async () => ({ default: (await import('../sync/SyncNotices.tsx')).SyncNotices }));
 
 export function App(props: Omit<AccountGateProps, 'children'>) {
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => preloadScreens());
-  }, []);
   return (
     <AccountGate {...props}>
       <DeviceFrame>

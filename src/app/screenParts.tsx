@@ -1,16 +1,15 @@
-// Which component each screen id shows. Only the splash is needed at start; every other screen
-// is its own chunk, fetched when first shown (and warmed up while the splash is on screen).
+// Which component each screen id shows. Only the splash and the bottom bar are needed at start;
+// every other screen and overlay is its own chunk, fetched when first shown or when a screen
+// warms it up (src/core/router/warmup.ts).
 import { type ComponentType, lazy } from 'react';
 import type { ScreenId } from '../core/records.ts';
 import type { RouterParts } from '../core/router/ScreenRouter.tsx';
+import { type PartName, registerPart } from '../core/router/warmup.ts';
 import { SplashScreen } from '../screens/onboarding/SplashScreen.tsx';
-import { ActionSheet } from '../shell/ActionSheet.tsx';
 import { BottomNavigation } from '../shell/BottomNavigation.tsx';
-import { NotificationsPanel } from '../shell/NotificationsPanel.tsx';
 
 type Loader = () => Promise<Record<string, unknown>>;
 
-const loaders: Loader[] = [];
 const retries: (() => void)[] = [];
 
 /** Lets every screen whose code failed to arrive try to fetch it again when next shown. */
@@ -18,7 +17,7 @@ export function retryFailedScreens(): void {
   for (const retry of retries) retry();
 }
 
-export function lazyNamed(load: Loader, name: string): ComponentType {
+export function lazyNamed(load: Loader, name: string, part?: PartName): ComponentType {
   // Once the chunk has arrived the screen renders directly: going through React.lazy on its
   // first showing would suspend it anyway, and React holds a revealed Suspense boundary back
   // for up to 300 ms, which the merchant feels as a slow first tap.
@@ -28,7 +27,7 @@ export function lazyNamed(load: Loader, name: string): ComponentType {
       loaded = module[name] as ComponentType;
       return module;
     });
-  loaders.push(remember);
+  if (part) registerPart(part, remember);
   // A lazy component keeps a failed load for ever, and swapping it at once would refetch in a
   // loop while offline; a retry by the merchant swaps in a fresh one that fetches again.
   let failed = false;
@@ -54,44 +53,70 @@ export function lazyNamed(load: Loader, name: string): ComponentType {
   };
 }
 
-/** Starts fetching every lazily loaded screen, so that later moves do not wait on the network. */
-export function preloadScreens(): void {
-  for (const load of loaders) void load().catch(() => undefined);
-}
-
 const screens: Record<ScreenId, ComponentType> = {
   splash: SplashScreen,
-  login: lazyNamed(() => import('../screens/onboarding/LoginScreen.tsx'), 'LoginScreen'),
-  register: lazyNamed(() => import('../screens/onboarding/RegisterScreen.tsx'), 'RegisterScreen'),
-  dashboard: lazyNamed(() => import('../screens/orders/DashboardScreen.tsx'), 'DashboardScreen'),
-  new_order: lazyNamed(() => import('../screens/orders/NewOrderScreen.tsx'), 'NewOrderScreen'),
-  image_ocr: lazyNamed(() => import('../screens/intake/ImageOrderScreen.tsx'), 'ImageOrderScreen'),
-  voice_order: lazyNamed(() => import('../screens/intake/VoiceOrderScreen.tsx'), 'VoiceOrderScreen'),
+  login: lazyNamed(() => import('../screens/onboarding/LoginScreen.tsx'), 'LoginScreen', 'login'),
+  register: lazyNamed(() => import('../screens/onboarding/RegisterScreen.tsx'), 'RegisterScreen', 'register'),
+  dashboard: lazyNamed(() => import('../screens/orders/DashboardScreen.tsx'), 'DashboardScreen', 'dashboard'),
+  new_order: lazyNamed(() => import('../screens/orders/NewOrderScreen.tsx'), 'NewOrderScreen', 'new_order'),
+  image_ocr: lazyNamed(
+    () => import('../screens/intake/ImageOrderScreen.tsx'),
+    'ImageOrderScreen',
+    'image_ocr',
+  ),
+  voice_order: lazyNamed(
+    () => import('../screens/intake/VoiceOrderScreen.tsx'),
+    'VoiceOrderScreen',
+    'voice_order',
+  ),
   excel_import: lazyNamed(
     () => import('../screens/intake/SpreadsheetImportScreen.tsx'),
     'SpreadsheetImportScreen',
+    'excel_import',
   ),
-  orders: lazyNamed(() => import('../screens/orders/OrdersListScreen.tsx'), 'OrdersListScreen'),
-  ramassage_new: lazyNamed(() => import('../screens/pickups/PickupRequestScreen.tsx'), 'PickupRequestScreen'),
+  orders: lazyNamed(() => import('../screens/orders/OrdersListScreen.tsx'), 'OrdersListScreen', 'orders'),
+  ramassage_new: lazyNamed(
+    () => import('../screens/pickups/PickupRequestScreen.tsx'),
+    'PickupRequestScreen',
+    'ramassage_new',
+  ),
   ramassage_list: lazyNamed(
     () => import('../screens/pickups/PickupHistoryScreen.tsx'),
     'PickupHistoryScreen',
+    'ramassage_list',
   ),
-  scanner: lazyNamed(() => import('../screens/orders/TrackingLookupScreen.tsx'), 'TrackingLookupScreen'),
-  finance: lazyNamed(() => import('../screens/finance/StatementsScreen.tsx'), 'StatementsScreen'),
-  chat: lazyNamed(() => import('../screens/chat/SupportChatScreen.tsx'), 'SupportChatScreen'),
-  statistics: lazyNamed(() => import('../screens/finance/StatisticsScreen.tsx'), 'StatisticsScreen'),
+  scanner: lazyNamed(
+    () => import('../screens/orders/TrackingLookupScreen.tsx'),
+    'TrackingLookupScreen',
+    'scanner',
+  ),
+  finance: lazyNamed(() => import('../screens/finance/StatementsScreen.tsx'), 'StatementsScreen', 'finance'),
+  chat: lazyNamed(() => import('../screens/chat/SupportChatScreen.tsx'), 'SupportChatScreen', 'chat'),
+  statistics: lazyNamed(
+    () => import('../screens/finance/StatisticsScreen.tsx'),
+    'StatisticsScreen',
+    'statistics',
+  ),
   theme_customizer: lazyNamed(
     () => import('../screens/settings/ThemeCustomizerScreen.tsx'),
     'ThemeCustomizerScreen',
+    'theme_customizer',
   ),
-  profile: lazyNamed(() => import('../screens/settings/ProfileScreen.tsx'), 'ProfileScreen'),
+  profile: lazyNamed(() => import('../screens/settings/ProfileScreen.tsx'), 'ProfileScreen', 'profile'),
 };
 
 export const routerParts: RouterParts = {
   screens,
   BottomNavigation,
-  ActionSheet,
-  OrderDetailsSheet: lazyNamed(() => import('../screens/orders/OrderDetailsSheet.tsx'), 'OrderDetailsSheet'),
-  NotificationsPanel,
+  OrderDetailsSheet: lazyNamed(
+    () => import('../screens/orders/OrderDetailsSheet.tsx'),
+    'OrderDetailsSheet',
+    'orderDetails',
+  ),
+  ActionSheet: lazyNamed(() => import('../shell/ActionSheet.tsx'), 'ActionSheet', 'actionSheet'),
+  NotificationsPanel: lazyNamed(
+    () => import('../shell/NotificationsPanel.tsx'),
+    'NotificationsPanel',
+    'notificationsPanel',
+  ),
 };

@@ -1,8 +1,9 @@
 // Every way of creating something, and the tracking lookup. Each entry closes the sheet first and
 // then shows its screen; the backdrop takes taps without closing it.
 import { FileSpreadsheet, Image, Mic, PenLine, ScanLine, Sparkles, Truck } from 'lucide-react';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import type { ScreenId } from '../core/records.ts';
+import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
 import { Dialog, DialogHeader, DialogTitle } from '../ui/Dialog.tsx';
 import { Caption } from '../ui/Isolate.tsx';
@@ -39,8 +40,19 @@ const SMART_TILES: readonly {
   },
 ];
 
+/** Every screen the sheet leads to, fetched while the merchant reads the sheet. */
+const SHEET_TARGETS: readonly ScreenId[] = [
+  'new_order',
+  'ramassage_new',
+  ...SMART_TILES.map(({ target }) => target),
+  'scanner',
+];
+
 export function ActionSheet() {
   const { t, isActionModalOpen, setActionModalOpen, setCurrentScreen } = useApp();
+  useEffect(() => {
+    if (isActionModalOpen) warmParts(SHEET_TARGETS);
+  }, [isActionModalOpen]);
   if (!isActionModalOpen) return null;
 
   const open = (target: ScreenId) => {

@@ -3,6 +3,7 @@ import { BarChart3, FileText, House, Plus } from 'lucide-react';
 import type { ComponentType } from 'react';
 import type { TextTable } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
+import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
 import { LAYERS } from '../ui/layers.ts';
 import { OrdersIcon } from './icons.ts';
@@ -58,6 +59,8 @@ export function BottomNavigation() {
               <button
                 type="button"
                 aria-current={marked ? 'page' : undefined}
+                // The press comes a little before the click: the tab's code starts arriving then.
+                onPointerDown={() => warmParts([slot.target])}
                 onClick={() => setCurrentScreen(slot.target)}
                 className="flex min-h-11 min-w-11 flex-col items-center justify-center gap-0.5"
               >

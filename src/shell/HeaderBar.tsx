@@ -1,7 +1,7 @@
 // The dashboard's header bar: logo, language list, notifications bell and the menu drawer.
 import { Bell, Menu } from 'lucide-react';
-import { useState } from 'react';
-import { type Language, languageTagOf } from '../core/i18n/index.ts';
+import { useEffect, useState } from 'react';
+import { type Language, languageTagOf, loadAllTextTables } from '../core/i18n/index.ts';
 import { useApp } from '../core/store/index.ts';
 import { SyncIndicator } from '../sync/SyncIndicator.tsx';
 import { LAYERS } from '../ui/layers.ts';
@@ -25,6 +25,10 @@ const roundButton =
 export function HeaderBar() {
   const { language, setLanguage, notifications, setNotificationModalOpen, setCurrentScreen } = useApp();
   const [languagesOpen, setLanguagesOpen] = useState(false);
+  // An open list is a choice about to be made: fetch every language's texts while it is read.
+  useEffect(() => {
+    if (languagesOpen) void loadAllTextTables().catch(() => undefined);
+  }, [languagesOpen]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const unread = notifications.filter((notification) => !notification.read).length;
 

@@ -1,8 +1,9 @@
 // The header's menu drawer: the merchant, every main screen, the view mode and logout. It closes
 // only through its close button, an entry or logout; the backdrop takes taps without closing it.
 import { Expand, LogOut, Palette, Smartphone, User } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ScreenId, ViewMode } from '../core/records.ts';
+import { warmParts } from '../core/router/warmup.ts';
 import { useApp } from '../core/store/index.ts';
 import { Button } from '../ui/Button.tsx';
 import { Dialog, DialogHeader } from '../ui/Dialog.tsx';
@@ -38,6 +39,7 @@ const VIEW_MODE_PARTS: readonly { mode: ViewMode; caption: string; icon: ReactNo
 export function MenuDrawer({ onClose }: { onClose: () => void }) {
   const { merchant, currentScreen, setCurrentScreen, viewMode, setViewMode } = useApp();
   const signOut = useSignOut();
+  useEffect(() => warmParts(MENU_ENTRIES.map(({ target }) => target)), []);
 
   return (
     <Dialog layer="sheet" placement="drawer" label="Menu" backdrop="dim" className="flex flex-col">

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { loadAllTextTables } from '../core/i18n/index.ts';
+
+// The app fetches a language's texts when it is chosen; tests switch languages at once.
+await loadAllTextTables();
 
 // `findBy…` and `waitFor` wait for a result, not a deadline: one second was too short for a
 // screen to settle on a busy machine.

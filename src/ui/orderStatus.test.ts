@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textTables } from '../core/i18n/index.ts';
+import { allTextTables as textTables } from '../core/i18n/allTables.ts';
 import { ORDER_STATUSES } from '../core/records.ts';
 import { ORDER_STATUS_TABLE, statusesIn, statusLabel, statusLook } from './orderStatus.ts';
 

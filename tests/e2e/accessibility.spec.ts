@@ -2,7 +2,8 @@
 // Colour contrast is reported but not failed on: the app's fixed palette (dark blue theme, status
 // colours) decides it, and the findings are listed for the designers instead.
 import { expect, type Page, test } from '@playwright/test';
-import { type Language, textTables } from '../../src/core/i18n/index.ts';
+import { allTextTables as textTables } from '../../src/core/i18n/allTables.ts';
+import type { Language } from '../../src/core/i18n/index.ts';
 import { freshStart } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 

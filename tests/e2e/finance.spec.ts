@@ -49,3 +49,30 @@ test('statistics read 17 % for the seed and list its cities in first-occurrence 
     '17',
   );
 });
+
+test('statistics follow a status change made on the orders list', async ({ page }) => {
+  await signIn(page);
+  const nav = page.getByTestId('bottom-navigation');
+  await nav.getByRole('button', { name: 'Statistiques' }).click();
+  const statistics = page.locator('[data-screen="statistics"]');
+  const deliveryBar = statistics.getByRole('progressbar', { name: /Taux de livraison/ });
+  await expect(deliveryBar).toHaveAttribute('aria-valuenow', '17');
+
+  await nav.getByRole('button', { name: 'Commandes' }).click();
+  // An order still on its way, so that delivering it adds one to the delivered count.
+  const card = page.getByTestId('order-card').filter({ hasText: 'En cours' }).first();
+  await card.getByText(/^NVO-2026-\d{4}$/).click();
+  const sheet = page.getByRole('dialog').first();
+  await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
+  await sheet.getByRole('combobox').selectOption('delivered');
+  await sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' }).click();
+  await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
+
+  await nav.getByRole('button', { name: 'Statistiques' }).click();
+  await expect(deliveryBar).toHaveAttribute('aria-valuenow', '33');
+  await expect(statistics.getByText('33%', { exact: true })).toBeVisible();
+  await expect(statistics.getByRole('progressbar', { name: /Taux de retour/ })).toHaveAttribute(
+    'aria-valuenow',
+    '17',
+  );
+});

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ORDER_STATUSES } from '../records.ts';
+import { allTextTables as textTables } from './allTables';
 import { applyDocumentLanguage } from './document';
 import { en } from './en';
-import {
-  directionOf,
-  isLanguage,
-  LANGUAGES,
-  type Language,
-  languageTagOf,
-  type TextTable,
-  textTables,
-} from './index';
+import { directionOf, isLanguage, LANGUAGES, type Language, languageTagOf, type TextTable } from './index';
 import { pseudoTable } from './pseudo';
 
 type Entry = [path: string, text: string];

@@ -1,6 +1,5 @@
-import { ar } from './ar';
-import { da } from './da';
-import { en } from './en';
+// French is the default and comes with the start; the other tables are fetched when chosen (or
+// before the first paint, when the stored language is one of them).
 import { fr } from './fr';
 import type { TextTable } from './types';
 
@@ -18,7 +17,28 @@ export const LANGUAGES = [
   { code: 'da', tag: 'ar-MA', label: 'الدارجة المغربية', dir: 'rtl' },
 ] as const satisfies readonly { code: Language; tag: string; label: string; dir: Direction }[];
 
-export const textTables: Record<Language, TextTable> = { ar, fr, en, da };
+/** The tables that have arrived so far. */
+export const textTables: Partial<Record<Language, TextTable>> = { fr };
+
+const TABLE_LOADERS: Record<Language, () => Promise<TextTable>> = {
+  fr: async () => fr,
+  ar: () => import('./ar').then((module) => module.ar),
+  en: () => import('./en').then((module) => module.en),
+  da: () => import('./da').then((module) => module.da),
+};
+
+export function loadTextTable(language: Language): Promise<TextTable> {
+  const arrived = textTables[language];
+  if (arrived) return Promise.resolve(arrived);
+  return TABLE_LOADERS[language]().then((table) => {
+    textTables[language] = table;
+    return table;
+  });
+}
+
+export function loadAllTextTables(): Promise<TextTable[]> {
+  return Promise.all(LANGUAGES.map(({ code }) => loadTextTable(code)));
+}
 
 const directions = Object.fromEntries(LANGUAGES.map(({ code, dir }) => [code, dir])) as Record<
   Language,

@@ -13,7 +13,7 @@ export type RouterParts = {
 };
 
 export function ScreenRouter({ parts }: { parts: RouterParts }) {
-  const { currentScreen, selectedOrder } = useApp();
+  const { currentScreen, selectedOrder, isActionModalOpen, isNotificationModalOpen } = useApp();
   const screen = resolveScreen(currentScreen);
   const Screen = parts.screens[screen];
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
@@ -24,15 +24,24 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
     >
       <Screen />
       {showsBottomNavigation(screen) && <BottomNavigation />}
-      <ActionSheet />
-      {/* Keyed by order so that the sheet's own state starts afresh for every selection. While
-          its code is still arriving the screen below stays in view instead of a spinner. */}
+      {/* Overlays are mounted only while open, so their code is fetched on the first opening and
+          never at start. While it is still arriving the screen below stays in view. */}
+      {isActionModalOpen && (
+        <Suspense fallback={null}>
+          <ActionSheet />
+        </Suspense>
+      )}
+      {/* Keyed by order so that the sheet's own state starts afresh for every selection. */}
       {selectedOrder && (
         <Suspense fallback={null}>
           <OrderDetailsSheet key={selectedOrder.id} />
         </Suspense>
       )}
-      <NotificationsPanel />
+      {isNotificationModalOpen && (
+        <Suspense fallback={null}>
+          <NotificationsPanel />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeOrderInput, makeRamassageInput, memoryStorage } from '../../testing/factories.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SaveWarning } from '../../ui/SaveWarning.tsx';
+import { loadTextTable, textTables } from '../i18n/index.ts';
 import { STORAGE_KEYS } from '../persistence.ts';
 import { DEFAULT_THEME, SEED_ORDERS } from '../seed.ts';
 import { useApp } from './index.ts';
@@ -187,6 +188,32 @@ describe('a device that refuses to store', () => {
     expect(storage.data.get(STORAGE_KEYS.language)).toBe('da');
     expect(store.current.saveFailed).toBe(false);
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  describe('a language whose texts have not arrived yet', () => {
+    const arabic = textTables.ar;
+    afterEach(() => {
+      textTables.ar = arabic;
+    });
+
+    it('switches once its texts are here, and a choice made meanwhile wins', async () => {
+      const storage = memoryStorage();
+      const { store } = renderWithStore(null, { storage });
+      delete textTables.ar;
+      act(() => store.current.setLanguage('ar'));
+      expect(store.current.language).toBe('fr');
+      await waitFor(() => expect(store.current.language).toBe('ar'));
+      expect(store.current.t.splash.start).toBe(arabic?.splash.start);
+      expect(storage.data.get(STORAGE_KEYS.language)).toBe('ar');
+
+      delete textTables.ar;
+      act(() => store.current.setLanguage('fr'));
+      act(() => store.current.setLanguage('ar'));
+      act(() => store.current.setLanguage('en'));
+      await act(() => loadTextTable('ar'));
+      expect(store.current.language).toBe('en');
+      expect(storage.data.get(STORAGE_KEYS.language)).toBe('en');
+    });
   });
 
   it('writes a key only when its value changed', () => {

@@ -10,7 +10,15 @@ import {
   useState,
 } from 'react';
 import { applyDocumentLanguage } from '../i18n/document.ts';
-import { type Direction, directionOf, type Language, type TextTable, textTables } from '../i18n/index.ts';
+import { fr } from '../i18n/fr.ts';
+import {
+  type Direction,
+  directionOf,
+  type Language,
+  loadTextTable,
+  type TextTable,
+  textTables,
+} from '../i18n/index.ts';
 import {
   afterPaint,
   createJsonWriter,
@@ -51,6 +59,7 @@ import {
   systemTimers,
   type Timers,
 } from './context.ts';
+import { digestOrders } from './ordersDigest.ts';
 import { type AppAction, type AppState, appReducer, initialState, type SyncedRecords } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
 
@@ -191,8 +200,19 @@ export function AppProvider({
   // Operations read and advance this ref, so several of them in one handler apply in call
   // order (each sees the previous one's result) while React renders once.
   const latest = useRef(state);
+  const chosenLanguage = useRef<Language | null>(null);
+  const digestQueued = useRef(false);
   const dispatch = useCallback((action: AppAction): AppState => {
     const next = appReducer(latest.current, action);
+    // The dashboard's and statistics' tallies follow each change of the orders from the change
+    // itself, once per handler however many operations it ran, so showing either finds them made.
+    if (next.orders !== latest.current.orders && !digestQueued.current) {
+      digestQueued.current = true;
+      queueMicrotask(() => {
+        digestQueued.current = false;
+        digestOrders(latest.current.orders);
+      });
+    }
     latest.current = next;
     setState(next);
     return next;
@@ -314,8 +334,16 @@ export function AppProvider({
 
     return {
       setLanguage: (next: Language) => {
-        dispatch({ type: 'languageChosen', language: next });
-        setLanguageSaveFailed(!saveLanguage(storage, next));
+        chosenLanguage.current = next;
+        const apply = () => {
+          // A later choice made while this table was on its way wins.
+          if (chosenLanguage.current !== next) return;
+          dispatch({ type: 'languageChosen', language: next });
+          setLanguageSaveFailed(!saveLanguage(storage, next));
+        };
+        // Unreachable texts (offline before the app was ever cached) leave the language as it was.
+        if (textTables[next]) apply();
+        else loadTextTable(next).then(apply, () => undefined);
       },
       setCurrentScreen: (screen: ScreenId) => void dispatch({ type: 'screenShown', screen }),
       addOrder,
@@ -357,7 +385,7 @@ export function AppProvider({
       language: state.language,
       setLanguage: operations.setLanguage,
       direction: directionOf(state.language),
-      t: textTables[state.language],
+      t: textTables[state.language] ?? fr,
       currentScreen: state.currentScreen,
       setCurrentScreen: operations.setCurrentScreen,
       orders: state.orders,

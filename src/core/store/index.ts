@@ -1,3 +1,4 @@
 export { AppProvider, type AppProviderProps, type AppStore, type StoreSync, useApp } from './AppProvider.tsx';
 export type { Clock, Random, Timers } from './context.ts';
 export type { SyncedRecords } from './state.ts';
+export { useOrdersDigest } from './useOrdersDigest.ts';

@@ -1,11 +1,11 @@
 // Delivery and return rates over all orders, the fixed delivery time and the per-city spread.
 import { Clock, MapPin } from 'lucide-react';
-import { useApp } from '../../core/store/index.ts';
+import { useOrdersDigest } from '../../core/store/index.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Ltr } from '../../ui/Isolate.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { BilingualCaption, FigureCard } from './FigureCard.tsx';
-import { computeStatistics } from './statistics.ts';
+import { statisticsFromDigest } from './statistics.ts';
 
 const RATE_CARDS = [
   {
@@ -43,8 +43,7 @@ function Bar({ percent, fillClass, label }: { percent: number; fillClass: string
 }
 
 export function StatisticsScreen() {
-  const { orders } = useApp();
-  const statistics = computeStatistics(orders);
+  const statistics = statisticsFromDigest(useOrdersDigest());
 
   return (
     <Screen>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textTables } from '../../core/i18n/index.ts';
+import { allTextTables as textTables } from '../../core/i18n/allTables.ts';
 import { celebrate } from '../../platform/confetti.ts';
 import { warn } from '../../platform/log.ts';
 import { memoryStorage } from '../../testing/factories.ts';

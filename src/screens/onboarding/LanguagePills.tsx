@@ -1,6 +1,6 @@
 // The language choice of the sign-in screens: the splash names each language, the login screen
 // shows the codes. Either way the captions are the same in every language.
-import { type Language, languageTagOf } from '../../core/i18n/index.ts';
+import { type Language, languageTagOf, loadTextTable } from '../../core/i18n/index.ts';
 import { useApp } from '../../core/store/index.ts';
 
 const LANGUAGE_NAMES: readonly { code: Language; name: string }[] = [
@@ -37,6 +37,8 @@ export function LanguagePills({ show }: { show: keyof typeof LOOKS }) {
           type="button"
           lang={languageTagOf(code)}
           aria-pressed={code === language}
+          // The press comes a little before the click: the language's texts start arriving then.
+          onPointerDown={() => void loadTextTable(code).catch(() => undefined)}
           onClick={() => setLanguage(code)}
           className={`min-h-11 min-w-11 rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
         >

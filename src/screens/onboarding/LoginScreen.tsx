@@ -1,8 +1,10 @@
 // The merchant's sign-in: identifier with a password, or with a four-digit code sent by SMS.
 import { Eye, EyeOff, Mail, Phone, ShieldCheck } from 'lucide-react';
-import { type FormEvent, useId, useState } from 'react';
+import { type FormEvent, useEffect, useId, useState } from 'react';
 import { DEMO_SIGN_IN } from '../../app/settings.ts';
+import { warmAllParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { type AuthOutcome, FIELD_LIMITS, requestCode, login as signIn } from '../../services/auth.ts';
 import { BackButton } from '../../ui/RoundIconButton.tsx';
 import { Screen } from '../../ui/Screen.tsx';
@@ -30,6 +32,9 @@ const fieldClass =
 
 export function LoginScreen() {
   const { t, login } = useApp();
+  // Past this screen the merchant works on the device's data, offline too: while the form is
+  // filled in, the rest of the app's code comes.
+  useEffect(() => whenIdleAfterPaint(warmAllParts), []);
   const [mode, setMode] = useState<Mode>('password');
   const [identifier, setIdentifier] = useState<string>(DEMO_SIGN_IN.identifier);
   const [password, setPassword] = useState<string>(DEMO_SIGN_IN.password);

@@ -25,7 +25,8 @@ describe('SplashScreen', () => {
 
   it('leaves no timer behind when left before the reveal', () => {
     renderWithStore(<WhileCurrent />);
-    expect(vi.getTimerCount()).toBe(1);
+    // The reveal, and the warm-up of the next screens' code once the splash is painted.
+    expect(vi.getTimerCount()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: 'Connexion Vendeur' }));
     expect(screen.queryByTestId('splash-emblem')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,7 +1,10 @@
 // The first screen of every start: the brand, the language choice and the two ways in.
 import { ArrowRight, ShieldCheck, Sparkles, Truck } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
+import { digestOrders } from '../../core/store/ordersDigest.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { NavoWord } from '../../ui/NavoWord.tsx';
 import { LanguagePills } from './LanguagePills.tsx';
 import { ScreenLink } from './ScreenLink.tsx';
@@ -9,13 +12,24 @@ import { ScreenLink } from './ScreenLink.tsx';
 export const REVEAL_DELAY_MS = 400;
 
 export function SplashScreen() {
-  const { t, setCurrentScreen, isLoggedIn } = useApp();
+  const { t, setCurrentScreen, isLoggedIn, orders } = useApp();
   const [revealed, setRevealed] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The only two ways on from here: once the splash is on screen, their code can come, and the
+  // dashboard's tallies of the stored orders can be made.
+  const storedOrders = useRef(orders);
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        warmParts(['login', 'dashboard']);
+        digestOrders(storedOrders.current);
+      }),
+    [],
+  );
 
   return (
     <div className="flex min-h-0 flex-1 flex-col overflow-y-auto px-6 pt-4 pb-8 text-white">

@@ -3,8 +3,8 @@
 // history that the request went out. The status stays as it is: only the customer's answer
 // confirms the order.
 import { MessageCircle } from 'lucide-react';
-import { useState } from 'react';
-import { LANGUAGES } from '../../core/i18n/index.ts';
+import { useEffect, useState } from 'react';
+import { LANGUAGES, loadTextTable, textTables } from '../../core/i18n/index.ts';
 import type { Order } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { openExternal } from '../../platform/links.ts';
@@ -21,10 +21,28 @@ import { clickToChatLink } from './messagingNumber.ts';
 const languageName = (code: MessageLanguage) =>
   LANGUAGES.find((language) => language.code === code)?.label ?? code;
 
+/** Whether the texts of every message language are here; they are fetched when first asked for. */
+function useMessageTexts(): boolean {
+  const [arrived, setArrived] = useState(() => MESSAGE_LANGUAGES.every((code) => textTables[code]));
+  useEffect(() => {
+    if (arrived) return;
+    let shown = true;
+    Promise.all(MESSAGE_LANGUAGES.map(loadTextTable)).then(
+      () => shown && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [arrived]);
+  return arrived;
+}
+
 export function ConfirmByWhatsAppDialog({ order, onClose }: { order: Order; onClose: () => void }) {
   const { t, merchant, addOrderNote } = useApp();
   const [language, setLanguage] = useState<MessageLanguage>(() => likelyLanguage(order));
-  const message = confirmationMessage(language, order, merchant.storeName);
+  const textsArrived = useMessageTexts();
+  const message = textsArrived ? confirmationMessage(language, order, merchant.storeName) : '';
 
   const send = () => {
     openExternal(clickToChatLink(order.phone, message));
@@ -75,6 +93,7 @@ export function ConfirmByWhatsAppDialog({ order, onClose }: { order: Order; onCl
         <Button
           tone="primary"
           onClick={send}
+          disabled={!textsArrived}
           icon={<MessageCircle aria-hidden="true" className="size-4" />}
           className="bg-emerald-600 hover:bg-emerald-500"
         >

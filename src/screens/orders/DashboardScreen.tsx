@@ -1,12 +1,14 @@
 // The merchant's home: money and parcel figures, the status summary, the trend, news and the
 // latest orders, with links to the other areas.
 import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
-import { type ComponentType, type ReactNode, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useDeferredValue, useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
 import type { TextTable } from '../../core/i18n/index.ts';
 import { periodKindOf, periodRange } from '../../core/periods.ts';
 import type { Order, OrderStatus } from '../../core/records.ts';
-import { useApp } from '../../core/store/index.ts';
+import { warmParts } from '../../core/router/warmup.ts';
+import { useApp, useOrdersDigest } from '../../core/store/index.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
 import { periodLabel } from '../../shell/periods.ts';
@@ -14,7 +16,7 @@ import { Caption, Ltr } from '../../ui/Isolate.tsx';
 import { LAYERS } from '../../ui/layers.ts';
 import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
-import { periodDashboard } from './periodFigures.ts';
+import { periodFigures, periodListing } from './periodFigures.ts';
 import { TrendChart } from './TrendChart.tsx';
 import { UnpaidDeliveriesTile } from './UnpaidDeliveriesTile.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
@@ -51,6 +53,8 @@ const LEGEND: Record<SummaryColumnId, readonly OrderStatus[]> = {
   retours: ['returned', 'cancelled', 'refused', 'out_of_zone', 'damaged'],
 };
 
+const NOTHING_LISTED: ReturnType<typeof periodListing> = { trend: { unit: 'day', points: [] }, recent: [] };
+
 export function DashboardScreen() {
   const {
     orders,
@@ -63,7 +67,12 @@ export function DashboardScreen() {
     setSelectedOrder,
     setOrdersListRange,
   } = useApp();
-  const { figures, trend, recent } = useMemo(() => periodDashboard(orders, dateRange), [orders, dateRange]);
+  const digest = useOrdersDigest();
+  const figures = useMemo(() => periodFigures(digest, dateRange), [digest, dateRange]);
+  // The figures and the summary are drawn with the tab; what lies below them follows in the
+  // next render, so the switch to this tab does not wait on the chart and the latest orders.
+  const belowDrawn = useDeferredValue(true, false);
+  const { trend, recent } = belowDrawn ? periodListing(orders, dateRange) : NOTHING_LISTED;
   const kind = periodKindOf(dateRange, now());
   const openToday = () => {
     setOrdersListRange(periodRange('today', now()));
@@ -71,6 +80,13 @@ export function DashboardScreen() {
   };
   // Most taps here lead to the orders list; have its search keys ready by then.
   useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
+  // From here the merchant opens an order, the bell or the action sheet and records an order by
+  // hand, offline too: have that code once the dashboard is on screen, not at the first tap.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => warmParts(['orderDetails', 'actionSheet', 'notificationsPanel', 'new_order'])),
+    [],
+  );
 
   const openRecent = (order: Order) => {
     setSelectedOrder(order);
@@ -132,83 +148,87 @@ export function DashboardScreen() {
             ))}
           </div>
 
-          <div className="grid grid-cols-2 gap-3">
-            <WideButton icon={Truck} onClick={openToday}>
-              <span>Colis Aujourd'hui</span>
-            </WideButton>
-            <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
-              <span className="text-start leading-tight">
-                <bdi>Changement /</bdi>
-                <br />
-                <bdi>Intéressé</bdi>
-              </span>
-            </WideButton>
-          </div>
+          {belowDrawn && (
+            <>
+              <div className="grid grid-cols-2 gap-3">
+                <WideButton icon={Truck} onClick={openToday}>
+                  <span>Colis Aujourd'hui</span>
+                </WideButton>
+                <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
+                  <span className="text-start leading-tight">
+                    <bdi>Changement /</bdi>
+                    <br />
+                    <bdi>Intéressé</bdi>
+                  </span>
+                </WideButton>
+              </div>
 
-          <UnpaidDeliveriesTile onOpen={() => setCurrentScreen('finance')} />
+              <UnpaidDeliveriesTile onOpen={() => setCurrentScreen('finance')} />
 
-          <section className="rounded-2xl bg-white/5 p-4">
-            <div className="mb-3 flex items-center justify-between gap-2">
-              <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
-              <span
-                data-testid="trend-period"
-                className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300"
-              >
-                {kind ? periodLabel(t, kind) : `${dateRange.start} - ${dateRange.end}`}
-              </span>
-            </div>
-            <TrendChart trend={trend} language={language} />
-          </section>
+              <section className="rounded-2xl bg-white/5 p-4">
+                <div className="mb-3 flex items-center justify-between gap-2">
+                  <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
+                  <span
+                    data-testid="trend-period"
+                    className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300"
+                  >
+                    {kind ? periodLabel(t, kind) : `${dateRange.start} - ${dateRange.end}`}
+                  </span>
+                </div>
+                <TrendChart trend={trend} language={language} />
+              </section>
 
-          <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
-            <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
-            <div>
-              <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
-              <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
-            </div>
-          </section>
+              <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
+                <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
+                <div>
+                  <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
+                  <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
+                </div>
+              </section>
 
-          <section data-testid="recent-orders">
-            <div className="mb-2 flex items-center justify-between gap-2">
-              <h2 dir="rtl" className="text-sm font-bold">
-                آخر الطلبات المسجلة
-              </h2>
-              <button
-                type="button"
-                dir="rtl"
-                onClick={() => setCurrentScreen('orders')}
-                className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:text-sky-200"
-              >
-                عرض الكل ({orders.length})
-              </button>
-            </div>
-            <ul className="flex flex-col gap-2">
-              {recent.map((order) => (
-                <li key={order.id}>
+              <section data-testid="recent-orders">
+                <div className="mb-2 flex items-center justify-between gap-2">
+                  <h2 dir="rtl" className="text-sm font-bold">
+                    آخر الطلبات المسجلة
+                  </h2>
                   <button
                     type="button"
-                    onClick={() => openRecent(order)}
-                    className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+                    dir="rtl"
+                    onClick={() => setCurrentScreen('orders')}
+                    className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:text-sky-200"
                   >
-                    <span className="min-w-0">
-                      <span className="block truncate text-sm font-semibold">{order.customerName}</span>
-                      <span className="block truncate text-xs text-white/60">
-                        <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
-                      </span>
-                    </span>
-                    <span className="shrink-0 text-end">
-                      <span className="block text-sm font-bold text-emerald-400">
-                        <bdi>{order.totalAmount} MAD</bdi>
-                      </span>
-                      <span data-testid="recent-status" className="block text-xs text-white/60">
-                        {statusLabel(t, order.status)}
-                      </span>
-                    </span>
+                    عرض الكل ({orders.length})
                   </button>
-                </li>
-              ))}
-            </ul>
-          </section>
+                </div>
+                <ul className="flex flex-col gap-2">
+                  {recent.map((order) => (
+                    <li key={order.id}>
+                      <button
+                        type="button"
+                        onClick={() => openRecent(order)}
+                        className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+                      >
+                        <span className="min-w-0">
+                          <span className="block truncate text-sm font-semibold">{order.customerName}</span>
+                          <span className="block truncate text-xs text-white/60">
+                            <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
+                          </span>
+                        </span>
+                        <span className="shrink-0 text-end">
+                          <span className="block text-sm font-bold text-emerald-400">
+                            <bdi>{order.totalAmount} MAD</bdi>
+                          </span>
+                          <span data-testid="recent-status" className="block text-xs text-white/60">
+                            {statusLabel(t, order.status)}
+                          </span>
+                        </span>
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </section>
+            </>
+          )}
         </div>
       </Screen>
       <button

@@ -1,9 +1,11 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, Check, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
+import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import { BulkWaybillsDialog } from './BulkWaybills.tsx';
 import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
@@ -35,7 +37,11 @@ export function OrdersListScreen() {
     setConfirmOffer,
   } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
-  const search = filters.search;
+  // The field shows each keystroke at once; the list follows in a render that a further
+  // keystroke may interrupt, so typing never waits for the cards to be redrawn.
+  const search = useDeferredValue(filters.search);
+  // A card's tap opens the details sheet: have its code by then.
+  useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
   // Taken once: coming back to the list later by any other way shows every date again.
   const [dayRange, setDayRange] = useState<DateRange | null>(ordersListRange);
   const [offeredId, setOfferedId] = useState<string | null>(confirmOffer);

@@ -1,6 +1,6 @@
 // A list that mounts only the rows on screen (plus a few either side), so thousands of orders
 // cost no more to show or to filter than a screenful. Rows have one fixed height.
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 type WindowedListProps<T> = {
   items: readonly T[];
@@ -17,7 +17,7 @@ type WindowedListProps<T> = {
 /** Used until the container has been measured (and where there is no layout, as in jsdom). */
 const FALLBACK_VIEWPORT = 844;
 
-export function WindowedList<T>({
+function WindowedRows<T>({
   items,
   rowHeight,
   renderRow,
@@ -80,3 +80,7 @@ export function WindowedList<T>({
     </div>
   );
 }
+
+// Memoised: a keystroke first redraws the field alone, and the rows only when the filtered items
+// (a deferred value) arrive.
+export const WindowedList = memo(WindowedRows) as typeof WindowedRows;

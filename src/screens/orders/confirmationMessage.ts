@@ -14,8 +14,11 @@ export function likelyLanguage(order: Pick<Order, 'customerName' | 'address'>): 
   return ARABIC_LETTER.test(`${order.customerName} ${order.address}`) ? 'da' : 'fr';
 }
 
+/** Expects the language's table to have arrived (see loadTextTable). */
 export function confirmationMessage(language: MessageLanguage, order: Order, storeName: string): string {
-  const text: TextTable['tools'] = textTables[language].tools;
+  const table = textTables[language];
+  if (!table) throw new Error(`The ${language} texts have not arrived yet`);
+  const text: TextTable['tools'] = table.tools;
   const comma = language === 'fr' ? ',' : '،';
   return [
     `${text.msgGreeting} ${order.customerName}${comma}`,

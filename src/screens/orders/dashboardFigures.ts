@@ -1,6 +1,7 @@
 // The dashboard's money and parcel figures. Every order falls into exactly one group by status:
 // delivered, return, or open (everything else).
 import { ORDER_STATUSES, type Order, type OrderStatus } from '../../core/records.ts';
+import { type StatusTallies, tallyByStatus } from '../../core/store/ordersDigest.ts';
 import { statusesIn } from '../../ui/orderStatus.ts';
 
 export type DashboardFigures = {
@@ -18,12 +19,12 @@ export type DashboardFigures = {
 
 const RETURN_GROUP: ReadonlySet<OrderStatus> = new Set<OrderStatus>(statusesIn('sentBack', 'undeliverable'));
 
-export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
+function emptyFigures(): DashboardFigures {
   const statusCounts = Object.fromEntries(ORDER_STATUSES.map((status) => [status, 0])) as Record<
     OrderStatus,
     number
   >;
-  const figures: DashboardFigures = {
+  return {
     verseMad: 0,
     verseColisCount: 0,
     clotureMad: 0,
@@ -32,19 +33,27 @@ export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
     totalRetours: 0,
     statusCounts,
   };
-  for (const order of orders) {
-    const { status } = order;
-    statusCounts[status] += 1;
+}
+
+export function dashboardFigures(orders: readonly Order[]): DashboardFigures {
+  return figuresFromTallies(tallyByStatus(orders));
+}
+
+/** The same figures from the orders' tallies by status (see src/core/store/ordersDigest.ts). */
+export function figuresFromTallies(tallies: StatusTallies): DashboardFigures {
+  const figures = emptyFigures();
+  for (const [status, tally] of tallies) {
+    figures.statusCounts[status] += tally.count;
     if (status === 'delivered') {
-      figures.verseMad += order.price;
-      figures.verseColisCount += 1;
-      figures.totalLivraison += 1;
+      figures.verseMad += tally.price;
+      figures.verseColisCount += tally.count;
+      figures.totalLivraison += tally.count;
     } else if (RETURN_GROUP.has(status)) {
-      figures.totalRetours += 1;
+      figures.totalRetours += tally.count;
     } else {
-      figures.clotureMad += order.totalAmount;
-      figures.clotureColisCount += 1;
-      figures.totalLivraison += 1;
+      figures.clotureMad += tally.total;
+      figures.clotureColisCount += tally.count;
+      figures.totalLivraison += tally.count;
     }
   }
   return figures;

@@ -2,7 +2,8 @@
 // trend and the latest of them. Pure, so it can be derived once per change of the orders.
 import { isWithin, type RangeBounds, rangeBounds } from '../../core/periods.ts';
 import type { DateRange, Order } from '../../core/records.ts';
-import { type DashboardFigures, dashboardFigures } from './dashboardFigures.ts';
+import { type DayRange, dayKeyOf, type OrdersDigest, talliesOf } from '../../core/store/ordersDigest.ts';
+import { type DashboardFigures, dashboardFigures, figuresFromTallies } from './dashboardFigures.ts';
 
 export type TrendUnit = 'hours' | 'day' | 'month';
 
@@ -72,4 +73,41 @@ export function periodDashboard(orders: readonly Order[], range: DateRange): Per
     trend: trendOf(inPeriod, range),
     recent: inPeriod.slice(0, RECENT_COUNT),
   };
+}
+
+/** The period as calendar-day keys of the orders digest; null when one of its dates does not read. */
+export function dayRangeOf(range: DateRange): DayRange | null {
+  const bounds = rangeBounds(range);
+  if (!bounds) return null;
+  return {
+    first: dayKeyOf(new Date(bounds.from).toISOString()),
+    last: dayKeyOf(new Date(bounds.until - 1).toISOString()),
+  };
+}
+
+/** The period's figures from the tallies kept beside the store, without walking every order. */
+export function periodFigures(digest: OrdersDigest, range: DateRange): DashboardFigures {
+  const days = dayRangeOf(range);
+  return figuresFromTallies(days ? talliesOf(digest, days) : new Map());
+}
+
+type PeriodListing = Pick<PeriodDashboard, 'trend' | 'recent'>;
+
+const listings = new WeakMap<readonly Order[], Map<string, PeriodListing>>();
+
+/** The period's trend and latest orders, worked out once per orders list and period. */
+export function periodListing(orders: readonly Order[], range: DateRange): PeriodListing {
+  let byRange = listings.get(orders);
+  if (!byRange) {
+    byRange = new Map();
+    listings.set(orders, byRange);
+  }
+  const key = `${range.start}\u0000${range.end}`;
+  let listing = byRange.get(key);
+  if (!listing) {
+    const inPeriod = ordersInRange(orders, range);
+    listing = { trend: trendOf(inPeriod, range), recent: inPeriod.slice(0, RECENT_COUNT) };
+    byRange.set(key, listing);
+  }
+  return listing;
 }

@@ -76,3 +76,43 @@ describe('cityList', () => {
     expect(cityList(mixed)).toEqual(['Agadir', 'Fes', 'fes', 'الرباط']);
   });
 });
+
+describe('visibleOrders while typing', () => {
+  const many = Array.from({ length: 60 }, (_, index) =>
+    makeOrder({
+      id: `m${index}`,
+      customerName: ['Amina Tazi', 'Karim Alaoui', 'سلمى'][index % 3],
+      phone: `06${String(index * 7919).padStart(8, '0')}`,
+      trackingNumber: `NVO-2026-${1000 + index}`,
+      city: ['Casablanca', 'Rabat'][index % 2],
+      status: index % 4 === 0 ? 'delivered' : 'new',
+      createdAt: new Date(Date.UTC(2026, 8, 1, index)).toISOString(),
+    }),
+  );
+  const prepared = prepareOrders(many);
+  /** The same filters over a list never filtered before, so nothing kept can answer. */
+  const afresh = (filters: ListFilters) => visibleOrders(prepareOrders([...many]), filters);
+
+  it('gives at every keystroke what a first search gives, through typing, rubbing out and re-filtering', () => {
+    const steps: Partial<ListFilters>[] = [
+      { search: '0' },
+      { search: '06' },
+      { search: '060' },
+      { search: '06' },
+      { search: '06', status: 'delivered' },
+      { search: '0', status: 'delivered' },
+      { search: 'a', status: 'all', city: 'Rabat' },
+      { search: 'am', city: 'Rabat' },
+      { search: ' AM ', city: 'all', sort: 'oldest' },
+      { search: 'ama', sort: 'oldest' },
+      { search: 'سل' },
+      { search: '' },
+    ];
+    for (const step of steps) {
+      const filters = { ...DEFAULT_FILTERS, ...step };
+      expect(visibleOrders(prepared, filters).map(({ id }) => id)).toEqual(
+        afresh(filters).map(({ id }) => id),
+      );
+    }
+  });
+});

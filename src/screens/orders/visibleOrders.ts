@@ -1,5 +1,6 @@
 // The orders list's search, filters and sort. The lower-cased keys and both sort orders are
-// prepared once per change of the orders, so a keystroke only runs substring tests.
+// prepared once per change of the orders, and a keystroke tests only the orders that the search
+// before it let through.
 import type { Order, OrderStatus } from '../../core/records.ts';
 
 export type SortOrder = 'newest' | 'oldest';
@@ -86,15 +87,63 @@ function matches(row: SearchRow, needle: string): boolean {
   );
 }
 
-export function visibleOrders(prepared: PreparedOrders, filters: ListFilters): Order[] {
-  const needle = searchNeedle(filters.search);
-  const shown: Order[] = [];
-  for (const row of prepared[filters.sort]) {
-    if (filters.status !== 'all' && row.order.status !== filters.status) continue;
-    if (filters.city !== 'all' && row.order.city !== filters.city) continue;
-    if (matches(row, needle)) shown.push(row.order);
+/** How many searches are kept per list and filter choice: enough to rub a typed number back out. */
+const KEPT_SEARCHES = 12;
+
+// Per prepared list and choice of status, city and sort: the rows let through by the latest
+// searches, by their needle. A longer needle only narrows a shorter one it contains (every key is
+// tested with includes), so a keystroke tests only what the search before it let through, and
+// rubbing a character out finds the earlier rows kept.
+const filteredCache = new WeakMap<PreparedOrders, Map<string, Map<string, readonly SearchRow[]>>>();
+
+function searchesFor(prepared: PreparedOrders, filters: ListFilters): Map<string, readonly SearchRow[]> {
+  let byChoice = filteredCache.get(prepared);
+  if (!byChoice) {
+    byChoice = new Map();
+    filteredCache.set(prepared, byChoice);
   }
-  return shown;
+  const choice = `${filters.sort}\u0000${filters.status}\u0000${filters.city}`;
+  let searches = byChoice.get(choice);
+  if (!searches) {
+    searches = new Map();
+    byChoice.set(choice, searches);
+  }
+  return searches;
+}
+
+function filteredRows(prepared: PreparedOrders, filters: ListFilters, needle: string): readonly SearchRow[] {
+  const all = prepared[filters.sort];
+  if (needle === '' && filters.status === 'all' && filters.city === 'all') return all;
+  const searches = searchesFor(prepared, filters);
+  const kept = searches.get(needle);
+  if (kept) return kept;
+
+  let source: readonly SearchRow[] | null = null;
+  let sourceNeedle = '';
+  for (const [shorter, rows] of searches) {
+    if (needle.includes(shorter) && (source === null || shorter.length > sourceNeedle.length)) {
+      source = rows;
+      sourceNeedle = shorter;
+    }
+  }
+  const rows = source
+    ? source.filter((row) => matches(row, needle))
+    : all.filter(
+        (row) =>
+          (filters.status === 'all' || row.order.status === filters.status) &&
+          (filters.city === 'all' || row.order.city === filters.city) &&
+          matches(row, needle),
+      );
+  if (searches.size >= KEPT_SEARCHES) {
+    const oldest = searches.keys().next().value;
+    if (oldest !== undefined) searches.delete(oldest);
+  }
+  searches.set(needle, rows);
+  return rows;
+}
+
+export function visibleOrders(prepared: PreparedOrders, filters: ListFilters): Order[] {
+  return filteredRows(prepared, filters, searchNeedle(filters.search)).map((row) => row.order);
 }
 
 const cityCache = new WeakMap<readonly Order[], readonly string[]>();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LANGUAGES, textTables } from '../../core/i18n/index.ts';
+import { allTextTables } from '../../core/i18n/allTables.ts';
+import { LANGUAGES } from '../../core/i18n/index.ts';
 import { DeviceFrame } from '../../core/router/DeviceFrame.tsx';
 import { DEFAULT_THEME } from '../../core/seed.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
@@ -89,7 +90,7 @@ describe('ThemeCustomizerScreen', () => {
     (language) => {
       const customizer = openCustomizer();
       act(() => customizer.store.current.setLanguage(language));
-      const table = textTables[language].theme;
+      const table = allTextTables[language].theme;
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(table.title);
       for (const { caption, hint } of COLOR_ROWS) {
         expect(screen.getByLabelText(table[caption])).toHaveAttribute('type', 'color');
