@@ -49,6 +49,14 @@ const MIGRATIONS: readonly string[] = [
      id INTEGER PRIMARY KEY CHECK (id = 1),
      written_at BIGINT NOT NULL
    );`,
+  // Records pushed while accounts were still kept in the SQLite file belong to those accounts'
+  // numbers; a new account must never be handed one of them, and with it someone else's records.
+  `DO $$
+   BEGIN
+     IF to_regclass('sync_accounts') IS NOT NULL THEN
+       PERFORM setval(pg_get_serial_sequence('accounts', 'id'), max(account_id)) FROM sync_accounts;
+     END IF;
+   END $$;`,
 ];
 
 function pgSessionStore(pool: pg.Pool, now: () => number, days: number): SessionStore {
