@@ -122,7 +122,17 @@ export function loadSessionKey(path: string): Buffer {
   } catch (error) {
     throw unwritable(folder, error);
   }
-  if ((statSync(path).mode & 0o077) !== 0) chmodSync(path, 0o600);
+  if ((statSync(path).mode & 0o077) !== 0) {
+    try {
+      chmodSync(path, 0o600);
+    } catch (error) {
+      // A key file mounted read-only cannot be narrowed here; others reading it could forge sessions.
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(
+        `The session key ${path} is readable by other users and could not be made private (${reason}); give it mode 0600.`,
+      );
+    }
+  }
   const key = Buffer.from(readFileSync(path, 'utf8').trim(), 'base64url');
   if (key.length < 32) {
     throw new Error(
