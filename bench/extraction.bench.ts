@@ -5,6 +5,7 @@
 // NAVO_BENCH_PICTURES caps the corpus pictures read per part (default: all), NAVO_BENCH_OCR_PARALLEL
 // sets how many are read at once for the accuracy figures (default 4), and NAVO_BENCH_LATENCY_SAMPLE
 // how many held-out pictures are then read one at a time for the latency figures (default 20).
+// NAVO_BENCH_TRANSCRIPTS_ONLY=1 measures the corpus transcripts alone, which takes seconds, not minutes.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type CorpusCase, generateCorpus, type HardCase } from '../server/extraction/corpus/generate.ts';
 import { registerExtraction } from '../server/extraction/index.ts';
@@ -108,6 +109,7 @@ async function corpusFigures(app: FastifyInstance): Promise<Record<string, numbe
     figures[`corpus_transcript_${split}_p95_ms`] = round1(percentileExact(scored.ms, 0.95));
     if (split === 'dev') figures.corpus_transcript_dev_weakest = weakestHardCases(scored);
   }
+  if (process.env.NAVO_BENCH_TRANSCRIPTS_ONLY === '1') return figures;
   const cap = envNumber('NAVO_BENCH_PICTURES', Number.POSITIVE_INFINITY);
   const parallel = envNumber('NAVO_BENCH_OCR_PARALLEL', 4);
   for (const split of ['dev', 'heldout'] as const) {
@@ -150,6 +152,10 @@ export async function run(): Promise<Record<string, number | string | boolean>> 
     ocr_queue: settings.extraction.ocrQueue,
     ...(await corpusFigures(app)),
   };
+  if (process.env.NAVO_BENCH_TRANSCRIPTS_ONLY === '1') {
+    await app.close();
+    return figures;
+  }
 
   // Voice: every transcript, a few rounds for stable latency figures.
   let right = 0;

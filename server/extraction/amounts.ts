@@ -64,7 +64,7 @@ const EDGE_BEFORE = '(?<![\\p{L}\\p{N}])';
 const EDGE_AFTER = '(?![\\p{L}\\p{N}])';
 const COUNT_WORD = `(?:${alternation(COUNTS)})`;
 const NUMBER = '\\d{1,3}(?:[.,]\\d{3})+(?!\\d)|\\d+(?:[.,]\\d{1,2})?';
-const CURRENCY = `(?:${['درهم', 'دراهم', 'دهم', 'د\\.م\\.?', 'dh', 'dhs', 'mad', 'dirhams?', 'drh', 'dhm'].map(foldWord).join('|')})`;
+const CURRENCY = `(?:${['درهم', 'دراهم', 'درهما', 'دهم', 'د\\.م\\.?', 'dh', 'dhs', 'mad', 'dirhams?', 'drh', 'dhm', 'drahem', 'drahm'].map(foldWord).join('|')})`;
 const PIECE_WORDS = [
   'حبات',
   'حبة',
@@ -150,18 +150,17 @@ export function leadingCount(skeleton: string): Found | undefined {
   return match && value ? { value, start: match.index, end: match[0].length } : undefined;
 }
 
-const PRICE_WITH_CURRENCY = new RegExp(`${EDGE_BEFORE}(${NUMBER})\\s*${CURRENCY}${EDGE_AFTER}`, 'gu');
+const PRICE_WITH_CURRENCY = new RegExp(`${EDGE_BEFORE}(${NUMBER})\\s*${CURRENCY}${EDGE_AFTER}`, 'u');
 const HUNDREDS_WORDS = `(?:${alternation(HUNDREDS)})`;
 const PRICE_IN_WORDS = new RegExp(
   `${EDGE_BEFORE}ٮ?(${HUNDREDS_WORDS})(?:\\s+و\\s*(${HUNDREDS_WORDS}))?\\s*${CURRENCY}${EDGE_AFTER}`,
-  'gu',
+  'u',
 );
 
 /** A price with its currency ("550 درهم", "550dh", "خمسمية درهم"), or "ب 550" / "b 550". */
 export function findPrice(skeleton: string, clean: string): Found | undefined {
   const candidates: Found[] = [];
   const withCurrency = PRICE_WITH_CURRENCY.exec(skeleton);
-  PRICE_WITH_CURRENCY.lastIndex = 0;
   if (withCurrency) {
     const start = withCurrency.index;
     candidates.push({
@@ -171,7 +170,6 @@ export function findPrice(skeleton: string, clean: string): Found | undefined {
     });
   }
   const inWords = PRICE_IN_WORDS.exec(skeleton);
-  PRICE_IN_WORDS.lastIndex = 0;
   if (inWords) {
     const value = (HUNDREDS.get(inWords[1] as string) ?? 0) + (HUNDREDS.get(inWords[2] ?? '') ?? 0);
     candidates.push({ value, start: inWords.index, end: inWords.index + inWords[0].length });

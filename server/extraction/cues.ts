@@ -1,6 +1,7 @@
 // Transcripts come without punctuation: a line break is put before each word that introduces a new
 // detail (who is speaking, the number, where the customer lives, what is wanted, the price, the
 // delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
+import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import cues from './lexicon/cues.json' with { type: 'json' };
 import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
 
@@ -14,8 +15,10 @@ export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp 
     flags,
   );
 
+// "التوصيل ب 50 درهم": the word that leads to an amount stays with the fee word before it.
+const AFTER_FEE_WORD = `(?<!${phrasePattern(amountContext.feeWords).source}\\s*)`;
 const BREAK_BEFORE = new RegExp(
-  `${phrasePattern(cues.breakBefore).source}|${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
+  `${phrasePattern(cues.breakBefore).source}|${AFTER_FEE_WORD}${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
   'gu',
 );
 // Fillers are matched with their dots: the undotted skeleton of "يعني" is also that of "بغيت".
@@ -35,6 +38,13 @@ const FILLERS = new RegExp(
 );
 const RECIPIENT = phrasePattern(cues.recipientBefore);
 
+// An amount said with its currency closes a detail ("b 300 dh | tel dyali …"), unless the words
+// after it still speak of it ("300 dh la pièce", "+ 25 livraison", "avec livraison").
+const AMOUNT_END = new RegExp(
+  `\\d\\s*(?:${['dh', 'dhs', 'mad', 'درهم', 'دراهم', 'drahem', 'dirhams?'].join('|')})(?![\\p{L}\\p{N}])(?=\\s+(?!${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
+  'gu',
+);
+
 /** Where each cue starts, in the skeleton (which keeps the clean text's positions). */
 function cueStarts(skeleton: string): number[] {
   const starts: number[] = [];
@@ -42,7 +52,8 @@ function cueStarts(skeleton: string): number[] {
     const at = match.index as number;
     if (at > 0 && !/\n\s*$/.test(skeleton.slice(0, at))) starts.push(at);
   }
-  return starts;
+  for (const match of skeleton.matchAll(AMOUNT_END)) starts.push((match.index as number) + match[0].length);
+  return [...new Set(starts)].sort((a, b) => a - b);
 }
 
 export function breakAtCues(clean: string): string {

@@ -14,7 +14,7 @@ const TOTAL_WORD_REACH = 22;
 const NUMBER = '(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)';
 const FEE_WORDS = phrasePattern(context.feeWords, 'u').source;
 const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+')).join('|')})`;
-const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|drh|dirhams?))?';
+const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|درهما|drh|dirhams?|drahem|drahm))?';
 
 // "livraison 30", "التوصيل لأكادير 35 درهم": the fee word, at most a few words, then the amount.
 const FEE_THEN_AMOUNT = new RegExp(
@@ -51,7 +51,12 @@ export function findFee(skeleton: string): FeeFound | undefined {
   return undefined;
 }
 
-export type AmountRole = 'price' | 'totalWithFee' | 'totalForAll';
+/** How far before an amount the words of a shop's "from" price may stand. */
+const STARTING_FROM_REACH = 16;
+const STARTING_FROM_BEFORE = new RegExp(`${phrasePattern(context.startingFromBefore, 'u').source}\\s*$`, 'u');
+
+// A shop's "from 199 dh" speaks of its range, not of this order.
+export type AmountRole = 'price' | 'totalWithFee' | 'totalForAll' | 'startingFrom';
 
 /** Whether an amount found at [start, end) is a unit price or a total of some kind. */
 export function amountRole(skeleton: string, start: number, end: number): AmountRole {
@@ -60,6 +65,8 @@ export function amountRole(skeleton: string, start: number, end: number): Amount
   if (TOTAL_WITH_FEE_AFTER.test(after)) return 'totalWithFee';
   if (TOTAL_FOR_ALL_AFTER.test(after)) return 'totalForAll';
   if (TOTAL_BEFORE.test(before)) return 'totalWithFee';
+  if (STARTING_FROM_BEFORE.test(skeleton.slice(Math.max(0, start - STARTING_FROM_REACH), start)))
+    return 'startingFrom';
   return 'price';
 }
 

@@ -274,6 +274,24 @@ export function repairLabels(clean: string): string {
   });
 }
 
+// The same opening words with the rest of their line, for labels we have no entry for.
+const OPENING_WORDS_LINE = /^([ \t]*)([^\s:：\d][^\s:：]*(?: [^\s:：\d][^\s:：]*)?)(\s*[:：])([^\n]*)/gmu;
+
+/**
+ * Blanks a label we do not know ("Receveur :", "Article commandé :") so that its value is read by
+ * what it is, like free text. A value with digits keeps its label: the words of an amount say
+ * whether it is a price, a fee or a total.
+ */
+export function dropUnknownLabels(clean: string): string {
+  return clean.replace(
+    OPENING_WORDS_LINE,
+    (whole, indent: string, words: string, colon: string, value: string) => {
+      if (BY_SKELETON.has(foldWord(words)) || /\d/.test(value)) return whole;
+      return `${indent}${' '.repeat(words.length + colon.length)}${value}`;
+    },
+  );
+}
+
 export type Labelled = { field: LabelField; label: string; value: string };
 
 export type Segments = { labelled: Labelled[]; free: string[] };

@@ -107,3 +107,137 @@ describe('parseOrderText', () => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });
 });
+
+// Orders worded with introductions, wants and home words the parser has no entry for: the fields are
+// found by what they are (a given name, a product noun, a city then an address) instead.
+describe('parseOrderText on wording it has no words for', () => {
+  it.each([
+    [
+      'salam kanbghi robe kbira 300 dh ana karima nskon f rabat hay agdal zanka 5 0612345678',
+      {
+        customerName: 'karima',
+        productTitle: 'robe kbira',
+        city: 'Rabat',
+        address: 'hay agdal zanka 5',
+        price: 300,
+      },
+    ],
+    [
+      'السلام الزبونة حفصة تبغي جلابة حرير ب 350 درهم توصلوها ل مراكش حي المسيرة زنقة 4 0677889900',
+      {
+        customerName: 'حفصة',
+        productTitle: 'جلابة حرير',
+        city: 'Marrakech',
+        address: 'حي المسيرة زنقة 4',
+        price: 350,
+      },
+    ],
+    [
+      'bonjour c moi omar je commande 2 montre casio a 200 dh veuillez livrer a fes hay nour rue 8 tel 0655443322',
+      {
+        customerName: 'omar',
+        productTitle: 'montre casio',
+        quantity: 2,
+        city: 'Fes',
+        address: 'hay nour rue 8',
+      },
+    ],
+  ])('%s', (text, expected) => {
+    expect(parseOrderText(text)).toMatchObject(expected);
+  });
+
+  it('reads the value of a label it does not know by what the value is, and keeps the words of an amount', () => {
+    expect(
+      parseOrderText(
+        'Receveuse : Hanane Berrada\nArticle commandé : caftan vert\nVille: Rabat\nMontant dû : 300 dh',
+      ),
+    ).toEqual({ customerName: 'Hanane Berrada', productTitle: 'caftan vert', city: 'Rabat', price: 300 });
+  });
+
+  it.each([
+    [
+      "ici omar j'habite à oujda hay fath pas le vendredi 600 dh la pièce",
+      'pas le vendredi',
+      { address: 'hay fath', price: 600 },
+    ],
+    [
+      'ana karima laisser chez le gardien 300 dh',
+      'laisser chez le gardien',
+      { customerName: 'karima', price: 300 },
+    ],
+    ['أنا هند خليه عند الحارس', 'خليه عند الحارس', { customerName: 'هند' }],
+  ])(
+    'starts a note at its telling words and leaves what was said around it to its fields: %s',
+    (text, notes, rest) => {
+      expect(parseOrderText(text)).toMatchObject({ notes, ...rest });
+    },
+  );
+
+  it('ends a name before the words that lead to an amount', () => {
+    expect(parseOrderText('nom complet meryem alaoui total 535 mad avec livraison')).toMatchObject({
+      customerName: 'meryem alaoui',
+    });
+  });
+
+  it('chooses the name and the product by what they are over the lines read before them', () => {
+    expect(parseOrderText('Nouvelle collection printemps\nSalma Berrada\nje veux robe longue')).toEqual({
+      customerName: 'Salma Berrada',
+      productTitle: 'robe longue',
+    });
+  });
+
+  it.each([
+    ['بغيت قفطان ب 300 درهم التوصيل ب 50 درهم', 300, 50],
+    ['je veux robe à 200 dh frais de port 30 dh', 200, 30],
+    ['je veux robe à 200 dh livraison offerte', 200, 0],
+    ['baghi sac b 150 drahem', 150, undefined],
+    ['Nouvelle collection à partir de 199 dh\nbaghi sac b 150 dh', 150, undefined],
+  ])('reads the price and the fee of: %s', (text, price, shippingFee) => {
+    const got = parseOrderText(text);
+    expect(got.price).toBe(price);
+    expect(got.shippingFee).toBe(shippingFee);
+  });
+
+  it('ends a detail after an amount with its currency, unless the next words still speak of it', () => {
+    expect(parseOrderText('robe longue 300 dh hafsa berrada 0612345678')).toMatchObject({
+      productTitle: 'robe longue',
+      price: 300,
+      customerName: 'hafsa berrada',
+    });
+    expect(parseOrderText('je veux 2 robe longue 300 dh la pièce')).toMatchObject({
+      price: 300,
+      quantity: 2,
+    });
+  });
+
+  it.each([
+    [
+      'Adresse: hay agdal zanka 5 kanbghi robe kbira',
+      { address: 'hay agdal zanka 5', productTitle: 'robe kbira' },
+    ],
+    ['Adresse: hay riad rue 5 près de la mosquée', { address: 'hay riad rue 5 près de la mosquée' }],
+  ])(
+    'ends an address at its last building number unless more of the address follows: %s',
+    (text, expected) => {
+      expect(parseOrderText(text)).toMatchObject(expected);
+    },
+  );
+
+  it.each([
+    ['je veux des robes à 200 dh, 600 dh le tout', { price: 200, quantity: 3 }],
+    ['je veux robe à 350 dh, total 395 dh avec livraison', { price: 350, shippingFee: 45 }],
+    ['je veux robe à 350 dh, total 900 dh avec livraison', { price: 350 }],
+  ])('fits the amounts of %s together', (text, expected) => {
+    const got = parseOrderText(text);
+    expect(got).toMatchObject(expected);
+    if (!('shippingFee' in expected)) expect(got.shippingFee).toBeUndefined();
+  });
+
+  it('keeps a block letter that closes an address, and drops a lone link word left between details', () => {
+    expect(parseOrderText('Agadir hay salam bloc b\nprix 200 dh\nau')).toEqual({
+      city: 'Agadir',
+      address: 'hay salam bloc b',
+      price: 200,
+    });
+  });
+});

@@ -2,15 +2,33 @@
 // Modern Standard Arabic, French or Darija in Latin letters, with or without field labels.
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
+import {
+  bestOf,
+  type Candidate,
+  type NameSource,
+  nameCandidate,
+  type ProductSource,
+  productCandidate,
+} from './candidates.ts';
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
-import { type Labelled, repairLabels, segment } from './labels.ts';
+import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
+import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import {
+  givenNameIndex,
+  isGivenName,
+  isProductNoun,
+  noteOpenerCount,
+  productStart,
+  trimLinks,
+  withoutEdgeLinks,
+} from './wordClasses.ts';
 
 const wordsPattern = (words: string[], flags = 'gu') =>
   new RegExp(
@@ -118,78 +136,7 @@ const COURTESY_TAIL = wordsPattern(
   ],
   'gu',
 );
-const NOTE_WORDS = wordsPattern(
-  [
-    'بعد',
-    'قبل',
-    'الصباح',
-    'صباحا',
-    'فالصباح',
-    'المساء',
-    'مساء',
-    'مساءا',
-    'لعشية',
-    'العشية',
-    'فالعشية',
-    'الليل',
-    'عيط',
-    'عيطو',
-    'عيطوا',
-    'اتصل',
-    'اتصلوا',
-    'الاتصال',
-    'كلمني',
-    'تجيو',
-    'ماتجيوش',
-    'الساعة',
-    'نهار',
-    'غدا',
-    'غدوة',
-    'السبت',
-    'الأحد',
-    'الاثنين',
-    'الجمعة',
-    'الحارس',
-    'البواب',
-    'الباب',
-    'هشة',
-    'وصلوه',
-    'وصلوها',
-    'apres',
-    'avant',
-    'appeler',
-    'appelez',
-    'appelle',
-    'matin',
-    'soir',
-    'apres-midi',
-    'demain',
-    'samedi',
-    'dimanche',
-    'lundi',
-    'vendredi',
-    'livrer',
-    'sonner',
-    'gardien',
-    'concierge',
-    'fragile',
-    'heure',
-    'heures',
-    '3ayet',
-    '3aytou',
-    '3ayto',
-    'b3d',
-    'mn b3d',
-    'qbel',
-    '9bel',
-    'ghedda',
-    'lghedda',
-    'l3chiya',
-    '3chiya',
-    'sba7',
-  ],
-  'u',
-);
+const NOTE_WORDS = wordsPattern(phrases.noteWords, 'u');
 const ADDRESS_WORDS = wordsPattern(phrases.addressWords, 'u');
 const WANT = wordsPattern(phrases.want, 'u');
 const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
@@ -217,6 +164,14 @@ const ORDER_NUMBER = new RegExp(
   'gu',
 );
 
+// Words that lead to an amount ("total", "prix", "المجموع", "livraison"): a name never holds them.
+const AMOUNT_WORDS = wordsPattern(
+  [...amountContext.totalBefore, ...amountContext.feeWords, ...phrases.priceIntro].filter(
+    (word) => word.length > 1,
+  ),
+  'u',
+);
+
 const EDGES = /^[\s،,:;.\-–—|•*_/]+|[\s،,:;\-–—|•*_/]+$|(?<=\S)\.$/g;
 function tidy(text: string): string {
   let out = text.replace(/\(\s*\)|\[\s*\]/g, ' ').replace(/\s+/g, ' ');
@@ -237,6 +192,8 @@ function letters(text: string): number {
 }
 
 type Draft = ExtractedFields & {
+  names: Candidate[];
+  products: Candidate[];
   addressParts: string[];
   noteParts: string[];
   /** An amount said to include the delivery fee. */
@@ -247,6 +204,8 @@ type Draft = ExtractedFields & {
   askedPrice?: number;
   /** The last price agreed to ("d'accord, 280"): it wins over the prices said before. */
   agreedPrice?: number;
+  /** A shop's "from" price, which is never this order's. */
+  startingFrom?: number;
   /** How the piece being read speaks of its amounts. */
   mood?: 'agreed' | 'asked' | undefined;
 };
@@ -298,8 +257,10 @@ function takeAmounts(draft: Draft, text: string): string {
     const found = findPrice(skeleton, rest);
     if (!found) break;
     const role = amountRole(skeleton, found.start, found.end);
+    // A shop's "from" price is taken out with its words, but is no price of this order.
     if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
     else if (role === 'totalForAll') draft.totalForAll ??= found.value;
+    else if (role === 'startingFrom') draft.startingFrom = found.value;
     else if (draft.mood === 'agreed') draft.agreedPrice = found.value;
     else if (draft.mood === 'asked') draft.askedPrice ??= found.value;
     else draft.price ??= found.value;
@@ -317,7 +278,7 @@ function takeQuantity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
-function product(draft: Draft, text: string): void {
+function product(draft: Draft, text: string, source: ProductSource): void {
   let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
   const count = leadingCount(skeletonOf(rest));
   if (count && draft.quantity === undefined) {
@@ -326,21 +287,48 @@ function product(draft: Draft, text: string): void {
   }
   const possessive = POSSESSIVE.exec(skeletonOf(rest));
   if (possessive && possessive.index < 3) rest = rest.slice(possessive.index + possessive[0].length);
-  const title = tidy(rest);
-  if (title && letters(title) >= 2) draft.productTitle ??= title;
+  const words = trimLinks(tidy(rest)).split(' ').filter(Boolean);
+  // The words before a known product noun ("3jbni", "j'aimerais") are a want we have no word for.
+  const title = words.slice(productStart(words)).join(' ');
+  if (title && letters(title) >= 2) draft.products.push(productCandidate(title.split(' '), source));
 }
 
-function name(draft: Draft, text: string): string {
+function name(draft: Draft, text: string, source: NameSource): string {
   // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
   const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
   const skeleton = skeletonOf(text);
-  const stops = [text.search(/[،,;.\d]/), skeleton.search(LIVES_IN), findCity(skeleton)?.start ?? -1].filter(
-    (at) => at > 0,
-  );
+  const stops = [
+    text.search(/[،,;.\d]/),
+    skeleton.search(LIVES_IN),
+    skeleton.search(AMOUNT_WORDS),
+    findCity(skeleton)?.start ?? -1,
+  ].filter((at) => at > 0);
   const { head, tail } = stops.length ? cutAt(Math.min(...stops)) : { head: text, tail: '' };
-  const words = tidy(head).split(' ').filter(Boolean);
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.customerName ??= words.join(' ');
-  return tail;
+  let words = withoutEdgeLinks(tidy(head).split(' ').filter(Boolean));
+  // An introduction we do not know ("kantsma", "de la part de") stands before a given name.
+  const given = givenNameIndex(words);
+  if (given > 0) words = words.slice(given);
+  // The name ends where what is wanted begins; the want's own word goes with the product.
+  const noun = words.findIndex(isProductNoun);
+  let wanted = '';
+  if (noun > 0) {
+    const nameEnd = isGivenName(words[noun - 1] as string) || noun === 1 ? noun : noun - 1;
+    wanted = words.slice(nameEnd).join(' ');
+    words = words.slice(0, nameEnd);
+  }
+  if (words.length > 0 && words.length <= 4 && letters(head) >= 2)
+    draft.names.push(nameCandidate(words, source));
+  return wanted ? `${wanted}\n${tail}` : tail;
+}
+
+/** Where a note opens in a piece: at its first telling word, or the opening words before it. */
+function noteStart(piece: string): number {
+  const first = NOTE_WORDS.exec(skeletonOf(piece));
+  if (!first) return 0;
+  const before = piece.slice(0, first.index);
+  const words = before.split(' ').filter(Boolean);
+  const opening = words.slice(words.length - noteOpenerCount(words)).join(' ');
+  return opening ? before.lastIndexOf(opening) : first.index;
 }
 
 function note(draft: Draft, text: string): void {
@@ -358,8 +346,27 @@ function address(draft: Draft, text: string): void {
     draft.city ??= found.city;
     rest = cut(rest, found.start, found.end);
   }
-  const value = tidy(rest);
+  const { home, said } = splitAfterBuilding(rest);
+  const value = trimLinks(tidy(home), true);
   if (letters(value) >= 2) draft.addressParts.push(value);
+  if (said) applyFree(draft, said);
+}
+
+// "… zanka 5 n° 12", "… الطابق 3": a street or building word with its number.
+const BUILDING_NUMBER = new RegExp(`${ADDRESS_WORDS.source}\\s*\\d{1,4}(?![\\p{L}\\p{N}])`, 'gu');
+
+/**
+ * An address ends with its last street or building number: words said after it that hold no
+ * address word of their own ("… zanka 5 kanbghi robe") are another detail.
+ */
+function splitAfterBuilding(text: string): { home: string; said?: string } {
+  const skeleton = skeletonOf(text);
+  const last = [...skeleton.matchAll(BUILDING_NUMBER)].at(-1);
+  if (!last) return { home: text };
+  const end = (last.index as number) + last[0].length;
+  const after = text.slice(end);
+  if (letters(after) < 2 || ADDRESS_WORDS.test(skeletonOf(after))) return { home: text };
+  return { home: text.slice(0, end), said: after };
 }
 
 // The count a labelled quantity opens with, to say where the rest of what was said begins.
@@ -386,7 +393,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const skeleton = skeletonOf(value);
   switch (field) {
     case 'customerName': {
-      const tail = name(draft, value);
+      const tail = name(draft, value, 'label');
       return tail || undefined;
     }
     case 'phone':
@@ -410,7 +417,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       address(draft, takeAmounts(draft, value));
       return undefined;
     case 'productTitle':
-      product(draft, value);
+      product(draft, value, 'label');
       return undefined;
     case 'quantity': {
       const quantity = readQuantity(skeleton);
@@ -444,21 +451,58 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   }
 }
 
+// How many words before a city can be the words that introduce where the customer lives.
+const HOME_INTRO_REACH = 3;
+
+/** The detail said before a home's introduction, without the introduction ("envoyez à", "siftoh l"). */
+function beforeHomeIntro(words: readonly string[]): string {
+  const kept = withoutEdgeLinks(words);
+  // A link word ended the introduction: the word before it was its verb.
+  return (kept.length < words.length ? kept.slice(0, -1) : kept).join(' ');
+}
+
+/**
+ * "… siftoh l Tanger hay Riad zanka 2": a city followed by more words opens the address, and the
+ * words just before the city introduce it, whatever they are. Answers whether the piece was read so.
+ */
+function homeAfterCity(draft: Draft, text: string): boolean {
+  const found = findCity(skeletonOf(text));
+  if (!found || (draft.city !== undefined && draft.city !== found.city)) return false;
+  const after = text.slice(found.end);
+  const before = tidy(text.slice(0, found.start)).split(' ').filter(Boolean);
+  const beforeSkeleton = skeletonOf(before.join(' '));
+  if (letters(after) < 2 || ADDRESS_WORDS.test(beforeSkeleton) || NOTE_WORDS.test(skeletonOf(after)))
+    return false;
+  if (!ADDRESS_WORDS.test(skeletonOf(after)) && before.length === 0) return false;
+  draft.city ??= found.city;
+  address(draft, after);
+  const said = beforeHomeIntro(before);
+  const saysName = NAME_INTRO.test(skeletonOf(said)) || givenNameIndex(said.split(' ')) >= 0;
+  if (said && (before.length > HOME_INTRO_REACH || saysName)) applyFree(draft, blank(said, LIVES_IN));
+  return true;
+}
+
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
+  if (homeAfterCity(draft, text)) return;
   const cityBefore = draft.city;
   const withoutCity = takeCity(draft, text);
   const sawCity = withoutCity !== text;
   text = withoutCity;
   const skeleton = skeletonOf(text);
-  if (letters(tidy(text)) < 2) return;
+  if (letters(trimLinks(tidy(text))) < 2) return;
   if (NOTE_WORDS.test(skeleton)) {
-    note(draft, piece);
+    // The note runs from its first telling word (and the few words that open it) to the piece's
+    // end; what was said before it is another detail, and an amount after it is an amount.
+    const at = noteStart(piece);
+    const before = piece.slice(0, at);
+    if (at > 0 && letters(tidy(before)) >= 2) applyFree(draft, before);
+    note(draft, takeAmounts(draft, piece.slice(at)));
     return;
   }
   const want = WANT.exec(skeleton);
   if (want) {
-    product(draft, text.slice(want.index + want[0].length));
+    product(draft, text.slice(want.index + want[0].length), 'want');
     return;
   }
   const livesAt = LIVES_AT.exec(skeleton);
@@ -468,25 +512,32 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const intro = NAME_INTRO.exec(skeleton);
   if (intro && intro.index < 3) {
-    const tail = name(draft, text.slice(intro.index + intro[0].length));
+    const tail = name(draft, text.slice(intro.index + intro[0].length), 'intro');
     if (tail) applyFree(draft, tail);
     return;
   }
   const rest = tidy(blank(text, LIVES_IN));
+  const restWords = rest.split(' ').filter(Boolean);
+  const given = givenNameIndex(restWords);
+  if (given >= 0 && !ADDRESS_WORDS.test(skeletonOf(restWords.slice(0, given + 1).join(' ')))) {
+    const tail = name(draft, restWords.slice(given).join(' '), 'free');
+    if (tail) applyFree(draft, tail);
+    return;
+  }
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
     address(draft, rest);
     return;
   }
   if (/\d/.test(rest)) {
-    if (draft.productTitle === undefined) product(draft, rest);
+    product(draft, rest, 'free');
     return;
   }
   const words = rest.split(' ').filter(Boolean);
-  if (draft.customerName === undefined && words.length <= 4) {
-    name(draft, rest);
+  if (draft.names.length === 0 && words.length <= 4 && !words.some(isProductNoun)) {
+    name(draft, rest, 'free');
     return;
   }
-  if (draft.productTitle === undefined) product(draft, rest);
+  product(draft, rest, 'free');
 }
 
 // Pieces of free text split where chat and speech put their pauses.
@@ -503,9 +554,30 @@ function unitPrice(draft: Draft): number | undefined {
   return Math.round((100 * total) / quantity) / 100;
 }
 
+// The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
+// total less its pieces may leave; beyond them the amounts do not belong together.
+const MAX_IMPLIED_QUANTITY = 20;
+const MAX_IMPLIED_FEE = 100;
+
+/**
+ * Fits the amounts together: total = quantity × price + fee. A count said without a unit ("trois
+ * robes") shows in a total for all pieces, and a fee left unsaid shows in a total with delivery.
+ */
+function reconcile(draft: Draft, price: number | undefined): void {
+  if (price === undefined || price <= 0) return;
+  if (draft.quantity === undefined && draft.totalForAll !== undefined) {
+    const pieces = draft.totalForAll / price;
+    if (Number.isInteger(pieces) && pieces >= 2 && pieces <= MAX_IMPLIED_QUANTITY) draft.quantity = pieces;
+  }
+  if (draft.shippingFee === undefined && draft.totalWithFee !== undefined && draft.price !== undefined) {
+    const fee = Math.round(100 * (draft.totalWithFee - (draft.quantity ?? 1) * price)) / 100;
+    if (fee > 0 && fee <= MAX_IMPLIED_FEE) draft.shippingFee = fee;
+  }
+}
+
 export function parseOrderText(text: string): ExtractedFields {
   const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
-  const draft: Draft = { addressParts: [], noteParts: [] };
+  const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
   const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
@@ -519,7 +591,7 @@ export function parseOrderText(text: string): ExtractedFields {
   // "mon numéro", "النمرة ديالي": with the number taken, the words that led to it would be read
   // as a label's leftovers.
   working = blank(working, PHONE_INTROS);
-  const { labelled, free } = segment(repairLabels(working));
+  const { labelled, free } = segment(dropUnknownLabels(repairLabels(working)));
   const unlabelled: string[] = [...free];
   for (const entry of labelled) {
     const leftOver = applyLabelled(draft, entry);
@@ -543,17 +615,25 @@ export function parseOrderText(text: string): ExtractedFields {
   draft.mood = undefined;
 
   const price = unitPrice(draft);
+  reconcile(draft, price);
   const {
+    names,
+    products,
     addressParts,
     noteParts,
     totalWithFee: _withFee,
     totalForAll: _forAll,
     askedPrice: _asked,
     agreedPrice: _agreed,
+    startingFrom: _from,
     mood: _mood,
     ...fields
   } = draft;
   const result: ExtractedFields = { ...fields };
+  const customerName = bestOf(names);
+  if (customerName !== undefined) result.customerName = customerName;
+  const productTitle = bestOf(products);
+  if (productTitle !== undefined) result.productTitle = productTitle;
   if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
   if (noteParts.length) result.notes = noteParts.join('، ');

@@ -31,8 +31,11 @@ function words(line: OcrLine): number {
   return line.text.split(/\s+/).filter(Boolean).length;
 }
 
+// A day caption carries its time ("Today 09:41", "Hier 18:02"): the time says nothing of the order.
+const CLOCK_TIME = /\d{1,2}[:.]\d{2}/gu;
+
 function isChromeLine(line: OcrLine): boolean {
-  const folded = foldWord(line.text)
+  const folded = foldWord(line.text.replace(CLOCK_TIME, ' '))
     .replace(/[^\p{L}\p{N}' ]+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();

@@ -97,6 +97,11 @@ describe('the layout stage', () => {
     expect(layoutOf(chat).text).toBe('فاطمة الزهراء\nسلمى');
   });
 
+  it('drops a day caption with its time between the messages', () => {
+    const chat = [line('ana Hind', 0, 900), line('Hier 18:02', 40, 300), line('bghit caftan', 80, 900)];
+    expect(layoutOf(chat).text).toBe('ana Hind\nbghit caftan');
+  });
+
   it('keeps the first short lines of a paper note, which has no status bar', () => {
     const note = [line('مرحبا', 0, 500), line('الاسم: هند', 30, 500), line('الثمن: 300 درهم', 60, 500)];
     expect(layoutOf(note).text).toBe('مرحبا\nالاسم: هند\nالثمن: 300 درهم');
