@@ -1,7 +1,7 @@
 // Every setting of the server, read from the environment once at start into a typed object.
 // The part readers come from their own leaf modules, so that reading the settings loads neither
 // the accounts database nor the picture library.
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type AuthSettings, readAuthSettings } from './auth/authSettings.ts';
 import { type ExtractionSettings, readExtractionSettings } from './extraction/extractionSettings.ts';
 import { type HttpSettings, readHttpSettings } from './httpSettings.ts';
@@ -12,8 +12,10 @@ export { defaultWorkerCount, type Env, flag, integer } from './settingReaders.ts
 export type Settings = {
   host: string;
   port: number;
-  /** Folder of the SQLite file and the generated session key. */
+  /** Folder of the SQLite file and, unless told otherwise, the generated session key. */
   dataDir: string;
+  /** The secret that signs session cookies; instances that share sign-ins must share this file. */
+  sessionKeyFile: string;
   /** Folder of the built app that the server serves. */
   staticDir: string;
   /** Largest picture body accepted, in bytes (pictures arrive as data URLs). */
@@ -21,7 +23,7 @@ export type Settings = {
   logLevel: string;
   /** Largest body of one sync push. */
   syncPushBodyLimitBytes: number;
-  /** PostgreSQL for the merchant records instead of the SQLite file; a secret, never logged. */
+  /** PostgreSQL for accounts, sign-in state and merchant records instead of the SQLite file; a secret, never logged. */
   databaseUrl: string | null;
   http: HttpSettings;
   auth: AuthSettings;
@@ -29,10 +31,12 @@ export type Settings = {
 };
 
 export function readSettings(env: Env = process.env): Settings {
+  const dataDir = resolve(env.NAVO_DATA_DIR?.trim() || './data');
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: integer(env, 'PORT', 8080),
-    dataDir: resolve(env.NAVO_DATA_DIR?.trim() || './data'),
+    dataDir,
+    sessionKeyFile: resolve(env.NAVO_SESSION_KEY_FILE?.trim() || join(dataDir, 'session.key')),
     staticDir: resolve(env.NAVO_STATIC_DIR?.trim() || './dist'),
     bodyLimitBytes: integer(env, 'NAVO_BODY_LIMIT_BYTES', 12 * 1024 * 1024, 1024),
     logLevel: env.NAVO_LOG_LEVEL?.trim() || 'info',

@@ -6,12 +6,14 @@ import {
   chmodSync,
   constants,
   existsSync,
+  linkSync,
   mkdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import Database from 'better-sqlite3';
 
 export type AuthDatabase = Database.Database;
@@ -97,17 +99,40 @@ export function openAuthDatabase(dataDir: string): AuthDatabase {
   }
 }
 
-const KEY_FILE = 'session.key';
-
-/** The secret that signs session cookies and keys code digests: made once, kept readable by the owner only. */
-export function loadSessionKey(dataDir: string): Buffer {
-  const path = join(dataDir, KEY_FILE);
+/**
+ * The secret that signs session cookies and keys code digests: made once, kept readable by the
+ * owner only. Several instances given one file share it; the first to start makes it whole before
+ * anyone can read it, so an instance never reads a half-written key.
+ */
+export function loadSessionKey(path: string): Buffer {
+  const folder = dirname(path);
   try {
-    writeFileSync(path, randomBytes(32).toString('base64url'), { mode: 0o600, flag: 'wx' });
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    if (!existsSync(path)) {
+      const draft = `${path}.${process.pid}.${randomBytes(6).toString('hex')}`;
+      writeFileSync(draft, randomBytes(32).toString('base64url'), { mode: 0o600, flag: 'wx' });
+      try {
+        linkSync(draft, path);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      } finally {
+        rmSync(draft, { force: true });
+      }
+    }
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw unwritable(dataDir, error);
+    throw unwritable(folder, error);
   }
-  if ((statSync(path).mode & 0o077) !== 0) chmodSync(path, 0o600);
+  if ((statSync(path).mode & 0o077) !== 0) {
+    try {
+      chmodSync(path, 0o600);
+    } catch (error) {
+      // A key file mounted read-only cannot be narrowed here; others reading it could forge sessions.
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(
+        `The session key ${path} is readable by other users and could not be made private (${reason}); give it mode 0600.`,
+      );
+    }
+  }
   const key = Buffer.from(readFileSync(path, 'utf8').trim(), 'base64url');
   if (key.length < 32) {
     throw new Error(

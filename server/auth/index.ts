@@ -8,6 +8,7 @@ import { loadSessionKey } from './database.ts';
 import { lockout } from './lockout.ts';
 import { codeDigest, oneTimeCodes } from './oneTimeCodes.ts';
 import { hashPassword } from './passwords.ts';
+import { openPgBackend } from './pgBackend.ts';
 import { registerRouteGate } from './routeGate.ts';
 import { authRoutes } from './routes.ts';
 import { createSignIn } from './signIn.ts';
@@ -28,13 +29,15 @@ declare module 'fastify' {
   }
 }
 
-/** Separate keys for separate jobs, all drawn from the one session key in the data folder. */
+/** Separate keys for separate jobs, all drawn from the one session key. */
 const subkey = (key: Buffer, purpose: string) => Buffer.from(hkdfSync('sha256', key, '', purpose, 32));
 
 export type OpenAuthBackend = (settings: Settings, now: () => number) => AuthBackend | Promise<AuthBackend>;
 
 const openDefaultBackend: OpenAuthBackend = (settings, now) =>
-  openSqliteBackend(settings.dataDir, now, settings.auth.sessionDays);
+  settings.databaseUrl
+    ? openPgBackend(settings.databaseUrl, now, settings.auth.sessionDays)
+    : openSqliteBackend(settings.dataDir, now, settings.auth.sessionDays);
 
 /**
  * Sign-in routes, the API's gate, and a readiness route that proves the storage takes writes.
@@ -50,7 +53,7 @@ export async function registerAuth(
   const backend = await openBackend(settings, now);
   app.addHook('onClose', () => backend.close());
   const { accounts, sessions, counters } = backend;
-  const key = loadSessionKey(settings.dataDir);
+  const key = loadSessionKey(settings.sessionKeyFile);
   const pepper = subkey(key, 'one-time codes');
 
   let demoAccountId: number | null = null;

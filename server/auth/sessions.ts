@@ -5,9 +5,12 @@ import type { SessionStore } from './stores.ts';
 
 export type { SessionStore } from './stores.ts';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
-const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+/** What a backend keeps of a token, so a copy of the database opens no session. */
+export const tokenDigest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export const newSessionToken = () => randomBytes(32).toString('base64url');
 
 export function sessionStore(db: AuthDatabase, now: () => number, days: number): SessionStore {
   const insert = db.prepare('INSERT INTO sessions (token_hash, account_id, expires_at) VALUES (?, ?, ?)');
@@ -23,17 +26,17 @@ export function sessionStore(db: AuthDatabase, now: () => number, days: number):
 
     async open(accountId) {
       pruneExpired.run(now());
-      const token = randomBytes(32).toString('base64url');
-      insert.run(digest(token), accountId, now() + days * DAY_MS);
+      const token = newSessionToken();
+      insert.run(tokenDigest(token), accountId, now() + days * DAY_MS);
       return token;
     },
 
     async accountOf(token) {
-      return find.get(digest(token), now())?.accountId ?? null;
+      return find.get(tokenDigest(token), now())?.accountId ?? null;
     },
 
     async close(token) {
-      remove.run(digest(token));
+      remove.run(tokenDigest(token));
     },
 
     async closeAll(accountId) {

@@ -1,8 +1,10 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify from 'fastify';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import pg from 'pg';
+import { describe, expect, inject, it, onTestFinished } from 'vitest';
 import { buildApp } from '../app.ts';
+import { availableDatabases, databaseEnv } from '../postgres/testing.ts';
 import { readSettings } from '../settings.ts';
 import { registerAuth } from './index.ts';
 import { openSqliteBackend } from './sqliteBackend.ts';
@@ -165,5 +167,24 @@ describe('readiness', () => {
     const failing = await app.inject({ url: '/api/ready' });
     expect(failing.statusCode).toBe(503);
     expect(failing.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe.runIf(availableDatabases().includes('PostgreSQL'))('readiness on PostgreSQL', () => {
+  it('answers ready while the database takes writes, and 503 once it is gone', async () => {
+    const env = await databaseEnv('PostgreSQL');
+    const server = await startServer(env);
+    expect((await server.app.inject({ url: '/api/ready' })).statusCode).toBe(200);
+
+    const name = new URL(env.NAVO_DATABASE_URL ?? '').pathname.slice(1);
+    const admin = new pg.Client({ connectionString: inject('postgresUrl') });
+    await admin.connect();
+    await admin.query(`DROP DATABASE ${name} WITH (FORCE)`);
+    await admin.end();
+    const gone = await server.app.inject({ url: '/api/ready' });
+    expect([gone.statusCode, gone.json()]).toEqual([
+      503,
+      { error: 'The accounts database does not take writes' },
+    ]);
   });
 });

@@ -5,7 +5,11 @@ import { join } from 'node:path';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { onTestFinished } from 'vitest';
 import { buildApp } from '../app.ts';
+import { type DatabaseName, databaseEnv } from '../postgres/testing.ts';
 import { type Env, readSettings } from '../settings.ts';
+import { openPgBackend } from './pgBackend.ts';
+import { openSqliteBackend } from './sqliteBackend.ts';
+import type { AuthBackend } from './stores.ts';
 
 export const DEMO = { identifier: '0612345678', password: 'kiwi4817', code: '3170' };
 
@@ -58,6 +62,27 @@ export async function startServer(env: Env = {}, dataDir = freshDataDir()) {
     session: (cookie: string | undefined) =>
       app.inject({ url: '/api/auth/session', cookies: cookie ? { navo_session: cookie } : {} }),
   };
+}
+
+/**
+ * `startServer` on one database: a server started again on the same data folder finds the same
+ * PostgreSQL database, as a restarted instance does.
+ */
+export function serverStarter(database: DatabaseName) {
+  const databases = new Map<string, Env>();
+  return async (env: Env = {}, dataDir = freshDataDir()) => {
+    const known = databases.get(dataDir) ?? (await databaseEnv(database));
+    databases.set(dataDir, known);
+    return startServer({ ...known, ...env }, dataDir);
+  };
+}
+
+/** The sign-in storage a server on `database` would open, closed when the test ends. */
+export async function openBackendOn(database: DatabaseName, now: () => number): Promise<AuthBackend> {
+  const url = (await databaseEnv(database)).NAVO_DATABASE_URL;
+  const backend = url ? await openPgBackend(url, now, 30) : openSqliteBackend(freshDataDir(), now, 30);
+  onTestFinished(() => backend.close());
+  return backend;
 }
 
 export function sessionCookie(response: LightMyRequestResponse) {

@@ -1,7 +1,8 @@
 // Merchant records in PostgreSQL, for several server instances behind one load balancer. Each
 // push locks its account's counter row, so two instances never hand out one version twice.
-import pg from 'pg';
+import type pg from 'pg';
 import type { SyncKind } from '../../src/contract/syncChanges.ts';
+import { migrate, openPool } from '../postgres/migrations.ts';
 import {
   type MerchantStore,
   type PushOutcome,
@@ -30,36 +31,6 @@ const MIGRATIONS: readonly string[] = [
    CREATE INDEX merchant_records_since ON merchant_records (account_id, version);`,
 ];
 
-/** Any number, so that instances starting together run the migrations one after the other. */
-const MIGRATION_LOCK = 728_415;
-
-async function migrate(pool: pg.Pool) {
-  const client = await pool.connect();
-  try {
-    await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
-    await client.query(
-      'CREATE TABLE IF NOT EXISTS sync_migrations (step INTEGER PRIMARY KEY, applied_at TIMESTAMPTZ NOT NULL DEFAULT now())',
-    );
-    const { rows } = await client.query<{ step: number }>('SELECT step FROM sync_migrations');
-    const done = new Set(rows.map((row) => row.step));
-    for (const [step, sql] of MIGRATIONS.entries()) {
-      if (done.has(step)) continue;
-      await client.query('BEGIN');
-      try {
-        await client.query(sql);
-        await client.query('INSERT INTO sync_migrations (step) VALUES ($1)', [step]);
-        await client.query('COMMIT');
-      } catch (error) {
-        await client.query('ROLLBACK');
-        throw error;
-      }
-    }
-  } finally {
-    await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => {});
-    client.release();
-  }
-}
-
 type Row = {
   kind: SyncKind;
   record_id: string;
@@ -79,10 +50,8 @@ const storedOf = (row: Row): StoredRow => ({
 const COLUMNS = 'kind, record_id, version, deleted, changed_at, data';
 
 export async function pgMerchantStore(connectionString: string): Promise<MerchantStore> {
-  const pool = new pg.Pool({ connectionString, max: 10 });
-  // A connection the database closes while idle is replaced at the next query; it must not stop the server.
-  pool.on('error', () => {});
-  await migrate(pool);
+  const pool = openPool(connectionString);
+  await migrate(pool, 'sync_migrations', MIGRATIONS);
 
   const inTransaction = async <T>(run: (client: pg.PoolClient) => Promise<T>): Promise<T> => {
     const client = await pool.connect();

@@ -63,17 +63,6 @@ const storedOf = (row: Row): StoredRow => ({
   data: row.data,
 });
 
-/** The demonstration account's number in the accounts file, when it exists. */
-export function demoAccountId(dataDir: string): number | null {
-  const db = new Database(join(dataDir, 'auth.sqlite'), { readonly: true });
-  try {
-    const row = db.prepare('SELECT id FROM accounts WHERE is_demo = 1').get() as { id: number } | undefined;
-    return row?.id ?? null;
-  } finally {
-    db.close();
-  }
-}
-
 /** Opens the records tables in the accounts file of the data folder (the accounts table must exist). */
 export function sqliteMerchantStore(dataDir: string): MerchantStore {
   const db = new Database(join(dataDir, 'auth.sqlite'));

@@ -1,13 +1,9 @@
 // Helpers of the sync tests: a signed-in merchant of a fresh server who pulls and pushes.
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import pg from 'pg';
-import { inject, onTestFinished } from 'vitest';
 import { SEED_ORDERS } from '../../src/contract/demoData.ts';
 import type { Order } from '../../src/contract/index.ts';
 import type { PushedChange } from '../../src/contract/syncChanges.ts';
 import { DEMO, FROM_APP, MERCHANT, sessionCookie } from '../auth/testing.ts';
-import type { Env } from '../settings.ts';
 
 export type Merchant = Awaited<ReturnType<typeof signIn>>;
 
@@ -64,31 +60,4 @@ export const orderChange = (order: Order, baseVersion = 0, changedAt = order.upd
   record: order,
 });
 
-/**
- * The databases the storage and sync tests run on: the SQLite file, and a fresh database of the
- * throw-away PostgreSQL cluster for each server when the cluster runs.
- */
-export const DATABASES = ['SQLite', 'PostgreSQL'] as const;
-export type DatabaseName = (typeof DATABASES)[number];
-
-export async function databaseEnv(name: DatabaseName): Promise<Env> {
-  if (name === 'SQLite') return {};
-  const admin = inject('postgresUrl');
-  const database = `navo_test_${randomUUID().replaceAll('-', '')}`;
-  const client = new pg.Client({ connectionString: admin });
-  await client.connect();
-  await client.query(`CREATE DATABASE ${database}`);
-  await client.end();
-  const url = new URL(admin);
-  url.pathname = `/${database}`;
-  onTestFinished(async () => {
-    const cleaner = new pg.Client({ connectionString: admin });
-    await cleaner.connect();
-    await cleaner.query(`DROP DATABASE IF EXISTS ${database} WITH (FORCE)`);
-    await cleaner.end();
-  });
-  return { NAVO_DATABASE_URL: url.toString() };
-}
-
-/** PostgreSQL variants run only where the cluster could start. */
-export const availableDatabases = (): DatabaseName[] => (inject('postgresUrl') ? [...DATABASES] : ['SQLite']);
+export { availableDatabases, DATABASES, type DatabaseName, databaseEnv } from '../postgres/testing.ts';
