@@ -12,11 +12,11 @@ import {
   type StoreSync,
   type SyncedRecords,
 } from '../core/store/index.ts';
+import { deviceStorage } from '../platform/storage.ts';
 import { logout as endSession, sessionState } from '../services/auth.ts';
 import { fetchAccountKey, pullChanges, pushChanges } from '../services/sync.ts';
 import {
   accountStorage,
-  deviceStorage,
   hasUnadoptedRecords,
   markAdopted,
   readLastAccount,

@@ -12,19 +12,6 @@ const ADOPTED_KEY = 'navo_device_records_adopted';
 
 export type LastAccount = { account: string; signedIn: boolean };
 
-export function deviceStorage(): SyncStorage {
-  try {
-    return window.localStorage;
-  } catch {
-    const memory = new Map<string, string>();
-    return {
-      getItem: (key) => memory.get(key) ?? null,
-      setItem: (key, value) => void memory.set(key, value),
-      removeItem: (key) => void memory.delete(key),
-    };
-  }
-}
-
 const quiet = <T>(run: () => T, fallback: T): T => {
   try {
     return run();

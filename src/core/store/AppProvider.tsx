@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { deviceStorage } from '../../platform/storage.ts';
 import { applyDocumentLanguage } from '../i18n/document.ts';
 import { fr } from '../i18n/fr.ts';
 import {
@@ -147,19 +148,6 @@ export type StoreSync = {
   /** Told whether the device stored the latest records. */
   deviceStorageFailed: (failed: boolean) => void;
 };
-
-function deviceStorage(): KeyValueStorage {
-  try {
-    return window.localStorage;
-  } catch {
-    // Storage can be switched off entirely; the app then runs on the seed without saving.
-    const memory = new Map<string, string>();
-    return {
-      getItem: (key) => memory.get(key) ?? null,
-      setItem: (key, value) => void memory.set(key, value),
-    };
-  }
-}
 
 export function AppProvider({
   children,
