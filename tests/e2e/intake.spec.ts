@@ -72,6 +72,28 @@ test.describe('order from a picture', () => {
     await expect(page.getByLabel('رقم الهاتف')).toHaveValue('0654321987', { timeout: 20_000 });
   });
 
+  test("a full service, or the merchant's share of it in use, says it is busy rather than unreachable", async ({
+    page,
+  }) => {
+    const answers: { status: number; headers: Record<string, string> }[] = [
+      { status: 503, headers: { 'Retry-After': '4' } },
+      { status: 429, headers: {} },
+    ];
+    await page.route('/api/ocr-order', (route) => {
+      const { status, headers } = answers.shift() ?? { status: 500, headers: {} };
+      return route.fulfill({ status, headers, contentType: 'application/json', body: '{"error":"busy"}' });
+    });
+    await signIn(page);
+    await openFromActionSheet(page, /من صورة OCR/);
+    await page.getByRole('button', { name: /exemple de capture WhatsApp/ }).click();
+    const busy = 'Le service de lecture des images est occupé : réessayez dans un instant.';
+    await expect(page.getByRole('alert')).toContainText(busy);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect.poll(() => answers.length).toBe(0);
+    await expect(page.getByRole('alert')).toContainText(busy);
+    await expect(page.getByLabel('رقم الهاتف')).toHaveValue('');
+  });
+
   test('an answer that read nothing leaves the form empty and asks for every field', async ({ page }) => {
     await page.route('/api/ocr-order', (route) => route.fulfill({ json: { extracted: {} } }));
     await signIn(page);
