@@ -2,8 +2,10 @@
 // in parallel (Arabic, and French with English) merged line by line, the layout stage that sets the
 // screen's chrome apart, and the repair of OCR's usual slips. The route calls this one function.
 import { repairOcrText } from '../ocrText.ts';
-import { prepareForOcr } from '../pictureInput.ts';
+import { preparePicture } from '../pictureInput.ts';
 import { recognise, type TesseractRun } from '../tesseract.ts';
+import { digitTemplates } from './digitTemplates.ts';
+import { readIndicDigits } from './indicDigits.ts';
 import { layoutOf } from './layout.ts';
 import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
@@ -26,13 +28,15 @@ export type PictureReading = {
 };
 
 export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
-  const prepared = await prepareForOcr(picture);
-  const readings = await Promise.all(
-    passLanguages(run.languages).map((languages) =>
-      recognise(prepared, { ...run, languages, output: 'tsv', pageSegmentation: PAGE_SEGMENTATION }),
+  const prepared = await preparePicture(picture);
+  const [templates, ...readings] = await Promise.all([
+    digitTemplates(),
+    ...passLanguages(run.languages).map((languages) =>
+      recognise(prepared.png, { ...run, languages, output: 'tsv', pageSegmentation: PAGE_SEGMENTATION }),
     ),
-  );
-  const lines = readings.map(linesOfTsv).reduce((merged, next) => mergePasses(merged, next));
+  ]);
+  const merged = readings.map(linesOfTsv).reduce((all, next) => mergePasses(all, next));
+  const lines = readIndicDigits(merged, prepared.ink, templates);
   const layout = layoutOf(lines);
   const text = repairOcrText(layout.text);
   const fallbackPhone =

@@ -1,0 +1,156 @@
+// Numbers written in Arabic-Indic digits, read from the ink rather than from Tesseract's guess: each
+// word's blots are matched against the digit templates, and a word whose every blot is an
+// Arabic-Indic digit (or a dash or plus between them) is given those digits. Tesseract's models
+// read ٥٠٠ as "0--" or "o.." and ٠٧ ٩٢ as Arabic letters, or drop the word as doubtful.
+import { ARABIC_INDIC, type GlyphClass, type Template } from './digitTemplates.ts';
+import { type Blot, blotsIn, type InkPicture, shapeDistance, shapeOf } from './glyphShapes.ts';
+import { lineOfWords, type OcrLine, type OcrWord } from './ocrLines.ts';
+
+/** A blot nearer than this to its template is that glyph. */
+const MAX_GLYPH_DISTANCE = 0.25;
+/**
+ * The zero is a dot, too small for its shape to say much after JPEG and thresholding: a small,
+ * round, solid blot is taken for it.
+ */
+const ZERO_MAX_HEIGHT = 0.5;
+const ZERO_ASPECT = [0.5, 2] as const;
+const ZERO_MIN_FILL = 0.45;
+/** Specks smaller than this share of a digit's height are JPEG noise, not ink of the number. */
+const SPECK_SHARE = 0.15;
+/** A lone small blot (٠) is measured against the line: a word box of one dot says nothing of size. */
+const LINE_DIGIT_SHARE = 0.55;
+/**
+ * A bar (١, or Latin l and I) and a dot (٠, or a full stop) are alike in every script: a word must
+ * hold at least one digit of another shape to be taken for an Arabic-Indic number.
+ */
+const AMBIGUOUS = new Set(['٠', '١']);
+/** Latin digits read this surely are Latin digits. */
+const SURE_LATIN_CONFIDENCE = 85;
+/** A number read from its ink is about as sure as a clean word Tesseract read. */
+const INK_READ_CONFIDENCE = 80;
+
+function isZeroDot(blot: Blot, digitHeight: number): boolean {
+  const width = blot.right - blot.left;
+  const height = blot.bottom - blot.top;
+  return (
+    height <= ZERO_MAX_HEIGHT * digitHeight &&
+    width <= ZERO_MAX_HEIGHT * digitHeight &&
+    width / height >= ZERO_ASPECT[0] &&
+    width / height <= ZERO_ASPECT[1] &&
+    blot.pixels.length >= ZERO_MIN_FILL * width * height
+  );
+}
+
+const ZERO: GlyphClass = { char: '٠', kind: 'indic' };
+
+function classify(
+  blot: Blot,
+  picture: InkPicture,
+  digitHeight: number,
+  templates: Template[],
+): GlyphClass | undefined {
+  if (isZeroDot(blot, digitHeight)) return ZERO;
+  const shape = shapeOf(blot, picture.width, digitHeight);
+  let best: Template | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const template of templates) {
+    const distance = shapeDistance(shape, template.shape);
+    if (distance < bestDistance) [best, bestDistance] = [template, distance];
+  }
+  return best && bestDistance <= MAX_GLYPH_DISTANCE ? best : undefined;
+}
+
+/** The word's number in ASCII digits, or undefined when its ink is not all Arabic-Indic digits. */
+export function readIndicWord(
+  word: OcrWord,
+  lineHeight: number,
+  picture: InkPicture,
+  templates: Template[],
+): string | undefined {
+  if (word.confidence >= SURE_LATIN_CONFIDENCE && /^[\d\p{P}]+$/u.test(word.text)) return;
+  const blots = blotsOfWord(word, picture);
+  if (blots.length === 0) return;
+  const tallest = Math.max(...blots.map((blot) => blot.bottom - blot.top));
+  const digitHeight = Math.max(tallest, LINE_DIGIT_SHARE * lineHeight);
+  let text = '';
+  let distinct = false;
+  for (const blot of blots) {
+    if (Math.max(blot.bottom - blot.top, blot.right - blot.left) < SPECK_SHARE * digitHeight) continue;
+    const glyph = classify(blot, picture, digitHeight, templates);
+    if (!glyph || glyph.kind === 'latin') return;
+    if (glyph.kind === 'indic') {
+      text += String(ARABIC_INDIC.indexOf(glyph.char));
+      distinct ||= !AMBIGUOUS.has(glyph.char);
+    } else text += glyph.char;
+  }
+  return distinct && /^\+?\d(?:-?\d)*$/.test(text) ? text : undefined;
+}
+
+function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
+  const pad = 2;
+  return blotsIn(picture, {
+    left: word.left - pad,
+    top: word.top - pad,
+    right: word.right + pad,
+    bottom: word.bottom + pad,
+  }).filter((blot) => {
+    // A blot lying mostly outside the box belongs to the word beside it.
+    const inside = Math.min(blot.right, word.right) - Math.max(blot.left, word.left);
+    return inside >= (blot.right - blot.left) / 2;
+  });
+}
+
+/** Two pieces of one number closer than this share of their height were split by Tesseract. */
+const SAME_NUMBER_GAP = 0.2;
+const NUMBER = /^\+?\d[\d-]*$/;
+
+/**
+ * Joins the pieces of a number that Tesseract took for two words. Numbers are written left to
+ * right, so the pieces are joined in that order whichever way the line reads.
+ */
+function joinSplitNumbers(words: OcrWord[]): OcrWord[] {
+  const joined: OcrWord[] = [];
+  for (const word of words) {
+    const previous = joined.at(-1);
+    if (
+      previous &&
+      !previous.doubtful &&
+      !word.doubtful &&
+      NUMBER.test(previous.text) &&
+      NUMBER.test(word.text)
+    ) {
+      const [first, second] = previous.left <= word.left ? [previous, word] : [word, previous];
+      const height = Math.max(first.bottom - first.top, second.bottom - second.top);
+      if (second.left - first.right < SAME_NUMBER_GAP * height) {
+        joined[joined.length - 1] = {
+          ...previous,
+          text: `${first.text}${second.text}`,
+          left: first.left,
+          right: Math.max(first.right, second.right),
+          top: Math.min(first.top, second.top),
+          bottom: Math.max(first.bottom, second.bottom),
+        };
+        continue;
+      }
+    }
+    joined.push(word);
+  }
+  return joined;
+}
+
+/** The lines with every Arabic-Indic number read from its ink; lines left empty are dropped. */
+export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates: Template[]): OcrLine[] {
+  return lines.flatMap((line) => {
+    const words = line.words;
+    if (!words) return line.text ? [line] : [];
+    let changed = false;
+    const read = words.map((word) => {
+      const digits = readIndicWord(word, line.bottom - line.top, picture, templates);
+      if (digits === undefined || digits === word.text) return word;
+      changed = true;
+      return { ...word, text: digits, confidence: INK_READ_CONFIDENCE, doubtful: false };
+    });
+    const next = changed ? { ...line, ...lineOfWords(joinSplitNumbers(read)) } : line;
+    return next.text ? [next] : [];
+  });
+}
