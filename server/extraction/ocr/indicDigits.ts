@@ -15,6 +15,11 @@ const MAX_GLYPH_DISTANCE = 0.25;
 const ZERO_MAX_HEIGHT = 0.5;
 const ZERO_ASPECT = [0.5, 2] as const;
 const ZERO_MIN_FILL = 0.45;
+/**
+ * The zero floats at about a third of a digit's height; a full stop between digit groups sits on
+ * the line. A dot whose foot is this close to the digits' foot is a full stop.
+ */
+const FULL_STOP_RISE = 0.12;
 /** Specks smaller than this share of a digit's height are JPEG noise, not ink of the number. */
 const SPECK_SHARE = 0.15;
 /** A lone small blot (٠) is measured against the line: a word box of one dot says nothing of size. */
@@ -24,12 +29,10 @@ const LINE_DIGIT_SHARE = 0.55;
  * hold at least one digit of another shape to be taken for an Arabic-Indic number.
  */
 const AMBIGUOUS = new Set(['٠', '١']);
-/** Latin digits read this surely are Latin digits. */
-const SURE_LATIN_CONFIDENCE = 85;
 /** A number read from its ink is about as sure as a clean word Tesseract read. */
 const INK_READ_CONFIDENCE = 80;
 
-function isZeroDot(blot: Blot, digitHeight: number): boolean {
+function isDot(blot: Blot, digitHeight: number): boolean {
   const width = blot.right - blot.left;
   const height = blot.bottom - blot.top;
   return (
@@ -42,14 +45,17 @@ function isZeroDot(blot: Blot, digitHeight: number): boolean {
 }
 
 const ZERO: GlyphClass = { char: '٠', kind: 'indic' };
+const FULL_STOP: GlyphClass = { char: '.', kind: 'separator' };
 
 function classify(
   blot: Blot,
   picture: InkPicture,
   digitHeight: number,
+  baseline: number,
   templates: Template[],
 ): GlyphClass | undefined {
-  if (isZeroDot(blot, digitHeight)) return ZERO;
+  if (isDot(blot, digitHeight))
+    return baseline - blot.bottom < FULL_STOP_RISE * digitHeight ? FULL_STOP : ZERO;
   const shape = shapeOf(blot, picture.width, digitHeight);
   let best: Template | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
@@ -60,30 +66,40 @@ function classify(
   return best && bestDistance <= MAX_GLYPH_DISTANCE ? best : undefined;
 }
 
-/** The word's number in ASCII digits, or undefined when its ink is not all Arabic-Indic digits. */
+export type InkNumber = { text: string; left: number; right: number };
+
+/**
+ * The word's number in ASCII digits with where its ink lies, or undefined when its ink is not all
+ * Arabic-Indic digits.
+ */
 export function readIndicWord(
   word: OcrWord,
   lineHeight: number,
   picture: InkPicture,
   templates: Template[],
-): string | undefined {
-  if (word.confidence >= SURE_LATIN_CONFIDENCE && /^[\d\p{P}]+$/u.test(word.text)) return;
+): InkNumber | undefined {
   const blots = blotsOfWord(word, picture);
   if (blots.length === 0) return;
   const tallest = Math.max(...blots.map((blot) => blot.bottom - blot.top));
   const digitHeight = Math.max(tallest, LINE_DIGIT_SHARE * lineHeight);
+  const baseline = Math.max(
+    ...blots.filter((blot) => blot.bottom - blot.top >= tallest / 2).map((blot) => blot.bottom),
+  );
   let text = '';
   let distinct = false;
+  let [left, right] = [Number.POSITIVE_INFINITY, 0];
   for (const blot of blots) {
     if (Math.max(blot.bottom - blot.top, blot.right - blot.left) < SPECK_SHARE * digitHeight) continue;
-    const glyph = classify(blot, picture, digitHeight, templates);
+    left = Math.min(left, blot.left);
+    right = Math.max(right, blot.right);
+    const glyph = classify(blot, picture, digitHeight, baseline, templates);
     if (!glyph || glyph.kind === 'latin') return;
     if (glyph.kind === 'indic') {
       text += String(ARABIC_INDIC.indexOf(glyph.char));
       distinct ||= !AMBIGUOUS.has(glyph.char);
     } else text += glyph.char;
   }
-  return distinct && /^\+?\d(?:-?\d)*$/.test(text) ? text : undefined;
+  return distinct && /^\+?\d(?:[-.]?\d)*$/.test(text) ? { text, left, right } : undefined;
 }
 
 function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
@@ -100,9 +116,12 @@ function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
   });
 }
 
-/** Two pieces of one number closer than this share of their height were split by Tesseract. */
-const SAME_NUMBER_GAP = 0.2;
-const NUMBER = /^\+?\d[\d-]*$/;
+/**
+ * Two pieces of one number whose ink is closer than this share of their height were split by
+ * Tesseract: digits stand about a quarter of their height apart, words about three quarters.
+ */
+const SAME_NUMBER_GAP = 0.4;
+const NUMBER = /^\+?\d[\d.-]*$/;
 
 /**
  * Joins the pieces of a number that Tesseract took for two words. Numbers are written left to
@@ -145,10 +164,10 @@ export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates
     if (!words) return line.text ? [line] : [];
     let changed = false;
     const read = words.map((word) => {
-      const digits = readIndicWord(word, line.bottom - line.top, picture, templates);
-      if (digits === undefined || digits === word.text) return word;
+      const number = readIndicWord(word, line.bottom - line.top, picture, templates);
+      if (number === undefined) return word;
       changed = true;
-      return { ...word, text: digits, confidence: INK_READ_CONFIDENCE, doubtful: false };
+      return { ...word, ...number, confidence: INK_READ_CONFIDENCE, doubtful: false };
     });
     const next = changed ? { ...line, ...lineOfWords(joinSplitNumbers(read)) } : line;
     return next.text ? [next] : [];
