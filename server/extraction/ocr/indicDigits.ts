@@ -29,23 +29,55 @@ const LINE_DIGIT_SHARE = 0.55;
  * hold at least one digit of another shape to be taken for an Arabic-Indic number.
  */
 const AMBIGUOUS = new Set(['٠', '١']);
+/**
+ * Two pieces of one number whose ink is closer than this share of their height were split by
+ * Tesseract: digits stand about a quarter of their height apart, words about three quarters.
+ */
+const SAME_NUMBER_GAP = 0.4;
 /** A number read from its ink is about as sure as a clean word Tesseract read. */
 const INK_READ_CONFIDENCE = 80;
 
-function isDot(blot: Blot, digitHeight: number): boolean {
-  const width = blot.right - blot.left;
-  const height = blot.bottom - blot.top;
-  return (
-    height <= ZERO_MAX_HEIGHT * digitHeight &&
-    width <= ZERO_MAX_HEIGHT * digitHeight &&
-    width / height >= ZERO_ASPECT[0] &&
-    width / height <= ZERO_ASPECT[1] &&
-    blot.pixels.length >= ZERO_MIN_FILL * width * height
-  );
-}
+/** A bar as tall as the digits and this thin is the one. */
+const ONE_MIN_HEIGHT = 0.75;
+const ONE_MAX_ASPECT = 0.3;
+const ONE_MIN_FILL = 0.6;
+/** A dash is a short flat stroke between the digits' foot and top. */
+const DASH_MIN_ASPECT = 1.8;
+const DASH_MAX_HEIGHT = 0.22;
+const DASH_MAX_WIDTH = 0.7;
 
 const ZERO: GlyphClass = { char: '٠', kind: 'indic' };
+const ONE: GlyphClass = { char: '١', kind: 'indic' };
 const FULL_STOP: GlyphClass = { char: '.', kind: 'separator' };
+const DASH: GlyphClass = { char: '-', kind: 'separator' };
+
+/**
+ * Dots, bars and dashes say too little by their shape on a grid (a few pixels after JPEG and
+ * thresholding): they are known by their size and place instead.
+ */
+function plainGlyph(blot: Blot, digitHeight: number, baseline: number): GlyphClass | undefined {
+  const width = blot.right - blot.left;
+  const height = blot.bottom - blot.top;
+  const aspect = width / height;
+  const fill = blot.pixels.length / (width * height);
+  if (
+    height <= ZERO_MAX_HEIGHT * digitHeight &&
+    width <= ZERO_MAX_HEIGHT * digitHeight &&
+    aspect >= ZERO_ASPECT[0] &&
+    aspect <= ZERO_ASPECT[1] &&
+    fill >= ZERO_MIN_FILL
+  )
+    return baseline - blot.bottom < FULL_STOP_RISE * digitHeight ? FULL_STOP : ZERO;
+  if (height >= ONE_MIN_HEIGHT * digitHeight && aspect <= ONE_MAX_ASPECT && fill >= ONE_MIN_FILL) return ONE;
+  if (
+    aspect >= DASH_MIN_ASPECT &&
+    height <= DASH_MAX_HEIGHT * digitHeight &&
+    width <= DASH_MAX_WIDTH * digitHeight &&
+    baseline - blot.bottom >= FULL_STOP_RISE * digitHeight
+  )
+    return DASH;
+  return undefined;
+}
 
 function classify(
   blot: Blot,
@@ -54,8 +86,8 @@ function classify(
   baseline: number,
   templates: Template[],
 ): GlyphClass | undefined {
-  if (isDot(blot, digitHeight))
-    return baseline - blot.bottom < FULL_STOP_RISE * digitHeight ? FULL_STOP : ZERO;
+  const plain = plainGlyph(blot, digitHeight, baseline);
+  if (plain) return plain;
   const shape = shapeOf(blot, picture.width, digitHeight);
   let best: Template | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
@@ -90,6 +122,8 @@ export function readIndicWord(
   let [left, right] = [Number.POSITIVE_INFINITY, 0];
   for (const blot of blots) {
     if (Math.max(blot.bottom - blot.top, blot.right - blot.left) < SPECK_SHARE * digitHeight) continue;
+    // Tesseract takes narrow spaces between digit groups for none.
+    if (text && blot.left - right > SAME_NUMBER_GAP * digitHeight) text += ' ';
     left = Math.min(left, blot.left);
     right = Math.max(right, blot.right);
     const glyph = classify(blot, picture, digitHeight, baseline, templates);
@@ -99,7 +133,9 @@ export function readIndicWord(
       distinct ||= !AMBIGUOUS.has(glyph.char);
     } else text += glyph.char;
   }
-  return distinct && /^\+?\d(?:[-.]?\d)*$/.test(text) ? { text, left, right } : undefined;
+  // In a right-to-left line the plus of +212 is drawn after the number.
+  const number = text.endsWith('+') ? `+${text.slice(0, -1).trim()}` : text;
+  return distinct && /^\+?\d(?:[-. ]?\d)*$/.test(number) ? { text: number, left, right } : undefined;
 }
 
 function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
@@ -116,11 +152,6 @@ function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
   });
 }
 
-/**
- * Two pieces of one number whose ink is closer than this share of their height were split by
- * Tesseract: digits stand about a quarter of their height apart, words about three quarters.
- */
-const SAME_NUMBER_GAP = 0.4;
 const NUMBER = /^\+?\d[\d.-]*$/;
 
 /**
