@@ -5,7 +5,7 @@
 // NAVO_BENCH_PICTURES caps the pictures read (default: all), NAVO_BENCH_OCR_PARALLEL sets how many
 // are read at once for the accuracy figures (default 3), NAVO_BENCH_LATENCY_SAMPLE how many are then
 // read one at a time for the latency figures (default 20).
-import { type CorpusCase, generateCorpus } from '../server/extraction/corpus/generate.ts';
+import { type CorpusCase, generateCorpus, type Layout } from '../server/extraction/corpus/generate.ts';
 import { readPicture } from '../server/extraction/ocr/readPicture.ts';
 import { findPhones } from '../server/extraction/phone.ts';
 import { decodePicture } from '../server/extraction/pictureInput.ts';
@@ -56,6 +56,8 @@ const emptyScore = (): Score => ({
   words: { right: 0, total: 0 },
 });
 
+const PAGE_LAYOUTS: ReadonlySet<Layout> = new Set(['notesApp', 'postComment', 'printedForm', 'handwritten']);
+
 /** A line counts as read when most of its words are in what was read. */
 const LINE_READ_SHARE = 0.6;
 
@@ -67,7 +69,11 @@ function scoreReading(entry: CorpusCase, read: string): Score {
     read.split('\n').flatMap((line) => findPhones(cleanText(line)).map((found) => found.phone)),
   );
   const readWords = new Set(wordsOf(read));
-  for (const bubble of entry.picture?.bubbles ?? []) {
+  const picture = entry.picture;
+  // Pages (notes, forms, comments, paper) show the customer's words only.
+  const page = picture && PAGE_LAYOUTS.has(picture.layout);
+  for (const bubble of picture?.bubbles ?? []) {
+    if (page && bubble.speaker !== 'customer') continue;
     for (const line of bubble.lines) {
       const phones = findPhones(cleanText(line));
       for (const { phone } of phones) {
