@@ -30,10 +30,10 @@ const LINE_DIGIT_SHARE = 0.55;
  */
 const AMBIGUOUS = new Set(['٠', '١']);
 /**
- * Two pieces of one number whose ink is closer than this share of their height were split by
- * Tesseract: digits stand about a quarter of their height apart, words about three quarters.
+ * Digits of one number stand at most this many digit heights apart, centre to centre (0.7 to 0.85
+ * in the DejaVu and Noto faces); with a space between them, 1.1 or more.
  */
-const SAME_NUMBER_GAP = 0.4;
+const SAME_NUMBER_SPACING = 0.97;
 /** A number read from its ink is about as sure as a clean word Tesseract read. */
 const INK_READ_CONFIDENCE = 80;
 
@@ -98,7 +98,15 @@ function classify(
   return best && bestDistance <= MAX_GLYPH_DISTANCE ? best : undefined;
 }
 
-export type InkNumber = { text: string; left: number; right: number };
+/** A number read from ink, with the centres of its first and last digits and their height. */
+export type InkNumber = {
+  text: string;
+  left: number;
+  right: number;
+  firstCentre: number;
+  lastCentre: number;
+  digitHeight: number;
+};
 
 /**
  * The word's number in ASCII digits with where its ink lies, or undefined when its ink is not all
@@ -120,22 +128,33 @@ export function readIndicWord(
   let text = '';
   let distinct = false;
   let [left, right] = [Number.POSITIVE_INFINITY, 0];
+  let firstCentre: number | undefined;
+  let lastCentre = 0;
+  let lastWasDigit = false;
   for (const blot of blots) {
     if (Math.max(blot.bottom - blot.top, blot.right - blot.left) < SPECK_SHARE * digitHeight) continue;
-    // Tesseract takes narrow spaces between digit groups for none.
-    if (text && blot.left - right > SAME_NUMBER_GAP * digitHeight) text += ' ';
     left = Math.min(left, blot.left);
     right = Math.max(right, blot.right);
     const glyph = classify(blot, picture, digitHeight, baseline, templates);
     if (!glyph || glyph.kind === 'latin') return;
     if (glyph.kind === 'indic') {
+      const centre = (blot.left + blot.right) / 2;
+      // Tesseract takes narrow spaces between digit groups for none.
+      if (lastWasDigit && centre - lastCentre > SAME_NUMBER_SPACING * tallest) text += ' ';
       text += String(ARABIC_INDIC.indexOf(glyph.char));
       distinct ||= !AMBIGUOUS.has(glyph.char);
-    } else text += glyph.char;
+      firstCentre ??= centre;
+      lastCentre = centre;
+      lastWasDigit = true;
+    } else {
+      text += glyph.char;
+      lastWasDigit = false;
+    }
   }
   // In a right-to-left line the plus of +212 is drawn after the number.
   const number = text.endsWith('+') ? `+${text.slice(0, -1).trim()}` : text;
-  return distinct && /^\+?\d(?:[-. ]?\d)*$/.test(number) ? { text: number, left, right } : undefined;
+  if (!distinct || firstCentre === undefined || !/^\+?\d(?:[-. ]?\d)*$/.test(number)) return;
+  return { text: number, left, right, firstCentre, lastCentre, digitHeight: tallest };
 }
 
 function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
@@ -152,26 +171,20 @@ function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
   });
 }
 
-const NUMBER = /^\+?\d[\d.-]*$/;
+type ReadWord = OcrWord & { ink?: InkNumber };
 
 /**
  * Joins the pieces of a number that Tesseract took for two words. Numbers are written left to
  * right, so the pieces are joined in that order whichever way the line reads.
  */
-function joinSplitNumbers(words: OcrWord[]): OcrWord[] {
-  const joined: OcrWord[] = [];
+function joinSplitNumbers(words: ReadWord[]): OcrWord[] {
+  const joined: ReadWord[] = [];
   for (const word of words) {
     const previous = joined.at(-1);
-    if (
-      previous &&
-      !previous.doubtful &&
-      !word.doubtful &&
-      NUMBER.test(previous.text) &&
-      NUMBER.test(word.text)
-    ) {
+    if (previous?.ink && word.ink) {
       const [first, second] = previous.left <= word.left ? [previous, word] : [word, previous];
-      const height = Math.max(first.bottom - first.top, second.bottom - second.top);
-      if (second.left - first.right < SAME_NUMBER_GAP * height) {
+      const [a, b] = [first.ink as InkNumber, second.ink as InkNumber];
+      if (b.firstCentre - a.lastCentre <= SAME_NUMBER_SPACING * Math.max(a.digitHeight, b.digitHeight)) {
         joined[joined.length - 1] = {
           ...previous,
           text: `${first.text}${second.text}`,
@@ -179,13 +192,14 @@ function joinSplitNumbers(words: OcrWord[]): OcrWord[] {
           right: Math.max(first.right, second.right),
           top: Math.min(first.top, second.top),
           bottom: Math.max(first.bottom, second.bottom),
+          ink: { ...a, text: `${a.text}${b.text}`, right: b.right, lastCentre: b.lastCentre },
         };
         continue;
       }
     }
     joined.push(word);
   }
-  return joined;
+  return joined.map(({ ink: _ink, ...word }) => word);
 }
 
 /** The lines with every Arabic-Indic number read from its ink; lines left empty are dropped. */
@@ -194,11 +208,12 @@ export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates
     const words = line.words;
     if (!words) return line.text ? [line] : [];
     let changed = false;
-    const read = words.map((word) => {
+    const read = words.map((word): ReadWord => {
       const number = readIndicWord(word, line.bottom - line.top, picture, templates);
       if (number === undefined) return word;
       changed = true;
-      return { ...word, ...number, confidence: INK_READ_CONFIDENCE, doubtful: false };
+      const { text, left, right } = number;
+      return { ...word, text, left, right, ink: number, confidence: INK_READ_CONFIDENCE, doubtful: false };
     });
     const next = changed ? { ...line, ...lineOfWords(joinSplitNumbers(read)) } : line;
     return next.text ? [next] : [];
