@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { findPhones } from '../phone.ts';
 import { cleanText } from '../textFold.ts';
 import { readPicture } from './readPicture.ts';
 
@@ -32,11 +33,19 @@ describe('Arabic-Indic digits in pictures', () => {
     expect(digitsOf(read.text)).toBe('450 370 2 86 9');
   });
 
-  it.each(['DejaVu Sans', 'Noto Sans Arabic'])('reads a phone in groups in %s', async (font) => {
-    const read = await readPicture(await picture(['Tel : ٠٦ ٨٥ ٣١ ٥٣ ٧٤'], font), run);
-    const groups = digitsOf(read.text).split(' ');
-    // Digit groups inside a line may come back in either order; the phone reader puts them right.
-    expect([groups.join(''), [...groups].reverse().join('')]).toContain('0685315374');
+  it.each([
+    ['DejaVu Sans', 'Tel : ٠٦ ٨٥ ٣١ ٥٣ ٧٤', '0685315374'],
+    ['Noto Sans Arabic', 'Tel : ٠٦ ٨٥ ٣١ ٥٣ ٧٤', '0685315374'],
+    ['DejaVu Sans', 'joignable au ٠٦.٥٤.٧١.٣٢.٠٣', '0654713203'],
+    ['DejaVu Sans', 'الهاتف: +٢١٢ ٦ ٤٨ ١٢ ٢٢ ٧٣', '0648122273'],
+  ])('reads a phone in groups in %s: %s', async (font, text, phone) => {
+    const read = await readPicture(await picture([text], font), run);
+    expect(findPhones(cleanText(read.text)).map((found) => found.phone)).toEqual([phone]);
+  });
+
+  it('keeps the zeros of a price in one number', async () => {
+    const read = await readPicture(await picture(['b ٥٠٠ DH', 'السعر: ٣٠٠ درهم'], 'DejaVu Sans'), run);
+    expect(digitsOf(read.text)).toBe('500 300');
   });
 
   it('leaves Latin digits and letters alone', async () => {

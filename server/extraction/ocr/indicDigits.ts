@@ -34,6 +34,11 @@ const AMBIGUOUS = new Set(['٠', '١']);
  * in the DejaVu and Noto faces); with a space between them, 1.1 or more.
  */
 const SAME_NUMBER_SPACING = 0.97;
+/**
+ * Nor, beside digits other than the zero and the one, is their ink further apart than this share of their
+ * height: 0.1 to 0.3 within a number, 0.45 or more across a space.
+ */
+const SAME_NUMBER_GAP = 0.38;
 /** A number read from its ink is about as sure as a clean word Tesseract read. */
 const INK_READ_CONFIDENCE = 80;
 
@@ -106,72 +111,183 @@ export type InkNumber = {
   firstCentre: number;
   lastCentre: number;
   digitHeight: number;
+  /** Whether it holds a digit other than the zero and the one, which look like a dot and a bar. */
+  distinct: boolean;
 };
 
 /**
  * The word's number in ASCII digits with where its ink lies, or undefined when its ink is not all
  * Arabic-Indic digits.
  */
+type Column = { blots: Blot[]; left: number; right: number };
+
+/** Blots over one another (the dot of an i, the two of a colon) make one column, one character. */
+function columnsOf(blots: Blot[]): Column[] {
+  const columns: Column[] = [];
+  for (const blot of blots) {
+    const last = columns.at(-1);
+    // Digits in a tight face touch their neighbour's box; stacked marks share most of their width.
+    const shared = last ? Math.min(last.right, blot.right) - Math.max(last.left, blot.left) : 0;
+    if (last && shared > Math.min(last.right - last.left, blot.right - blot.left) / 2) {
+      last.blots.push(blot);
+      last.right = Math.max(last.right, blot.right);
+    } else columns.push({ blots: [blot], left: blot.left, right: blot.right });
+  }
+  return columns;
+}
+
+/**
+ * Digits of two groups: their centres stand further apart than within a number, or, where neither
+ * is a zero or a one (a dot or a bar in the middle of a digit's width), their ink does.
+ */
+function apart(previous: Column, next: Column, digitHeight: number, besideNarrow: boolean): boolean {
+  const centres = (next.left + next.right - previous.left - previous.right) / 2;
+  if (centres > SAME_NUMBER_SPACING * digitHeight) return true;
+  return !besideNarrow && next.left - previous.right > SAME_NUMBER_GAP * digitHeight;
+}
+
+/**
+ * The word's number in ASCII digits with where its ink lies, or undefined when its ink is not
+ * Arabic-Indic digits. A short word Tesseract ran into the number ("b٥٠٠", "ب٢٥٠") is kept before it.
+ */
+/** Where a word stands: the room it may take, the height of its line, and which way it reads. */
+export type WordPlace = { room: WordRoom; lineHeight: number; rightToLeft: boolean };
+
 export function readIndicWord(
   word: OcrWord,
-  lineHeight: number,
+  { room, lineHeight, rightToLeft }: WordPlace,
   picture: InkPicture,
   templates: Template[],
 ): InkNumber | undefined {
-  const blots = blotsOfWord(word, picture);
-  if (blots.length === 0) return;
-  const tallest = Math.max(...blots.map((blot) => blot.bottom - blot.top));
+  const all = blotsOfWord(word, room, picture);
+  if (all.length === 0) return;
+  const tallest = Math.max(...all.map((blot) => blot.bottom - blot.top));
   const digitHeight = Math.max(tallest, LINE_DIGIT_SHARE * lineHeight);
   const baseline = Math.max(
-    ...blots.filter((blot) => blot.bottom - blot.top >= tallest / 2).map((blot) => blot.bottom),
+    ...all.filter((blot) => blot.bottom - blot.top >= tallest / 2).map((blot) => blot.bottom),
   );
+  const blots = all.filter(
+    (blot) => Math.max(blot.bottom - blot.top, blot.right - blot.left) >= SPECK_SHARE * digitHeight,
+  );
+  const glyphs = columnsOf(blots).map((column) => {
+    const glyph =
+      column.blots.length === 1
+        ? classify(column.blots[0] as Blot, picture, digitHeight, baseline, templates)
+        : undefined;
+    return { column, glyph: glyph?.kind === 'latin' ? undefined : glyph };
+  });
+  // The number is one unbroken run of glyphs; letters may stand on one side of it only.
+  const first = glyphs.findIndex((entry) => entry.glyph);
+  const last = glyphs.findLastIndex((entry) => entry.glyph);
+  if (first < 0 || glyphs.slice(first, last + 1).some((entry) => !entry.glyph)) return;
+  const letters = first > 0 ? first : glyphs.length - 1 - last;
+  if (first > 0 && last < glyphs.length - 1) return;
+  const prefix = letters > 0 ? lettersBefore(word.text, letters) : '';
+  if (prefix === undefined) return;
+  // A Latin word with a y or a v in it is not a number: Tesseract read a number there only when it
+  // saw more than letters.
+  if (prefix && !/[^\p{L}]/u.test(word.text.slice(prefix.length))) return;
   let text = '';
   let distinct = false;
-  let [left, right] = [Number.POSITIVE_INFINITY, 0];
-  let firstCentre: number | undefined;
-  let lastCentre = 0;
-  let lastWasDigit = false;
-  for (const blot of blots) {
-    if (Math.max(blot.bottom - blot.top, blot.right - blot.left) < SPECK_SHARE * digitHeight) continue;
-    left = Math.min(left, blot.left);
-    right = Math.max(right, blot.right);
-    const glyph = classify(blot, picture, digitHeight, baseline, templates);
-    if (!glyph || glyph.kind === 'latin') return;
+  let previousDigit: Column | undefined;
+  let previousNarrow = false;
+  const digits: Column[] = [];
+  for (const { column, glyph } of glyphs.slice(first, last + 1)) {
+    if (!glyph) return;
     if (glyph.kind === 'indic') {
-      const centre = (blot.left + blot.right) / 2;
       // Tesseract takes narrow spaces between digit groups for none.
-      if (lastWasDigit && centre - lastCentre > SAME_NUMBER_SPACING * tallest) text += ' ';
+      const narrow = AMBIGUOUS.has(glyph.char);
+      if (previousDigit && apart(previousDigit, column, tallest, narrow || previousNarrow)) text += ' ';
+      previousNarrow = narrow;
       text += String(ARABIC_INDIC.indexOf(glyph.char));
       distinct ||= !AMBIGUOUS.has(glyph.char);
-      firstCentre ??= centre;
-      lastCentre = centre;
-      lastWasDigit = true;
+      digits.push(column);
+      previousDigit = column;
     } else {
       text += glyph.char;
-      lastWasDigit = false;
+      previousDigit = undefined;
     }
   }
-  // In a right-to-left line the plus of +212 is drawn after the number.
-  const number = text.endsWith('+') ? `+${text.slice(0, -1).trim()}` : text;
-  if (!distinct || firstCentre === undefined || !/^\+?\d(?:[-. ]?\d)*$/.test(number)) return;
-  return { text: number, left, right, firstCentre, lastCentre, digitHeight: tallest };
+  // In a right-to-left line the plus of +212 is drawn after its group, and groups Tesseract ran
+  // into one word read from the right like the words around them.
+  const groups = text.split(' ').map((group) => (group.endsWith('+') ? `+${group.slice(0, -1)}` : group));
+  const number = (rightToLeft ? groups.reverse() : groups).join(' ');
+  const [firstDigit, lastDigit] = [digits[0], digits.at(-1)];
+  if (
+    !distinct ||
+    !firstDigit ||
+    !lastDigit ||
+    !/^(?:\+?\d(?:[-.]?\d)*)(?: \+?\d(?:[-.]?\d)*)*$/.test(number)
+  )
+    return;
+  return {
+    text: prefix ? `${prefix} ${number}` : number,
+    left: Math.min(...blots.map((blot) => blot.left)),
+    right: Math.max(...blots.map((blot) => blot.right)),
+    firstCentre: (firstDigit.left + firstDigit.right) / 2,
+    lastCentre: (lastDigit.left + lastDigit.right) / 2,
+    digitHeight: tallest,
+    distinct,
+  };
 }
 
-function blotsOfWord(word: OcrWord, picture: InkPicture): Blot[] {
+/** Words Tesseract may run into a number are short: "b", "bi", "ب", "à". */
+const MAX_PREFIX_COLUMNS = 3;
+
+/**
+ * The word Tesseract read before the number, from its own text: Latin letters one per column of
+ * ink, an Arabic word whole (its letters join into fewer blots).
+ */
+function lettersBefore(text: string, columns: number): string | undefined {
+  if (columns > MAX_PREFIX_COLUMNS) return;
+  const arabic = /^\p{Script=Arabic}+/u.exec(text)?.[0];
+  if (arabic) return arabic;
+  const latin = /^\p{Script=Latin}+/u.exec(text)?.[0];
+  return latin && latin.length >= columns ? latin.slice(0, columns) : undefined;
+}
+
+/** The room a word may take: its box, widened up to the words beside it in the line. */
+export type WordRoom = { left: number; right: number };
+
+/**
+ * Tesseract's box of a word it could not read often misses a digit or two at its edge: the ink up
+ * to the neighbouring words is looked at as well.
+ */
+function blotsOfWord(word: OcrWord, room: WordRoom, picture: InkPicture): Blot[] {
   const pad = 2;
+  // Blots are found on a wider strip, so that a letter of the next word is seen whole, not cut.
+  const reach = word.bottom - word.top;
   return blotsIn(picture, {
-    left: word.left - pad,
+    left: room.left - reach,
     top: word.top - pad,
-    right: word.right + pad,
+    right: room.right + reach,
     bottom: word.bottom + pad,
   }).filter((blot) => {
-    // A blot lying mostly outside the box belongs to the word beside it.
-    const inside = Math.min(blot.right, word.right) - Math.max(blot.left, word.left);
-    return inside >= (blot.right - blot.left) / 2;
+    // A blot lying mostly outside the room belongs to the word beside it.
+    const inside = Math.min(blot.right, room.right) - Math.max(blot.left, room.left);
+    return (
+      inside >= (blot.right - blot.left) / 2 && blot.top >= word.top - pad && blot.bottom <= word.bottom + pad
+    );
   });
 }
 
-type ReadWord = OcrWord & { ink?: InkNumber };
+function roomsOf(words: OcrWord[], picture: InkPicture): WordRoom[] {
+  const byX = [...words].sort((a, b) => a.left - b.left);
+  return words.map((word) => {
+    const index = byX.indexOf(word);
+    const before = byX[index - 1];
+    const after = byX[index + 1];
+    return {
+      left: Math.max(0, Math.min(word.left, before ? before.right + 1 : word.left - word.bottom + word.top)),
+      right: Math.min(
+        picture.width,
+        Math.max(word.right, after ? after.left - 1 : word.right + word.bottom - word.top),
+      ),
+    };
+  });
+}
+
+type ReadWord = OcrWord & { ink?: InkNumber; original: OcrWord };
 
 /**
  * Joins the pieces of a number that Tesseract took for two words. Numbers are written left to
@@ -184,7 +300,8 @@ function joinSplitNumbers(words: ReadWord[]): OcrWord[] {
     if (previous?.ink && word.ink) {
       const [first, second] = previous.left <= word.left ? [previous, word] : [word, previous];
       const [a, b] = [first.ink as InkNumber, second.ink as InkNumber];
-      if (b.firstCentre - a.lastCentre <= SAME_NUMBER_SPACING * Math.max(a.digitHeight, b.digitHeight)) {
+      const height = Math.max(a.digitHeight, b.digitHeight);
+      if (b.firstCentre - a.lastCentre <= SAME_NUMBER_SPACING * height) {
         joined[joined.length - 1] = {
           ...previous,
           text: `${first.text}${second.text}`,
@@ -192,14 +309,21 @@ function joinSplitNumbers(words: ReadWord[]): OcrWord[] {
           right: Math.max(first.right, second.right),
           top: Math.min(first.top, second.top),
           bottom: Math.max(first.bottom, second.bottom),
-          ink: { ...a, text: `${a.text}${b.text}`, right: b.right, lastCentre: b.lastCentre },
+          ink: {
+            ...a,
+            text: `${a.text}${b.text}`,
+            right: b.right,
+            lastCentre: b.lastCentre,
+            distinct: a.distinct || b.distinct,
+          },
         };
         continue;
       }
     }
     joined.push(word);
   }
-  return joined.map(({ ink: _ink, ...word }) => word);
+  // Zeros and ones alone may be dots and bars of anything: they count only beside another digit.
+  return joined.map(({ ink, original, ...word }) => (ink && !ink.distinct ? original : word));
 }
 
 /** The lines with every Arabic-Indic number read from its ink; lines left empty are dropped. */
@@ -208,12 +332,25 @@ export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates
     const words = line.words;
     if (!words) return line.text ? [line] : [];
     let changed = false;
-    const read = words.map((word): ReadWord => {
-      const number = readIndicWord(word, line.bottom - line.top, picture, templates);
-      if (number === undefined) return word;
+    const rooms = roomsOf(words, picture);
+    // Tesseract lists the words of a right-to-left line from the right.
+    const rightToLeft = words.length > 1 && (words.at(-1) as OcrWord).left < (words[0] as OcrWord).left;
+    const read = words.map((word, index): ReadWord => {
+      const place = { room: rooms[index] as WordRoom, lineHeight: line.bottom - line.top, rightToLeft };
+      const number = readIndicWord(word, place, picture, templates);
+      if (number === undefined) return { ...word, original: word };
       changed = true;
       const { text, left, right } = number;
-      return { ...word, text, left, right, ink: number, confidence: INK_READ_CONFIDENCE, doubtful: false };
+      return {
+        ...word,
+        text,
+        left,
+        right,
+        ink: number,
+        original: word,
+        confidence: INK_READ_CONFIDENCE,
+        doubtful: false,
+      };
     });
     const next = changed ? { ...line, ...lineOfWords(joinSplitNumbers(read)) } : line;
     return next.text ? [next] : [];
