@@ -39,6 +39,10 @@ export function recognise(
       languages,
       '--psm',
       String(pageSegmentation),
+      // Pictures come thresholded to black on white: Tesseract's second try of each doubtful line
+      // in inverted colours only costs time.
+      '-c',
+      'tessedit_do_invert=0',
       ...(output === 'tsv' ? ['tsv'] : []),
     ];
     // prlimit sets the limit and then becomes Tesseract itself, so the timeout still kills the run.
