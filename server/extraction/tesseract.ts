@@ -37,6 +37,9 @@ export function recognise(
       'stdout',
       '-l',
       languages,
+      // The LSTM engine alone: loading the older engine's tables as well slows every start.
+      '--oem',
+      '1',
       '--psm',
       String(pageSegmentation),
       // Pictures come thresholded to black on white: Tesseract's second try of each doubtful line
