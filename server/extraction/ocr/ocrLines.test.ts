@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { layoutOf } from './layout.ts';
-import { mergePasses } from './mergePasses.ts';
-import { linesOfTsv, type OcrLine } from './ocrLines.ts';
+import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
 const HEADER =
   'level\tpage_num\tblock_num\tpar_num\tline_num\tword_num\tleft\ttop\twidth\theight\tconf\ttext';
@@ -46,48 +45,6 @@ describe('OCR lines', () => {
       'الاسم: هند',
       'Tél : 06 61 23 45 67',
       'Prix : 300 dh',
-    ]);
-  });
-});
-
-describe('a line both passes read', () => {
-  const word = (text: string, left: number, confidence: number) => ({
-    text,
-    confidence,
-    left,
-    top: 10,
-    right: left + 60,
-    bottom: 30,
-    doubtful: confidence < 20,
-  });
-  const withWords = (words: ReturnType<typeof word>[]): OcrLine => ({
-    ...line(words.map((w) => w.text).join(' '), 10, 0),
-    weight: words.reduce((sum, w) => sum + w.text.length * w.confidence, 0),
-    words,
-  });
-
-  it.each([
-    [
-      'Latin letters in an Arabic line',
-      [word('ب', 400, 90), word('250', 300, 90), word('ءحم', 200, 40)],
-      [word('u', 400, 30), word('250', 300, 90), word('DH', 200, 95)],
-      'ب 250 DH',
-    ],
-    [
-      'an Arabic word in a Latin line',
-      [word('قفطان', 300, 90), word('لاه', 200, 35), word('جا', 100, 30)],
-      [word('bghit', 100, 95), word('dyal', 200, 95), word('jelab', 300, 40)],
-      'bghit dyal قفطان',
-    ],
-    [
-      'a phone the surer pass read in its own order',
-      [word('الهاتف:', 500, 90), word('78', 100, 60), word('56', 200, 60)],
-      [word('cilgll', 500, 30), word('56', 200, 95), word('78', 100, 95)],
-      'الهاتف: 78 56',
-    ],
-  ])('keeps, stretch by stretch, the surer reading of %s', (_case, arabic, latin, expected) => {
-    expect(mergePasses([withWords(arabic)], [withWords(latin)]).map((merged) => merged.text)).toEqual([
-      expected,
     ]);
   });
 });

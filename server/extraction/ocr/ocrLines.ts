@@ -1,4 +1,7 @@
-// Tesseract's word table turned into lines with their boxes and confidence.
+// Tesseract's word table turned into lines with their boxes and confidence, and two readings of
+// one picture merged line by line: the Arabic pass reads Arabic script and Arabic-Indic digits, the
+// French and English pass reads Latin letters; each line keeps the pass that read more of it, and
+// more surely.
 
 /** One word as Tesseract read it, with its box; a doubtful word is left out of its line's text. */
 export type OcrWord = {
@@ -25,6 +28,8 @@ export type OcrLine = {
   words?: OcrWord[];
 };
 
+/** Lines of two passes overlap when their boxes share at least this part of the lower one's height. */
+const SAME_LINE_OVERLAP = 0.5;
 /** Words read with less confidence than this are noise more often than text. */
 const MIN_WORD_CONFIDENCE = 20;
 
@@ -82,4 +87,22 @@ export function linesOfTsv(tsv: string): OcrLine[] {
       bottom: Math.max(...boxed.map((word) => word.bottom)),
     };
   });
+}
+
+function overlap(a: OcrLine, b: OcrLine): number {
+  const shared = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+  return shared / Math.max(1, Math.min(a.bottom - a.top, b.bottom - b.top));
+}
+
+/** One reading per line, the surer of the two, in reading order from the top. */
+export function mergePasses(first: OcrLine[], second: OcrLine[]): OcrLine[] {
+  const merged: OcrLine[] = [];
+  const used = new Set<OcrLine>();
+  for (const line of first) {
+    const rival = second.find((other) => !used.has(other) && overlap(line, other) >= SAME_LINE_OVERLAP);
+    if (rival) used.add(rival);
+    merged.push(rival && rival.weight > line.weight ? rival : line);
+  }
+  for (const line of second) if (!used.has(line)) merged.push(line);
+  return merged.sort((a, b) => a.top - b.top || a.left - b.left);
 }

@@ -10,9 +10,8 @@ import { digitTemplates } from './digitTemplates.ts';
 import type { InkPicture } from './glyphShapes.ts';
 import { readIndicDigits } from './indicDigits.ts';
 import { layoutOf } from './layout.ts';
-import { mergePasses } from './mergePasses.ts';
 import { type Band, missedBlocks, placeLines } from './missedLines.ts';
-import { linesOfTsv, type OcrLine } from './ocrLines.ts';
+import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
 // Chats and notes are a column of separate lines: read as one block, Tesseract drops some of them.
 const PAGE_SEGMENTATION = 4;
