@@ -58,6 +58,9 @@ let drawing: Promise<Template[]> | undefined;
 
 /** Every template, drawn on first use and then kept. */
 export function digitTemplates(): Promise<Template[]> {
-  drawing ??= Promise.all(FONTS.map(templatesOfFont)).then((perFont) => perFont.flat());
+  // Without templates no number is read from ink, and pictures are still read as Tesseract has them.
+  drawing ??= Promise.all(FONTS.map(templatesOfFont))
+    .then((perFont) => perFont.flat())
+    .catch(() => []);
   return drawing;
 }
