@@ -1,0 +1,133 @@
+// What the device holds of one list (orders or pickups), one entry per record, and which entries a
+// new state of the list changes. Each stored record carries a rank that orders the list, so a new
+// record at the head, an edit or a deletion writes that one record and leaves the others alone.
+
+export type Ranked<T> = { rank: number; record: T };
+
+export type ListWrite<T> = {
+  /** Records to store (new, changed or given a new rank), with their ranks. */
+  puts: { id: string; rank: number; record: T }[];
+  /** Identifiers of records gone from the list. */
+  deletes: string[];
+};
+
+type Identified = { id: string };
+
+/**
+ * The ranks of a list whose records are known apart from the runs in between: known ranks are
+ * kept while they rise; new records take ranks between their neighbours, so only they are written.
+ */
+function rankAlong<T extends Identified>(
+  after: readonly T[],
+  stored: ReadonlyMap<string, Ranked<T>>,
+): number[] | null {
+  const ranks: (number | undefined)[] = new Array(after.length);
+  let previous = Number.NEGATIVE_INFINITY;
+  for (let index = 0; index < after.length; index++) {
+    const known = stored.get((after[index] as T).id);
+    if (known !== undefined && known.rank > previous) {
+      ranks[index] = known.rank;
+      previous = known.rank;
+    }
+  }
+  let index = 0;
+  while (index < after.length) {
+    if (ranks[index] !== undefined) {
+      index++;
+      continue;
+    }
+    let end = index;
+    while (end < after.length && ranks[end] === undefined) end++;
+    const low = index > 0 ? (ranks[index - 1] as number) : undefined;
+    const high = end < after.length ? (ranks[end] as number) : undefined;
+    const count = end - index;
+    for (let step = 0; step < count; step++) {
+      const rank =
+        low === undefined && high === undefined
+          ? step
+          : low === undefined
+            ? (high as number) - (count - step)
+            : high === undefined
+              ? low + step + 1
+              : low + ((high - low) * (step + 1)) / (count + 1);
+      const before = index + step > 0 ? (ranks[index + step - 1] as number) : Number.NEGATIVE_INFINITY;
+      // Ranks squeezed past what a number can tell apart: the caller ranks the whole list again.
+      if (!(rank > before) || (high !== undefined && !(rank < high))) return null;
+      ranks[index + step] = rank;
+    }
+    index = end;
+  }
+  return ranks as number[];
+}
+
+export class ListLedger<T extends Identified> {
+  private stored: Map<string, Ranked<T>>;
+  /** The list as last stored, so that the usual change (new records first, edits in place) is found by reference. */
+  private list: readonly T[];
+
+  constructor(entries: readonly (Ranked<T> & { id: string })[] = []) {
+    this.stored = new Map(entries.map(({ id, rank, record }) => [id, { rank, record }]));
+    this.list = entries.map((entry) => entry.record);
+  }
+
+  get size(): number {
+    return this.stored.size;
+  }
+
+  /** The entries to write so that the device holds `after`; nothing changes here until `commit`. */
+  plan(after: readonly T[]): ListWrite<T> {
+    if (after === this.list) return { puts: [], deletes: [] };
+    return this.planAlongside(after) ?? this.planAnew(after);
+  }
+
+  /** Takes `after` as stored, once the plan's writes were accepted. */
+  commit(after: readonly T[], write: ListWrite<T>): void {
+    for (const id of write.deletes) this.stored.delete(id);
+    for (const { id, rank, record } of write.puts) this.stored.set(id, { rank, record });
+    this.list = after;
+  }
+
+  /** New records at the head and edits in place, found by walking both lists once. */
+  private planAlongside(after: readonly T[]): ListWrite<T> | null {
+    const before = this.list;
+    const added = after.length - before.length;
+    if (added < 0) return null;
+    const puts: ListWrite<T>['puts'] = [];
+    for (let index = 0; index < before.length; index++) {
+      const previous = before[index] as T;
+      const record = after[index + added] as T;
+      if (previous === record) continue;
+      if (previous.id !== record.id) return null;
+      puts.push({ id: record.id, rank: (this.stored.get(record.id) as Ranked<T>).rank, record });
+    }
+    const head = before.length > 0 ? (this.stored.get((before[0] as T).id) as Ranked<T>).rank : added;
+    const fresh = new Set<string>();
+    for (let index = 0; index < added; index++) {
+      const record = after[index] as T;
+      // A new record must be new to the device and to the list, or the walk has misread the change.
+      if (this.stored.has(record.id) || fresh.has(record.id)) return null;
+      fresh.add(record.id);
+      puts.push({ id: record.id, rank: head - (added - index), record });
+    }
+    return { puts, deletes: [] };
+  }
+
+  private planAnew(after: readonly T[]): ListWrite<T> {
+    const ranks = rankAlong(after, this.stored) ?? after.map((_, index) => index);
+    const puts: ListWrite<T>['puts'] = [];
+    const present = new Set<string>();
+    for (let index = 0; index < after.length; index++) {
+      const record = after[index] as T;
+      // A second record with an identifier already in the list cannot have an entry of its own.
+      if (present.has(record.id)) continue;
+      present.add(record.id);
+      const rank = ranks[index] as number;
+      const known = this.stored.get(record.id);
+      if (known === undefined || known.record !== record || known.rank !== rank)
+        puts.push({ id: record.id, rank, record });
+    }
+    const deletes: string[] = [];
+    for (const id of this.stored.keys()) if (!present.has(id)) deletes.push(id);
+    return { puts, deletes };
+  }
+}
