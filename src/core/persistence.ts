@@ -114,6 +114,9 @@ export const PERSISTED_JSON: { [K in JsonKey]: JsonEntry<K> } = {
 
 export const JSON_KEYS = Object.keys(PERSISTED_JSON) as JsonKey[];
 
+/** The keys that stay texts where the orders and pickups live in the device's record store. */
+export const PROFILE_KEYS: readonly JsonKey[] = ['theme', 'merchant'];
+
 function safeGet(storage: KeyValueStorage, key: string): string | null {
   try {
     return storage.getItem(key);
@@ -151,7 +154,8 @@ export type LoadResult = {
   versionToWrite: number | undefined;
 };
 
-export function loadPersisted(storage: KeyValueStorage): LoadResult {
+/** Reads the given keys back (all of them unless told), the language always. */
+export function loadPersisted(storage: KeyValueStorage, keys: readonly JsonKey[] = JSON_KEYS): LoadResult {
   const persisted: Partial<PersistedState> = {};
   const setAside: JsonKey[] = [];
   const pendingCopies = new Map<JsonKey, string>();
@@ -162,7 +166,7 @@ export function loadPersisted(storage: KeyValueStorage): LoadResult {
   const texts = new Map<JsonKey, string>();
   let values: RawValues = {};
   const unparsable = new Set<JsonKey>();
-  for (const key of JSON_KEYS) {
+  for (const key of keys) {
     const text = safeGet(storage, PERSISTED_JSON[key].storageKey);
     if (text === null || text === '') continue;
     texts.set(key, text);
@@ -212,7 +216,7 @@ export const afterPaint: Scheduler = (run) => {
 
 export type JsonWriter = {
   /** Notes the current values; those that changed since the last write are written later. */
-  write: (values: JsonState) => void;
+  write: (values: Partial<JsonState>) => void;
   /** Writes whatever is pending now (page hidden or closing). */
   flush: () => void;
 };
@@ -222,6 +226,8 @@ export type WriterOptions = {
   pendingCopies?: ReadonlyMap<JsonKey, string>;
   /** The version key to store once all keys are written. */
   versionToWrite?: number | undefined;
+  /** The keys this writer keeps; all of them unless told. */
+  keys?: readonly JsonKey[];
 };
 
 /**
@@ -239,6 +245,7 @@ export function createJsonWriter(
   const pending = new Map<JsonKey, unknown>();
   const copies = new Map(options.pendingCopies);
   let versionToWrite = options.versionToWrite;
+  const keys = options.keys ?? JSON_KEYS;
   let scheduled = false;
 
   const writeKey = (key: JsonKey, value: unknown): boolean => {
@@ -265,14 +272,14 @@ export function createJsonWriter(
     }
     // Only once every key holds the current shapes; a refused version key is tried again with the
     // next write, and until then the migrations, which leave current shapes alone, run again.
-    if (allSaved && versionToWrite !== undefined && written.size === JSON_KEYS.length) {
+    if (allSaved && versionToWrite !== undefined && written.size === keys.length) {
       if (trySet(storage, STORAGE_KEYS.version, String(versionToWrite))) versionToWrite = undefined;
     }
     onOutcome(allSaved);
   };
 
-  const write = (values: JsonState) => {
-    for (const key of JSON_KEYS) {
+  const write = (values: Partial<JsonState>) => {
+    for (const key of keys) {
       const value = values[key];
       if (written.get(key) === value && !pending.has(key)) continue;
       pending.set(key, value);

@@ -9,6 +9,7 @@ import {
   resolveChanges,
   SYNC_LIMITS,
 } from '../contract/syncChanges.ts';
+import type { DeviceRecords } from '../core/deviceRecords/index.ts';
 import type { KeyValueStorage } from '../core/persistence.ts';
 import type { PullPage, PushResult, RefusedChange, SyncCall, SyncFailure } from '../services/sync.ts';
 import {
@@ -48,11 +49,15 @@ const PUSH_BYTES = 4 * 1024 * 1024;
 
 type StoredState = { cursor: number; versions: Record<string, number> };
 
+/** Where the outbox lives one entry per change; without it, it is one text of `storage`. */
+export type OutboxStore = Pick<DeviceRecords, 'readOutbox' | 'writeOutbox'>;
+
 export type ReplaceRecords = (update: (current: SyncedRecords) => SyncedRecords | null) => void;
 
 export type EngineDeps = {
   account: string;
   storage: SyncStorage;
+  outbox?: Promise<OutboxStore> | undefined;
   api: SyncApi;
   now: () => Date;
   /** When the comparison of two store states runs: after the paint in the app. */
@@ -80,6 +85,13 @@ const stateOf = (change: RecordChange | PushedChange | PulledChange): RecordStat
 export class SyncEngine {
   private readonly deps: EngineDeps;
   private outbox = new Map<string, PushedChange>();
+  /** Outbox entries changed since they were last stored (per-entry storage only). */
+  private unstored = new Set<string>();
+  private outboxStore: OutboxStore | null = null;
+  private outboxWrites: Promise<void> = Promise.resolve();
+  private readonly outboxRead: Promise<void>;
+  /** The account's changes that arrived while no store was attached, laid over it when one is. */
+  private unapplied: RecordChange[] = [];
   private versions: Record<string, number> = {};
   private cursor = 0;
   private seen: SyncedRecords | null = null;
@@ -104,10 +116,44 @@ export class SyncEngine {
       this.cursor = stored.cursor;
       this.versions = stored.versions;
     }
-    const outbox = readJson<PushedChange[]>(deps.storage, SYNC_STORAGE_KEYS.outbox);
-    if (Array.isArray(outbox))
-      for (const change of outbox) this.outbox.set(changeKey(change.kind, change.id), change);
+    if (deps.outbox) {
+      this.outboxRead = deps.outbox
+        .then(async (store) => {
+          this.outboxStore = store;
+          this.takeStoredOutbox(await store.readOutbox());
+        })
+        .catch(() => {
+          this.outboxNotStored = true;
+          this.publish();
+        });
+    } else {
+      const outbox = readJson<PushedChange[]>(deps.storage, SYNC_STORAGE_KEYS.outbox);
+      if (Array.isArray(outbox))
+        for (const change of outbox) this.outbox.set(changeKey(change.kind, change.id), change);
+      this.outboxRead = Promise.resolve();
+    }
     this.status = this.makeStatus();
+  }
+
+  /** What the device kept waiting, under what was collected while it was being read. */
+  private takeStoredOutbox(stored: readonly PushedChange[]): void {
+    for (const change of stored) {
+      const key = changeKey(change.kind, change.id);
+      const newer = this.outbox.get(key);
+      this.setWaiting(key, newer ? { ...newer, baseVersion: change.baseVersion } : change);
+    }
+    this.saveOutbox();
+    this.publish();
+  }
+
+  private setWaiting(key: string, change: PushedChange): void {
+    this.outbox.set(key, change);
+    this.unstored.add(key);
+  }
+
+  private dropWaiting(key: string): void {
+    this.outbox.delete(key);
+    this.unstored.add(key);
   }
 
   // --- what the app reads -------------------------------------------------------------------
@@ -153,6 +199,7 @@ export class SyncEngine {
 
   attach(replace: ReplaceRecords): () => void {
     this.replace = replace;
+    if (this.unapplied.length > 0) this.layOver(this.unapplied.splice(0));
     return () => {
       if (this.replace === replace) this.replace = null;
     };
@@ -177,7 +224,7 @@ export class SyncEngine {
   adopt(changes: readonly RecordChange[]): void {
     for (const change of changes) {
       const key = changeKey(change.kind, change.id);
-      this.outbox.set(key, { ...change, baseVersion: this.versions[key] ?? 0 });
+      this.setWaiting(key, { ...change, baseVersion: this.versions[key] ?? 0 });
     }
     this.saveOutbox();
     this.publish();
@@ -224,6 +271,7 @@ export class SyncEngine {
     this.seen = null;
     this.latest = null;
     if (failure) return failure;
+    await this.outboxRead;
     const own = [...this.outbox.values()].map(({ baseVersion: _base, ...change }) => change);
     records = applyChanges(records, own);
     this.saveState();
@@ -251,6 +299,7 @@ export class SyncEngine {
       return this.busy;
     }
     this.busy = (async () => {
+      await this.outboxRead;
       do {
         this.again = false;
         if (this.latest) this.collect(this.latest);
@@ -274,7 +323,7 @@ export class SyncEngine {
     for (const change of changes) {
       const key = changeKey(change.kind, change.id);
       const waiting = this.outbox.get(key);
-      this.outbox.set(key, { ...change, baseVersion: waiting?.baseVersion ?? this.versions[key] ?? 0 });
+      this.setWaiting(key, { ...change, baseVersion: waiting?.baseVersion ?? this.versions[key] ?? 0 });
     }
     this.saveOutbox();
     this.publish();
@@ -314,8 +363,8 @@ export class SyncEngine {
       for (const kept of answer.value.kept) {
         const key = changeKey(kept.kind, kept.id);
         const waiting = this.outbox.get(key);
-        if (waiting === sent.get(key)) this.outbox.delete(key);
-        else if (waiting) this.outbox.set(key, { ...waiting, baseVersion: kept.version });
+        if (waiting === sent.get(key)) this.dropWaiting(key);
+        else if (waiting) this.setWaiting(key, { ...waiting, baseVersion: kept.version });
         this.versions[key] = kept.version;
         if (kept.merged) merged.push(kept.merged);
       }
@@ -323,7 +372,7 @@ export class SyncEngine {
         const change = batch[refused.index];
         if (change) {
           const key = changeKey(change.kind, change.id);
-          if (this.outbox.get(key) === change) this.outbox.delete(key);
+          if (this.outbox.get(key) === change) this.dropWaiting(key);
         }
         this.refused = [...this.refused, refused];
       }
@@ -367,10 +416,19 @@ export class SyncEngine {
         continue;
       }
       const settled = resolveChanges(stateOf(change), stateOf(waiting));
-      this.outbox.set(key, { kind: change.kind, id: change.id, baseVersion: change.version, ...settled });
+      this.setWaiting(key, { kind: change.kind, id: change.id, baseVersion: change.version, ...settled });
       local.push({ kind: change.kind, id: change.id, ...settled });
     }
-    this.replace?.((current) => {
+    this.layOver(local);
+    this.saveOutbox();
+  }
+
+  private layOver(local: RecordChange[]): void {
+    if (this.replace === null) {
+      for (const change of local) this.unapplied.push(change);
+      return;
+    }
+    this.replace((current) => {
       // The merchant's own changes since the last comparison are taken first, so that laying the
       // account's changes over the store can never pass them by.
       this.collect(current);
@@ -379,7 +437,6 @@ export class SyncEngine {
       this.latest = next;
       return next;
     });
-    this.saveOutbox();
   }
 
   private failed(failure: SyncFailure): false {
@@ -400,12 +457,43 @@ export class SyncEngine {
   }
 
   private saveOutbox(): void {
+    const store = this.outboxStore;
+    if (this.deps.outbox) {
+      // Before the stored outbox was read, changes wait in memory and are stored with it.
+      if (store === null || this.unstored.size === 0) return;
+      const keys = [...this.unstored];
+      this.unstored.clear();
+      const puts: PushedChange[] = [];
+      const deletes: string[] = [];
+      for (const key of keys) {
+        const change = this.outbox.get(key);
+        if (change) puts.push(change);
+        else deletes.push(key);
+      }
+      this.outboxWrites = this.outboxWrites
+        .then(() => store.writeOutbox(puts, deletes))
+        .then(
+          () => this.outboxStored(true),
+          () => {
+            // Tried again with the next change, with what they hold then.
+            for (const key of keys) this.unstored.add(key);
+            this.outboxStored(false);
+          },
+        );
+      return;
+    }
     try {
       this.deps.storage.setItem(SYNC_STORAGE_KEYS.outbox, JSON.stringify([...this.outbox.values()]));
       this.outboxNotStored = false;
     } catch {
       this.outboxNotStored = true;
     }
+  }
+
+  private outboxStored(stored: boolean): void {
+    if (this.outboxNotStored !== stored) return;
+    this.outboxNotStored = !stored;
+    this.publish();
   }
 
   private saveState(): void {

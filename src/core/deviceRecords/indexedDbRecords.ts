@@ -233,8 +233,9 @@ class IndexedDbRecords implements DeviceRecords {
     this.stored.orders = ordersStored === true;
     this.stored.ramassages = ramassagesStored === true;
     return {
-      orders: this.stored.orders ? orders.entries.map((entry) => entry.record) : undefined,
-      ramassages: this.stored.ramassages ? ramassages.entries.map((entry) => entry.record) : undefined,
+      // The very lists the ledgers hold, so the store's first write finds them unchanged at once.
+      orders: this.stored.orders ? this.ledgers.orders.records : undefined,
+      ramassages: this.stored.ramassages ? this.ledgers.ramassages.records : undefined,
       setAside: orders.misfits.length + ramassages.misfits.length,
     };
   }
@@ -287,6 +288,8 @@ class IndexedDbRecords implements DeviceRecords {
   }
 
   async writeOutbox(puts: readonly PushedChange[], deletes: readonly string[]): Promise<void> {
+    // The move of the old texts empties the outbox first; nothing written before it may be lost to it.
+    await this.textsMoved();
     const tx = this.db.transaction('outbox', 'readwrite');
     await committed(tx, (writes) => {
       for (const change of puts) writes.push(tx.store.put(change, `${change.kind}:${change.id}`));

@@ -70,8 +70,9 @@ export class ListLedger<T extends Identified> {
     this.list = entries.map((entry) => entry.record);
   }
 
-  get size(): number {
-    return this.stored.size;
+  /** The list as last stored, in list order. */
+  get records(): readonly T[] {
+    return this.list;
   }
 
   /** The entries to write so that the device holds `after`; nothing changes here until `commit`. */

@@ -4,7 +4,7 @@
 // failed is tried again at the next start.
 import { openIndexedDbRecords, type TextStorage } from './indexedDbRecords.ts';
 import { TextRecords } from './textRecords.ts';
-import type { DeviceRecords, LoadedRecords } from './types.ts';
+import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
 /** Reads from the database and, when reading fails there, from the texts; writes go where the reads came from. */
 class RecordsWithFallback implements DeviceRecords {
@@ -36,11 +36,43 @@ class RecordsWithFallback implements DeviceRecords {
   close = () => this.active.close();
 }
 
-export async function openRecords(namespace: string | null, texts: TextStorage): Promise<DeviceRecords> {
+/**
+ * Lists the device refused are still read back until the page closes, so records just pulled from
+ * the account show even on a full device (the store's own write is then refused and told).
+ */
+class UnsavedKept implements DeviceRecords {
+  private unsaved: RecordLists | null = null;
+
+  constructor(private readonly inner: DeviceRecords) {}
+
+  load = async (): Promise<LoadedRecords> => {
+    const loaded = await this.inner.load();
+    return this.unsaved ? { ...loaded, ...this.unsaved } : loaded;
+  };
+  write = async (lists: RecordLists): Promise<void> => {
+    try {
+      await this.inner.write(lists);
+      this.unsaved = null;
+    } catch (error) {
+      this.unsaved = lists;
+      throw error;
+    }
+  };
+  hasRecords = async () => this.unsaved !== null || (await this.inner.hasRecords());
+  readOutbox = () => this.inner.readOutbox();
+  writeOutbox: DeviceRecords['writeOutbox'] = (puts, deletes) => this.inner.writeOutbox(puts, deletes);
+  close = () => this.inner.close();
+}
+
+async function openMedium(namespace: string | null, texts: TextStorage): Promise<DeviceRecords> {
   if (typeof indexedDB === 'undefined') return new TextRecords(texts);
   try {
     return new RecordsWithFallback(await openIndexedDbRecords(namespace, texts), texts);
   } catch {
     return new TextRecords(texts);
   }
+}
+
+export async function openRecords(namespace: string | null, texts: TextStorage): Promise<DeviceRecords> {
+  return new UnsavedKept(await openMedium(namespace, texts));
 }

@@ -72,6 +72,7 @@ describe('useApp', () => {
       'logout',
       'financialStatements',
       'saveFailed',
+      'recordsLoaded',
     ]);
   });
 });

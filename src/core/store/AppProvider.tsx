@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { deviceStorage } from '../../platform/storage.ts';
+import type { DeviceRecords, LoadedRecords } from '../deviceRecords/index.ts';
 import { applyDocumentLanguage } from '../i18n/document.ts';
 import { fr } from '../i18n/fr.ts';
 import {
@@ -26,6 +27,7 @@ import {
   type JsonWriter,
   type KeyValueStorage,
   loadPersisted,
+  PROFILE_KEYS,
   type Scheduler,
   saveLanguage,
 } from '../persistence.ts';
@@ -43,6 +45,7 @@ import type {
   ThemeSettings,
   ViewMode,
 } from '../records.ts';
+import { SEED_ORDERS, SEED_RAMASSAGES } from '../seed.ts';
 import {
   buildMerchantMessage,
   buildOrder,
@@ -61,6 +64,7 @@ import {
   type Timers,
 } from './context.ts';
 import { digestOrders } from './ordersDigest.ts';
+import { createRecordsWriter, type RecordsWriter } from './recordsWriter.ts';
 import { type AppAction, type AppState, appReducer, initialState, type SyncedRecords } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
 
@@ -113,6 +117,11 @@ export type AppStore = {
   financialStatements: readonly FinancialStatement[];
   /** True while the device refused to store the latest change; the data is still in memory. */
   saveFailed: boolean;
+  /**
+   * False while the device's orders and pickups are still being read: until then `orders` and
+   * `ramassages` hold only what was created meanwhile, so nothing should be counted from them.
+   */
+  recordsLoaded: boolean;
 };
 
 const AppContext = createContext<AppStore | null>(null);
@@ -120,6 +129,11 @@ const AppContext = createContext<AppStore | null>(null);
 export type AppProviderProps = {
   children: ReactNode;
   storage?: KeyValueStorage;
+  /**
+   * The device's record store for the orders and pickups, read after the first screen shows.
+   * Without it they are texts of `storage`, read at once.
+   */
+  records?: Promise<DeviceRecords> | undefined;
   clock?: Clock;
   random?: Random;
   timers?: Timers;
@@ -152,6 +166,7 @@ export type StoreSync = {
 export function AppProvider({
   children,
   storage: givenStorage,
+  records,
   clock = systemClock,
   random = Math.random,
   timers = systemTimers,
@@ -165,11 +180,13 @@ export function AppProvider({
 }: AppProviderProps) {
   const [boot] = useState(() => {
     const storage = givenStorage ?? deviceStorage();
-    const loaded = loadPersisted(storage);
+    const loaded = loadPersisted(storage, records ? PROFILE_KEYS : undefined);
+    // Until the record store answers, the lists hold only what is created meanwhile.
+    const persisted = records ? { ...loaded.persisted, orders: [], ramassages: [] } : loaded.persisted;
     return {
       storage,
       loaded,
-      state: initialState(loaded.persisted, clock.now(), {
+      state: initialState(persisted, clock.now(), {
         isLoggedIn: signedIn,
         ...(startScreen ? { currentScreen: startScreen } : {}),
       }),
@@ -183,7 +200,12 @@ export function AppProvider({
   // device refused to store, and the other way round.
   const [recordsSaveFailed, setRecordsSaveFailed] = useState(false);
   const [languageSaveFailed, setLanguageSaveFailed] = useState(false);
-  const saveFailed = recordsSaveFailed || languageSaveFailed;
+  const [listsSaveFailed, setListsSaveFailed] = useState(false);
+  const [recordsLoaded, setRecordsLoaded] = useState(records === undefined);
+  const recordsLoadedRef = useRef(recordsLoaded);
+  recordsLoadedRef.current = recordsLoaded;
+  const devicesFailed = recordsSaveFailed || listsSaveFailed;
+  const saveFailed = devicesFailed || languageSaveFailed;
 
   // Operations read and advance this ref, so several of them in one handler apply in call
   // order (each sees the previous one's result) while React renders once.
@@ -237,31 +259,83 @@ export function AppProvider({
       storage,
       (run) => scheduleWrite(run),
       (allSaved) => setRecordsSaveFailed(!allSaved),
-      { pendingCopies: boot.loaded.pendingCopies, versionToWrite: boot.loaded.versionToWrite },
+      {
+        pendingCopies: boot.loaded.pendingCopies,
+        versionToWrite: boot.loaded.versionToWrite,
+        ...(records ? { keys: PROFILE_KEYS } : {}),
+      },
     );
   }
+  const listsWriter = useRef<RecordsWriter | null>(null);
+  // What the sync takes as the device's records before any change: the lists as they were read.
+  const syncBaseline = useRef<SyncedRecords | null>(null);
+  const whenLoaded = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    if (!records) return;
+    let current = true;
+    void (async () => {
+      let store: DeviceRecords | null = null;
+      let loaded: LoadedRecords = { orders: undefined, ramassages: undefined, setAside: 0 };
+      try {
+        store = await records;
+        loaded = await store.load();
+      } catch {
+        // Nothing could be read: the seed shows, and a refused write tells the merchant.
+      }
+      if (!current) return;
+      const lists = {
+        orders: loaded.orders ?? SEED_ORDERS,
+        ramassages: loaded.ramassages ?? SEED_RAMASSAGES,
+      };
+      syncBaseline.current = { ...lists, theme: boot.state.theme, merchant: boot.state.merchant };
+      if (store) {
+        listsWriter.current = createRecordsWriter(
+          store,
+          (run) => scheduleWrite(run),
+          (saved) => setListsSaveFailed(!saved),
+        );
+      } else setListsSaveFailed(true);
+      dispatch({ type: 'recordsLoaded', ...lists });
+      setRecordsLoaded(true);
+      for (const run of whenLoaded.current.splice(0)) run();
+    })();
+    return () => {
+      current = false;
+    };
+  }, [records, boot, dispatch, scheduleWrite]);
 
   const { orders, ramassages, theme, merchant, language } = state;
   useEffect(() => {
     writer.current?.write({ orders, ramassages, theme, merchant });
+    if (!recordsLoaded) return;
+    listsWriter.current?.write({ orders, ramassages });
+    if (syncBaseline.current) {
+      sync?.recordsChanged(syncBaseline.current);
+      syncBaseline.current = null;
+    }
     sync?.recordsChanged({ orders, ramassages, theme, merchant });
-  }, [orders, ramassages, theme, merchant, sync]);
+  }, [orders, ramassages, theme, merchant, sync, recordsLoaded]);
 
   useEffect(() => {
-    sync?.deviceStorageFailed(recordsSaveFailed);
-  }, [recordsSaveFailed, sync]);
+    sync?.deviceStorageFailed(devicesFailed);
+  }, [devicesFailed, sync]);
 
   useEffect(() => {
-    if (!sync) return;
+    // Changes from the account are laid over the device's records once they are read.
+    if (!sync || !recordsLoaded) return;
     return sync.attach((update) => {
       const { orders, ramassages, merchant, theme } = latest.current;
       const next = update({ orders, ramassages, merchant, theme });
       if (next) dispatch({ type: 'recordsSynced', records: next });
     });
-  }, [sync, dispatch]);
+  }, [sync, dispatch, recordsLoaded]);
 
   useEffect(() => {
-    const flush = () => writer.current?.flush();
+    const flush = () => {
+      writer.current?.flush();
+      listsWriter.current?.flush();
+    };
     const flushWhenHidden = () => {
       if (document.visibilityState === 'hidden') flush();
     };
@@ -358,8 +432,14 @@ export function AppProvider({
       setConfirmOffer: (orderId: string | null) => void dispatch({ type: 'confirmOffered', orderId }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
       login: () => {
-        const { orders, ramassages, merchant, theme } = dispatch({ type: 'loggedIn' });
-        signedInOrOut.current.onSignedIn?.({ orders, ramassages, merchant, theme });
+        dispatch({ type: 'loggedIn' });
+        // The account is handed the device's records, so it waits for them to be read.
+        const handOver = () => {
+          const { orders, ramassages, merchant, theme } = latest.current;
+          signedInOrOut.current.onSignedIn?.({ orders, ramassages, merchant, theme });
+        };
+        if (recordsLoadedRef.current) handOver();
+        else whenLoaded.current.push(handOver);
       },
       logout: () => {
         dispatch({ type: 'loggedOut' });
@@ -413,8 +493,9 @@ export function AppProvider({
       logout: operations.logout,
       financialStatements: state.financialStatements,
       saveFailed,
+      recordsLoaded,
     }),
-    [state, operations, saveFailed],
+    [state, operations, saveFailed, recordsLoaded],
   );
 
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;

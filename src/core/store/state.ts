@@ -103,7 +103,8 @@ export type AppAction =
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' }
-  | { type: 'recordsSynced'; records: SyncedRecords };
+  | { type: 'recordsSynced'; records: SyncedRecords }
+  | { type: 'recordsLoaded'; orders: readonly Order[]; ramassages: readonly Ramassage[] };
 
 /** The state with one order replaced by its changed copy; unchanged when no order has the id. */
 function replaceOrder(state: AppState, id: string, change: (order: Order) => Order): AppState {
@@ -189,6 +190,14 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         selectedOrder && (action.records.orders.find((order) => order.id === selectedOrder.id) ?? null);
       return { ...state, ...action.records, selectedOrder: selected };
     }
+    case 'recordsLoaded':
+      // Records created while the device's were being read stand first, as new records do.
+      return {
+        ...state,
+        orders: state.orders.length === 0 ? action.orders : state.orders.concat(action.orders),
+        ramassages:
+          state.ramassages.length === 0 ? action.ramassages : state.ramassages.concat(action.ramassages),
+      };
     default: {
       const unreachable: never = action;
       return unreachable;
