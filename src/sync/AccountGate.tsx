@@ -230,10 +230,11 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
   const pendingSignIn = useRef<RecordChange[]>([]);
   const signedIn = useCallback(
     async (records: SyncedRecords | null) => {
+      // At once, so the signed-out store's screens never show while the account is looked up.
+      setProgress({ received: 0, failed: false });
       const adoptAll = mounted.account === null && (await hasUnadoptedRecords(base, await recordsOf(null)));
       if (records) pendingSignIn.current = mounted.account === null ? watch.handOver(records, adoptAll) : [];
       if (adoptAll) markAdopted(base);
-      setProgress({ received: 0, failed: false });
       const key = await fetchAccountKey();
       if (!key.ok) {
         setProgress({ received: 0, failed: true });
