@@ -4,7 +4,6 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type DeviceRecords, openDeviceRecords } from '../core/deviceRecords/index.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
-import { afterPaint, STORAGE_KEYS } from '../core/persistence.ts';
 import type { ScreenId } from '../core/records.ts';
 import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
 import {
@@ -13,6 +12,7 @@ import {
   type StoreSync,
   type SyncedRecords,
 } from '../core/store/index.ts';
+import { afterPaint, STORAGE_KEYS } from '../core/storedTexts.ts';
 import { deviceStorage } from '../platform/storage.ts';
 import { logout as endSession, sessionState } from '../services/auth.ts';
 import { fetchAccountKey, pullChanges, pushChanges } from '../services/sync.ts';
@@ -42,7 +42,7 @@ type Mounted = {
 
 export type AccountGateProps = Omit<
   AppProviderProps,
-  'storage' | 'signedIn' | 'startScreen' | 'onSignedIn' | 'onSignedOut' | 'sync' | 'children'
+  'storage' | 'records' | 'signedIn' | 'startScreen' | 'onSignedIn' | 'onSignedOut' | 'sync' | 'children'
 > & { storage?: SyncStorage; children: ReactNode };
 
 const EMPTY_ACCOUNT: SyncedRecords = {

@@ -3,7 +3,7 @@
 // records; the language stays the device's. The keys without a namespace hold the signed-out
 // store: the seed, or the records of the app before accounts were kept apart.
 import type { DeviceRecords } from '../core/deviceRecords/index.ts';
-import { type KeyValueStorage, PERSISTED_JSON, STORAGE_KEYS } from '../core/persistence.ts';
+import { type KeyValueStorage, PROFILE_TEXTS, STORAGE_KEYS } from '../core/storedTexts.ts';
 import type { SyncStorage } from './syncEngine.ts';
 import type { SyncedRecords } from './syncedRecords.ts';
 
@@ -68,7 +68,7 @@ export async function storeRecords(
   records: SyncedRecords,
 ): Promise<boolean> {
   for (const key of ['merchant', 'theme'] as const) {
-    quiet(() => storage.setItem(PERSISTED_JSON[key].storageKey, JSON.stringify(records[key])), undefined);
+    quiet(() => storage.setItem(PROFILE_TEXTS[key].storageKey, JSON.stringify(records[key])), undefined);
   }
   try {
     await deviceRecords.load();

@@ -10,7 +10,7 @@ import {
   SYNC_LIMITS,
 } from '../contract/syncChanges.ts';
 import type { DeviceRecords } from '../core/deviceRecords/index.ts';
-import type { KeyValueStorage } from '../core/persistence.ts';
+import type { KeyValueStorage } from '../core/storedTexts.ts';
 import type { PullPage, PushResult, RefusedChange, SyncCall, SyncFailure } from '../services/sync.ts';
 import {
   applyChanges,

@@ -3,7 +3,7 @@
 import type { TextStorage } from './indexedDbRecords.ts';
 import type { DeviceRecords } from './types.ts';
 
-export type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
+export type { DeviceRecords, LoadedRecords, RecordLists, RecordsSource, StartLists } from './types.ts';
 export type { TextStorage };
 
 export function openDeviceRecords(namespace: string | null, texts: TextStorage): Promise<DeviceRecords> {

@@ -2,9 +2,9 @@
 // app before IndexedDB, kept for a browser without it (or one whose database cannot be opened or
 // filled), so the app still keeps its records there, checked as they are read back.
 import type { PushedChange } from '../../contract/syncChanges.ts';
-import { CORRUPT_SUFFIX, PERSISTED_JSON } from '../persistence.ts';
+import { CORRUPT_SUFFIX, type KeyValueStorage, PERSISTED_JSON } from '../persistence.ts';
 import type { Order, Ramassage } from '../records.ts';
-import { OUTBOX_TEXT_KEY, type TextStorage } from './indexedDbRecords.ts';
+import { OUTBOX_TEXT_KEY } from './indexedDbRecords.ts';
 import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
 type ListName = keyof RecordLists;
@@ -18,7 +18,7 @@ export class TextRecords implements DeviceRecords {
   private readonly copies = new Map<ListName, string>();
   private outbox: Map<string, PushedChange> | null = null;
 
-  constructor(private readonly texts: TextStorage) {}
+  constructor(private readonly texts: KeyValueStorage) {}
 
   private restore<K extends ListName>(list: K): RecordLists[K] | undefined {
     const { storageKey, restore } = PERSISTED_JSON[list];
@@ -45,13 +45,19 @@ export class TextRecords implements DeviceRecords {
     return restored?.value as RecordLists[K] | undefined;
   }
 
-  async load(): Promise<LoadedRecords> {
+  /** The texts are read at once: the store's tests start on them without waiting. */
+  loadNow(): LoadedRecords {
     const orders = this.restore('orders');
     const ramassages = this.restore('ramassages');
     return { orders, ramassages, setAside: this.copies.size };
   }
 
-  async write(lists: RecordLists): Promise<void> {
+  async load(): Promise<LoadedRecords> {
+    return this.loadNow();
+  }
+
+  /** Written at once; a refused write throws, keeping the earlier text. */
+  write(lists: RecordLists): void {
     let failure: unknown = null;
     for (const list of ['orders', 'ramassages'] as const) {
       if (this.written[list] === lists[list]) continue;

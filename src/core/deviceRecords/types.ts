@@ -14,6 +14,16 @@ export type LoadedRecords = {
   setAside: number;
 };
 
+/** The lists to start on, the seed standing in for a list never stored. */
+export type StartLists = RecordLists;
+
+/**
+ * Where the store's orders and pickups come from: the device's record store, read after the first
+ * screen shows; or lists read already, with the store to write their changes to.
+ */
+export type RecordsSource =
+  Promise<DeviceRecords> | { readonly lists: StartLists; readonly store: DeviceRecords };
+
 export type DeviceRecords = {
   /** Reads every record back, checked one by one; a misfit is moved aside and the rest loads. */
   load: () => Promise<LoadedRecords>;
@@ -21,7 +31,7 @@ export type DeviceRecords = {
    * Stores what changed in the lists since the last accepted write, in one transaction: a
    * refused write (a full device) leaves every stored record as it was, and rejects.
    */
-  write: (lists: RecordLists) => Promise<void>;
+  write: (lists: RecordLists) => Promise<void> | void;
   /** Whether the device holds a stored list of orders or pickups for this namespace. */
   hasRecords: () => Promise<boolean>;
   readOutbox: () => Promise<PushedChange[]>;

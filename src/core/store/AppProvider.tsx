@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { deviceStorage } from '../../platform/storage.ts';
-import type { DeviceRecords, LoadedRecords } from '../deviceRecords/index.ts';
+import type { DeviceRecords, RecordsSource, StartLists } from '../deviceRecords/index.ts';
 import { applyDocumentLanguage } from '../i18n/document.ts';
 import { fr } from '../i18n/fr.ts';
 import {
@@ -21,16 +21,6 @@ import {
   type TextTable,
   textTables,
 } from '../i18n/index.ts';
-import {
-  afterPaint,
-  createJsonWriter,
-  type JsonWriter,
-  type KeyValueStorage,
-  loadPersisted,
-  PROFILE_KEYS,
-  type Scheduler,
-  saveLanguage,
-} from '../persistence.ts';
 import type {
   AppNotification,
   ChatMessage,
@@ -46,6 +36,16 @@ import type {
   ViewMode,
 } from '../records.ts';
 import { SEED_ORDERS, SEED_RAMASSAGES } from '../seed.ts';
+import {
+  afterPaint,
+  createTextWriter,
+  type JsonWriter,
+  type KeyValueStorage,
+  loadTexts,
+  PROFILE_TEXTS,
+  type Scheduler,
+  saveLanguage,
+} from '../storedTexts.ts';
 import {
   buildMerchantMessage,
   buildOrder,
@@ -129,11 +129,8 @@ const AppContext = createContext<AppStore | null>(null);
 export type AppProviderProps = {
   children: ReactNode;
   storage?: KeyValueStorage;
-  /**
-   * The device's record store for the orders and pickups, read after the first screen shows.
-   * Without it they are texts of `storage`, read at once.
-   */
-  records?: Promise<DeviceRecords> | undefined;
+  /** Where the orders and pickups come from; the theme, profile and language are texts of `storage`. */
+  records: RecordsSource;
   clock?: Clock;
   random?: Random;
   timers?: Timers;
@@ -180,9 +177,10 @@ export function AppProvider({
 }: AppProviderProps) {
   const [boot] = useState(() => {
     const storage = givenStorage ?? deviceStorage();
-    const loaded = loadPersisted(storage, records ? PROFILE_KEYS : undefined);
+    const loaded = loadTexts(storage, PROFILE_TEXTS);
     // Until the record store answers, the lists hold only what is created meanwhile.
-    const persisted = records ? { ...loaded.persisted, orders: [], ramassages: [] } : loaded.persisted;
+    const lists = records instanceof Promise ? { orders: [], ramassages: [] } : records.lists;
+    const persisted = { ...loaded.persisted, ...lists };
     return {
       storage,
       loaded,
@@ -201,7 +199,7 @@ export function AppProvider({
   const [recordsSaveFailed, setRecordsSaveFailed] = useState(false);
   const [languageSaveFailed, setLanguageSaveFailed] = useState(false);
   const [listsSaveFailed, setListsSaveFailed] = useState(false);
-  const [recordsLoaded, setRecordsLoaded] = useState(records === undefined);
+  const [recordsLoaded, setRecordsLoaded] = useState(!(records instanceof Promise));
   const recordsLoadedRef = useRef(recordsLoaded);
   recordsLoadedRef.current = recordsLoaded;
   const devicesFailed = recordsSaveFailed || listsSaveFailed;
@@ -255,47 +253,48 @@ export function AppProvider({
 
   const writer = useRef<JsonWriter | null>(null);
   if (writer.current === null) {
-    writer.current = createJsonWriter(
+    writer.current = createTextWriter(
       storage,
+      PROFILE_TEXTS,
       (run) => scheduleWrite(run),
       (allSaved) => setRecordsSaveFailed(!allSaved),
-      {
-        pendingCopies: boot.loaded.pendingCopies,
-        versionToWrite: boot.loaded.versionToWrite,
-        ...(records ? { keys: PROFILE_KEYS } : {}),
-      },
+      { pendingCopies: boot.loaded.pendingCopies, versionToWrite: boot.loaded.versionToWrite },
     );
   }
   const listsWriter = useRef<RecordsWriter | null>(null);
+  const startWriting = useCallback(
+    (store: DeviceRecords) =>
+      createRecordsWriter(
+        store,
+        (run) => scheduleWrite(run),
+        (saved) => setListsSaveFailed(!saved),
+      ),
+    [scheduleWrite],
+  );
+  if (listsWriter.current === null && !(records instanceof Promise))
+    listsWriter.current = startWriting(records.store);
   // What the sync takes as the device's records before any change: the lists as they were read.
   const syncBaseline = useRef<SyncedRecords | null>(null);
   const whenLoaded = useRef<(() => void)[]>([]);
 
   useEffect(() => {
-    if (!records) return;
+    if (!(records instanceof Promise)) return;
     let current = true;
     void (async () => {
       let store: DeviceRecords | null = null;
-      let loaded: LoadedRecords = { orders: undefined, ramassages: undefined, setAside: 0 };
+      let lists: StartLists = { orders: SEED_ORDERS, ramassages: SEED_RAMASSAGES };
       try {
-        store = await records;
-        loaded = await store.load();
+        const opened = await records;
+        store = opened;
+        const loaded = await opened.load();
+        lists = { orders: loaded.orders ?? SEED_ORDERS, ramassages: loaded.ramassages ?? SEED_RAMASSAGES };
       } catch {
         // Nothing could be read: the seed shows, and a refused write tells the merchant.
       }
       if (!current) return;
-      const lists = {
-        orders: loaded.orders ?? SEED_ORDERS,
-        ramassages: loaded.ramassages ?? SEED_RAMASSAGES,
-      };
       syncBaseline.current = { ...lists, theme: boot.state.theme, merchant: boot.state.merchant };
-      if (store) {
-        listsWriter.current = createRecordsWriter(
-          store,
-          (run) => scheduleWrite(run),
-          (saved) => setListsSaveFailed(!saved),
-        );
-      } else setListsSaveFailed(true);
+      if (store) listsWriter.current = startWriting(store);
+      else setListsSaveFailed(true);
       dispatch({ type: 'recordsLoaded', ...lists });
       setRecordsLoaded(true);
       for (const run of whenLoaded.current.splice(0)) run();
@@ -303,7 +302,7 @@ export function AppProvider({
     return () => {
       current = false;
     };
-  }, [records, boot, dispatch, scheduleWrite]);
+  }, [records, boot, dispatch, startWriting]);
 
   const { orders, ramassages, theme, merchant, language } = state;
   useEffect(() => {

@@ -3,7 +3,7 @@
 // A refused write (a full device) is told and not retried on its own; the next change carries it,
 // because the record store writes everything changed since the last write it accepted.
 import type { DeviceRecords, RecordLists } from '../deviceRecords/index.ts';
-import type { Scheduler } from '../persistence.ts';
+import type { Scheduler } from '../storedTexts.ts';
 
 export type RecordsWriter = {
   write: (lists: RecordLists) => void;
@@ -21,28 +21,36 @@ export function createRecordsWriter(
   let scheduled = false;
   let running = false;
 
+  const settled = (lists: RecordLists, saved: boolean) => {
+    if (saved) written = lists;
+    onOutcome(saved);
+    running = false;
+    if (waiting !== null && !scheduled) {
+      scheduled = true;
+      schedule(flush);
+    }
+  };
+
   const flush = () => {
     scheduled = false;
     if (running || waiting === null) return;
     const lists = waiting;
     waiting = null;
     running = true;
-    records
-      .write(lists)
-      .then(
-        () => {
-          written = lists;
-          onOutcome(true);
-        },
-        () => onOutcome(false),
-      )
-      .finally(() => {
-        running = false;
-        if (waiting !== null && !scheduled) {
-          scheduled = true;
-          schedule(flush);
-        }
-      });
+    let pending: Promise<void> | void;
+    try {
+      pending = records.write(lists);
+    } catch {
+      settled(lists, false);
+      return;
+    }
+    // A store that writes at once (texts) answers at once, so the warning shows with the change.
+    if (pending === undefined) settled(lists, true);
+    else
+      pending.then(
+        () => settled(lists, true),
+        () => settled(lists, false),
+      );
   };
 
   return {
