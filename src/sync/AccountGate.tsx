@@ -2,10 +2,10 @@
 // the device, or the signed-out store. It keeps the session across reloads, pulls a fresh
 // device's records before the dashboard shows them, and runs the account's sync engine.
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type DeviceRecords, openDeviceRecords } from '../core/deviceRecords/index.ts';
+import { type DeviceRecords, openDeviceRecords, type RecordLists } from '../core/deviceRecords/index.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
-import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
 import {
   AppProvider,
   type AppProviderProps,
@@ -86,7 +86,7 @@ function deviceWatch() {
   return {
     sync,
     /** The records changed while signed out, and all of them when the device kept some before accounts. */
-    handOver(current: SyncedRecords, adoptAll: boolean): RecordChange[] {
+    handOver(current: SyncedRecords, adoptAll: boolean, seed: RecordLists): RecordChange[] {
       latest = current;
       if (first === null) return [];
       const now = new Date().toISOString();
@@ -95,8 +95,8 @@ function deviceWatch() {
           JSON.stringify(record) === JSON.stringify(original);
         // The seed as it came is no one's data; only what the merchant made or changed goes along.
         const seedOf = new Map<string, unknown>([
-          ...SEED_ORDERS.map((order) => [`order:${order.id}`, order] as const),
-          ...SEED_RAMASSAGES.map((pickup) => [`pickup:${pickup.id}`, pickup] as const),
+          ...seed.orders.map((order) => [`order:${order.id}`, order] as const),
+          ...seed.ramassages.map((pickup) => [`pickup:${pickup.id}`, pickup] as const),
           ['profile:profile', DEFAULT_MERCHANT],
           ['theme:theme', DEFAULT_THEME],
         ]);
@@ -233,7 +233,13 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       // At once, so the signed-out store's screens never show while the account is looked up.
       setProgress({ received: 0, failed: false });
       const adoptAll = mounted.account === null && (await hasUnadoptedRecords(base, await recordsOf(null)));
-      if (records) pendingSignIn.current = mounted.account === null ? watch.handOver(records, adoptAll) : [];
+      if (records && mounted.account === null) {
+        const { SEED_ORDERS, SEED_RAMASSAGES } = await import('../core/seedLists.ts');
+        pendingSignIn.current = watch.handOver(records, adoptAll, {
+          orders: SEED_ORDERS,
+          ramassages: SEED_RAMASSAGES,
+        });
+      } else if (records) pendingSignIn.current = [];
       if (adoptAll) markAdopted(base);
       const key = await fetchAccountKey();
       if (!key.ok) {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { RecordsSource } from '../core/deviceRecords/index.ts';
 import { TextRecords } from '../core/deviceRecords/textRecords.ts';
 import type { KeyValueStorage } from '../core/persistence.ts';
-import { SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
+import { SEED_ORDERS, SEED_RAMASSAGES } from '../core/seedLists.ts';
 import { AppProvider, type AppProviderProps, type AppStore, useApp } from '../core/store/index.ts';
 import { fixedClock, memoryStorage, sequenceRandom } from './factories.ts';
 

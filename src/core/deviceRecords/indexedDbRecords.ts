@@ -11,7 +11,7 @@ import type { PushedChange } from '../../contract/syncChanges.ts';
 import type { KeyValueStorage } from '../persistence.ts';
 import { CORRUPT_SUFFIX, STORAGE_KEYS } from '../persistence.ts';
 import type { Order, Ramassage } from '../records.ts';
-import { ListLedger, type Ranked } from './listLedger.ts';
+import { ListLedger } from './listLedger.ts';
 import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
 /** The outbox's text key before it moved here; the sync engine still reads it where IndexedDB is missing. */
@@ -22,9 +22,12 @@ const LISTS: readonly ListName[] = ['orders', 'ramassages'];
 
 type SetAside = { list: ListName | 'outbox'; value: unknown; at: string };
 
+/** One stored order or pickup: its place in the list, and the record as it is. */
+export type StoredEntry = { rank: number; record: unknown };
+
 type RecordsSchema = DBSchema & {
-  orders: { key: string; value: Ranked<unknown>; indexes: { rank: number } };
-  ramassages: { key: string; value: Ranked<unknown>; indexes: { rank: number } };
+  orders: { key: string; value: StoredEntry; indexes: { rank: number } };
+  ramassages: { key: string; value: StoredEntry; indexes: { rank: number } };
   outbox: { key: string; value: PushedChange };
   setAside: { key: string; value: SetAside };
   /** `orders`/`ramassages`: the list was stored (an empty list is not an absent one); `moved`: the texts came in. */
@@ -162,7 +165,8 @@ async function moveTexts(db: Database, texts: TextStorage): Promise<void> {
   removeTexts();
 }
 
-type Checked<T> = { entries: (Ranked<T> & { id: string })[]; misfits: { key: string; value: unknown }[] };
+/** A list read back: the records that fit, in list order, with their ranks; the misfits apart. */
+type Checked<T> = { ranks: number[]; records: T[]; misfits: { key: string; value: unknown }[] };
 
 async function readList<T>(
   db: Database,
@@ -170,18 +174,29 @@ async function readList<T>(
   fits: (value: unknown) => boolean,
 ): Promise<Checked<T>> {
   const tx = db.transaction(list, 'readonly');
-  const index = tx.store.index('rank');
-  const [values, keys] = await Promise.all([index.getAll(), index.getAllKeys(), tx.done]);
-  const entries: Checked<T>['entries'] = [];
+  // In key order, which the database reads straight through, then put in list order here: reading
+  // through the rank index instead looks every record up one by one.
+  const [values, keys] = await Promise.all([tx.store.getAll(), tx.store.getAllKeys(), tx.done]);
+  const order = Array.from(values.keys());
+  const rankAt = (position: number) => {
+    const rank = (values[position] as Partial<StoredEntry> | undefined)?.rank;
+    return typeof rank === 'number' && Number.isFinite(rank) ? rank : Number.POSITIVE_INFINITY;
+  };
+  order.sort((a, b) => rankAt(a) - rankAt(b));
+  const ranks: number[] = [];
+  const records: T[] = [];
   const misfits: Checked<T>['misfits'] = [];
-  for (let position = 0; position < values.length; position++) {
-    const value = values[position] as Ranked<unknown>;
+  for (const position of order) {
+    const value = values[position] as StoredEntry;
     const key = keys[position] as string;
-    if (fits(value.record) && (value.record as { id: string }).id === key)
-      entries.push({ id: key, rank: value.rank, record: value.record as T });
-    else misfits.push({ key, value });
+    const rank = rankAt(position);
+    const { record } = value;
+    if (Number.isFinite(rank) && fits(record) && (record as { id: string }).id === key) {
+      ranks.push(rank);
+      records.push(record as T);
+    } else misfits.push({ key, value });
   }
-  return { entries, misfits };
+  return { ranks, records, misfits };
 }
 
 /** Records that do not fit leave the list for the set-aside store; a failure leaves them for the next start. */
@@ -228,8 +243,8 @@ class IndexedDbRecords implements DeviceRecords {
       moveAside(this.db, 'orders', orders.misfits),
       moveAside(this.db, 'ramassages', ramassages.misfits),
     ]);
-    this.ledgers.orders = new ListLedger(orders.entries);
-    this.ledgers.ramassages = new ListLedger(ramassages.entries);
+    this.ledgers.orders = new ListLedger(orders.records, orders.ranks);
+    this.ledgers.ramassages = new ListLedger(ramassages.records, ramassages.ranks);
     this.stored.orders = ordersStored === true;
     this.stored.ramassages = ramassagesStored === true;
     return {

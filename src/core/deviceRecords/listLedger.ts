@@ -19,15 +19,15 @@ type Identified = { id: string };
  */
 function rankAlong<T extends Identified>(
   after: readonly T[],
-  stored: ReadonlyMap<string, Ranked<T>>,
+  stored: ReadonlyMap<string, number>,
 ): number[] | null {
   const ranks: (number | undefined)[] = new Array(after.length);
   let previous = Number.NEGATIVE_INFINITY;
   for (let index = 0; index < after.length; index++) {
     const known = stored.get((after[index] as T).id);
-    if (known !== undefined && known.rank > previous) {
-      ranks[index] = known.rank;
-      previous = known.rank;
+    if (known !== undefined && known > previous) {
+      ranks[index] = known;
+      previous = known;
     }
   }
   let index = 0;
@@ -61,13 +61,17 @@ function rankAlong<T extends Identified>(
 }
 
 export class ListLedger<T extends Identified> {
-  private stored: Map<string, Ranked<T>>;
+  /** The rank of every stored record, by identifier. */
+  private ranks: Map<string, number>;
   /** The list as last stored, so that the usual change (new records first, edits in place) is found by reference. */
   private list: readonly T[];
 
-  constructor(entries: readonly (Ranked<T> & { id: string })[] = []) {
-    this.stored = new Map(entries.map(({ id, rank, record }) => [id, { rank, record }]));
-    this.list = entries.map((entry) => entry.record);
+  /** A ledger of the given stored records, in list order, with their ranks. */
+  constructor(records: readonly T[] = [], ranks: readonly number[] = []) {
+    this.list = records;
+    this.ranks = new Map();
+    for (let index = 0; index < records.length; index++)
+      this.ranks.set((records[index] as T).id, ranks[index] as number);
   }
 
   /** The list as last stored, in list order. */
@@ -83,8 +87,8 @@ export class ListLedger<T extends Identified> {
 
   /** Takes `after` as stored, once the plan's writes were accepted. */
   commit(after: readonly T[], write: ListWrite<T>): void {
-    for (const id of write.deletes) this.stored.delete(id);
-    for (const { id, rank, record } of write.puts) this.stored.set(id, { rank, record });
+    for (const id of write.deletes) this.ranks.delete(id);
+    for (const { id, rank } of write.puts) this.ranks.set(id, rank);
     this.list = after;
   }
 
@@ -99,14 +103,14 @@ export class ListLedger<T extends Identified> {
       const record = after[index + added] as T;
       if (previous === record) continue;
       if (previous.id !== record.id) return null;
-      puts.push({ id: record.id, rank: (this.stored.get(record.id) as Ranked<T>).rank, record });
+      puts.push({ id: record.id, rank: this.ranks.get(record.id) as number, record });
     }
-    const head = before.length > 0 ? (this.stored.get((before[0] as T).id) as Ranked<T>).rank : added;
+    const head = before.length > 0 ? (this.ranks.get((before[0] as T).id) as number) : added;
     const fresh = new Set<string>();
     for (let index = 0; index < added; index++) {
       const record = after[index] as T;
       // A new record must be new to the device and to the list, or the walk has misread the change.
-      if (this.stored.has(record.id) || fresh.has(record.id)) return null;
+      if (this.ranks.has(record.id) || fresh.has(record.id)) return null;
       fresh.add(record.id);
       puts.push({ id: record.id, rank: head - (added - index), record });
     }
@@ -114,7 +118,8 @@ export class ListLedger<T extends Identified> {
   }
 
   private planAnew(after: readonly T[]): ListWrite<T> {
-    const ranks = rankAlong(after, this.stored) ?? after.map((_, index) => index);
+    const ranks = rankAlong(after, this.ranks) ?? after.map((_, index) => index);
+    const stored = new Map(this.list.map((record) => [record.id, record]));
     const puts: ListWrite<T>['puts'] = [];
     const present = new Set<string>();
     for (let index = 0; index < after.length; index++) {
@@ -123,12 +128,11 @@ export class ListLedger<T extends Identified> {
       if (present.has(record.id)) continue;
       present.add(record.id);
       const rank = ranks[index] as number;
-      const known = this.stored.get(record.id);
-      if (known === undefined || known.record !== record || known.rank !== rank)
+      if (stored.get(record.id) !== record || this.ranks.get(record.id) !== rank)
         puts.push({ id: record.id, rank, record });
     }
     const deletes: string[] = [];
-    for (const id of this.stored.keys()) if (!present.has(id)) deletes.push(id);
+    for (const id of this.ranks.keys()) if (!present.has(id)) deletes.push(id);
     return { puts, deletes };
   }
 }

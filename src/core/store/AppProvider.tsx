@@ -35,7 +35,6 @@ import type {
   ThemeSettings,
   ViewMode,
 } from '../records.ts';
-import { SEED_ORDERS, SEED_RAMASSAGES } from '../seed.ts';
 import {
   afterPaint,
   createTextWriter,
@@ -282,6 +281,8 @@ export function AppProvider({
     let current = true;
     void (async () => {
       let store: DeviceRecords | null = null;
+      // The seed lists come with the records, for a device that has never stored its own.
+      const { SEED_ORDERS, SEED_RAMASSAGES } = await import('../seedLists.ts');
       let lists: StartLists = { orders: SEED_ORDERS, ramassages: SEED_RAMASSAGES };
       try {
         const opened = await records;

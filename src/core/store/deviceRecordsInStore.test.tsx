@@ -7,7 +7,7 @@ import { SaveWarning } from '../../ui/SaveWarning.tsx';
 import { openRecords } from '../deviceRecords/openRecords.ts';
 import type { DeviceRecords } from '../deviceRecords/types.ts';
 import { STORAGE_KEYS } from '../persistence.ts';
-import { SEED_ORDERS, SEED_RAMASSAGES } from '../seed.ts';
+import { SEED_ORDERS, SEED_RAMASSAGES } from '../seedLists.ts';
 import type { StoreSync, SyncedRecords } from './index.ts';
 
 let serial = 0;

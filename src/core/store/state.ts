@@ -20,8 +20,6 @@ import {
   DEFAULT_THEME,
   SEED_CHAT_MESSAGES,
   SEED_NOTIFICATIONS,
-  SEED_ORDERS,
-  SEED_RAMASSAGES,
   SEED_STATEMENTS,
 } from '../seed.ts';
 import { addHistoryNote, applyOrderChanges } from './builders.ts';
@@ -62,9 +60,10 @@ export function initialState(
   return {
     language: persisted.language ?? 'fr',
     currentScreen: start.currentScreen ?? 'splash',
-    orders: persisted.orders ?? SEED_ORDERS,
+    // The store hands the lists in, from the device or the seed; they are never assumed here.
+    orders: persisted.orders ?? [],
     selectedOrder: null,
-    ramassages: persisted.ramassages ?? SEED_RAMASSAGES,
+    ramassages: persisted.ramassages ?? [],
     theme: persisted.theme ?? DEFAULT_THEME,
     merchant: persisted.merchant ?? DEFAULT_MERCHANT,
     isActionModalOpen: false,
