@@ -2,7 +2,7 @@
 // separators, reactions, quotes, and the header the app would show.
 import type { HardCase } from '../generate.ts';
 import type { Facts } from './facts.ts';
-import { CONTACT_LABELS } from './lexicon.ts';
+import { CONTACT_LABELS, SHOP_NAMES } from './lexicon.ts';
 import type { Statement } from './message.ts';
 import type { Scene, SceneItem, SceneLayout } from './scene.ts';
 import type { Draw } from './seeded.ts';
@@ -125,6 +125,11 @@ export function sceneOf(
     items.push(current);
   }
 
+  const shop = draw.pick(SHOP_NAMES);
+  const last = items.at(-1);
+  if (last?.kind === 'message' && last.speaker === 'merchant' && draw.chance(0.35))
+    last.lines.push(`— ${shop}`);
+
   const firstName = facts.name.split(' ')[0] ?? facts.name;
   let title: string;
   switch (layout) {
@@ -146,6 +151,7 @@ export function sceneOf(
   const scene: Scene = {
     layout,
     title,
+    shop,
     statusTime: time(),
     items,
     fontFamily: draw.pick(FONT_STACKS[layout]),

@@ -43,6 +43,8 @@ export type Scene = {
   headerPhone?: string;
   /** Marketplace: the listing the conversation is about. */
   listing?: { title: string; price: string };
+  /** The shop the customer writes to: an e-mail's recipient, a slip's letterhead, a chat signature. */
+  shop: string;
   statusTime: string;
   items: SceneItem[];
   fontFamily: string;
