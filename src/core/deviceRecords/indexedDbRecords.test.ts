@@ -102,22 +102,25 @@ describe('orders and pickups stored per record', () => {
     expect(puts).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a misfit record out, keeps it aside, and loads the rest', async () => {
+  it.each([
+    ['a record that does not fit its shape', { rank: 1, record: { ...orderB, trackingNumber: { n: 1 } } }],
+    ['an entry without a rank', { record: orderB }],
+    ['an entry filed under another identifier', { rank: 1, record: orderC }],
+  ])('leaves %s out, keeps it aside, and loads the rest', async (_name, spoiled) => {
     const namespace = freshNamespace();
     const records = await openRecords(namespace, memoryStorage());
     await records.load();
     await records.write({ orders: [orderA, orderB], ramassages: [] });
     records.close();
     const db = await openDB(databaseName(namespace));
-    const broken = { ...orderB, trackingNumber: { n: 1 } };
-    await db.put('orders', { rank: 1, record: broken }, 'ord_b');
+    await db.put('orders', spoiled, 'ord_b');
     db.close();
 
     const again = await openRecords(namespace, memoryStorage());
     expect(await again.load()).toMatchObject({ orders: [orderA], setAside: 1 });
     again.close();
     expect((await rawStore(namespace, 'setAside')).entries).toMatchObject([
-      { list: 'orders', value: { rank: 1, record: broken } },
+      { list: 'orders', value: spoiled },
     ]);
     expect((await rawStore(namespace, 'orders')).keys).toEqual(['ord_a']);
   });

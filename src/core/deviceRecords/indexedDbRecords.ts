@@ -174,23 +174,27 @@ async function readList<T>(
   fits: (value: unknown) => boolean,
 ): Promise<Checked<T>> {
   const tx = db.transaction(list, 'readonly');
-  // In key order, which the database reads straight through, then put in list order here: reading
-  // through the rank index instead looks every record up one by one.
-  const [values, keys] = await Promise.all([tx.store.getAll(), tx.store.getAllKeys(), tx.done]);
-  const order = Array.from(values.keys());
-  const rankAt = (position: number) => {
-    const rank = (values[position] as Partial<StoredEntry> | undefined)?.rank;
-    return typeof rank === 'number' && Number.isFinite(rank) ? rank : Number.POSITIVE_INFINITY;
-  };
-  order.sort((a, b) => rankAt(a) - rankAt(b));
+  const index = tx.store.index('rank');
+  // Through the rank index, so the list comes in its order without sorting tens of thousands.
+  const [values, keys, total] = await Promise.all([
+    index.getAll(),
+    index.getAllKeys(),
+    tx.store.count(),
+    tx.done,
+  ]);
+  const misfits: Checked<T>['misfits'] = [];
+  if (values.length < total) {
+    // An entry whose rank is no number is missing from the index: it is found and set aside.
+    const indexed = new Set(keys);
+    const all = await db.getAllKeys(list);
+    for (const key of all) if (!indexed.has(key)) misfits.push({ key, value: await db.get(list, key) });
+  }
   const ranks: number[] = [];
   const records: T[] = [];
-  const misfits: Checked<T>['misfits'] = [];
-  for (const position of order) {
+  for (let position = 0; position < values.length; position++) {
     const value = values[position] as StoredEntry;
     const key = keys[position] as string;
-    const rank = rankAt(position);
-    const { record } = value;
+    const { rank, record } = value;
     if (Number.isFinite(rank) && fits(record) && (record as { id: string }).id === key) {
       ranks.push(rank);
       records.push(record as T);
