@@ -2,7 +2,12 @@
 // the device, or the signed-out store. It keeps the session across reloads, pulls a fresh
 // device's records before the dashboard shows them, and runs the account's sync engine.
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type DeviceRecords, openDeviceRecords, type RecordLists } from '../core/deviceRecords/index.ts';
+import {
+  type DeviceRecords,
+  loadSeedLists,
+  openDeviceRecords,
+  type RecordLists,
+} from '../core/deviceRecords/index.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
 import type { ScreenId } from '../core/records.ts';
 import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
@@ -234,7 +239,7 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       setProgress({ received: 0, failed: false });
       const adoptAll = mounted.account === null && (await hasUnadoptedRecords(base, await recordsOf(null)));
       if (records && mounted.account === null) {
-        const { SEED_ORDERS, SEED_RAMASSAGES } = await import('../core/seedLists.ts');
+        const { SEED_ORDERS, SEED_RAMASSAGES } = await loadSeedLists();
         pendingSignIn.current = watch.handOver(records, adoptAll, {
           orders: SEED_ORDERS,
           ramassages: SEED_RAMASSAGES,

@@ -1,7 +1,7 @@
 // Orders and pickups kept on the device one record at a time: across a reload, after the move of
 // the texts an earlier version of the app left, and on to the account afterwards.
 import { expect, test } from '@playwright/test';
-import { addOrderByHand, openOrders, setStatus, signIn } from './support/app.ts';
+import { addOrderByHand, keepDemoPristine, openOrders, setStatus, signIn } from './support/app.ts';
 import { storedList } from './support/deviceRecords.ts';
 
 test('an order made on the device is there after a reload, kept in the record store and not as text', async ({
@@ -71,4 +71,22 @@ test('the order list an earlier version kept as text moves into the record store
   await setStatus(page, 'Latifa Ouazzani', 'confirmed');
   await pushed;
   await expect.poll(async () => (await storedList(page, 'orders'))?.[0]?.status).toBe('confirmed');
+});
+
+test('while the records’ code has not arrived the dashboard waits on its loading state, then shows them', async ({
+  page,
+}) => {
+  const recordsCode = /\/assets\/openRecords-[^/]+\.js$/;
+  await keepDemoPristine(page);
+  await page.route(recordsCode, (route) => route.abort());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Chargement… / جارٍ التحميل…' })).toBeVisible();
+  await expect(page.locator('[data-screen="dashboard"]')).toHaveCount(0);
+
+  await page.unroute(recordsCode);
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible({ timeout: 15_000 });
+  await openOrders(page);
+  await expect(page.getByTestId('order-card')).toHaveCount(6);
 });

@@ -10,7 +10,12 @@ import {
   useState,
 } from 'react';
 import { deviceStorage } from '../../platform/storage.ts';
-import type { DeviceRecords, RecordsSource, StartLists } from '../deviceRecords/index.ts';
+import {
+  type DeviceRecords,
+  loadSeedLists,
+  type RecordsSource,
+  type StartLists,
+} from '../deviceRecords/index.ts';
 import { applyDocumentLanguage } from '../i18n/document.ts';
 import { fr } from '../i18n/fr.ts';
 import {
@@ -282,7 +287,7 @@ export function AppProvider({
     void (async () => {
       let store: DeviceRecords | null = null;
       // The seed lists come with the records, for a device that has never stored its own.
-      const { SEED_ORDERS, SEED_RAMASSAGES } = await import('../seedLists.ts');
+      const { SEED_ORDERS, SEED_RAMASSAGES } = await loadSeedLists();
       let lists: StartLists = { orders: SEED_ORDERS, ramassages: SEED_RAMASSAGES };
       try {
         const opened = await records;
