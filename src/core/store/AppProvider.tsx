@@ -303,6 +303,8 @@ export function AppProvider({
       else setListsSaveFailed(true);
       dispatch({ type: 'recordsLoaded', ...lists });
       setRecordsLoaded(true);
+      // Before the next render, so a sign-in in between hands the records over at once.
+      recordsLoadedRef.current = true;
       for (const run of whenLoaded.current.splice(0)) run();
     })();
     return () => {
