@@ -2,7 +2,9 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { type StoredRow, stateToKeep } from '../../server/sync/merchantStore.ts';
 import type { PulledChange, PushedChange } from '../contract/syncChanges.ts';
+import { OUTBOX_TEXT_KEY } from '../core/deviceRecords/indexedDbRecords.ts';
 import { openRecords } from '../core/deviceRecords/openRecords.ts';
+import { TextRecords } from '../core/deviceRecords/textRecords.ts';
 import type { Order } from '../core/records.ts';
 import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
 import type { PullPage, PushResult, SyncCall } from '../services/sync.ts';
@@ -133,7 +135,8 @@ function device(
   const deps: EngineDeps = {
     account,
     storage,
-    outbox,
+    // The texts of the storage where no record store is given, as a device without IndexedDB keeps them.
+    outbox: outbox ?? Promise.resolve(new TextRecords(storage)),
     api: server.api,
     now: () => new Date(clock),
     schedule: (run) => run(),
@@ -180,6 +183,7 @@ describe('the sync engine', () => {
     const server = fakeServer();
     const phone = device(server);
     const tablet = device(server);
+    await phone.engine.whenRead();
     phone.addOrder(makeOrder({ id: 'ord_a' }));
     expect(phone.engine.getStatus().pending).toBe(1);
     await phone.sync();
@@ -192,12 +196,14 @@ describe('the sync engine', () => {
     const server = fakeServer();
     const storage = memoryStorage();
     const first = device(server, storage);
+    await first.engine.whenRead();
     server.setReachable(false);
     first.addOrder(makeOrder({ id: 'ord_offline' }));
     await first.sync();
     expect(first.engine.getStatus()).toMatchObject({ pending: 1, online: false });
     // The tab closes; a new start on the same device finds the change waiting.
     const again = device(server, storage);
+    await again.engine.whenRead();
     expect(again.engine.getStatus().pending).toBe(1);
     server.setReachable(true);
     await again.sync();
@@ -339,11 +345,11 @@ describe('the outbox one entry per change on the device', () => {
       baseVersion: 0,
     };
     const storage = memoryStorage();
-    storage.map.set(SYNC_STORAGE_KEYS.outbox, JSON.stringify([waiting]));
+    storage.map.set(OUTBOX_TEXT_KEY, JSON.stringify([waiting]));
     const phone = device(server, storage, '7', openRecords(namespace(), storage));
     await phone.sync();
     expect(server.record('ord_waiting')).toMatchObject({ id: 'ord_waiting' });
-    expect(storage.map.has(SYNC_STORAGE_KEYS.outbox)).toBe(false);
+    expect(storage.map.has(OUTBOX_TEXT_KEY)).toBe(false);
   });
 
   it('lays changes that came while no store was attached over the store once it is', async () => {
@@ -356,5 +362,53 @@ describe('the outbox one entry per change on the device', () => {
     expect(tablet.orders).toEqual([]);
     tablet.attach();
     expect(tablet.orders.map((order) => order.id)).toEqual(['ord_elsewhere']);
+  });
+});
+
+describe('the versions of the records one entry each on the device', () => {
+  let serial = 0;
+  const namespace = () => `versions${++serial}`;
+
+  it('a push stores its records’ versions alone, and the next change after a restart is based on them', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    const name = namespace();
+    const first = device(server, storage, '7', openRecords(name, storage));
+    first.addOrder(makeOrder({ id: 'ord_a' }));
+    await first.sync();
+    first.engine.stop();
+    const stored = await openRecords(name, storage);
+    await vi.waitFor(async () => expect(await stored.readVersions()).toEqual({ 'order:ord_a': 1 }));
+    expect(JSON.parse(storage.map.get(SYNC_STORAGE_KEYS.state) ?? '{}')).toEqual({ cursor: 1, versions: {} });
+
+    const pushed: PushedChange[] = [];
+    const push = server.api.push;
+    server.api.push = async (account, changes) => {
+      pushed.push(...changes);
+      return push(account, changes);
+    };
+    const again = device(server, storage, '7', openRecords(name, storage));
+    await again.sync();
+    again.engine.recordsChanged({
+      orders: [makeOrder({ id: 'ord_a', status: 'confirmed' })],
+      ramassages: [],
+      merchant: DEFAULT_MERCHANT,
+      theme: DEFAULT_THEME,
+    });
+    await again.engine.syncNow();
+    expect(pushed.map((change) => [change.id, change.baseVersion])).toEqual([['ord_a', 1]]);
+  });
+
+  it('moves the versions the state text held into their entries and leaves the cursor in the text', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    storage.map.set(SYNC_STORAGE_KEYS.state, JSON.stringify({ cursor: 5, versions: { 'order:ord_old': 3 } }));
+    const name = namespace();
+    const phone = device(server, storage, '7', openRecords(name, storage));
+    server.setReachable(false);
+    await phone.sync();
+    const stored = await openRecords(name, storage);
+    await vi.waitFor(async () => expect(await stored.readVersions()).toEqual({ 'order:ord_old': 3 }));
+    expect(JSON.parse(storage.map.get(SYNC_STORAGE_KEYS.state) ?? '{}')).toEqual({ cursor: 5, versions: {} });
   });
 });

@@ -29,6 +29,8 @@ type RecordsSchema = DBSchema & {
   orders: { key: string; value: StoredEntry; indexes: { rank: number } };
   ramassages: { key: string; value: StoredEntry; indexes: { rank: number } };
   outbox: { key: string; value: PushedChange };
+  /** The account's version last seen of each synced record, so a push of one change writes one entry. */
+  versions: { key: string; value: number };
   setAside: { key: string; value: SetAside };
   /** `orders`/`ramassages`: the list was stored (an empty list is not an absent one); `moved`: the texts came in. */
   meta: { key: string; value: true };
@@ -38,7 +40,7 @@ type Database = IDBPDatabase<RecordsSchema>;
 
 export type TextStorage = KeyValueStorage & { removeItem: (key: string) => void };
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 /**
  * Fills a transaction and waits for it to commit. A request that throws at once (a value that
@@ -316,6 +318,25 @@ class IndexedDbRecords implements DeviceRecords {
     });
   }
 
+  async readVersions(): Promise<Record<string, number>> {
+    const tx = this.db.transaction('versions', 'readonly');
+    const [values, keys] = await Promise.all([tx.store.getAll(), tx.store.getAllKeys(), tx.done]);
+    const versions: Record<string, number> = {};
+    keys.forEach((key, index) => {
+      const version = values[index];
+      if (typeof version === 'number') versions[key] = version;
+    });
+    return versions;
+  }
+
+  async writeVersions(versions: readonly (readonly [string, number])[], clearFirst: boolean): Promise<void> {
+    const tx = this.db.transaction('versions', 'readwrite');
+    await committed(tx, (writes) => {
+      if (clearFirst) writes.push(tx.store.clear());
+      for (const [key, version] of versions) writes.push(tx.store.put(version, key));
+    });
+  }
+
   close(): void {
     this.db.close();
   }
@@ -326,11 +347,14 @@ export async function openIndexedDbRecords(
   texts: TextStorage,
 ): Promise<DeviceRecords> {
   const db = await openDB<RecordsSchema>(databaseName(namespace), SCHEMA_VERSION, {
-    upgrade(database) {
-      for (const list of LISTS) database.createObjectStore(list).createIndex('rank', 'rank');
-      database.createObjectStore('outbox');
-      database.createObjectStore('setAside');
-      database.createObjectStore('meta');
+    upgrade(database, oldVersion) {
+      if (oldVersion < 1) {
+        for (const list of LISTS) database.createObjectStore(list).createIndex('rank', 'rank');
+        database.createObjectStore('outbox');
+        database.createObjectStore('setAside');
+        database.createObjectStore('meta');
+      }
+      if (oldVersion < 2) database.createObjectStore('versions');
     },
     // Another tab opening a newer version must not wait on this one.
     blocking() {

@@ -31,6 +31,9 @@ class RecordsWithFallback implements DeviceRecords {
   load = (): Promise<LoadedRecords> => this.reading((records) => records.load());
   hasRecords = () => this.reading((records) => records.hasRecords());
   readOutbox = () => this.reading((records) => records.readOutbox());
+  readVersions = () => this.reading((records) => records.readVersions());
+  writeVersions: DeviceRecords['writeVersions'] = (versions, clearFirst) =>
+    this.active.writeVersions(versions, clearFirst);
   write: DeviceRecords['write'] = (lists) => this.active.write(lists);
   writeOutbox: DeviceRecords['writeOutbox'] = (puts, deletes) => this.active.writeOutbox(puts, deletes);
   close = () => this.active.close();
@@ -61,6 +64,9 @@ class UnsavedKept implements DeviceRecords {
   hasRecords = async () => this.unsaved !== null || (await this.inner.hasRecords());
   readOutbox = () => this.inner.readOutbox();
   writeOutbox: DeviceRecords['writeOutbox'] = (puts, deletes) => this.inner.writeOutbox(puts, deletes);
+  readVersions = () => this.inner.readVersions();
+  writeVersions: DeviceRecords['writeVersions'] = (versions, clearFirst) =>
+    this.inner.writeVersions(versions, clearFirst);
   close = () => this.inner.close();
 }
 

@@ -9,6 +9,9 @@ import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
 type ListName = keyof RecordLists;
 
+/** The account's versions of its records, as one text where the device keeps texts. */
+const VERSIONS_TEXT_KEY = 'navo_sync_versions';
+
 export class TextRecords implements DeviceRecords {
   private readonly written: { orders: readonly Order[] | null; ramassages: readonly Ramassage[] | null } = {
     orders: null,
@@ -106,6 +109,21 @@ export class TextRecords implements DeviceRecords {
     for (const change of puts) outbox.set(`${change.kind}:${change.id}`, change);
     for (const key of deletes) outbox.delete(key);
     this.texts.setItem(OUTBOX_TEXT_KEY, JSON.stringify([...outbox.values()]));
+  }
+
+  async readVersions(): Promise<Record<string, number>> {
+    try {
+      const stored = JSON.parse(this.texts.getItem(VERSIONS_TEXT_KEY) ?? '{}') as unknown;
+      return typeof stored === 'object' && stored !== null ? (stored as Record<string, number>) : {};
+    } catch {
+      return {};
+    }
+  }
+
+  async writeVersions(versions: readonly (readonly [string, number])[], clearFirst: boolean): Promise<void> {
+    const stored = clearFirst ? {} : await this.readVersions();
+    for (const [key, version] of versions) stored[key] = version;
+    this.texts.setItem(VERSIONS_TEXT_KEY, JSON.stringify(stored));
   }
 
   close(): void {}

@@ -37,5 +37,9 @@ export type DeviceRecords = {
   readOutbox: () => Promise<PushedChange[]>;
   /** Stores the given outbox entries and removes those named, in one transaction. */
   writeOutbox: (puts: readonly PushedChange[], deletes: readonly string[]) => Promise<void>;
+  /** The account's version last seen of each synced record, by change key (`order:<id>`…). */
+  readVersions: () => Promise<Record<string, number>>;
+  /** Stores the given versions, after removing every stored one when told, in one transaction. */
+  writeVersions: (versions: readonly (readonly [string, number])[], clearFirst: boolean) => Promise<void>;
   close: () => void;
 };

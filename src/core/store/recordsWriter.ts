@@ -17,12 +17,10 @@ export function createRecordsWriter(
   onOutcome: (saved: boolean) => void,
 ): RecordsWriter {
   let waiting: RecordLists | null = null;
-  let written: RecordLists | null = null;
   let scheduled = false;
   let running = false;
 
-  const settled = (lists: RecordLists, saved: boolean) => {
-    if (saved) written = lists;
+  const settled = (saved: boolean) => {
     onOutcome(saved);
     running = false;
     if (waiting !== null && !scheduled) {
@@ -41,22 +39,21 @@ export function createRecordsWriter(
     try {
       pending = records.write(lists);
     } catch {
-      settled(lists, false);
+      settled(false);
       return;
     }
     // A store that writes at once (texts) answers at once, so the warning shows with the change.
-    if (pending === undefined) settled(lists, true);
+    if (pending === undefined) settled(true);
     else
       pending.then(
-        () => settled(lists, true),
-        () => settled(lists, false),
+        () => settled(true),
+        () => settled(false),
       );
   };
 
   return {
+    // The record store itself leaves unchanged lists alone, so every state is simply handed on.
     write: (lists) => {
-      if (written?.orders === lists.orders && written.ramassages === lists.ramassages && waiting === null)
-        return;
       waiting = lists;
       if (!scheduled && !running) {
         scheduled = true;
