@@ -94,8 +94,11 @@ function digestFrom(
   return { orders, days: draft.days, cities: draft.cities };
 }
 
-/** The changed stretch between two lists: what left the previous one and what came into the next. */
-function changedStretch(previous: readonly Order[], next: readonly Order[]) {
+/**
+ * The changed stretch between two lists, compared by reference: where it starts, what left the
+ * previous list there and what came into the next one.
+ */
+export function changedStretch<T>(previous: readonly T[], next: readonly T[]) {
   const shorter = Math.min(previous.length, next.length);
   let start = 0;
   while (start < shorter && previous[start] === next[start]) start += 1;
@@ -104,6 +107,7 @@ function changedStretch(previous: readonly Order[], next: readonly Order[]) {
     end += 1;
   }
   return {
+    start,
     removed: previous.slice(start, previous.length - end),
     added: next.slice(start, next.length - end),
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Order } from '../../core/records.ts';
 import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { makeOrder } from '../../testing/factories.ts';
 import {
@@ -114,5 +115,78 @@ describe('visibleOrders while typing', () => {
         afresh(filters).map(({ id }) => id),
       );
     }
+  });
+});
+
+describe('prepareOrders after a change of the store', () => {
+  const at = (hour: number) => new Date(Date.UTC(2026, 8, 1, hour)).toISOString();
+  const base = Array.from({ length: 12 }, (_, index) =>
+    makeOrder({
+      id: `o${index}`,
+      status: 'new',
+      createdAt: at(index % 5),
+      city: ['Fes', 'Rabat'][index % 2],
+    }),
+  );
+  const edited = (list: readonly Order[], index: number, changes: Partial<Order>) =>
+    list.map((order, at) => (at === index ? { ...order, ...changes } : order));
+  /** What a stable sort of the whole list gives, as the list is defined. */
+  const sortedIds = (list: readonly Order[], sort: 'newest' | 'oldest') =>
+    list
+      .toSorted((a, b) => (sort === 'newest' ? -1 : 1) * (Date.parse(a.createdAt) - Date.parse(b.createdAt)))
+      .map(({ id }) => id);
+
+  it.each<[string, (list: readonly Order[]) => readonly Order[]]>([
+    ['a status changed in place', (list) => edited(list, 3, { status: 'confirmed' })],
+    [
+      'two orders edited at both ends',
+      (list) => edited(edited(list, 0, { customerName: 'X' }), 11, { phone: '1' }),
+    ],
+    ['an order moved in time', (list) => edited(list, 4, { createdAt: at(9) })],
+    [
+      'a new order sharing its instant with others',
+      (list) => [makeOrder({ id: 'new1', createdAt: at(2) }), ...list],
+    ],
+    [
+      'several new orders, two of one instant',
+      (list) => [
+        makeOrder({ id: 'new1', createdAt: at(3) }),
+        makeOrder({ id: 'new2', createdAt: at(3) }),
+        makeOrder({ id: 'new3', createdAt: at(0) }),
+        ...list,
+      ],
+    ],
+    ['an order deleted', (list) => list.filter(({ id }) => id !== 'o6')],
+    ['the list reordered', (list) => list.toReversed()],
+  ])('sorts as afresh: %s', (_, change) => {
+    prepareOrders(base);
+    const next = change(base);
+    for (const sort of ['newest', 'oldest'] as const) {
+      const shown = visibleOrders(prepareOrders(next), { ...DEFAULT_FILTERS, sort });
+      expect(shown.map(({ id }) => id)).toEqual(sortedIds(next, sort));
+      expect(shown).toEqual(next.toSorted((a, b) => shown.indexOf(a) - shown.indexOf(b)));
+    }
+    const searched = visibleOrders(prepareOrders(next), { ...DEFAULT_FILTERS, status: 'confirmed' });
+    expect(searched.map(({ id }) => id)).toEqual(
+      next.filter((o) => o.status === 'confirmed').map(({ id }) => id),
+    );
+  });
+
+  it('keeps a list with an unreadable date whole when orders come and go', () => {
+    const undated = [makeOrder({ id: 'u', createdAt: 'not a date' }), ...base];
+    prepareOrders(undated);
+    const next = [makeOrder({ id: 'fresh', createdAt: at(1) }), ...undated.filter(({ id }) => id !== 'o2')];
+    const shown = visibleOrders(prepareOrders(next), DEFAULT_FILTERS).map(({ id }) => id);
+    expect(shown.toSorted()).toEqual(next.map(({ id }) => id).toSorted());
+  });
+});
+
+describe('cityList after a change of the store', () => {
+  it('follows cities that come and go with the orders', () => {
+    const list = ['Fes', 'Rabat', 'Fes'].map((city, index) => makeOrder({ id: `c${index}`, city }));
+    expect(cityList(list)).toEqual(['Fes', 'Rabat']);
+    const withTanger = [makeOrder({ id: 'c9', city: 'Tanger' }), ...list];
+    expect(cityList(withTanger)).toEqual(['Fes', 'Rabat', 'Tanger']);
+    expect(cityList(withTanger.filter(({ id }) => id !== 'c1'))).toEqual(['Fes', 'Tanger']);
   });
 });
