@@ -12,6 +12,7 @@ import type { KeyValueStorage } from '../persistence.ts';
 import { CORRUPT_SUFFIX, STORAGE_KEYS } from '../persistence.ts';
 import type { Order, Ramassage } from '../records.ts';
 import { ListLedger } from './listLedger.ts';
+import { createTextSharer } from './sharedTexts.ts';
 import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
 /** The outbox's text key before it moved here; the sync engine still reads it where IndexedDB is missing. */
@@ -249,6 +250,8 @@ class IndexedDbRecords implements DeviceRecords {
       moveAside(this.db, 'orders', orders.misfits),
       moveAside(this.db, 'ramassages', ramassages.misfits),
     ]);
+    const share = createTextSharer();
+    for (const order of orders.records) share(order);
     this.ledgers.orders = new ListLedger(orders.records, orders.ranks);
     this.ledgers.ramassages = new ListLedger(ramassages.records, ramassages.ranks);
     this.stored.orders = ordersStored === true;

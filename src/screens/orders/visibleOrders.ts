@@ -55,16 +55,22 @@ export function prepareOrders(orders: readonly Order[]): PreparedOrders {
 // keys are reused and a status change on one of thousands of orders prepares one row.
 const rowCache = new WeakMap<Order, SearchRow>();
 
+/** A text without capitals (Arabic, say) is kept as the order's own, not as a copy of it. */
+function lowerCased(text: string): string {
+  const lower = text.toLowerCase();
+  return lower === text ? text : lower;
+}
+
 function searchRow(order: Order): SearchRow {
   let row = rowCache.get(order);
   if (!row) {
     row = {
       order,
       at: Date.parse(order.createdAt),
-      name: order.customerName.toLowerCase(),
+      name: lowerCased(order.customerName),
       phone: order.phone,
-      tracking: order.trackingNumber.toLowerCase(),
-      address: order.address.toLowerCase(),
+      tracking: lowerCased(order.trackingNumber),
+      address: lowerCased(order.address),
     };
     rowCache.set(order, row);
   }
