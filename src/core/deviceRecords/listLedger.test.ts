@@ -81,3 +81,30 @@ describe('what a change of a list writes', () => {
     expect(write.puts.map((put) => put.id)).toEqual(['a']);
   });
 });
+
+describe('a ledger of records read back with their ranks', () => {
+  const a = row('a');
+  const b = row('b');
+  const c = row('c');
+  const read = () => new ListLedger<Row>([a, b, c], [10, 20, 30]);
+
+  it.each<[string, Row[], { id: string; rank: number }[], string[]]>([
+    ['a new record takes a rank before the head', [row('n'), a, b, c], [{ id: 'n', rank: 9 }], []],
+    ['an edit keeps its rank', [a, row('b', 1), c], [{ id: 'b', rank: 20 }], []],
+    ['a deletion writes no rank', [a, c], [], ['b']],
+    ['a move writes one record, ranked between its new neighbours', [b, a, c], [{ id: 'a', rank: 25 }], []],
+  ])('%s', (_, after, puts, deletes) => {
+    const write = read().plan(after);
+    expect(write.puts.map(({ id, rank }) => ({ id, rank }))).toEqual(puts);
+    expect(write.deletes).toEqual(deletes);
+  });
+
+  it('keeps the ranks it read across a write that changed nothing', () => {
+    const ledger = read();
+    const same = [a, b, c];
+    ledger.commit(same, ledger.plan(same));
+    expect(ledger.plan([a, row('c', 1)]).puts.map(({ id, rank }) => ({ id, rank }))).toEqual([
+      { id: 'c', rank: 30 },
+    ]);
+  });
+});

@@ -61,17 +61,27 @@ function rankAlong<T extends Identified>(
 }
 
 export class ListLedger<T extends Identified> {
-  /** The rank of every stored record, by identifier. */
-  private ranks: Map<string, number>;
+  /** The rank of every stored record, by identifier; made at the first write, not while the app starts. */
+  private byId: Map<string, number> | null = null;
+  /** The ranks as read, in list order, until `byId` is made from them. */
+  private readRanks: readonly number[];
   /** The list as last stored, so that the usual change (new records first, edits in place) is found by reference. */
   private list: readonly T[];
 
   /** A ledger of the given stored records, in list order, with their ranks. */
   constructor(records: readonly T[] = [], ranks: readonly number[] = []) {
     this.list = records;
-    this.ranks = new Map();
-    for (let index = 0; index < records.length; index++)
-      this.ranks.set((records[index] as T).id, ranks[index] as number);
+    this.readRanks = ranks;
+  }
+
+  private get ranks(): Map<string, number> {
+    if (this.byId === null) {
+      this.byId = new Map();
+      for (let index = 0; index < this.list.length; index++)
+        this.byId.set((this.list[index] as T).id, this.readRanks[index] as number);
+      this.readRanks = [];
+    }
+    return this.byId;
   }
 
   /** The list as last stored, in list order. */
@@ -87,8 +97,10 @@ export class ListLedger<T extends Identified> {
 
   /** Takes `after` as stored, once the plan's writes were accepted. */
   commit(after: readonly T[], write: ListWrite<T>): void {
-    for (const id of write.deletes) this.ranks.delete(id);
-    for (const { id, rank } of write.puts) this.ranks.set(id, rank);
+    // Made from the list as read before that list is replaced, whatever the write holds.
+    const ranks = this.ranks;
+    for (const id of write.deletes) ranks.delete(id);
+    for (const { id, rank } of write.puts) ranks.set(id, rank);
     this.list = after;
   }
 
