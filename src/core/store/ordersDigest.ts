@@ -4,6 +4,7 @@
 // did not touch are the very same objects, and only the stretch between the unchanged start and
 // the unchanged end of the list is counted again.
 import type { Order, OrderStatus } from '../records.ts';
+import { changedStretch } from './listChanges.ts';
 
 /** What the orders of one status (on one day, or over a period) add up to. */
 export type StatusTally = { count: number; price: number; total: number };
@@ -92,25 +93,6 @@ function digestFrom(
   for (const order of removed) count(draft, order, -1);
   for (const order of added) count(draft, order, 1);
   return { orders, days: draft.days, cities: draft.cities };
-}
-
-/**
- * The changed stretch between two lists, compared by reference: where it starts, what left the
- * previous list there and what came into the next one.
- */
-export function changedStretch<T>(previous: readonly T[], next: readonly T[]) {
-  const shorter = Math.min(previous.length, next.length);
-  let start = 0;
-  while (start < shorter && previous[start] === next[start]) start += 1;
-  let end = 0;
-  while (end < shorter - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) {
-    end += 1;
-  }
-  return {
-    start,
-    removed: previous.slice(start, previous.length - end),
-    added: next.slice(start, next.length - end),
-  };
 }
 
 const digests = new WeakMap<readonly Order[], OrdersDigest>();

@@ -23,6 +23,7 @@ import {
   SEED_STATEMENTS,
 } from '../seed.ts';
 import { addHistoryNote, applyOrderChanges } from './builders.ts';
+import { derivedList } from './listChanges.ts';
 
 export type AppState = {
   language: Language;
@@ -111,8 +112,12 @@ function replaceOrder(state: AppState, id: string, change: (order: Order) => Ord
   const current = state.orders[index];
   if (current === undefined) return state;
   const orders = state.orders.slice();
-  orders[index] = change(current);
-  return { ...state, orders };
+  const changed = change(current);
+  orders[index] = changed;
+  return {
+    ...state,
+    orders: derivedList(state.orders, orders, { start: index, removed: [current], added: [changed] }),
+  };
 }
 
 export function appReducer(state: AppState, action: AppAction): AppState {
@@ -126,7 +131,11 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         ...state,
         // concat copies a long list several times faster than spreading it, which a
         // thousand-row import onto thousands of stored orders repeats for every row.
-        orders: [action.order].concat(state.orders),
+        orders: derivedList(state.orders, [action.order].concat(state.orders), {
+          start: 0,
+          removed: [],
+          added: [action.order],
+        }),
         notifications: [action.notification].concat(state.notifications),
       };
     case 'orderUpdated':
@@ -134,10 +143,17 @@ export function appReducer(state: AppState, action: AppAction): AppState {
     case 'orderNoted':
       return replaceOrder(state, action.id, (order) => addHistoryNote(order, action.note, action.at));
     case 'orderDeleted': {
-      if (!state.orders.some((order) => order.id === action.id)) return state;
+      const index = state.orders.findIndex((order) => order.id === action.id);
+      const gone = state.orders[index];
+      if (gone === undefined) return state;
+      const orders = state.orders.filter((order) => order.id !== action.id);
       return {
         ...state,
-        orders: state.orders.filter((order) => order.id !== action.id),
+        // A list holding the identifier twice loses both, which the noted stretch would not tell.
+        orders:
+          orders.length === state.orders.length - 1
+            ? derivedList(state.orders, orders, { start: index, removed: [gone], added: [] })
+            : orders,
         selectedOrder: state.selectedOrder?.id === action.id ? null : state.selectedOrder,
       };
     }

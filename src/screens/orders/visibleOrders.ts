@@ -2,7 +2,8 @@
 // prepared once per change of the orders, and a keystroke tests only the orders that the search
 // before it let through.
 import type { Order, OrderStatus } from '../../core/records.ts';
-import { changedStretch, digestOrders } from '../../core/store/ordersDigest.ts';
+import { changedStretch } from '../../core/store/listChanges.ts';
+import { digestOrders } from '../../core/store/ordersDigest.ts';
 
 export type SortOrder = 'newest' | 'oldest';
 
