@@ -73,7 +73,15 @@ export default defineConfig({
     }),
   ],
   server: { proxy: { '/api': apiTarget } },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      // TypeBox declares no `sideEffects` in its package, so every module its index names would be
+      // kept; its modules only define functions and values, and the app uses a few builders.
+      treeshake: { moduleSideEffects: [{ test: /node_modules\/typebox\//, sideEffects: false }] },
+    },
+  },
   test: {
     // No retries: a test that fails only on a loaded machine is a fault of the test, to be mended,
     // not hidden behind a second try.
