@@ -1,33 +1,50 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App.tsx';
-import { isLanguage, loadTextTable } from './core/i18n/index.ts';
-import { STORAGE_KEYS } from './core/persistence.ts';
+import { StartSplash } from './app/StartSplash.tsx';
+import { storedLanguage } from './app/startLook.ts';
+import { applyDocumentLanguage } from './core/i18n/document.ts';
+import { loadTextTable } from './core/i18n/index.ts';
+import { deviceStorage } from './platform/storage.ts';
+import { FailureNotice } from './ui/ScreenFailure.tsx';
 import './index.css';
 
-function storedLanguage(): string | null {
-  try {
-    return localStorage.getItem(STORAGE_KEYS.language);
-  } catch {
-    return null;
-  }
-}
+const element = document.getElementById('root');
+if (!element) throw new Error('The page has no #root element');
+const root = createRoot(element);
+const storage = deviceStorage();
 
-function mount(): void {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+// The store, the record checks and the account sync come in a chunk of their own, asked for at
+// once; the splash is drawn meanwhile and hands over to the app once that has arrived.
+const app = import('./app/App.tsx');
 
 // The first screen speaks the stored language: its texts must be here before it is drawn. If
 // they cannot be fetched, the screen falls back to French rather than not starting.
-const language = storedLanguage();
-if (isLanguage(language) && language !== 'fr') {
-  loadTextTable(language)
-    .catch(() => undefined)
-    .then(mount);
-} else mount();
+const language = storedLanguage(storage);
+const texts = language === 'fr' ? Promise.resolve() : loadTextTable(language).then(() => undefined);
+
+void texts
+  .catch(() => undefined)
+  .then(() => {
+    applyDocumentLanguage(language);
+    root.render(
+      <StrictMode>
+        <StartSplash storage={storage} />
+      </StrictMode>,
+    );
+    return app;
+  })
+  .then(
+    ({ App }) =>
+      root.render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      ),
+    // Without the app's code (offline before it was ever cached) the page can only be loaded again.
+    () =>
+      root.render(
+        <StrictMode>
+          <FailureNotice onRetry={() => window.location.reload()} />
+        </StrictMode>,
+      ),
+  );
