@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { StartSplash } from './app/StartSplash.tsx';
 import { storedLanguage } from './app/startLook.ts';
@@ -13,9 +14,14 @@ if (!element) throw new Error('The page has no #root element');
 const root = createRoot(element);
 const storage = deviceStorage();
 
-// The store, the record checks and the account sync come in a chunk of their own, asked for at
-// once; the splash is drawn meanwhile and hands over to the app once that has arrived.
-const app = import('./app/App.tsx');
+// The store, the record checks and the account sync come in a chunk of their own, fetched with
+// the page (index.html preloads it) but run only once the splash is on screen, so that its work
+// never holds the first paint back; the splash hands over to the app once it has arrived.
+const app = new Promise<typeof import('./app/App.tsx')>((resolve, reject) => {
+  const start = () => import('./app/App.tsx').then(resolve, reject);
+  // A frame callback runs just before the paint; a timeout set in it runs once that is on screen.
+  requestAnimationFrame(() => setTimeout(start, 0));
+});
 
 // The first screen speaks the stored language: its texts must be here before it is drawn. If
 // they cannot be fetched, the screen falls back to French rather than not starting.
@@ -26,10 +32,12 @@ void texts
   .catch(() => undefined)
   .then(() => {
     applyDocumentLanguage(language);
-    root.render(
-      <StrictMode>
-        <StartSplash storage={storage} />
-      </StrictMode>,
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <StartSplash storage={storage} />
+        </StrictMode>,
+      ),
     );
     return app;
   })

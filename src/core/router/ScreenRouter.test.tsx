@@ -102,23 +102,26 @@ function CountedDashboard() {
   );
 }
 
-describe('ScreenRouter keeps the dashboard', () => {
-  it('mounts it once, hides it while another screen is up and shows it again as it was', () => {
-    dashboardMounts = 0;
-    const kept = { ...parts, screens: { ...parts.screens, dashboard: CountedDashboard } };
-    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
-    act(() => store.current.setCurrentScreen('orders'));
-    expect(screen.queryByLabelText('kept')).toBeNull();
-    act(() => store.current.setCurrentScreen('dashboard'));
-    fireEvent.change(screen.getByLabelText('kept'), { target: { value: 'still here' } });
-    act(() => store.current.setCurrentScreen('orders'));
-    expect(shownParts()).toEqual(['screen:orders', 'bottom-navigation']);
-    expect(screen.getByLabelText('kept')).not.toBeVisible();
-    act(() => store.current.setCurrentScreen('dashboard'));
-    expect(screen.getByLabelText('kept')).toBeVisible();
-    expect(screen.getByLabelText('kept')).toHaveValue('still here');
-    expect(dashboardMounts).toBe(1);
-  });
+describe('ScreenRouter keeps the tabs of figures', () => {
+  it.each(['dashboard', 'statistics'] as const)(
+    'mounts %s once, hides it while another screen is up and shows it again as it was',
+    (id) => {
+      dashboardMounts = 0;
+      const kept = { ...parts, screens: { ...parts.screens, [id]: CountedDashboard } };
+      const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+      act(() => store.current.setCurrentScreen('orders'));
+      expect(screen.queryByLabelText('kept')).toBeNull();
+      act(() => store.current.setCurrentScreen(id));
+      fireEvent.change(screen.getByLabelText('kept'), { target: { value: 'still here' } });
+      act(() => store.current.setCurrentScreen('orders'));
+      expect(shownParts()).toEqual(['screen:orders', 'bottom-navigation']);
+      expect(screen.getByLabelText('kept')).not.toBeVisible();
+      act(() => store.current.setCurrentScreen(id));
+      expect(screen.getByLabelText('kept')).toBeVisible();
+      expect(screen.getByLabelText('kept')).toHaveValue('still here');
+      expect(dashboardMounts).toBe(1);
+    },
+  );
 });
 
 describe('DeviceFrame', () => {

@@ -4,6 +4,9 @@ import type { ScreenId } from '../records.ts';
 import { useApp } from '../store/index.ts';
 import { resolveScreen, showsBottomNavigation } from './screens.ts';
 
+/** Screens whose state is the store's alone, so that keeping them mounted changes nothing else. */
+const KEPT_SCREENS: readonly ScreenId[] = ['dashboard', 'statistics'];
+
 export type RouterParts = {
   screens: Record<ScreenId, ComponentType>;
   BottomNavigation: ComponentType;
@@ -16,24 +19,27 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
   const { currentScreen, selectedOrder, isActionModalOpen, isNotificationModalOpen } = useApp();
   const screen = resolveScreen(currentScreen);
   const Screen = parts.screens[screen];
-  const Dashboard = parts.screens.dashboard;
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
-  // The home tab is the one the merchant keeps coming back to: once shown it stays mounted,
-  // hidden while another screen is up, so going back to it shows what is already drawn instead
-  // of building it again. A change of the orders meanwhile redraws it at idle, out of sight.
-  const [dashboardKept, setDashboardKept] = useState(false);
-  if (screen === 'dashboard' && !dashboardKept) setDashboardKept(true);
+  // The tabs of figures the merchant keeps coming back to: once shown they stay mounted, hidden
+  // while another screen is up, so going back shows what is already drawn instead of building it
+  // again. A change of the orders meanwhile redraws them at idle, out of sight.
+  const [kept, setKept] = useState<readonly ScreenId[]>([]);
+  const keeps = KEPT_SCREENS.includes(screen);
+  if (keeps && !kept.includes(screen)) setKept([...kept, screen]);
   return (
     <div
       className="@container relative flex h-full min-h-0 flex-1 flex-col overflow-hidden"
       data-screen={screen}
     >
-      {dashboardKept && (
-        <Activity mode={screen === 'dashboard' ? 'visible' : 'hidden'}>
-          <Dashboard />
-        </Activity>
-      )}
-      {screen !== 'dashboard' && <Screen />}
+      {kept.map((id) => {
+        const Kept = parts.screens[id];
+        return (
+          <Activity key={id} mode={id === screen ? 'visible' : 'hidden'}>
+            <Kept />
+          </Activity>
+        );
+      })}
+      {!keeps && <Screen />}
       {showsBottomNavigation(screen) && <BottomNavigation />}
       {/* Overlays are mounted only while open, so their code is fetched on the first opening and
           never at start. While it is still arriving the screen below stays in view. */}
