@@ -14,20 +14,24 @@ if (!element) throw new Error('The page has no #root element');
 const root = createRoot(element);
 const storage = deviceStorage();
 
-// The store, the record checks and the account sync come in a chunk of their own, fetched with
-// the page (index.html preloads it) but run only once the splash is on screen, so that its work
-// never holds the first paint back; the splash hands over to the app once it has arrived.
-const app = new Promise<typeof import('./app/App.tsx')>((resolve, reject) => {
-  const start = () => import('./app/App.tsx').then(resolve, reject);
-  // A frame callback runs just before the paint; a timeout set in it runs once that is on screen.
-  requestAnimationFrame(() => setTimeout(start, 0));
-});
+/** Runs `job` once what is drawn now is on screen (at once on a page opened out of sight). */
+function afterPaint<T>(job: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const run = () => job().then(resolve, reject);
+    // A frame callback runs just before the paint; a timeout set in it runs once that is on screen.
+    if (document.visibilityState === 'hidden') run();
+    else requestAnimationFrame(() => setTimeout(run, 0));
+  });
+}
 
 // The first screen speaks the stored language: its texts must be here before it is drawn. If
 // they cannot be fetched, the screen falls back to French rather than not starting.
 const language = storedLanguage(storage);
 const texts = language === 'fr' ? Promise.resolve() : loadTextTable(language).then(() => undefined);
 
+// The splash is drawn first. The store, the record checks and the account sync come in a chunk of
+// their own, fetched with the page (index.html preloads it) but run only once the splash is on
+// screen, so that their work never holds the first paint back; the splash then hands over.
 void texts
   .catch(() => undefined)
   .then(() => {
@@ -39,7 +43,7 @@ void texts
         </StrictMode>,
       ),
     );
-    return app;
+    return afterPaint(() => import('./app/App.tsx'));
   })
   .then(
     ({ App }) =>
