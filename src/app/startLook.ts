@@ -2,7 +2,7 @@
 // and the background colour of the theme whose records the store will open. Read by hand from the
 // same keys the store and the account sync keep (a test holds them to it), because their modules
 // bring the record checks that this first drawing must not wait for.
-import { DEFAULT_THEME } from '../contract/demoData.ts';
+import { DEFAULT_THEME } from '../contract/defaultTheme.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
 
 type Readable = { getItem: (key: string) => string | null };
