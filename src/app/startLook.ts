@@ -1,15 +1,15 @@
 // What the splash drawn before the store's code has arrived reads from the device: the language
 // and the background colour of the theme whose records the store will open. Read by hand from the
-// same keys the store and the account sync keep (a test holds them to it), because their modules
-// bring the record checks that this first drawing must not wait for.
+// same keys the store and the account sync keep (a test holds the readings to theirs), because
+// their modules bring the record checks that this first drawing must not wait for.
 import { DEFAULT_THEME } from '../contract/defaultTheme.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
+import { LAST_ACCOUNT_KEY, STORAGE_KEYS } from '../core/storageKeys.ts';
 
 type Readable = { getItem: (key: string) => string | null };
 
-const LANGUAGE_KEY = 'navo_lang';
-const LAST_ACCOUNT_KEY = 'navo_account';
-const THEME_KEY = 'navo_theme';
+const LANGUAGE_KEY = STORAGE_KEYS.language;
+const THEME_KEY = STORAGE_KEYS.theme;
 /** The only colours the theme takes: "#" and six lower-case hexadecimal digits. */
 const COLOUR = /^#[0-9a-f]{6}$/;
 
