@@ -41,10 +41,7 @@ export function StartSplash({ storage }: { storage: Pick<DeviceStorage, 'getItem
         setFullWidth(true);
       }}
     >
-      <div
-        className="@container relative flex h-full min-h-0 flex-1 flex-col overflow-hidden"
-        data-screen="splash"
-      >
+      <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen="splash">
         <SplashView
           t={textTables[language] ?? fr}
           language={language}

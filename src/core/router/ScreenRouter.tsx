@@ -27,10 +27,7 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
   const keeps = KEPT_SCREENS.includes(screen);
   if (keeps && !kept.includes(screen)) setKept([...kept, screen]);
   return (
-    <div
-      className="@container relative flex h-full min-h-0 flex-1 flex-col overflow-hidden"
-      data-screen={screen}
-    >
+    <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen={screen}>
       {kept.map((id) => {
         const Kept = parts.screens[id];
         return (

@@ -119,14 +119,9 @@ export function DashboardScreen() {
         onClick={() => setCurrentScreen('chat')}
         aria-label={t.dashboard.chatWithTracking}
         title={t.dashboard.chatWithTracking}
-        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
+        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
       >
         <MessageCircle aria-hidden="true" className="size-6" />
-        {/* Measured on the app's own column, not the window: inside the phone frame or the
-            full-width column the app is phone-sized, and a wide label would cover its content. */}
-        <span className="hidden text-sm font-semibold @min-[640px]:inline">
-          {t.dashboard.chatWithTracking}
-        </span>
       </button>
     </>
   );
