@@ -13,11 +13,10 @@ describe('the order corpus', () => {
   it.each([
     ['picture', 250],
     ['transcript', 200],
-  ] as const)('holds enough %s cases, a quarter of them held out', (channel, least) => {
+  ] as const)('holds enough %s cases, all of them for development', (channel, least) => {
     const cases = of(channel);
     expect(cases.length).toBeGreaterThanOrEqual(least);
-    const heldout = cases.filter((entry) => entry.split === 'heldout').length;
-    expect(heldout / cases.length).toBeCloseTo(0.25, 2);
+    expect(cases.every((entry) => entry.split === 'dev')).toBe(true);
   });
 
   it('mixes every language style, each at least a fifth of each channel', () => {
@@ -37,13 +36,13 @@ describe('the order corpus', () => {
     }
   });
 
-  it('draws pictures in every layout with text of 13 to 28 pixels, and held-out pictures in fonts of their own', () => {
-    const pictures = of('picture').map((entry) => ({ split: entry.split, ...entry.picture }));
+  it('draws pictures in every layout with text of 13 to 28 pixels, and in the development fonts', () => {
+    const pictures = of('picture').map((entry) => ({ ...entry.picture }));
     expect(new Set(pictures.map((picture) => picture.layout))).toEqual(new Set(LAYOUTS));
     for (const picture of pictures) {
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
-      expect(FONTS[picture.split]).toContain(picture.fontFamily);
+      expect(FONTS).toContain(picture.fontFamily);
     }
   });
 
@@ -53,16 +52,5 @@ describe('the order corpus', () => {
     expect(asked.every((entry) => entry.truth.shippingFee === undefined)).toBe(true);
     const free = corpus.filter((entry) => entry.hard.includes('freeDelivery'));
     expect(free.every((entry) => entry.truth.shippingFee === 0)).toBe(true);
-  });
-
-  it('keeps held-out names and products apart from the development ones', () => {
-    const names = (split: 'dev' | 'heldout') =>
-      new Set(
-        corpus
-          .filter((entry) => entry.split === split)
-          .map((entry) => entry.truth.customerName?.split(' ')[0]),
-      );
-    const dev = names('dev');
-    expect([...names('heldout')].filter((name) => dev.has(name))).toEqual([]);
   });
 });

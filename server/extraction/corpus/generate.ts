@@ -1,8 +1,6 @@
 // The order corpus: seeded, deterministic orders worded as customers word them, each with the
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
-// The held-out quarter is built from the held-out phrasing pool, other names and products, other
-// fonts and other seeds, and is never used to tune the parser.
 import type { ExtractedFields } from '../intakeFields.ts';
 import {
   MIXED_FROM,
@@ -95,11 +93,8 @@ export type CorpusCase = {
   picture?: PictureDescription;
 };
 
-// Fonts the development pictures are drawn with, and the others the held-out ones use.
-export const FONTS: Record<Split, readonly string[]> = {
-  dev: ['DejaVu Sans', 'Noto Sans Arabic'],
-  heldout: ['Noto Naskh Arabic', 'Noto Kufi Arabic', 'DejaVu Serif'],
-};
+// Fonts the development pictures are drawn with.
+export const FONTS: readonly string[] = ['DejaVu Sans', 'Noto Sans Arabic'];
 
 const PRICES = [150, 200, 250, 300, 350, 400, 450, 500, 600];
 const FEES = [20, 25, 30, 35, 40, 45, 50];
@@ -151,7 +146,6 @@ class Composer {
   readonly phrasing: StylePhrasing;
   constructor(
     readonly random: Random,
-    readonly split: Split,
     readonly style: Style,
   ) {
     this.phrasing = PHRASING[style === 'mixed' ? random.pick(MIXED_FROM) : style];
@@ -159,34 +153,28 @@ class Composer {
   /** A phrase of the case's style; a mixed message takes each piece from one of its languages. */
   say(kind: keyof Omit<StylePhrasing, 'script' | 'label'>, values: Record<string, string | number>): string {
     const phrasing = this.style === 'mixed' ? PHRASING[this.random.pick(MIXED_FROM)] : this.phrasing;
-    const currency = this.random.pick(phrasing.currency[this.split]);
-    return fill(this.random.pick((phrasing[kind] as Pool)[this.split]), { currency, ...values });
+    const currency = this.random.pick(phrasing.currency);
+    return fill(this.random.pick(phrasing[kind] as Pool), { currency, ...values });
   }
   label(field: keyof StylePhrasing['label'], value: string): string {
-    return `${this.random.pick(this.phrasing.label[field][this.split])}${this.random.pick([': ', ' : ', ' - ', ': '])}${value}`;
+    return `${this.random.pick(this.phrasing.label[field])}${this.random.pick([': ', ' : ', ' - ', ': '])}${value}`;
   }
   currency(): string {
-    return this.random.pick(this.phrasing.currency[this.split]);
+    return this.random.pick(this.phrasing.currency);
   }
   get script(): Script {
     return this.phrasing.script;
   }
 }
 
-function chooseFacts(
-  random: Random,
-  split: Split,
-  style: Style,
-  hard: ReadonlySet<HardCase>,
-  script: Script,
-): Facts {
-  const names = vocabulary.names[split][script];
+function chooseFacts(random: Random, style: Style, hard: ReadonlySet<HardCase>, script: Script): Facts {
+  const names = vocabulary.names[script];
   const city = random.pick(vocabulary.cities);
   let cityForm = random.pick(city[script]);
   if (hard.has('cityDistractor') && random.chance(0.4) && city.lat.length > 1)
     cityForm = city.lat[1] as string;
   let name = random.pick(names);
-  const districts = vocabulary.districts[split][script];
+  const districts = vocabulary.districts[script];
   const parts = [random.pick(districts)];
   if (hard.has('cityDistractor') && !name.includes(' ') && random.chance(0.5)) {
     name = `${name} ${random.pick(vocabulary.familyDistractors[script])}`;
@@ -220,7 +208,7 @@ function chooseFacts(
     city,
     cityForm,
     address: parts.join(' '),
-    product: unitless ? unitless.product : random.pick(vocabulary.products[split][script]),
+    product: unitless ? unitless.product : random.pick(vocabulary.products[script]),
     quantity,
     price: random.pick(PRICES),
     fee: random.pick(FEES),
@@ -228,8 +216,7 @@ function chooseFacts(
   };
   if (unitless) facts.quantityWord = unitless.words[String(quantity) as '2' | '3' | '4'];
   if (hard.has('twoPhones')) facts.senderPhone = phoneNumber(random);
-  if (hard.has('deliveryNote') || random.chance(0.35))
-    facts.notes = random.pick(vocabulary.notes[split][script]);
+  if (hard.has('deliveryNote') || random.chance(0.35)) facts.notes = random.pick(vocabulary.notes[script]);
   return facts;
 }
 
@@ -288,7 +275,7 @@ function pieces(composer: Composer, facts: Facts, hard: ReadonlySet<HardCase>, c
       );
     } else if (hard.has('bidiPhone')) {
       // Digit groups typed inside an Arabic line are drawn in reverse order.
-      customer(`${random.pick(PHRASING.darijaAr.label.phone[composer.split])}: ${written}`);
+      customer(`${random.pick(PHRASING.darijaAr.label.phone)}: ${written}`);
     } else if (labelled) customer(composer.label('phone', written));
     else customer(composer.say('phone', { phone: written }));
   }
@@ -412,7 +399,6 @@ function chromeContact(
 
 function pictureOf(
   random: Random,
-  split: Split,
   composer: Composer,
   facts: Facts,
   list: Piece[],
@@ -467,7 +453,7 @@ function pictureOf(
     layout,
     bubbles,
     header: chromeContact(random, facts, hard),
-    fontFamily: random.pick(FONTS[split]),
+    fontFamily: random.pick(FONTS),
     fontSize,
     wrapChars,
     width,
@@ -477,10 +463,9 @@ function pictureOf(
 }
 
 export type CorpusSize = { pictures: number; transcripts: number };
-export const CORPUS_SIZE: CorpusSize = { pictures: 280, transcripts: 1000 };
+export const CORPUS_SIZE: CorpusSize = { pictures: 300, transcripts: 1000 };
 
-// Seeds far apart, so no development case is a held-out case drawn again.
-const SEEDS: Record<Split, number> = { dev: 20_261, heldout: 910_017 };
+const DEV_SEED = 20_261;
 
 function applicable(channel: Channel): HardCase[] {
   return HARD_CASES.filter((hard) =>
@@ -488,8 +473,9 @@ function applicable(channel: Channel): HardCase[] {
   );
 }
 
-function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
-  const seed = SEEDS[split] + (channel === 'picture' ? 0 : 500_000) + index * 7919;
+function makeCase(channel: Channel, index: number): CorpusCase {
+  const split: Split = 'dev';
+  const seed = DEV_SEED + (channel === 'picture' ? 0 : 500_000) + index * 7919;
   const random = seededRandom(seed);
   const style = STYLES[index % STYLES.length] as Style;
   const kinds = applicable(channel);
@@ -515,8 +501,8 @@ function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
     hard.delete('feeAfterAmount');
   }
   if (hard.has('unitlessCount') && style === 'mixed') hard.delete('unitlessCount');
-  const composer = new Composer(random, split, style);
-  const facts = chooseFacts(random, split, style, hard, composer.script);
+  const composer = new Composer(random, style);
+  const facts = chooseFacts(random, style, hard, composer.script);
   const list = pieces(composer, facts, hard, channel);
   const base = {
     id: `${channel}-${split}-${String(index).padStart(4, '0')}`,
@@ -527,17 +513,15 @@ function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
     truth: truthOf(facts),
   };
   if (channel === 'transcript') return { ...base, transcript: transcriptOf(random, composer, list) };
-  return { ...base, picture: pictureOf(random, split, composer, facts, list, hard, seed) };
+  return { ...base, picture: pictureOf(random, composer, facts, list, hard, seed) };
 }
 
-/** Every case, development first; a quarter of each channel is held out. */
+/** The development cases, pictures first; the held-out part is generated elsewhere. */
 export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   const cases: CorpusCase[] = [];
   for (const channel of ['picture', 'transcript'] as const) {
     const total = size[channel === 'picture' ? 'pictures' : 'transcripts'];
-    const heldout = Math.round(total / 4);
-    for (let i = 0; i < total - heldout; i++) cases.push(makeCase(channel, 'dev', i));
-    for (let i = 0; i < heldout; i++) cases.push(makeCase(channel, 'heldout', i));
+    for (let i = 0; i < total; i++) cases.push(makeCase(channel, i));
   }
   return cases;
 }
