@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FONTS, generateCorpus, HARD_CASES, LAYOUTS } from './generate.ts';
+import { devBatch, devPart } from './parts.ts';
 import { STYLES } from './phrasing.ts';
 
 const corpus = generateCorpus();
@@ -52,5 +53,21 @@ describe('the order corpus', () => {
     expect(asked.every((entry) => entry.truth.shippingFee === undefined)).toBe(true);
     const free = corpus.filter((entry) => entry.hard.includes('freeDelivery'));
     expect(free.every((entry) => entry.truth.shippingFee === 0)).toBe(true);
+  });
+
+  it('holds a second transcript batch worded apart, whose slips never touch the values', () => {
+    const variety = of('transcript').filter((entry) => devBatch(entry) === 'variety');
+    expect(variety.length).toBeGreaterThanOrEqual(200);
+    for (const entry of variety) {
+      const said = entry.transcript?.toLowerCase() ?? '';
+      expect(said).toContain(entry.truth.customerName?.toLowerCase());
+      expect(said).toContain(entry.truth.productTitle?.toLowerCase());
+    }
+  });
+
+  it.each(['first', 'variety'] as const)('leaves one %s case in five to check what was fitted', (batch) => {
+    const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
+    const checking = cases.filter((entry) => devPart(entry) === 'check').length;
+    expect(checking / cases.length).toBeCloseTo(0.2, 2);
   });
 });
