@@ -3,14 +3,14 @@
 // delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import cues from './lexicon/cues.json' with { type: 'json' };
-import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { foldWord, phraseSource, skeletonOf } from './textFold.ts';
 
 export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp =>
   new RegExp(
     `(?<![\\p{L}\\p{N}])(?:${phrases
       .map(foldWord)
       .sort((a, b) => b.length - a.length)
-      .map((phrase) => escapeRegExp(phrase).replace(/ /g, '\\s+'))
+      .map((phrase) => phraseSource(phrase))
       .join('|')})(?![\\p{L}\\p{N}])`,
     flags,
   );
@@ -31,7 +31,7 @@ const dotted = (text: string): string =>
     .join('');
 const FILLERS = new RegExp(
   `(?<![\\p{L}\\p{N}])(?:${cues.fillers
-    .map((word) => escapeRegExp(dotted(word)).replace(/ /g, '\\s+'))
+    .map((word) => phraseSource(dotted(word)))
     .sort((a, b) => b.length - a.length)
     .join('|')})(?![\\p{L}\\p{N}])`,
   'gu',

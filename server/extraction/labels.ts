@@ -1,6 +1,6 @@
 // The field labels people put in front of order details, in Arabic, Darija, French and English, and
 // the cutting of a text into labelled values and unlabelled pieces.
-import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { foldWord, phraseSource, skeletonOf } from './textFold.ts';
 
 export type LabelField =
   | 'customerName'
@@ -213,7 +213,7 @@ for (const [field, labels] of Object.entries(LABELS) as [LabelField, Label[]][])
 }
 const alternatives = [...BY_SKELETON.keys()]
   .sort((a, b) => b.length - a.length)
-  .map((key) => escapeRegExp(key).replace(/ /g, '\\s+'));
+  .map((key) => phraseSource(key));
 
 // An Arabic label may carry the conjunction و ("والثمن"); the label ends at a word edge and takes
 // the colon, dash or "ديالي" (my) that follows it.

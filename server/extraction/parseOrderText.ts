@@ -3,12 +3,13 @@
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import {
-  bestOf,
   type Candidate,
+  type Choice,
+  candidatesOf,
+  chooseTogether,
   type NameSource,
-  nameCandidate,
   type ProductSource,
-  productCandidate,
+  type Reading,
 } from './candidates.ts';
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
@@ -19,7 +20,7 @@ import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
-import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
   givenNameIndex,
   isGivenName,
@@ -35,7 +36,7 @@ const wordsPattern = (words: string[], flags = 'gu') =>
     `(?<![\\p{L}\\p{N}])(?:${words
       .map(foldWord)
       .sort((a, b) => b.length - a.length)
-      .map((word) => escapeRegExp(word).replace(/ /g, '\\s+'))
+      .map((word) => phraseSource(word))
       .join('|')})(?![\\p{L}\\p{N}])`,
     flags,
   );
@@ -192,8 +193,8 @@ function letters(text: string): number {
 }
 
 type Draft = ExtractedFields & {
-  names: Candidate[];
-  products: Candidate[];
+  names: Reading[];
+  products: Reading[];
   addressParts: string[];
   noteParts: string[];
   /** An amount said to include the delivery fee. */
@@ -290,7 +291,7 @@ function product(draft: Draft, text: string, source: ProductSource): void {
   const words = trimLinks(tidy(rest)).split(' ').filter(Boolean);
   // The words before a known product noun ("3jbni", "j'aimerais") are a want we have no word for.
   const title = words.slice(productStart(words)).join(' ');
-  if (title && letters(title) >= 2) draft.products.push(productCandidate(title.split(' '), source));
+  if (title && letters(title) >= 2) draft.products.push({ words: title.split(' '), source });
 }
 
 function name(draft: Draft, text: string, source: NameSource): string {
@@ -316,8 +317,7 @@ function name(draft: Draft, text: string, source: NameSource): string {
     wanted = words.slice(nameEnd).join(' ');
     words = words.slice(0, nameEnd);
   }
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2)
-    draft.names.push(nameCandidate(words, source));
+  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.names.push({ words, source });
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
@@ -511,7 +511,9 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
-  if (intro && intro.index < 3) {
+  // Words blanked before the introduction ("moi" of "moi c'est") leave spaces, not words.
+  const opening = Math.max(0, skeleton.search(/\S/));
+  if (intro && intro.index - opening < 3) {
     const tail = name(draft, text.slice(intro.index + intro[0].length), 'intro');
     if (tail) applyFree(draft, tail);
     return;
@@ -575,7 +577,19 @@ function reconcile(draft: Draft, price: number | undefined): void {
   }
 }
 
+/** What the parser read: the fields, and the candidates the name and the product were chosen from. */
+export type OrderReading = {
+  fields: ExtractedFields;
+  names: Candidate[];
+  products: Candidate[];
+  chosen: { name?: Choice; product?: Choice };
+};
+
 export function parseOrderText(text: string): ExtractedFields {
+  return readOrderText(text).fields;
+}
+
+export function readOrderText(text: string): OrderReading {
   const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
   const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
   const phones = findPhones(clean);
@@ -627,19 +641,21 @@ export function parseOrderText(text: string): ExtractedFields {
     agreedPrice: _agreed,
     startingFrom: _from,
     mood: _mood,
-    ...fields
+    ...read
   } = draft;
-  const result: ExtractedFields = { ...fields };
-  const customerName = bestOf(names);
-  if (customerName !== undefined) result.customerName = customerName;
-  const productTitle = bestOf(products);
-  if (productTitle !== undefined) result.productTitle = productTitle;
+  const result: ExtractedFields = { ...read };
+  const nameCandidates = candidatesOf('name', names);
+  const productCandidates = candidatesOf('product', products);
+  const chosen = chooseTogether(nameCandidates, productCandidates);
+  if (chosen.name) result.customerName = chosen.name.value;
+  if (chosen.product) result.productTitle = chosen.product.value;
   if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
   if (noteParts.length) result.notes = noteParts.join('، ');
   // A fee the message does not state is left out: the form knows the city's table fee, and an
   // answer must not present it as read.
-  return Object.fromEntries(
+  const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
+  return { fields, names: nameCandidates, products: productCandidates, chosen };
 }

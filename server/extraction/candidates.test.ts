@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { type Candidate, candidatesOf, chooseTogether } from './candidates.ts';
+import { parseOrderText } from './parseOrderText.ts';
+
+describe('candidates weighed by the fitted weights', () => {
+  it.each([
+    [
+      'a filler after the name',
+      'salam ana smiti Mounir Chaoui iwa bghit veste en cuir b 300 dh',
+      { customerName: 'Mounir Chaoui', productTitle: 'veste en cuir' },
+    ],
+    [
+      'a filler after the name, in Darija',
+      'السمية ديالي حنان الصقلي إيوا خاصني سروال جينز ب 250 درهم',
+      { customerName: 'حنان الصقلي', productTitle: 'سروال جينز' },
+    ],
+    [
+      'a name built with a name part',
+      'الزبون عبد الله الإدريسي أحتاج عطر رجالي عدد 4 شكرا',
+      { customerName: 'عبد الله الإدريسي', productTitle: 'عطر رجالي' },
+    ],
+    [
+      'an introduction whose apostrophe was spoken away',
+      'moi c est Zineb je prends une robe rouge',
+      { customerName: 'Zineb' },
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(parseOrderText(text)).toMatchObject(expected);
+  });
+
+  it('keeps the digits of a labelled product, which the merchant wrote', () => {
+    expect(parseOrderText('Produit: Chaussures Nike 42\nPrix: 450 dh').productTitle).toBe(
+      'Chaussures Nike 42',
+    );
+  });
+
+  it('never gives one span to both the name and the product', () => {
+    const made = (value: string, score: number): Candidate => ({ value, score, features: {}, reading: 0 });
+    const chosen = chooseTogether(
+      [made('Salma robe', 3), made('Salma', 2)],
+      [made('Salma robe', 3), made('robe', 1)],
+    );
+    expect(chosen.name?.value).toBe('Salma');
+    expect(chosen.product?.value).toBe('robe');
+  });
+
+  it('scores a span by its features, so that a reading run on into talk loses to its head', () => {
+    const [best] = candidatesOf('name', [
+      { words: ['Laila', 'Mansouri', 'du', 'coup'], source: 'intro' },
+    ]).sort((a, b) => b.score - a.score);
+    expect(best?.value).toBe('Laila Mansouri');
+  });
+});
