@@ -589,6 +589,12 @@ export function parseOrderText(text: string): ExtractedFields {
   return readOrderText(text).fields;
 }
 
+/** The shares the chosen name and product held among their candidates, for their confidence. */
+export function chosenShares(reading: OrderReading): { customerName?: number; productTitle?: number } {
+  const { name, product } = reading.chosen;
+  return { ...(name && { customerName: name.share }), ...(product && { productTitle: product.share }) };
+}
+
 export function readOrderText(text: string): OrderReading {
   const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
   const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
