@@ -241,3 +241,13 @@ describe('parseOrderText on wording it has no words for', () => {
     });
   });
 });
+
+describe('an address without the talk around it', () => {
+  it.each([
+    ['adresse hay baraka zanka 46 à rabat', 'hay baraka zanka 46'],
+    ['العنوان حي الشرف درب 50 حسنا المدينة طنجة', 'حي الشرف درب 50'],
+    ['kansken f casa hay salam', 'hay salam'],
+  ])('%s', (text, address) => {
+    expect(parseOrderText(text).address?.toLowerCase()).toBe(address);
+  });
+});

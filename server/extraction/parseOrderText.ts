@@ -24,7 +24,9 @@ import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
   givenNameIndex,
   isGivenName,
+  isLinkWord,
   isProductNoun,
+  isTalkWord,
   noteOpenerCount,
   productStart,
   trimLinks,
@@ -321,6 +323,23 @@ function name(draft: Draft, text: string, source: NameSource): string {
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
+/**
+ * An address part without the talk at its edges ("c est … à", "حسنا …"): link words and the words of
+ * talk around details go, while a word after a street or block word is its name or letter and stays.
+ */
+function trimTalk(text: string): string {
+  const words = text.split(' ').filter(Boolean);
+  let start = 0;
+  let end = words.length;
+  const edge = (word: string) => isLinkWord(word) || isTalkWord(word);
+  while (start < end && edge(words[start] as string)) start++;
+  // A word after a street or district word is its name ("حي السلام", "شارع مراكش"), whatever else it is.
+  const named = (at: number) => at > 0 && ADDRESS_WORDS.test(skeletonOf(words[at - 1] as string));
+  const closing = (at: number) => edge(words[at] as string);
+  while (end > start && closing(end - 1) && !named(end - 1)) end--;
+  return words.slice(start, end).join(' ');
+}
+
 /** Where a note opens in a piece: at its first telling word, or the opening words before it. */
 function noteStart(piece: string): number {
   const first = NOTE_WORDS.exec(skeletonOf(piece));
@@ -347,7 +366,7 @@ function address(draft: Draft, text: string): void {
     rest = cut(rest, found.start, found.end);
   }
   const { home, said } = splitAfterBuilding(rest);
-  const value = trimLinks(tidy(home), true);
+  const value = trimTalk(tidy(home));
   if (letters(value) >= 2) draft.addressParts.push(value);
   if (said) applyFree(draft, said);
 }
