@@ -1,5 +1,6 @@
 // Counts and prices as people write or say them: digits, Darija/Arabic/French number words,
 // "550 درهم", "550dh", "550 MAD", "ب 550", "2x", "(بياسة وحدة)".
+import { CURRENCY_SOURCE } from './currency.ts';
 import { escapeRegExp, foldWord } from './textFold.ts';
 
 const COUNT_WORDS: [number, string[]][] = [
@@ -64,7 +65,7 @@ const EDGE_BEFORE = '(?<![\\p{L}\\p{N}])';
 const EDGE_AFTER = '(?![\\p{L}\\p{N}])';
 const COUNT_WORD = `(?:${alternation(COUNTS)})`;
 const NUMBER = '\\d{1,3}(?:[.,]\\d{3})+(?!\\d)|\\d+(?:[.,]\\d{1,2})?';
-const CURRENCY = `(?:${['درهم', 'دراهم', 'درهما', 'دهم', 'د\\.م\\.?', 'dh', 'dhs', 'mad', 'dirhams?', 'drh', 'dhm', 'drahem', 'drahm'].map(foldWord).join('|')})`;
+const CURRENCY = CURRENCY_SOURCE;
 const PIECE_WORDS = [
   'حبات',
   'حبة',

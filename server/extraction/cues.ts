@@ -1,6 +1,8 @@
 // Transcripts come without punctuation: a line break is put before each word that introduces a new
 // detail (who is speaking, the number, where the customer lives, what is wanted, the price, the
 // delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
+
+import { CURRENCY_SOURCE } from './currency.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import cues from './lexicon/cues.json' with { type: 'json' };
 import { foldWord, phraseSource, skeletonOf } from './textFold.ts';
@@ -41,7 +43,7 @@ const RECIPIENT = phrasePattern(cues.recipientBefore);
 // An amount said with its currency closes a detail ("b 300 dh | tel dyali …"), unless the words
 // after it still speak of it ("300 dh la pièce", "+ 25 livraison", "avec livraison").
 const AMOUNT_END = new RegExp(
-  `\\d\\s*(?:${['dh', 'dhs', 'mad', 'درهم', 'دراهم', 'drahem', 'dirhams?'].join('|')})(?![\\p{L}\\p{N}])(?=\\s+(?!${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
+  `\\d\\s*${CURRENCY_SOURCE}(?![\\p{L}\\p{N}])(?=\\s+(?!${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
   'gu',
 );
 

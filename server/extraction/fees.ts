@@ -3,6 +3,7 @@
 // fee ("335 dh avec livraison") or the total for every piece ("300 dh le tout").
 
 import { phrasePattern } from './cues.ts';
+import { CURRENCY_SOURCE } from './currency.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 
@@ -14,7 +15,7 @@ const TOTAL_WORD_REACH = 22;
 const NUMBER = '(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)';
 const FEE_WORDS = phrasePattern(context.feeWords, 'u').source;
 const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+')).join('|')})`;
-const CURRENCY = '(?:\\s*(?:dh|dhs|mad|درهم|دراهم|درهما|drh|dirhams?|drahem|drahm))?';
+const CURRENCY = `(?:\\s*${CURRENCY_SOURCE})?`;
 
 // "livraison 30", "التوصيل لأكادير 35 درهم": the fee word, at most a few words, then the amount.
 const FEE_THEN_AMOUNT = new RegExp(
@@ -91,6 +92,10 @@ const TOTAL_WITH_FEE = new RegExp(
 export function findTotalWithFee(skeleton: string): FeeFound | undefined {
   const match = TOTAL_WITH_FEE.exec(skeleton);
   if (!match) return undefined;
+  // "كلشي 600 درهم بلا توصيل": a total that says it leaves the delivery out is for the pieces alone.
+  const end = match.index + match[0].length;
+  if (match[1] === undefined && TOTAL_FOR_ALL_AFTER.test(skeleton.slice(end, end + TOTAL_WORD_REACH)))
+    return undefined;
   const digits = match[1] ?? match[2];
   return digits === undefined
     ? undefined

@@ -251,3 +251,30 @@ describe('an address without the talk around it', () => {
     expect(parseOrderText(text).address?.toLowerCase()).toBe(address);
   });
 });
+
+describe('amounts said in other words', () => {
+  it.each([
+    [
+      'a unit word after the price, a fee word after its amount',
+      'je prends une robe 400 mad chacun plus 25 mad de livraison',
+      { price: 400, shippingFee: 25 },
+    ],
+    [
+      'a total for the pieces that leaves the delivery out',
+      'بغيت جوج صبابط كلشي 600 درهم بلا توصيل والشحن 30 درهم',
+      { quantity: 2, price: 300, shippingFee: 30 },
+    ],
+    [
+      'the abbreviated dirham and number words',
+      'أريد ساعة بمبلغ ثلاثمائة د م الشحن عشرون د م',
+      { price: 300, shippingFee: 20 },
+    ],
+    [
+      'a total with the fee said in other words',
+      'bghit sac 330 derham livraison comprise w tawsil 30 dh',
+      { price: 300, shippingFee: 30 },
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(parseOrderText(text)).toMatchObject(expected);
+  });
+});

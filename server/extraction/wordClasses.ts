@@ -34,6 +34,11 @@ const TALK_WORDS = new Set(
     ...phrases.agreement,
     ...amountContext.feeWords,
     ...amountContext.freeDelivery,
+    ...amountContext.totalBefore,
+    ...amountContext.totalWithFeeAfter,
+    ...amountContext.totalForAllAfter,
+    ...amountContext.unitAfter,
+    ...amountContext.currency,
   ]
     .flatMap((phrase) => foldWord(phrase).split(/\s+/))
     .filter(
