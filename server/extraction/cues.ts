@@ -17,8 +17,10 @@ export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp 
     flags,
   );
 
-// "التوصيل ب 50 درهم": the word that leads to an amount stays with the fee word before it.
-const AFTER_FEE_WORD = `(?<!${phrasePattern(amountContext.feeWords).source}\\s*)`;
+// "التوصيل ب 50 درهم", "التوصيل نحو فاس بـ 40": the word that leads to an amount stays with the
+// fee word a few words before it, unless a question ended between them ("chhal livraison? b 200").
+const FEE_WORD_REACH = 25;
+const AFTER_FEE_WORD = `(?<!${phrasePattern(amountContext.feeWords).source}[^\\d\\n?؟.!]{0,${FEE_WORD_REACH}})`;
 const BREAK_BEFORE = new RegExp(
   `${phrasePattern(cues.breakBefore).source}|${AFTER_FEE_WORD}${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
   'gu',

@@ -12,7 +12,8 @@ const FEE_WORD_REACH = 25;
 /** How far after an amount the words that make it a total may come. */
 const TOTAL_WORD_REACH = 22;
 
-const NUMBER = '(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)';
+// A number glued to letters ("3adad", "9bel") is a word, unless the letters are its currency ("30dh").
+const NUMBER = `(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)(?!(?!${CURRENCY_SOURCE})\\p{L})`;
 const FEE_WORDS = phrasePattern(context.feeWords, 'u').source;
 const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+')).join('|')})`;
 const CURRENCY = `(?:\\s*${CURRENCY_SOURCE})?`;
@@ -32,6 +33,7 @@ const AMOUNT_THEN_FEE_ALL = new RegExp(AMOUNT_THEN_FEE.source, 'gu');
 const FREE = phrasePattern(context.freeDelivery, 'u');
 // "livraison à Fès hay Massira zanka 25": a number after a street word is a building, not a fee.
 const ADDRESS_WORD = phrasePattern(phrases.addressWords, 'u');
+const NOTE_WORD = phrasePattern(phrases.noteWords, 'u');
 const TOTAL_WITH_FEE_AFTER = phrasePattern(context.totalWithFeeAfter, 'u');
 const TOTAL_BEFORE = phrasePattern(context.totalBefore, 'u');
 const TOTAL_FOR_ALL_AFTER = phrasePattern(context.totalForAllAfter, 'u');
@@ -44,7 +46,9 @@ export function findFee(skeleton: string): FeeFound | undefined {
   if (free) return { value: 0, start: free.index, end: free.index + free[0].length };
   for (const pattern of [AMOUNT_THEN_FEE_ALL, FEE_THEN_AMOUNT_ALL]) {
     for (const match of skeleton.matchAll(pattern)) {
-      if (pattern === FEE_THEN_AMOUNT_ALL && ADDRESS_WORD.test(match[0])) continue;
+      // A street number, or an hour of a note ("التوصيل … قبل 10 الصباح"), is no fee.
+      if (pattern === FEE_THEN_AMOUNT_ALL && (ADDRESS_WORD.test(match[0]) || NOTE_WORD.test(match[0])))
+        continue;
       const start = match.index as number;
       return { value: Number((match[1] as string).replace(',', '.')), start, end: start + match[0].length };
     }

@@ -47,6 +47,16 @@ describe('parseOrderText', () => {
   it.each([
     ['no fee word at all', 'Ville: Agadir\nPrix: 200 dh', undefined],
     ['a fee asked about but not answered', 'ana f agadir chhal livraison? b 200 dh', undefined],
+    [
+      'a fee asked, then an hour for the delivery',
+      'بمبلغ 450 درهم كم يكلف التوصيل ماتعيطوش قبل 10 الصباح',
+      undefined,
+    ],
+    [
+      'a fee word before a word that opens with a digit',
+      'total 1000 derham bla livraison 3adad 2',
+      undefined,
+    ],
     ['free delivery', 'Agadir, 200 dh, livraison gratuite', 0],
     ['free delivery in Darija', 'أكادير 200 درهم التوصيل بلاش', 0],
     ['a fee after the amount', 'Agadir 300 dh + 25 livraison', 25],
@@ -273,6 +283,14 @@ describe('amounts said in other words', () => {
       'a total with the fee said in other words',
       'bghit sac 330 derham livraison comprise w tawsil 30 dh',
       { price: 300, shippingFee: 30 },
+    ],
+    ['a fee word typed with a slip', 'bghit sac b 300 dh livriason 35 dhs', { price: 300, shippingFee: 35 }],
+    ['free delivery typed with a slip', 'الثمن 300 درهم الشحن ماجني', { price: 300, shippingFee: 0 }],
+    ['a fee added with its own word', 'sac b 150 dh zayd 30 livraison', { price: 150, shippingFee: 30 }],
+    [
+      'a fee with the city and a preposition before it',
+      'الثمن 450 درهم التوصيل نحو فاس بـ 40 درهم',
+      { price: 450, shippingFee: 40 },
     ],
   ])('%s', (_, text, expected) => {
     expect(parseOrderText(text)).toMatchObject(expected);
