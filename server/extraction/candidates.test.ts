@@ -20,6 +20,17 @@ describe('candidates weighed by the fitted weights', () => {
       { customerName: 'عبد الله الإدريسي', productTitle: 'عطر رجالي' },
     ],
     [
+      'a name said before the words that follow it',
+      'شوف جواد هي اللي غادي تستلم بغيت صبابط',
+      { customerName: 'جواد', productTitle: 'صبابط' },
+    ],
+    [
+      'a filler alone on its line is no name',
+      'iwa\nbghit sac b 200 dh\nsmiya salma',
+      { customerName: 'salma' },
+    ],
+    ['a name part alone is no name', 'ben 350 dh l unite le colis est pour sanaa', { customerName: 'sanaa' }],
+    [
       'an introduction whose apostrophe was spoken away',
       'moi c est Zineb je prends une robe rouge',
       { customerName: 'Zineb' },

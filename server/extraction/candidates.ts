@@ -6,7 +6,14 @@
 // development corpus (scripts/fit-candidate-weights.ts writes lexicon/candidateWeights.json), and the
 // name and the product are then chosen together, so that one span never serves both.
 import weights from './lexicon/candidateWeights.json' with { type: 'json' };
-import { isGivenName, isLinkWord, isNamePart, isProductNoun, isTalkWord } from './wordClasses.ts';
+import {
+  isAddressWord,
+  isGivenName,
+  isLinkWord,
+  isNamePart,
+  isProductNoun,
+  isTalkWord,
+} from './wordClasses.ts';
 
 export type CandidateField = 'name' | 'product';
 export type NameSource = 'label' | 'intro' | 'free';
@@ -54,6 +61,7 @@ export function spanFeatures(reading: Reading, start: number, end: number, readi
     talkAtEnd: isTalkWord(last) ? 1 : 0,
     linkAtEdge: isLinkWord(first) || isLinkWord(last) ? 1 : 0,
     givenName: any(span, isGivenName),
+    addressWord: any(span, isAddressWord),
     givenFirst: isGivenName(first) ? 1 : 0,
     givenLeftOut: any([...before, ...after], isGivenName),
     productNoun: any(span, isProductNoun),
@@ -82,6 +90,9 @@ export function candidatesOf(
       for (let end = start + 1; end <= Math.min(words.length, start + MAX_SPAN_WORDS[field]); end++) {
         const span = words.slice(start, end);
         if (isLinkWord(span[0] as string) || isLinkWord(span[span.length - 1] as string)) continue;
+        // Words of talk alone ("iwa", "baraka lah"), or a name part alone ("ben"), are never a name or
+        // a product.
+        if (contentWords(span) - span.filter(isNamePart).length <= 0) continue;
         const features = spanFeatures(reading, start, end, readingIndex);
         out.push({ value: span.join(' '), features, score: dot(features, table), reading: readingIndex });
       }

@@ -20,6 +20,10 @@ type Label = string | { text: string; colon: true };
 
 const LABELS: Record<LabelField, Label[]> = {
   customerName: [
+    'الاسم و النسب',
+    'الاسم والنسب',
+    'الإسم و النسب',
+    'الاسم العائلي',
     'اسم الزبون',
     'اسم الزبونة',
     'اسم العميل',
@@ -49,6 +53,9 @@ const LABELS: Record<LabelField, Label[]> = {
     'ismi',
     'ism',
     'esmi',
+    'esm',
+    'nom et prénom',
+    'prénom et nom',
     { text: 'client', colon: true },
     { text: 'cliente', colon: true },
     { text: 'العميل', colon: true },

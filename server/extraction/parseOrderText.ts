@@ -45,105 +45,19 @@ const wordsPattern = (words: string[], flags = 'gu') =>
   );
 
 // Greetings, politeness and chat furniture that carry no order detail.
-const NOISE = wordsPattern([
-  'السلام عليكم ورحمة الله',
-  'السلام عليكم',
-  'سلام عليكم',
-  'مرحبا',
-  'اهلا',
-  'أهلا',
-  'صباح الخير',
-  'مساء الخير',
-  'عفاك',
-  'عافاك',
-  'الله يخليك',
-  'الله يحفظك',
-  'من فضلك',
-  'شكرا',
-  'شكرا بزاف',
-  'بارك الله فيك',
-  'بغيت هاد لاكوموند',
-  'بغيت نكوموندي',
-  'بغيت ندير طلبية',
-  'بغيت ندير لاكوموند',
-  'لاكوموند',
-  'طلبية جديدة',
-  'طلب جديد',
-  'طلبية',
-  'الدفع عند الاستلام',
-  'عند الاستلام',
-  'واخا',
-  'نعم',
-  'اه',
-  'bonjour',
-  'bonsoir',
-  'salam alaykoum',
-  'salut',
-  'hello',
-  'hi',
-  'merci',
-  'merci beaucoup',
-  'svp',
-  'stp',
-  "s'il vous plait",
-  "s'il te plait",
-  '3afak',
-  'afak',
-  'lah ykhlik',
-  'chokran',
-  'choukran',
-  'je veux commander',
-  'je voudrais commander',
-  'je souhaite commander',
-  'je voudrais passer une commande',
-  'nouvelle commande',
-  'bghit ncommandi',
-  'bghit ncomandi',
-  'commande',
-  'whatsapp',
-  'en ligne',
-  'متصل الآن',
-  'paiement a la livraison',
-  'client',
-  'cliente',
-  'en ligne',
-  'vu',
-  'cod',
-  'ok',
-  'oui',
-  'wakha',
-  'voila',
-  'bien sur',
-]);
+const NOISE = wordsPattern(phrases.noise);
 // One-word greetings are also street and district names ("حي السلام"): only at the opening.
 const OPENING = new RegExp(
-  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slm', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
+  `^[\\s\\p{P}]*(?:${phrases.openingGreetings.map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
   'u',
 );
-const COURTESY_TAIL = wordsPattern(
-  [
-    'الله يخليك',
-    'الله يحفظك',
-    'شكرا بزاف',
-    'merci beaucoup',
-    'عفاك',
-    'عافاك',
-    'من فضلك',
-    'شكرا',
-    'merci',
-    'svp',
-    'stp',
-    "s'il vous plait",
-    '3afak',
-    'afak',
-    'lah ykhlik',
-  ],
-  'gu',
-);
+const COURTESY_TAIL = wordsPattern(phrases.courtesy, 'gu');
 const NOTE_WORDS = wordsPattern(phrases.noteWords, 'u');
 const ADDRESS_WORDS = wordsPattern(phrases.addressWords, 'u');
 const WANT = wordsPattern(phrases.want, 'u');
 const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
+// "جواد هي اللي غادي تستلم", "hadi mounir li ghadi tstalem": the words that follow a name.
+const NAME_AFTER = wordsPattern(phrases.nameAfter, 'u');
 // Where the customer lives, said at the start of a piece: what follows is a city and an address.
 const LIVES_AT = new RegExp(`^\\s*${wordsPattern(phrases.livesAt, 'u').source}`, 'u');
 const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
@@ -528,6 +442,15 @@ function applyFree(draft: Draft, piece: string): void {
   const livesAt = LIVES_AT.exec(skeleton);
   if (livesAt) {
     address(draft, text.slice(livesAt.index + livesAt[0].length));
+    return;
+  }
+  const after = NAME_AFTER.exec(skeleton);
+  if (after && letters(text.slice(0, after.index)) >= 2) {
+    const said = text.slice(0, after.index);
+    const opener = NAME_INTRO.exec(skeletonOf(said));
+    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
+    const tail = text.slice(after.index + after[0].length);
+    if (letters(tail) >= 2) applyFree(draft, tail);
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);

@@ -58,6 +58,8 @@ export const isGivenName = (word: string): boolean => GIVEN_NAMES.has(bare(word)
 export const isProductNoun = (word: string): boolean => PRODUCT_NOUNS.has(bare(word));
 export const isTalkWord = (word: string): boolean => TALK_WORDS.has(bare(word));
 export const isNamePart = (word: string): boolean => NAME_PARTS.has(bare(word));
+const ADDRESS_WORDS = new Set(phrases.addressWords.map(foldWord));
+export const isAddressWord = (word: string): boolean => ADDRESS_WORDS.has(bare(word));
 
 /** The words of a span without the link words at either end ("au", "mon", "est", "ل"). */
 export function withoutEdgeLinks(words: readonly string[], keepLastLetter = false): string[] {
