@@ -93,6 +93,8 @@ export function candidatesOf(
         // Words of talk alone ("iwa", "baraka lah"), or a name part alone ("ben"), are never a name or
         // a product.
         if (contentWords(span) - span.filter(isNamePart).length <= 0) continue;
+        // A name part builds a name with the word after it: a span never ends on one ("… ben").
+        if (isNamePart(span[span.length - 1] as string)) continue;
         const features = spanFeatures(reading, start, end, readingIndex);
         out.push({ value: span.join(' '), features, score: dot(features, table), reading: readingIndex });
       }
