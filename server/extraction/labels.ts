@@ -147,6 +147,8 @@ const LABELS: Record<LabelField, Label[]> = {
     'nombre',
     'nbr',
     'l3adad',
+    '3adad',
+    'بعدد',
     'chhal',
     'lkamiya',
     'kamiya',

@@ -296,3 +296,18 @@ describe('amounts said in other words', () => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });
 });
+
+describe('a count after a want it has no word for', () => {
+  it.each([
+    ['أريد شراء ٤ كوتشي نايك بمبلغ 300 درهم', 4],
+    ['je commande 2 lunettes de soleil pour 250 dh', 2],
+    ['wach ba9i tlata sbabt bghito b 200 dh', 3],
+    ['3adad - 2 article sac', 2],
+  ])('%s', (text, quantity) => {
+    expect(parseOrderText(text).quantity).toBe(quantity);
+  });
+
+  it('does not take a size or a price for a count', () => {
+    expect(parseOrderText('je commande des baskets taille 42 pour 300 dh').quantity).toBeUndefined();
+  });
+});

@@ -196,9 +196,27 @@ function takeQuantity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
+// How many words of a want we have no word for ("أريد شراء", "wach ba9i") may stand before a count.
+const COUNT_REACH_WORDS = 3;
+
+/**
+ * A count that opens what is wanted, after at most a few words of a want we do not know ("أريد شراء
+ * 4 كوتشي", "je commande 2 lunettes"); `end` is where the product's words begin.
+ */
+function countNearStart(text: string): { value: number; end: number } | undefined {
+  const skeleton = skeletonOf(text);
+  const words = [...skeleton.matchAll(/\S+/g)].slice(0, COUNT_REACH_WORDS + 1);
+  for (const word of words) {
+    const at = word.index as number;
+    const count = leadingCount(skeleton.slice(at));
+    if (count) return { value: count.value, end: at + count.end };
+  }
+  return undefined;
+}
+
 function product(draft: Draft, text: string, source: ProductSource): void {
   let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
-  const count = leadingCount(skeletonOf(rest));
+  const count = countNearStart(rest);
   if (count && draft.quantity === undefined) {
     draft.quantity = count.value;
     rest = rest.slice(count.end);
