@@ -96,7 +96,7 @@ const LABELS: Record<LabelField, Label[]> = {
     { text: 'mobile', colon: true },
     { text: 'رقم', colon: true },
   ],
-  city: ['المدينة', 'مدينة', 'ville', 'city', 'mdina', 'lmdina', 'madina'],
+  city: ['المدينة', 'مدينة', 'لاڤيل', 'لافيل', 'ville', 'city', 'mdina', 'lmdina', 'madina', 'lville'],
   address: [
     'العنوان بالتفصيل',
     'عنوان التوصيل',
@@ -107,6 +107,9 @@ const LABELS: Record<LabelField, Label[]> = {
     'address',
     'adress',
     'adr',
+    'adrs',
+    'الأدريسة',
+    'الادريسة',
     'l3onwan',
     '3onwan',
     'l3nwan',
@@ -215,6 +218,11 @@ const LABELS: Record<LabelField, Label[]> = {
   ],
   payment: ['طريقة الدفع', 'الدفع', 'الخلاص', 'mode de paiement', 'paiement', 'payment'],
 };
+
+/** Every word of every label as written, for reading a label typed with a slip. */
+export const LABEL_WORDS: readonly string[] = Object.values(LABELS).flatMap((labels) =>
+  labels.flatMap((label) => (typeof label === 'string' ? label : label.text).split(' ')),
+);
 
 type Compiled = { field: LabelField; colon: boolean };
 const BY_SKELETON = new Map<string, Compiled>();

@@ -19,7 +19,7 @@ import { dropUnknownLabels, type Labelled, repairLabels, segment } from './label
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
-import { repairAmountWords } from './slips.ts';
+import { repairKnownWords } from './slips.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
@@ -557,7 +557,7 @@ export function chosenShares(reading: OrderReading): { customerName?: number; pr
 }
 
 export function readOrderText(text: string): OrderReading {
-  const clean = breakAtCues(digitsForSpokenNumbers(repairAmountWords(cleanText(text))));
+  const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
   const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.

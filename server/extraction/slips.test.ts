@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { oneSlipApart, repairAmountWords } from './slips.ts';
+import { oneSlipApart, repairKnownWords } from './slips.ts';
 
 describe('one slip', () => {
   it.each([
@@ -14,8 +14,14 @@ describe('one slip', () => {
   });
 
   it('writes a fee word typed with a slip as the fee word, and leaves other words alone', () => {
-    expect(repairAmountWords('salam livriason 35 dhs, التويصل بالمجان, robe rouge')).toBe(
+    expect(repairKnownWords('salam livriason 35 dhs, التويصل بالمجان, robe rouge')).toBe(
       'salam livraison 35 dhs, التوصيل بالمجان, robe rouge',
+    );
+  });
+
+  it('reads a label word typed with a doubled letter as the label, and leaves names one letter away', () => {
+    expect(repairKnownWords('adressse hay salam العننوان حي الزيتون عبد الله الإدريسي')).toBe(
+      'adresse hay salam العنوان حي الزيتون عبد الله الإدريسي',
     );
   });
 });

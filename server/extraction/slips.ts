@@ -1,6 +1,8 @@
-// Words typed or read with one slip ("livriason", "التويصل", "ماجني"): a word close enough to one of
-// the words that say what an amount is (the delivery, free, the dirham) is read as that word, so a
-// slip of the finger or of OCR does not turn a fee into a price. Other words are left as written.
+// Words typed or read with one slip ("livriason", "التويصل", "ماجني", "adressse"): a word close
+// enough to one of the words that say what an amount is (the delivery, free, the dirham) or to a
+// label word is read as that word, so a slip of the finger or of OCR does not turn a fee into a price
+// or a label into part of a value. Other words are left as written.
+import { LABEL_WORDS } from './labels.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
 import { foldWord } from './textFold.ts';
 
@@ -37,15 +39,30 @@ for (const phrase of [...context.feeWords, ...context.freeDelivery, ...context.c
   }
 }
 const TARGET_LIST = [...TARGETS.keys()];
+// Label words are as long as names and districts ("العنوان", "الإدريسي"): only a doubled letter
+// ("العننوان", "adressse") is taken as a slip of them.
+const LABEL_TARGETS = new Map(
+  LABEL_WORDS.map((word) => [foldWord(word), word] as const).filter(([folded]) => longEnough(folded)),
+);
+const withoutOneDouble = (word: string): string[] =>
+  [...word].flatMap((char, i) =>
+    i > 0 && word[i - 1] === char ? [word.slice(0, i) + word.slice(i + 1)] : [],
+  );
 
 const WORD = /[\p{L}]+/gu;
 
-/** The text with each word one slip from an amount word written as that word. */
-export function repairAmountWords(clean: string): string {
+/** The text with each word one slip from an amount or label word written as that word. */
+export function repairKnownWords(clean: string): string {
   return clean.replace(WORD, (word) => {
     const folded = foldWord(word);
     if (!longEnough(folded) || TARGETS.has(folded)) return word;
+    if (LABEL_TARGETS.has(folded)) return word;
     const target = TARGET_LIST.find((candidate) => oneSlipApart(folded, candidate));
-    return target === undefined ? word : (TARGETS.get(target) as string);
+    if (target !== undefined) return TARGETS.get(target) as string;
+    // Doubles are looked for as written: folded, two different letters may share one shape.
+    const label = withoutOneDouble(word.toLowerCase())
+      .map(foldWord)
+      .find((shorter) => LABEL_TARGETS.has(shorter));
+    return label === undefined ? word : (LABEL_TARGETS.get(label) as string);
   });
 }
