@@ -300,7 +300,11 @@ function address(draft: Draft, text: string): void {
   }
   const { home, said } = splitAfterBuilding(rest);
   const value = trimTalk(tidy(home));
-  if (letters(value) >= 2) draft.addressParts.push(value);
+  // "ربعة صبابط", "gandoura brodée" said after the address: what is wanted, not where.
+  const words = value.split(' ');
+  if (!ADDRESS_WORDS.test(skeletonOf(value)) && !/\d/.test(value) && words.some(isProductNoun)) {
+    product(draft, value, 'free');
+  } else if (letters(value) >= 2) draft.addressParts.push(value);
   if (said) applyFree(draft, said);
 }
 
@@ -362,7 +366,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
       const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
       if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
-      else if (letters(rest) >= 2) draft.addressParts.push(rest);
+      else address(draft, rest);
       return undefined;
     }
     case 'address':
