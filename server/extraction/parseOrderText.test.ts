@@ -314,3 +314,13 @@ describe('a count after a want it has no word for', () => {
     expect(parseOrderText('je commande des baskets taille 42 pour 300 dh').quantity).toBeUndefined();
   });
 });
+
+describe('the recipient’s number, said in other words', () => {
+  it.each([
+    ['رقمي 06 96 91 77 16 و الرقم ديال اللي غادي يستلم 07 84 52 72 41', '0784527241'],
+    ['nmera dyali 06 40 34 04 24 w nemra dyal li ghadi ystalem 06 26 57 01 39', '0626570139'],
+    ['mon numéro est le 0612345678 et celui du destinataire 0698765432', '0698765432'],
+  ])('%s', (text, phone) => {
+    expect(parseOrderText(text).phone).toBe(phone);
+  });
+});
