@@ -1,10 +1,11 @@
 // Fits the weights that choose a name and a product among their candidates, on the fitting part of
-// the development transcripts only (never the checking part, never the held-out part), and writes
-// them to server/extraction/lexicon/candidateWeights.json.
+// the development transcripts, and of the development pictures whose OCR text
+// scripts/corpus-picture-figures.ts has kept (never the checking part, never the held-out part), and
+// writes them to server/extraction/lexicon/candidateWeights.json.
 // The model is a conditional logit: per case and field, a softmax over the candidates' scores,
 // trained to put its weight on the candidates that read the truth, with a little L2 shrinkage.
 // Usage: node --import tsx scripts/fit-candidate-weights.ts, then scripts/corpus-figures.ts.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { comparable } from '../bench/fixtures/scoreFields.ts';
 import type { CandidateField, Features, Weights } from '../server/extraction/candidates.ts';
 import { generateCorpus } from '../server/extraction/corpus/generate.ts';
@@ -15,16 +16,24 @@ const ROUNDS = 400;
 const LEARNING_RATE = 0.5;
 const SHRINKAGE = 0.002;
 const OUT = new URL('../server/extraction/lexicon/candidateWeights.json', import.meta.url);
+const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
 type Choice = { candidates: Features[]; right: boolean[] };
 
 const truthField = { name: 'customerName', product: 'productTitle' } as const;
 
+function pictureText(id: string): string | undefined {
+  const file = new URL(`${id}.txt`, OCR_TEXT);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
 function choices(field: CandidateField): Choice[] {
   const out: Choice[] = [];
   for (const entry of generateCorpus()) {
-    if (entry.split !== 'dev' || entry.channel !== 'transcript' || devPart(entry) !== 'fit') continue;
-    const reading = readOrderText(entry.transcript ?? '');
+    if (entry.split !== 'dev' || devPart(entry) !== 'fit') continue;
+    const text = entry.channel === 'transcript' ? entry.transcript : pictureText(entry.id);
+    if (text === undefined) continue;
+    const reading = readOrderText(text);
     const candidates = field === 'name' ? reading.names : reading.products;
     const truth = comparable(entry.truth[truthField[field]]);
     const right = candidates.map((candidate) => comparable(candidate.value) === truth);

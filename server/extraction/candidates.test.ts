@@ -39,6 +39,14 @@ describe('candidates weighed by the fitted weights', () => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });
 
+  it('reads a labelled product wrapped onto the next line, and not a line that says something else', () => {
+    expect(parseOrderText('Nom: Salma\nArticle: montre\nCasio noire\nPrix: 200 dh')).toMatchObject({
+      customerName: 'Salma',
+      productTitle: 'montre Casio noire',
+    });
+    expect(parseOrderText('Article: montre\nHay Riad rue 4\nPrix: 200 dh').productTitle).toBe('montre');
+  });
+
   it('keeps the digits of a labelled product, which the merchant wrote', () => {
     expect(parseOrderText('Produit: Chaussures Nike 42\nPrix: 450 dh').productTitle).toBe(
       'Chaussures Nike 42',

@@ -313,7 +313,13 @@ export function dropUnknownLabels(clean: string): string {
   );
 }
 
-export type Labelled = { field: LabelField; label: string; value: string };
+export type Labelled = {
+  field: LabelField;
+  label: string;
+  value: string;
+  /** The line after the value, when the value ended at a line break: a form may wrap it there. */
+  nextLine?: string;
+};
 
 export type Segments = { labelled: Labelled[]; free: string[] };
 
@@ -340,11 +346,17 @@ export function segment(clean: string): Segments {
     const next = hits[index + 1]?.start ?? clean.length;
     const lineEnd = clean.indexOf('\n', hit.end);
     const end = lineEnd >= 0 && lineEnd < next ? lineEnd : next;
-    labelled.push({
+    const entry: Labelled = {
       field: hit.field,
       label: clean.slice(hit.start, hit.end),
       value: clean.slice(hit.end, end),
-    });
+    };
+    if (end === lineEnd) {
+      const after = clean.indexOf('\n', end + 1);
+      const nextLine = clean.slice(end + 1, Math.min(after >= 0 ? after : clean.length, next));
+      if (nextLine.trim() !== '') entry.nextLine = nextLine;
+    }
+    labelled.push(entry);
     cursor = end;
   });
   if (cursor < clean.length) free.push(clean.slice(cursor));

@@ -214,7 +214,7 @@ function countNearStart(text: string): { value: number; end: number } | undefine
   return undefined;
 }
 
-function product(draft: Draft, text: string, source: ProductSource): void {
+function product(draft: Draft, text: string, source: ProductSource, joined = false): void {
   let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
   const count = countNearStart(rest);
   if (count && draft.quantity === undefined) {
@@ -226,7 +226,8 @@ function product(draft: Draft, text: string, source: ProductSource): void {
   const words = trimLinks(tidy(rest)).split(' ').filter(Boolean);
   // The words before a known product noun ("3jbni", "j'aimerais") are a want we have no word for.
   const title = words.slice(productStart(words)).join(' ');
-  if (title && letters(title) >= 2) draft.products.push({ words: title.split(' '), source });
+  if (title && letters(title) >= 2)
+    draft.products.push({ words: title.split(' '), source, ...(joined && { joined }) });
 }
 
 function name(draft: Draft, text: string, source: NameSource): string {
@@ -334,6 +335,26 @@ function rest(value: string, used: number): string | undefined {
   return letters(left) + (left.match(/\d/g) ?? []).length > 1 ? left : undefined;
 }
 
+// The most words of the next line that may still be a labelled value wrapped onto it.
+const CONTINUATION_WORDS = 3;
+
+/**
+ * Whether the line after a labelled product may be the rest of it ("Article: montre⏎Casio noire"): a
+ * few words with no number, city, address word, want or note of their own. Both readings stay
+ * candidates. A name is not read on so: an OCR scrap under it looks like a family name.
+ */
+function mayContinue(line: string | undefined): line is string {
+  if (line === undefined || letters(line) < 2 || /\d/.test(line)) return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length <= CONTINUATION_WORDS &&
+    !findCity(skeleton) &&
+    ![ADDRESS_WORDS, NOTE_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    words.some((word) => !isTalkWord(word) && !isLinkWord(word))
+  );
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -374,6 +395,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return undefined;
     case 'productTitle':
       product(draft, value, 'label');
+      if (mayContinue(entry.nextLine)) product(draft, `${value} ${entry.nextLine}`, 'label', true);
       return undefined;
     case 'quantity': {
       const quantity = readQuantity(skeleton);
