@@ -1,7 +1,8 @@
 // Fits the weights that choose a name and a product among their candidates, on the fitting part of
-// the development transcripts, and of the development pictures whose OCR text
-// scripts/corpus-picture-figures.ts has kept (never the checking part, never the held-out part), and
-// writes them to server/extraction/lexicon/candidateWeights.json.
+// the development transcripts (never the checking part, never the held-out part), and writes them to
+// server/extraction/lexicon/candidateWeights.json. NAVO_FIT_PICTURES=1 also fits on the development
+// pictures whose OCR text scripts/corpus-picture-figures.ts has kept; so far that lowered the
+// checking figures, so the weights in the repository are fitted on the transcripts alone.
 // The model is a conditional logit: per case and field, a softmax over the candidates' scores,
 // trained to put its weight on the candidates that read the truth, with a little L2 shrinkage.
 // Usage: node --import tsx scripts/fit-candidate-weights.ts, then scripts/corpus-figures.ts.
@@ -31,7 +32,12 @@ function choices(field: CandidateField): Choice[] {
   const out: Choice[] = [];
   for (const entry of generateCorpus()) {
     if (entry.split !== 'dev' || devPart(entry) !== 'fit') continue;
-    const text = entry.channel === 'transcript' ? entry.transcript : pictureText(entry.id);
+    const text =
+      entry.channel === 'transcript'
+        ? entry.transcript
+        : process.env.NAVO_FIT_PICTURES === '1'
+          ? pictureText(entry.id)
+          : undefined;
     if (text === undefined) continue;
     const reading = readOrderText(text);
     const candidates = field === 'name' ? reading.names : reading.products;
