@@ -1,5 +1,6 @@
 // Field accuracy and latency of the picture and voice order routes, on the generated corpus
-// (development and held-out parts apart, per field and per channel) and on the team's fixtures,
+// (development and held-out parts apart, per field and per channel, with the fields each part
+// scores) and on the team's fixtures,
 // and the picture route under a burst twice as large as its pool and queue hold. Session checks are
 // out of scope here: the routes are registered without the API's session gate.
 // NAVO_BENCH_PICTURES caps the corpus pictures read per part (default: all), NAVO_BENCH_OCR_PARALLEL
@@ -8,9 +9,11 @@
 // NAVO_BENCH_TRANSCRIPTS_ONLY=1 measures the corpus transcripts alone, which takes seconds, not minutes.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type CorpusCase, generateCorpus, type HardCase } from '../server/extraction/corpus/generate.ts';
+import { generateHeldoutCorpus, type HeldoutCase } from '../server/extraction/corpus/heldout/index.ts';
 import { registerExtraction } from '../server/extraction/index.ts';
 import type { ExtractedFields } from '../server/extraction/intakeFields.ts';
 import { readSettings } from '../server/settings.ts';
+import { heldoutPicture } from './fixtures/heldout/renderScene.ts';
 import { ORDER_PICTURES } from './fixtures/orderPictures.ts';
 import { ORDER_TEXTS } from './fixtures/orderTexts.ts';
 import { corpusPicture } from './fixtures/renderCorpusPicture.ts';
@@ -65,8 +68,10 @@ async function inParallel<T, R>(
 
 type Scored = { tally: Tally; hard: Map<HardCase, Tally>; ms: number[] };
 
+type ScoredCase = Pick<CorpusCase, 'truth' | 'hard'>;
+
 function scoreAnswers(
-  cases: readonly CorpusCase[],
+  cases: readonly ScoredCase[],
   answers: readonly { ms: number; extracted: ExtractedFields }[],
 ): Scored {
   const scored: Scored = { tally: emptyTally(), hard: new Map(), ms: [] };
@@ -95,44 +100,90 @@ function weakestHardCases(scored: Scored): string {
     .join(', ');
 }
 
-async function corpusFigures(app: FastifyInstance): Promise<Record<string, number | string>> {
-  const corpus = generateCorpus();
-  const figures: Record<string, number | string> = {};
-  for (const split of ['dev', 'heldout'] as const) {
-    const transcripts = corpus.filter((entry) => entry.channel === 'transcript' && entry.split === split);
-    const answers = [];
-    for (const entry of transcripts)
-      answers.push(await post(app, '/api/voice-order', { transcript: entry.transcript }));
-    const scored = scoreAnswers(transcripts, answers);
-    Object.assign(figures, tallyFigures(`corpus_transcript_${split}`, scored.tally));
-    figures[`corpus_transcript_${split}_p50_ms`] = round1(percentileExact(scored.ms, 0.5));
-    figures[`corpus_transcript_${split}_p95_ms`] = round1(percentileExact(scored.ms, 0.95));
-    if (split === 'dev') figures.corpus_transcript_dev_weakest = weakestHardCases(scored);
-  }
-  if (process.env.NAVO_BENCH_TRANSCRIPTS_ONLY === '1') return figures;
+/** One part of the corpus: its cases and how its pictures are drawn. */
+type CorpusPart<C extends ScoredCase> = {
+  split: 'dev' | 'heldout';
+  cases: readonly C[];
+  transcript: (entry: C) => string;
+  picture: (entry: C) => Promise<string>;
+};
+
+function corpusParts(): [CorpusPart<CorpusCase>, CorpusPart<HeldoutCase>] {
+  // The development part comes from the tuning generator; the held-out part from a generator of
+  // its own that shares nothing with it but the truth's conventions.
+  const development = generateCorpus().filter((entry) => entry.split === 'dev');
+  return [
+    {
+      split: 'dev',
+      cases: development,
+      transcript: (entry) => entry.transcript ?? '',
+      picture: (entry) => corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>),
+    },
+    {
+      split: 'heldout',
+      cases: generateHeldoutCorpus(),
+      transcript: (entry) => entry.transcript ?? '',
+      picture: (entry) => heldoutPicture(entry.picture as NonNullable<HeldoutCase['picture']>),
+    },
+  ];
+}
+
+async function transcriptFigures<C extends ScoredCase & { channel: string }>(
+  app: FastifyInstance,
+  part: CorpusPart<C>,
+  figures: Record<string, number | string>,
+): Promise<number> {
+  const transcripts = part.cases.filter((entry) => entry.channel === 'transcript');
+  const answers = [];
+  for (const entry of transcripts)
+    answers.push(await post(app, '/api/voice-order', { transcript: part.transcript(entry) }));
+  const scored = scoreAnswers(transcripts, answers);
+  const prefix = `corpus_transcript_${part.split}`;
+  Object.assign(figures, tallyFigures(prefix, scored.tally));
+  figures[`${prefix}_p50_ms`] = round1(percentileExact(scored.ms, 0.5));
+  figures[`${prefix}_p95_ms`] = round1(percentileExact(scored.ms, 0.95));
+  if (part.split === 'dev') figures.corpus_transcript_dev_weakest = weakestHardCases(scored);
+  return scored.tally.total;
+}
+
+async function pictureFigures<C extends ScoredCase & { channel: string }>(
+  app: FastifyInstance,
+  part: CorpusPart<C>,
+  figures: Record<string, number | string>,
+): Promise<number> {
   const cap = envNumber('NAVO_BENCH_PICTURES', Number.POSITIVE_INFINITY);
   const parallel = envNumber('NAVO_BENCH_OCR_PARALLEL', 4);
-  for (const split of ['dev', 'heldout'] as const) {
-    const pictures = corpus
-      .filter((entry) => entry.channel === 'picture' && entry.split === split)
-      .slice(0, cap);
-    const answers = await inParallel(pictures, parallel, async (entry) =>
-      post(app, '/api/ocr-order', {
-        imageBase64: await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>),
-        mimeType: 'image/png',
-      }),
-    );
-    const scored = scoreAnswers(pictures, answers);
-    Object.assign(figures, tallyFigures(`corpus_picture_${split}`, scored.tally));
-    if (split === 'dev') figures.corpus_picture_dev_weakest = weakestHardCases(scored);
+  const pictures = part.cases.filter((entry) => entry.channel === 'picture').slice(0, cap);
+  const answers = await inParallel(pictures, parallel, async (entry) =>
+    post(app, '/api/ocr-order', { imageBase64: await part.picture(entry), mimeType: 'image/png' }),
+  );
+  const scored = scoreAnswers(pictures, answers);
+  Object.assign(figures, tallyFigures(`corpus_picture_${part.split}`, scored.tally));
+  if (part.split === 'dev') figures.corpus_picture_dev_weakest = weakestHardCases(scored);
+  return scored.tally.total;
+}
+
+async function corpusFigures(app: FastifyInstance): Promise<Record<string, number | string>> {
+  const [development, heldout] = corpusParts();
+  const figures: Record<string, number | string> = {};
+  const scoredFields = { dev: 0, heldout: 0 };
+  scoredFields.dev += await transcriptFigures(app, development, figures);
+  scoredFields.heldout += await transcriptFigures(app, heldout, figures);
+  const transcriptsOnly = process.env.NAVO_BENCH_TRANSCRIPTS_ONLY === '1';
+  if (!transcriptsOnly) {
+    scoredFields.dev += await pictureFigures(app, development, figures);
+    scoredFields.heldout += await pictureFigures(app, heldout, figures);
   }
+  figures.corpus_dev_fields_scored = scoredFields.dev;
+  figures.corpus_heldout_fields_scored = scoredFields.heldout;
+  if (transcriptsOnly) return figures;
   // Latency one request at a time, on held-out pictures already drawn.
-  const sample = corpus
-    .filter((entry) => entry.channel === 'picture' && entry.split === 'heldout')
+  const sample = heldout.cases
+    .filter((entry) => entry.channel === 'picture')
     .slice(0, envNumber('NAVO_BENCH_LATENCY_SAMPLE', 20));
   const ms: number[] = [];
   for (const entry of sample) {
-    const dataUrl = await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>);
+    const dataUrl = await heldout.picture(entry);
     ms.push((await post(app, '/api/ocr-order', { imageBase64: dataUrl, mimeType: 'image/png' })).ms);
   }
   figures.corpus_picture_latency_sample = sample.length;

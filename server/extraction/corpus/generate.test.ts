@@ -43,7 +43,7 @@ describe('the order corpus', () => {
     for (const picture of pictures) {
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
-      expect(FONTS).toContain(picture.fontFamily);
+      expect(FONTS.dev).toContain(picture.fontFamily);
     }
   });
 

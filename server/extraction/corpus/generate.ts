@@ -95,8 +95,12 @@ export type CorpusCase = {
   picture?: PictureDescription;
 };
 
-// Fonts the development pictures are drawn with.
-export const FONTS: readonly string[] = ['DejaVu Sans', 'Noto Sans Arabic'];
+// Fonts the development pictures are drawn with. The held-out part is drawn by a renderer of its own
+// in typefaces of its own, so none are listed for it here.
+export const FONTS: Record<Split, readonly string[]> = {
+  dev: ['DejaVu Sans', 'Noto Sans Arabic'],
+  heldout: [],
+};
 
 const PRICES = [150, 200, 250, 300, 350, 400, 450, 500, 600];
 const FEES = [20, 25, 30, 35, 40, 45, 50];
@@ -529,7 +533,7 @@ function pictureOf(
     layout,
     bubbles,
     header: chromeContact(random, facts, hard),
-    fontFamily: random.pick(FONTS),
+    fontFamily: random.pick(FONTS.dev),
     fontSize,
     wrapChars,
     width,
