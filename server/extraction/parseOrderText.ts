@@ -460,6 +460,19 @@ function homeAfterCity(draft: Draft, text: string): boolean {
   return true;
 }
 
+/** Whether the piece's first note word belongs to the introduction it opens with ("je m'appelle"). */
+function noteWordInIntro(skeleton: string): boolean {
+  const intro = NAME_INTRO.exec(skeleton);
+  const noteWord = NOTE_WORDS.exec(skeleton);
+  const opening = Math.max(0, skeleton.search(/\S/));
+  return (
+    intro !== null &&
+    noteWord !== null &&
+    intro.index - opening < 3 &&
+    noteWord.index < intro.index + intro[0].length
+  );
+}
+
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
   if (homeAfterCity(draft, text)) return;
@@ -469,7 +482,16 @@ function applyFree(draft: Draft, piece: string): void {
   text = withoutCity;
   const skeleton = skeletonOf(text);
   if (letters(trimLinks(tidy(text))) < 2) return;
-  if (NOTE_WORDS.test(skeleton)) {
+  const after = NAME_AFTER.exec(skeleton);
+  if (after && letters(text.slice(0, after.index)) >= 2) {
+    const said = text.slice(0, after.index);
+    const opener = NAME_INTRO.exec(skeletonOf(said));
+    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
+    const tail = text.slice(after.index + after[0].length);
+    if (letters(tail) >= 2) applyFree(draft, tail);
+    return;
+  }
+  if (NOTE_WORDS.test(skeleton) && !noteWordInIntro(skeleton)) {
     // The note runs from its first telling word (and the few words that open it) to the piece's
     // end; what was said before it is another detail, and an amount after it is an amount.
     const at = noteStart(piece);
@@ -486,15 +508,6 @@ function applyFree(draft: Draft, piece: string): void {
   const livesAt = LIVES_AT.exec(skeleton);
   if (livesAt) {
     address(draft, text.slice(livesAt.index + livesAt[0].length));
-    return;
-  }
-  const after = NAME_AFTER.exec(skeleton);
-  if (after && letters(text.slice(0, after.index)) >= 2) {
-    const said = text.slice(0, after.index);
-    const opener = NAME_INTRO.exec(skeletonOf(said));
-    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
-    const tail = text.slice(after.index + after[0].length);
-    if (letters(tail) >= 2) applyFree(draft, tail);
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
