@@ -25,6 +25,11 @@ describe('candidates weighed by the fitted weights', () => {
       { customerName: 'جواد', productTitle: 'صبابط' },
     ],
     [
+      'an introduction that holds a note word',
+      'je m appelle jawad je prends une robe',
+      { customerName: 'jawad' },
+    ],
+    [
       'a filler alone on its line is no name',
       'iwa\nbghit sac b 200 dh\nsmiya salma',
       { customerName: 'salma' },
