@@ -39,6 +39,7 @@ const TALK_WORDS = new Set(
     ...amountContext.totalForAllAfter,
     ...amountContext.unitAfter,
     ...amountContext.currency,
+    ...amountContext.feeJoinBefore,
   ]
     .flatMap((phrase) => foldWord(phrase).split(/\s+/))
     .filter(
