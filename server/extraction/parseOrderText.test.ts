@@ -257,6 +257,8 @@ describe('an address without the talk around it', () => {
     ['adresse hay baraka zanka 46 à rabat', 'hay baraka zanka 46'],
     ['العنوان حي الشرف درب 50 حسنا المدينة طنجة', 'حي الشرف درب 50'],
     ['kansken f casa hay salam', 'hay salam'],
+    ['l adresse c est hay chorafa rue 17 ville rabat', 'hay chorafa rue 17'],
+    ['adresse lissasfa avenue 14 n° 3 ben ville temara', 'lissasfa avenue 14 n° 3'],
     ['العنوان حي الزيتون شارع 28 ف طنجة واش باقي ربعة صبابط', 'حي الزيتون شارع 28'],
     ['ville - rabat hay riad rue 4 de livraison', 'hay riad rue 4'],
     ['ghadi tjiw l agadir bourgogne imm 40', 'bourgogne imm 40'],

@@ -26,6 +26,7 @@ import {
   givenNameIndex,
   isGivenName,
   isLinkWord,
+  isNamePart,
   isProductNoun,
   isTalkWord,
   noteOpenerCount,
@@ -266,6 +267,8 @@ function trimTalk(text: string): string {
   let start = 0;
   let end = words.length;
   const edge = (word: string) => isLinkWord(word) || isTalkWord(word);
+  // A name part builds a name with the next word: one closing an address was the start of a name.
+  while (end > start && isNamePart(words[end - 1] as string)) end--;
   while (start < end && edge(words[start] as string)) start++;
   // A word after a street or district word is its name ("حي السلام", "شارع مراكش"), whatever else it is.
   const named = (at: number) => at > 0 && ADDRESS_WORDS.test(skeletonOf(words[at - 1] as string));
