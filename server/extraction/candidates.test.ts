@@ -34,6 +34,7 @@ describe('candidates weighed by the fitted weights', () => {
       'iwa\nbghit sac b 200 dh\nsmiya salma',
       { customerName: 'salma' },
     ],
+    ['numbers alone are no product', 'درهم للمجموع 1050\nالكمية 3\nالمنتج عباية', { productTitle: 'عباية' }],
     ['a name part alone is no name', 'ben 350 dh l unite le colis est pour sanaa', { customerName: 'sanaa' }],
     [
       'an introduction whose apostrophe was spoken away',

@@ -38,7 +38,7 @@ const wordCount = (words: readonly string[]) =>
   words.filter((word, i) => !(isNamePart(word) && i < words.length - 1)).length;
 const any = (words: readonly string[], test: (word: string) => boolean) => (words.some(test) ? 1 : 0);
 const contentWords = (words: readonly string[]) =>
-  words.filter((word) => !isTalkWord(word) && !isLinkWord(word)).length;
+  words.filter((word) => /\p{L}/u.test(word) && !isTalkWord(word) && !isLinkWord(word)).length;
 
 /** What a span of a reading is made of, and what of the reading it leaves out. */
 export function spanFeatures(reading: Reading, start: number, end: number, readingIndex: number): Features {
@@ -90,8 +90,8 @@ export function candidatesOf(
       for (let end = start + 1; end <= Math.min(words.length, start + MAX_SPAN_WORDS[field]); end++) {
         const span = words.slice(start, end);
         if (isLinkWord(span[0] as string) || isLinkWord(span[span.length - 1] as string)) continue;
-        // Words of talk alone ("iwa", "baraka lah"), or a name part alone ("ben"), are never a name or
-        // a product.
+        // Words of talk alone ("iwa", "baraka lah"), a name part alone ("ben") or numbers alone
+        // ("1050") are never a name or a product.
         if (contentWords(span) - span.filter(isNamePart).length <= 0) continue;
         // A name part builds a name with the word after it: a span never ends on one ("… ben").
         if (isNamePart(span[span.length - 1] as string)) continue;

@@ -290,6 +290,11 @@ describe('amounts said in other words', () => {
       { price: 300, shippingFee: 30 },
     ],
     ['a fee word typed with a slip', 'bghit sac b 300 dh livriason 35 dhs', { price: 300, shippingFee: 35 }],
+    [
+      'a price word and a number without currency',
+      'عجبني جلابة حرير\nبثمن 500\nكنسكن ف تمارة',
+      { price: 500 },
+    ],
     ['free delivery typed with a slip', 'الثمن 300 درهم الشحن ماجني', { price: 300, shippingFee: 0 }],
     ['a fee added with its own word', 'sac b 150 dh zayd 30 livraison', { price: 150, shippingFee: 30 }],
     [
