@@ -49,12 +49,16 @@ const AMOUNT_END = new RegExp(
   'gu',
 );
 
+const NEGATION_BEFORE = new RegExp(`${phrasePattern(cues.negations, 'u').source}\\s*$`, 'u');
+
 /** Where each cue starts, in the skeleton (which keeps the clean text's positions). */
 function cueStarts(skeleton: string): number[] {
   const starts: number[] = [];
   for (const match of skeleton.matchAll(BREAK_BEFORE)) {
     const at = match.index as number;
-    if (at > 0 && !/\n\s*$/.test(skeleton.slice(0, at))) starts.push(at);
+    const before = skeleton.slice(0, at);
+    // "ne pas appeler avant 10h", "ما تعيطوش": a negation belongs to the cue it stands before.
+    if (at > 0 && !/\n\s*$/.test(before) && !NEGATION_BEFORE.test(before)) starts.push(at);
   }
   for (const match of skeleton.matchAll(AMOUNT_END)) starts.push((match.index as number) + match[0].length);
   return [...new Set(starts)].sort((a, b) => a - b);

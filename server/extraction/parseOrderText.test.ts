@@ -331,3 +331,9 @@ describe('the recipient’s number, said in other words', () => {
     expect(parseOrderText(text).phone).toBe(phone);
   });
 });
+
+describe('a note said with a negation', () => {
+  it('keeps the negation with the cue after it', () => {
+    expect(parseOrderText('sac b 200 dh ne pas appeler avant 10h').notes).toBe('ne pas appeler avant 10h');
+  });
+});
