@@ -333,6 +333,12 @@ describe('the recipient’s number, said in other words', () => {
 });
 
 describe('a note said with a negation', () => {
+  it('reads a note that says who takes the parcel when nobody is home', () => {
+    expect(parseOrderText('بغيت صاك ب 200 درهم\nسلموها للجارة إلا مكنتش').notes).toBe(
+      'سلموها للجارة إلا مكنتش',
+    );
+  });
+
   it('keeps the negation with the cue after it', () => {
     expect(parseOrderText('sac b 200 dh ne pas appeler avant 10h').notes).toBe('ne pas appeler avant 10h');
   });
