@@ -44,8 +44,10 @@ const RECIPIENT = phrasePattern(cues.recipientBefore);
 
 // An amount said with its currency closes a detail ("b 300 dh | tel dyali …"), unless the words
 // after it still speak of it ("300 dh la pièce", "+ 25 livraison", "avec livraison").
+// "30 dh ديال التوصيل", "20 dhs dal tawsil": the fee word may come after a possessive.
+const OF_BEFORE_FEE = `(?:(?:${['ديال', 'د', 'dyal', 'dial', 'dal', 'de', 'd'].map(foldWord).join('|')})\\s+)?`;
 const AMOUNT_END = new RegExp(
-  `\\d\\s*${CURRENCY_SOURCE}(?![\\p{L}\\p{N}])(?=\\s+(?!${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
+  `\\d\\s*${CURRENCY_SOURCE}(?![\\p{L}\\p{N}])(?=\\s+(?!${OF_BEFORE_FEE}${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
   'gu',
 );
 

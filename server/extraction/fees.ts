@@ -6,6 +6,7 @@ import { phrasePattern } from './cues.ts';
 import { CURRENCY_SOURCE } from './currency.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { foldWord } from './textFold.ts';
 
 /** How far a fee word may stand before its amount, with a city or a preposition in between. */
 const FEE_WORD_REACH = 25;
@@ -15,7 +16,8 @@ const TOTAL_WORD_REACH = 22;
 // A number glued to letters ("3adad", "9bel") is a word, unless the letters are its currency ("30dh").
 const NUMBER = `(\\d{1,5}(?:[.,]\\d{1,2})?)(?!\\d)(?!(?!${CURRENCY_SOURCE})\\p{L})`;
 const FEE_WORDS = phrasePattern(context.feeWords, 'u').source;
-const JOIN = `(?:${context.feeJoinBefore.map((word) => word.replace(/[+]/g, '\\+')).join('|')})`;
+// Matched on the skeleton, so written as it folds ("زيد" has no dots there).
+const JOIN = `(?:${context.feeJoinBefore.map((word) => foldWord(word).replace(/[+]/g, '\\+')).join('|')})`;
 const CURRENCY = `(?:\\s*${CURRENCY_SOURCE})?`;
 
 // "livraison 30", "التوصيل لأكادير 35 درهم": the fee word, at most a few words, then the amount.
@@ -25,7 +27,7 @@ const FEE_THEN_AMOUNT = new RegExp(
 );
 // "+ 25 livraison", "و 30 ديال التوصيل".
 const AMOUNT_THEN_FEE = new RegExp(
-  `${JOIN}\\s*${NUMBER}${CURRENCY}\\s*(?:ديال\\s+|de\\s+|dyal\\s+)?${FEE_WORDS}`,
+  `${JOIN}\\s*${NUMBER}${CURRENCY}\\s*(?:ديال\\s+|de\\s+|dyal\\s+|dal\\s+|dial\\s+)?${FEE_WORDS}`,
   'u',
 );
 const FEE_THEN_AMOUNT_ALL = new RegExp(FEE_THEN_AMOUNT.source, 'gu');

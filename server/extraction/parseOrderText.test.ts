@@ -298,6 +298,16 @@ describe('amounts said in other words', () => {
     ['free delivery typed with a slip', 'الثمن 300 درهم الشحن ماجني', { price: 300, shippingFee: 0 }],
     ['a fee added with its own word', 'sac b 150 dh zayd 30 livraison', { price: 150, shippingFee: 30 }],
     [
+      'a fee added with an Arabic word that has dots',
+      'جلابة 300 درهم زائد 30 درهم التوصيل',
+      { price: 300, shippingFee: 30 },
+    ],
+    [
+      'a fee after its amount and a possessive',
+      'فوطة حمام زيد 30 dh ديال التوصيل بكم قلتي 250 دراهم',
+      { price: 250, shippingFee: 30 },
+    ],
+    [
       'a fee with the city and a preposition before it',
       'الثمن 450 درهم التوصيل نحو فاس بـ 40 درهم',
       { price: 450, shippingFee: 40 },
