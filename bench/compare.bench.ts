@@ -25,7 +25,7 @@ export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 
 
 const RUNS = 5;
 const LIST_SIZES = [1000, 5000] as const;
-const LARGE_COUNTS = [50_000, 20_000, 10_000, 8000, 6000, 5000] as const;
+const LARGE_COUNTS = [50_000, 20_000, 10_000, 5000] as const;
 /** Scripts fetched this long after the first screen showed still count: idle warm-ups included. */
 const SETTLE_MS = 1500;
 /** The whole module gives up past this, so a stuck page cannot hold the run for ever. */
@@ -162,30 +162,27 @@ async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Prom
 }
 
 /**
- * Stores as many of 50,000 orders as the device's storage takes (largest first) and measures the
- * app at that count: start to a drawn dashboard, list, keystroke, status change and heap.
+ * Stores 50,000 orders on the device (fewer only if the device refuses them, largest first) and
+ * measures the app at that count: start to a drawn dashboard, list, keystroke, status change and heap.
  */
 async function largeStore(browser: Browser, subject: Subject) {
-  const { context, page } = await newPage(browser, subject);
-  await page.goto('/');
-  await page.evaluate((orders) => Object.assign(window, { benchOrders: orders }), generateOrders(50_000));
-  const stored = await page.evaluate((counts) => {
-    const all = (window as unknown as { benchOrders: unknown[] }).benchOrders;
-    for (const count of counts) {
-      try {
-        localStorage.setItem('navo_orders', JSON.stringify(all.slice(0, count)));
-        return count;
-      } catch {
-        // too large for the storage: try fewer
-      }
+  const all = generateOrders(LARGE_COUNTS[0]);
+  let stored = 0;
+  let opened: Awaited<ReturnType<typeof newPage>> | null = null;
+  for (const count of LARGE_COUNTS) {
+    const attempt = await newPage(browser, subject);
+    try {
+      await subject.seed(attempt.page, all.slice(0, count));
+      stored = count;
+      opened = attempt;
+      break;
+    } catch {
+      // too large for the device: try fewer
+      await attempt.context.close();
     }
-    return 0;
-  }, LARGE_COUNTS);
-  await context.close();
-  if (stored === 0) return { stored };
+  }
+  if (opened === null) return { stored };
 
-  const opened = await newPage(browser, subject);
-  await subject.seed(opened.page, generateOrders(stored));
   const started = Date.now();
   await subject.enter(opened.page);
   const startToDashboardMs = Date.now() - started;
@@ -230,64 +227,71 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
   const reference = await startReferenceApp();
   const browser = await launchBrowser();
   try {
-    const [ours, bare] = await measureBoth(browser, [appSubject(app), referenceSubject(reference)]);
+    // NAVO_BENCH_LARGE_ONLY=1 measures the 50,000 orders alone, without the side-by-side table.
+    const largeOnly = process.env.NAVO_BENCH_LARGE_ONLY === '1';
     const large = await largeStore(browser, appSubject(app));
+    const [ours, bare] = largeOnly
+      ? [null, null]
+      : await measureBoth(browser, [appSubject(app), referenceSubject(reference)]);
     const ms = (value: number | undefined) => round(value ?? Number.NaN, 0);
-    const rows: Row[] = [
-      ...LIST_SIZES.toReversed().map(
-        (count): Row => [
-          `orders list open, ${count} orders (ms)`,
-          ms(ours.sizes[count]?.listOpenMs),
-          ms(bare.sizes[count]?.listOpenMs),
-        ],
-      ),
-      ...LIST_SIZES.toReversed().map(
-        (count): Row => [
-          `search keystroke, ${count} orders (ms)`,
-          ms(ours.sizes[count]?.keystrokeMs),
-          ms(bare.sizes[count]?.keystrokeMs),
-        ],
-      ),
-      ...LIST_SIZES.map(
-        (count): Row => [
-          `dashboard tab, ${count} orders (ms)`,
-          ms(ours.sizes[count]?.dashboardTabMs),
-          ms(bare.sizes[count]?.dashboardTabMs),
-        ],
-      ),
-      [
-        'script files fetched before the first screen shows',
-        ours.start.beforePaint.files,
-        bare.start.beforePaint.files,
-      ],
-      [
-        'their gzip size (KiB)',
-        round(ours.start.beforePaint.gzipBytes / 1024),
-        round(bare.start.beforePaint.gzipBytes / 1024),
-      ],
-      [
-        `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
-        ours.start.withWarmUps.files,
-        bare.start.withWarmUps.files,
-      ],
-      [
-        'their gzip size, warm-ups included (KiB)',
-        round(ours.start.withWarmUps.gzipBytes / 1024),
-        round(bare.start.withWarmUps.gzipBytes / 1024),
-      ],
-      ['first paint, empty storage (ms)', ms(ours.start.firstPaintMs), ms(bare.start.firstPaintMs)],
-    ];
+    const rows: Row[] =
+      !ours || !bare
+        ? []
+        : [
+            ...LIST_SIZES.toReversed().map(
+              (count): Row => [
+                `orders list open, ${count} orders (ms)`,
+                ms(ours.sizes[count]?.listOpenMs),
+                ms(bare.sizes[count]?.listOpenMs),
+              ],
+            ),
+            ...LIST_SIZES.toReversed().map(
+              (count): Row => [
+                `search keystroke, ${count} orders (ms)`,
+                ms(ours.sizes[count]?.keystrokeMs),
+                ms(bare.sizes[count]?.keystrokeMs),
+              ],
+            ),
+            ...LIST_SIZES.map(
+              (count): Row => [
+                `dashboard tab, ${count} orders (ms)`,
+                ms(ours.sizes[count]?.dashboardTabMs),
+                ms(bare.sizes[count]?.dashboardTabMs),
+              ],
+            ),
+            [
+              'script files fetched before the first screen shows',
+              ours.start.beforePaint.files,
+              bare.start.beforePaint.files,
+            ],
+            [
+              'their gzip size (KiB)',
+              round(ours.start.beforePaint.gzipBytes / 1024),
+              round(bare.start.beforePaint.gzipBytes / 1024),
+            ],
+            [
+              `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
+              ours.start.withWarmUps.files,
+              bare.start.withWarmUps.files,
+            ],
+            [
+              'their gzip size, warm-ups included (KiB)',
+              round(ours.start.withWarmUps.gzipBytes / 1024),
+              round(bare.start.withWarmUps.gzipBytes / 1024),
+            ],
+            ['first paint, empty storage (ms)', ms(ours.start.firstPaintMs), ms(bare.start.firstPaintMs)],
+          ];
     const largeRows: Row[] =
       'startToDashboardMs' in large
         ? [
-            [`orders the storage took of 50000`, large.stored, '—'],
+            [`orders stored of 50000`, large.stored, '—'],
             ['start to a drawn dashboard, signed in (ms)', ms(large.startToDashboardMs), '—'],
             ['orders list open (ms)', ms(large.listOpenMs), '—'],
             ['search keystroke (ms)', ms(large.keystrokeMs), '—'],
             ['status change to next frame (ms)', ms(large.statusChangeFrameMs), '—'],
             ['JS heap, list open (MiB)', round(large.heapMiB ?? Number.NaN), '—'],
           ]
-        : [['orders the storage took of 50000', 0, '—']];
+        : [['orders stored of 50000', 0, '—']];
     printTable([...rows, ...largeRows]);
     const figures: Record<string, number | string | boolean> = {};
     for (const [figure, appValue, bareValue] of [...rows, ...largeRows]) {

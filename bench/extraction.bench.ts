@@ -20,6 +20,7 @@ import { corpusPicture } from './fixtures/renderCorpusPicture.ts';
 import { asDataUrl, renderOrderPicture } from './fixtures/renderOrderPicture.ts';
 import { addToTally, emptyTally, scoreCase, type Tally, tallyFigures } from './fixtures/scoreCorpus.ts';
 import { scoreFields } from './fixtures/scoreFields.ts';
+import { inParallel } from './parallel.ts';
 
 export const name = 'extraction';
 
@@ -46,25 +47,6 @@ const envNumber = (name: string, fallback: number) => {
     ? Math.floor(value)
     : fallback;
 };
-
-/** Runs jobs with at most `width` at a time, answers in input order. */
-async function inParallel<T, R>(
-  items: readonly T[],
-  width: number,
-  job: (item: T) => Promise<R>,
-): Promise<R[]> {
-  const results: R[] = new Array(items.length);
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: Math.min(width, items.length) }, async () => {
-      while (next < items.length) {
-        const index = next++;
-        results[index] = await job(items[index] as T);
-      }
-    }),
-  );
-  return results;
-}
 
 type Scored = { tally: Tally; hard: Map<HardCase, Tally>; ms: number[] };
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { Order, OrderStatus } from '../src/core/records.ts';
 import { chromiumLaunchOptions } from '../tests/e2e/chromium.ts';
+import { replaceStoredList } from '../tests/e2e/support/deviceRecords.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -314,12 +315,14 @@ export async function storeSyncedOrders(page: Page, orders: readonly Order[]): P
   await page.getByRole('button', { name: 'Commencer' }).click();
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await page.locator('[data-screen="dashboard"]').waitFor();
-  await page.evaluate(async (text) => {
+  // Written from a page of the origin without the app, so no write of the app can follow them.
+  await page.goto('/api/health');
+  const account = await page.evaluate(async () => {
     const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
-    localStorage.setItem(`navo_orders@${account}`, text);
     localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
-    localStorage.removeItem(`navo_sync_outbox@${account}`);
-  }, JSON.stringify(orders));
-  await page.reload();
+    return account;
+  });
+  await replaceStoredList(page, `navo_records@${account}`, 'orders', orders);
+  await page.goto('/');
   await page.locator('[data-screen="splash"]').waitFor();
 }

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App.tsx';
 import { isLanguage, loadTextTable } from './core/i18n/index.ts';
-import { STORAGE_KEYS } from './core/persistence.ts';
+import { STORAGE_KEYS } from './core/storedTexts.ts';
 import './index.css';
 
 function storedLanguage(): string | null {

@@ -5,6 +5,8 @@ describe('OCR slips', () => {
   it.each([
     ['an amount read before its currency', 'درهم 600', '600 درهم'],
     ['the same after a label', 'الثمن: درهم 260', 'الثمن: 260 درهم'],
+    ['letters read into a phone', 'Tel: O6 l2 34 56 78', 'Tel: 06 12 34 56 78'],
+    ['a phone after a word ending in l', 'Tel 0612345678', 'Tel 0612345678'],
   ])('mends %s', (_case, text, expected) => {
     expect(repairOcrText(text)).toBe(expected);
   });

@@ -43,8 +43,9 @@ export function repairOcrText(text: string): string {
       // The Arabic comma is often read as a hamza glued to the word before it.
       .replace(/(?<=[\u0628-\u0647\u0649])ء(?=\s|$)/gu, '،')
       .replace(/\p{Script=Arabic}{3,}/gu, (word) => BY_SHAPE.get(skeletonOf(word)) ?? word)
-      // Letters read into long digit runs (O for 0, l or I for 1) in phone numbers.
-      .replace(/[\dOolI][\dOolI \-.]{7,}[\dOolI]/g, (run) =>
+      // Letters read into long digit runs (O for 0, l or I for 1) in phone numbers; the run starts
+      // a word, so the last letter of "Tel" before a number is not made a digit.
+      .replace(/(?<!\p{L})[\dOolI][\dOolI \-.]{7,}[\dOolI]/gu, (run) =>
         (run.match(/\d/g) ?? []).length >= 6 ? run.replace(/[Oo]/g, '0').replace(/[lI]/g, '1') : run,
       )
   );

@@ -2,6 +2,7 @@
 // client names, and normalises the picture for OCR: upright, grey, small text enlarged, huge ones shrunk.
 import sharp from 'sharp';
 import { binariseLocally } from './ocr/binarise.ts';
+import type { InkPicture } from './ocr/glyphShapes.ts';
 
 // Each picture is prepared on one core: the OCR pool already runs several at once, and libvips'
 // own threads on top of them would take the cores that sign-in and the app's files need.
@@ -100,6 +101,11 @@ export async function ocrMemoryEstimate(bytes: Buffer): Promise<number> {
 
 /** A greyscale PNG sized for OCR. Runs on libuv's thread pool, not on the event loop. */
 export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
+  return (await preparePicture(bytes)).png;
+}
+
+/** The picture sized for OCR and thresholded: as the PNG Tesseract reads, and as raw ink. */
+export async function preparePicture(bytes: Buffer): Promise<{ png: Buffer; ink: InkPicture }> {
   try {
     const upright = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, animated: false }).rotate();
     const { width = 0, height = 0, orientation } = await upright.metadata();
@@ -114,9 +120,10 @@ export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
       .toBuffer({ resolveWithObject: true });
     const { width: outWidth, height: outHeight } = grey.info;
     const ink = await binariseLocally(grey.data, outWidth, outHeight);
-    return await sharp(ink, { raw: { width: outWidth, height: outHeight, channels: 1 } })
+    const png = await sharp(ink, { raw: { width: outWidth, height: outHeight, channels: 1 } })
       .png({ compressionLevel: 1 })
       .toBuffer();
+    return { png, ink: { ink, width: outWidth, height: outHeight } };
   } catch (error) {
     if (error instanceof PictureError) throw error;
     throw new PictureError(415, 'The picture could not be read');

@@ -37,8 +37,15 @@ export function recognise(
       'stdout',
       '-l',
       languages,
+      // The LSTM engine alone: loading the older engine's tables as well slows every start.
+      '--oem',
+      '1',
       '--psm',
       String(pageSegmentation),
+      // Pictures come thresholded to black on white: Tesseract's second try of each doubtful line
+      // in inverted colours only costs time.
+      '-c',
+      'tessedit_do_invert=0',
       ...(output === 'tsv' ? ['tsv'] : []),
     ];
     // prlimit sets the limit and then becomes Tesseract itself, so the timeout still kills the run.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_ORDERS } from '../../src/contract/demoData.ts';
+import { SEED_ORDERS } from '../../src/contract/demoOrders.ts';
 import { SYNC_LIMITS } from '../../src/contract/syncChanges.ts';
 import { FROM_APP, startServer } from '../auth/testing.ts';
 import type { Env } from '../settings.ts';

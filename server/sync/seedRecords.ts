@@ -1,12 +1,8 @@
 // The demonstration account's first records on the server: the dataset a fresh installation of
 // the app starts with, so the demonstration looks the same on every device.
 
-import {
-  DEFAULT_MERCHANT,
-  DEFAULT_THEME,
-  SEED_ORDERS,
-  SEED_RAMASSAGES,
-} from '../../src/contract/demoData.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../../src/contract/demoData.ts';
+import { SEED_ORDERS, SEED_RAMASSAGES } from '../../src/contract/demoOrders.ts';
 import type { SyncKind } from '../../src/contract/syncChanges.ts';
 import type { SeedRecord } from './merchantStore.ts';
 

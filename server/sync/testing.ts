@@ -1,6 +1,6 @@
 // Helpers of the sync tests: a signed-in merchant of a fresh server who pulls and pushes.
 import type { FastifyInstance } from 'fastify';
-import { SEED_ORDERS } from '../../src/contract/demoData.ts';
+import { SEED_ORDERS } from '../../src/contract/demoOrders.ts';
 import type { Order } from '../../src/contract/index.ts';
 import type { PushedChange } from '../../src/contract/syncChanges.ts';
 import { DEMO, FROM_APP, MERCHANT, sessionCookie } from '../auth/testing.ts';

@@ -5,6 +5,7 @@ import { AccountGate, type AccountGateProps } from '../sync/AccountGate.tsx';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
 import { SaveWarning } from '../ui/SaveWarning.tsx';
 import { ScreenFailure } from '../ui/ScreenFailure.tsx';
+import { RecordsGate } from './RecordsGate.tsx';
 import { retryFailedScreens, routerParts } from './screenParts.tsx';
 
 // Shown only once an account syncs, so its code stays out of the first screen's download.
@@ -16,7 +17,9 @@ export function App(props: Omit<AccountGateProps, 'children'>) {
       <DeviceFrame>
         <ScreenFailure onRetry={retryFailedScreens}>
           <Suspense fallback={<LoadingScreen />}>
-            <ScreenRouter parts={routerParts} />
+            <RecordsGate>
+              <ScreenRouter parts={routerParts} />
+            </RecordsGate>
           </Suspense>
         </ScreenFailure>
         <SaveWarning />

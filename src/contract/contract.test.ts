@@ -1,6 +1,7 @@
 import { Value } from 'typebox/value';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
+import { SEED_ORDERS, SEED_RAMASSAGES } from '../core/seedLists.ts';
 import { makeOrder, makeRamassageInput } from '../testing/factories.ts';
 import {
   amountProblem,

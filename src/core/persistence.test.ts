@@ -8,7 +8,8 @@ import {
   STORAGE_KEYS,
   STORAGE_VERSION,
 } from './persistence.ts';
-import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from './seed.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME } from './seed.ts';
+import { SEED_ORDERS, SEED_RAMASSAGES } from './seedLists.ts';
 
 const good = makeOrder({ id: 'ord_good', trackingNumber: 'NVO-2026-1111' });
 const { statusHistory: _history, ...withoutHistory } = makeOrder({ id: 'ord_nohistory' });

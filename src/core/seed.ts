@@ -16,8 +16,6 @@ export {
   DEFAULT_MERCHANT,
   DEFAULT_THEME,
   SEED_DUPLICATE_PHONE,
-  SEED_ORDERS,
-  SEED_RAMASSAGES,
   SUPPORT_SENDER_NAME,
 } from '../contract/demoData.ts';
 

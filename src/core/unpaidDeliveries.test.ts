@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeOrder } from '../testing/factories.ts';
 import type { FinancialStatement } from './records.ts';
-import { SEED_ORDERS, SEED_STATEMENTS } from './seed.ts';
+import { SEED_STATEMENTS } from './seed.ts';
+import { SEED_ORDERS } from './seedLists.ts';
 import { paidOrdersByStatement, unpaidAfterDaysOf, unpaidDeliveries } from './unpaidDeliveries.ts';
 
 const delivered = (id: string, on: string) =>

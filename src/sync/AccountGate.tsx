@@ -2,16 +2,22 @@
 // the device, or the signed-out store. It keeps the session across reloads, pulls a fresh
 // device's records before the dashboard shows them, and runs the account's sync engine.
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type DeviceRecords,
+  loadSeedLists,
+  openDeviceRecords,
+  type RecordLists,
+} from '../core/deviceRecords/index.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
-import { afterPaint, PERSISTED_JSON, STORAGE_KEYS } from '../core/persistence.ts';
 import type { ScreenId } from '../core/records.ts';
-import { DEFAULT_MERCHANT, DEFAULT_THEME, SEED_ORDERS, SEED_RAMASSAGES } from '../core/seed.ts';
+import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
 import {
   AppProvider,
   type AppProviderProps,
   type StoreSync,
   type SyncedRecords,
 } from '../core/store/index.ts';
+import { afterPaint, STORAGE_KEYS } from '../core/storedTexts.ts';
 import { deviceStorage } from '../platform/storage.ts';
 import { logout as endSession, sessionState } from '../services/auth.ts';
 import { fetchAccountKey, pullChanges, pushChanges } from '../services/sync.ts';
@@ -41,7 +47,7 @@ type Mounted = {
 
 export type AccountGateProps = Omit<
   AppProviderProps,
-  'storage' | 'signedIn' | 'startScreen' | 'onSignedIn' | 'onSignedOut' | 'sync' | 'children'
+  'storage' | 'records' | 'signedIn' | 'startScreen' | 'onSignedIn' | 'onSignedOut' | 'sync' | 'children'
 > & { storage?: SyncStorage; children: ReactNode };
 
 const EMPTY_ACCOUNT: SyncedRecords = {
@@ -51,10 +57,16 @@ const EMPTY_ACCOUNT: SyncedRecords = {
   theme: DEFAULT_THEME,
 };
 
-function makeEngine(base: SyncStorage, account: string, onSessionLost: () => void): SyncEngine {
+function makeEngine(
+  base: SyncStorage,
+  account: string,
+  outbox: Promise<DeviceRecords>,
+  onSessionLost: () => void,
+): SyncEngine {
   return new SyncEngine({
     account,
     storage: accountStorage(base, account),
+    outbox,
     api: { pull: pullChanges, push: pushChanges },
     now: () => new Date(),
     schedule: afterPaint,
@@ -79,7 +91,7 @@ function deviceWatch() {
   return {
     sync,
     /** The records changed while signed out, and all of them when the device kept some before accounts. */
-    handOver(current: SyncedRecords, adoptAll: boolean): RecordChange[] {
+    handOver(current: SyncedRecords, adoptAll: boolean, seed: RecordLists): RecordChange[] {
       latest = current;
       if (first === null) return [];
       const now = new Date().toISOString();
@@ -88,8 +100,8 @@ function deviceWatch() {
           JSON.stringify(record) === JSON.stringify(original);
         // The seed as it came is no one's data; only what the merchant made or changed goes along.
         const seedOf = new Map<string, unknown>([
-          ...SEED_ORDERS.map((order) => [`order:${order.id}`, order] as const),
-          ...SEED_RAMASSAGES.map((pickup) => [`pickup:${pickup.id}`, pickup] as const),
+          ...seed.orders.map((order) => [`order:${order.id}`, order] as const),
+          ...seed.ramassages.map((pickup) => [`pickup:${pickup.id}`, pickup] as const),
           ['profile:profile', DEFAULT_MERCHANT],
           ['theme:theme', DEFAULT_THEME],
         ]);
@@ -129,6 +141,20 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
   });
   const [progress, setProgress] = useState<{ received: number; failed: boolean } | null>(null);
   const engines = useRef(new Map<string, SyncEngine>());
+  // One record store per namespace for the page's life: the store, the sync and the first pull share it.
+  const recordStores = useRef(new Map<string, Promise<DeviceRecords>>());
+  const recordsOf = useCallback(
+    (account: string | null): Promise<DeviceRecords> => {
+      const key = account ?? '';
+      let opened = recordStores.current.get(key);
+      if (!opened) {
+        opened = openDeviceRecords(account, account === null ? base : accountStorage(base, account));
+        recordStores.current.set(key, opened);
+      }
+      return opened;
+    },
+    [base],
+  );
   // A new signed-out store gets a new watch, so only what was done in it is handed over.
   const storeKey = `${mounted.account ?? 'device'}#${mounted.serial}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the store being watched
@@ -154,12 +180,12 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       if (!engine) {
         // The session ended or became another merchant's: back to sign-in, on the signed-out store,
         // so nothing done before the next sign-in lands in this account's outbox.
-        engine = makeEngine(base, account, () => signOutHere('login'));
+        engine = makeEngine(base, account, recordsOf(account), () => signOutHere('login'));
         engines.current.set(account, engine);
       }
       return engine;
     },
-    [base, signOutHere],
+    [base, recordsOf, signOutHere],
   );
 
   const engine = mounted.account === null ? null : engineFor(mounted.account);
@@ -182,7 +208,8 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       const scoped = accountStorage(base, account);
       // A cursor without the records it stands for (storage cleared under a running app) would
       // leave the account empty on this device: everything is pulled again instead.
-      if (next.hasSynced && scoped.getItem(PERSISTED_JSON.orders.storageKey) === null) next.forgetCursor();
+      const deviceRecords = await recordsOf(account);
+      if (next.hasSynced && !(await deviceRecords.hasRecords())) next.forgetCursor();
       if (!next.hasSynced) {
         setProgress({ received: 0, failed: false });
         const records = await next.firstPull(EMPTY_ACCOUNT, (received) =>
@@ -192,7 +219,7 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
           setProgress({ received: 0, failed: true });
           return;
         }
-        storeRecords(scoped, records);
+        await storeRecords(scoped, deviceRecords, records);
       }
       setProgress(null);
       setMounted((current) => ({
@@ -202,16 +229,23 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
         serial: current.serial + 1,
       }));
     },
-    [base, engineFor],
+    [base, engineFor, recordsOf],
   );
 
   const pendingSignIn = useRef<RecordChange[]>([]);
   const signedIn = useCallback(
     async (records: SyncedRecords | null) => {
-      const adoptAll = mounted.account === null && hasUnadoptedRecords(base);
-      if (records) pendingSignIn.current = mounted.account === null ? watch.handOver(records, adoptAll) : [];
-      if (adoptAll) markAdopted(base);
+      // At once, so the signed-out store's screens never show while the account is looked up.
       setProgress({ received: 0, failed: false });
+      const adoptAll = mounted.account === null && (await hasUnadoptedRecords(base, await recordsOf(null)));
+      if (records && mounted.account === null) {
+        const { SEED_ORDERS, SEED_RAMASSAGES } = await loadSeedLists();
+        pendingSignIn.current = watch.handOver(records, adoptAll, {
+          orders: SEED_ORDERS,
+          ramassages: SEED_RAMASSAGES,
+        });
+      } else if (records) pendingSignIn.current = [];
+      if (adoptAll) markAdopted(base);
       const key = await fetchAccountKey();
       if (!key.ok) {
         setProgress({ received: 0, failed: true });
@@ -224,7 +258,7 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
       }
       await openAccount(key.value, pendingSignIn.current);
     },
-    [base, engine, mounted.account, openAccount, watch],
+    [base, engine, mounted.account, openAccount, recordsOf, watch],
   );
 
   const signedOut = useCallback(() => {
@@ -290,6 +324,7 @@ export function AccountGate({ storage: givenStorage, children, ...storeProps }: 
         key={storeKey}
         {...storeProps}
         storage={storage}
+        records={recordsOf(mounted.account)}
         signedIn={mounted.signedIn}
         {...(mounted.startScreen ? { startScreen: mounted.startScreen } : {})}
         onSignedIn={(records) => void signedIn(records)}

@@ -2,7 +2,8 @@
 // storage keys, so one merchant signing in after another never sees nor sends the other's
 // records; the language stays the device's. The keys without a namespace hold the signed-out
 // store: the seed, or the records of the app before accounts were kept apart.
-import { type KeyValueStorage, PERSISTED_JSON, STORAGE_KEYS } from '../core/persistence.ts';
+import type { DeviceRecords } from '../core/deviceRecords/index.ts';
+import { type KeyValueStorage, PROFILE_TEXTS, STORAGE_KEYS } from '../core/storedTexts.ts';
 import type { SyncStorage } from './syncEngine.ts';
 import type { SyncedRecords } from './syncedRecords.ts';
 
@@ -57,20 +58,34 @@ export function accountStorage(base: SyncStorage, account: string): SyncStorage 
   };
 }
 
-/** Writes records where the store reads them at its start. */
-export function storeRecords(storage: KeyValueStorage, records: SyncedRecords): void {
-  for (const key of ['orders', 'ramassages', 'merchant', 'theme'] as const) {
-    quiet(() => storage.setItem(PERSISTED_JSON[key].storageKey, JSON.stringify(records[key])), undefined);
+/**
+ * Writes records where the store reads them at its start. A list the device refuses is not kept
+ * here; the store then starts without it and the sync pulls it again (its cursor is dropped).
+ */
+export async function storeRecords(
+  storage: KeyValueStorage,
+  deviceRecords: DeviceRecords,
+  records: SyncedRecords,
+): Promise<boolean> {
+  for (const key of ['merchant', 'theme'] as const) {
+    quiet(() => storage.setItem(PROFILE_TEXTS[key].storageKey, JSON.stringify(records[key])), undefined);
+  }
+  try {
+    await deviceRecords.load();
+    await deviceRecords.write({ orders: records.orders, ramassages: records.ramassages });
+    return true;
+  } catch {
+    return false;
   }
 }
 
 /** Whether the signed-out store holds records of its own (not the seed) no account took yet. */
-export function hasUnadoptedRecords(storage: KeyValueStorage): boolean {
+export async function hasUnadoptedRecords(
+  storage: KeyValueStorage,
+  deviceRecords: DeviceRecords,
+): Promise<boolean> {
   if (quiet(() => storage.getItem(ADOPTED_KEY), null) !== null) return false;
-  return quiet(
-    () => storage.getItem(STORAGE_KEYS.orders) !== null || storage.getItem(STORAGE_KEYS.ramassages) !== null,
-    false,
-  );
+  return deviceRecords.hasRecords().catch(() => false);
 }
 
 export function markAdopted(storage: KeyValueStorage): void {

@@ -1,11 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
 import { type StoredRow, stateToKeep } from '../../server/sync/merchantStore.ts';
 import type { PulledChange, PushedChange } from '../contract/syncChanges.ts';
+import { OUTBOX_TEXT_KEY } from '../core/deviceRecords/indexedDbRecords.ts';
+import { openRecords } from '../core/deviceRecords/openRecords.ts';
+import { TextRecords } from '../core/deviceRecords/textRecords.ts';
 import type { Order } from '../core/records.ts';
 import { DEFAULT_MERCHANT, DEFAULT_THEME } from '../core/seed.ts';
 import type { PullPage, PushResult, SyncCall } from '../services/sync.ts';
 import { makeOrder } from '../testing/factories.ts';
-import { type EngineDeps, SYNC_STORAGE_KEYS, SyncEngine, type SyncStorage } from './syncEngine.ts';
+import {
+  type EngineDeps,
+  type OutboxStore,
+  SYNC_STORAGE_KEYS,
+  SyncEngine,
+  type SyncStorage,
+} from './syncEngine.ts';
 import type { SyncedRecords } from './syncedRecords.ts';
 
 /** One account on a pretend server, keeping changes as the real one does. */
@@ -107,7 +117,13 @@ function memoryStorage(): SyncStorage & { full: boolean; map: Map<string, string
 type Device = ReturnType<typeof device>;
 
 /** A device: an engine and the store's records it watches, changed the way the store changes them. */
-function device(server: ReturnType<typeof fakeServer>, storage = memoryStorage(), account = '7') {
+function device(
+  server: ReturnType<typeof fakeServer>,
+  storage = memoryStorage(),
+  account = '7',
+  outbox?: Promise<OutboxStore>,
+  attached = true,
+) {
   let records: SyncedRecords = {
     orders: [],
     ramassages: [],
@@ -119,6 +135,8 @@ function device(server: ReturnType<typeof fakeServer>, storage = memoryStorage()
   const deps: EngineDeps = {
     account,
     storage,
+    // The texts of the storage where no record store is given, as a device without IndexedDB keeps them.
+    outbox: outbox ?? Promise.resolve(new TextRecords(storage)),
     api: server.api,
     now: () => new Date(clock),
     schedule: (run) => run(),
@@ -128,9 +146,11 @@ function device(server: ReturnType<typeof fakeServer>, storage = memoryStorage()
     onSessionLost: (failure) => lost.push(failure),
   };
   const engine = new SyncEngine(deps);
-  engine.attach((update) => {
-    records = update(records) ?? records;
-  });
+  const attach = () =>
+    engine.attach((update) => {
+      records = update(records) ?? records;
+    });
+  if (attached) attach();
   engine.recordsChanged(records);
   const change = (next: Partial<SyncedRecords>) => {
     clock += 60_000;
@@ -141,6 +161,7 @@ function device(server: ReturnType<typeof fakeServer>, storage = memoryStorage()
     engine,
     storage,
     lost,
+    attach,
     get orders() {
       return records.orders;
     },
@@ -162,6 +183,7 @@ describe('the sync engine', () => {
     const server = fakeServer();
     const phone = device(server);
     const tablet = device(server);
+    await phone.engine.whenRead();
     phone.addOrder(makeOrder({ id: 'ord_a' }));
     expect(phone.engine.getStatus().pending).toBe(1);
     await phone.sync();
@@ -174,12 +196,14 @@ describe('the sync engine', () => {
     const server = fakeServer();
     const storage = memoryStorage();
     const first = device(server, storage);
+    await first.engine.whenRead();
     server.setReachable(false);
     first.addOrder(makeOrder({ id: 'ord_offline' }));
     await first.sync();
     expect(first.engine.getStatus()).toMatchObject({ pending: 1, online: false });
     // The tab closes; a new start on the same device finds the change waiting.
     const again = device(server, storage);
+    await again.engine.whenRead();
     expect(again.engine.getStatus().pending).toBe(1);
     server.setReachable(true);
     await again.sync();
@@ -282,5 +306,109 @@ describe('the sync engine', () => {
     const again = device(server, storage);
     await again.sync();
     expect(again.orders.map((order) => order.id)).toEqual(['ord_full']);
+  });
+});
+
+describe('the outbox one entry per change on the device', () => {
+  let serial = 0;
+  const namespace = () => `outbox${++serial}`;
+
+  it('keeps a change made offline across a restart and sends it once back', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    const name = namespace();
+    const first = device(server, storage, '7', openRecords(name, storage));
+    server.setReachable(false);
+    first.addOrder(makeOrder({ id: 'ord_offline' }));
+    await first.sync();
+    first.engine.stop();
+
+    const again = device(server, storage, '7', openRecords(name, storage));
+    await again.sync();
+    expect(again.engine.getStatus()).toMatchObject({ pending: 1, online: false });
+    server.setReachable(true);
+    await again.engine.syncNow();
+    expect(again.engine.getStatus()).toMatchObject({ pending: 0, online: true });
+    expect(server.record('ord_offline')).toMatchObject({ id: 'ord_offline' });
+    const stored = await openRecords(name, storage);
+    await vi.waitFor(async () => expect(await stored.readOutbox()).toEqual([]));
+  });
+
+  it('moves the outbox text of the app before in and sends what waited there', async () => {
+    const server = fakeServer();
+    const waiting: PushedChange = {
+      kind: 'order',
+      id: 'ord_waiting',
+      deleted: false,
+      changedAt: '2026-12-01T11:00:00.000Z',
+      record: makeOrder({ id: 'ord_waiting' }),
+      baseVersion: 0,
+    };
+    const storage = memoryStorage();
+    storage.map.set(OUTBOX_TEXT_KEY, JSON.stringify([waiting]));
+    const phone = device(server, storage, '7', openRecords(namespace(), storage));
+    await phone.sync();
+    expect(server.record('ord_waiting')).toMatchObject({ id: 'ord_waiting' });
+    expect(storage.map.has(OUTBOX_TEXT_KEY)).toBe(false);
+  });
+
+  it('lays changes that came while no store was attached over the store once it is', async () => {
+    const server = fakeServer();
+    const phone = device(server);
+    phone.addOrder(makeOrder({ id: 'ord_elsewhere' }));
+    await phone.sync();
+    const tablet = device(server, memoryStorage(), '7', undefined, false);
+    await tablet.sync();
+    expect(tablet.orders).toEqual([]);
+    tablet.attach();
+    expect(tablet.orders.map((order) => order.id)).toEqual(['ord_elsewhere']);
+  });
+});
+
+describe('the versions of the records one entry each on the device', () => {
+  let serial = 0;
+  const namespace = () => `versions${++serial}`;
+
+  it('a push stores its records’ versions alone, and the next change after a restart is based on them', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    const name = namespace();
+    const first = device(server, storage, '7', openRecords(name, storage));
+    first.addOrder(makeOrder({ id: 'ord_a' }));
+    await first.sync();
+    first.engine.stop();
+    const stored = await openRecords(name, storage);
+    await vi.waitFor(async () => expect(await stored.readVersions()).toEqual({ 'order:ord_a': 1 }));
+    expect(JSON.parse(storage.map.get(SYNC_STORAGE_KEYS.state) ?? '{}')).toEqual({ cursor: 1, versions: {} });
+
+    const pushed: PushedChange[] = [];
+    const push = server.api.push;
+    server.api.push = async (account, changes) => {
+      pushed.push(...changes);
+      return push(account, changes);
+    };
+    const again = device(server, storage, '7', openRecords(name, storage));
+    await again.sync();
+    again.engine.recordsChanged({
+      orders: [makeOrder({ id: 'ord_a', status: 'confirmed' })],
+      ramassages: [],
+      merchant: DEFAULT_MERCHANT,
+      theme: DEFAULT_THEME,
+    });
+    await again.engine.syncNow();
+    expect(pushed.map((change) => [change.id, change.baseVersion])).toEqual([['ord_a', 1]]);
+  });
+
+  it('moves the versions the state text held into their entries and leaves the cursor in the text', async () => {
+    const server = fakeServer();
+    const storage = memoryStorage();
+    storage.map.set(SYNC_STORAGE_KEYS.state, JSON.stringify({ cursor: 5, versions: { 'order:ord_old': 3 } }));
+    const name = namespace();
+    const phone = device(server, storage, '7', openRecords(name, storage));
+    server.setReachable(false);
+    await phone.sync();
+    const stored = await openRecords(name, storage);
+    await vi.waitFor(async () => expect(await stored.readVersions()).toEqual({ 'order:ord_old': 3 }));
+    expect(JSON.parse(storage.map.get(SYNC_STORAGE_KEYS.state) ?? '{}')).toEqual({ cursor: 5, versions: {} });
   });
 });

@@ -9,7 +9,8 @@ import {
   resolveChanges,
   SYNC_LIMITS,
 } from '../contract/syncChanges.ts';
-import type { KeyValueStorage } from '../core/persistence.ts';
+import type { DeviceRecords } from '../core/deviceRecords/index.ts';
+import type { KeyValueStorage } from '../core/storedTexts.ts';
 import type { PullPage, PushResult, RefusedChange, SyncCall, SyncFailure } from '../services/sync.ts';
 import {
   applyChanges,
@@ -37,7 +38,7 @@ export type SyncStatus = {
   outboxNotStored: boolean;
 };
 
-export const SYNC_STORAGE_KEYS = { outbox: 'navo_sync_outbox', state: 'navo_sync_state' } as const;
+export const SYNC_STORAGE_KEYS = { state: 'navo_sync_state' } as const;
 
 /** Keeps a change together before it is sent, so a burst of taps travels in one push. */
 const PUSH_DELAY_MS = 300;
@@ -48,11 +49,21 @@ const PUSH_BYTES = 4 * 1024 * 1024;
 
 type StoredState = { cursor: number; versions: Record<string, number> };
 
+/**
+ * Where the outbox and the records' versions live one entry each; without it, they are texts of
+ * `storage`. Either way the cursor stays a small text there.
+ */
+export type OutboxStore = Pick<
+  DeviceRecords,
+  'readOutbox' | 'writeOutbox' | 'readVersions' | 'writeVersions'
+>;
+
 export type ReplaceRecords = (update: (current: SyncedRecords) => SyncedRecords | null) => void;
 
 export type EngineDeps = {
   account: string;
   storage: SyncStorage;
+  outbox: Promise<OutboxStore>;
   api: SyncApi;
   now: () => Date;
   /** When the comparison of two store states runs: after the paint in the app. */
@@ -80,6 +91,19 @@ const stateOf = (change: RecordChange | PushedChange | PulledChange): RecordStat
 export class SyncEngine {
   private readonly deps: EngineDeps;
   private outbox = new Map<string, PushedChange>();
+  /** Outbox entries changed since they were last stored. */
+  private unstored = new Set<string>();
+  private outboxStore: OutboxStore | null = null;
+  private outboxWrites: Promise<void> = Promise.resolve();
+  private readonly outboxRead: Promise<void>;
+  /** The account's changes that arrived while no store was attached, laid over it when one is. */
+  private unapplied: RecordChange[] = [];
+  /** Versions changed since they were last stored, and whether the stored ones go first. */
+  private unstoredVersions = new Set<string>();
+  private clearStoredVersions = false;
+  private versionWrites: Promise<void> = Promise.resolve();
+  /** False until the outbox and the versions kept one entry each were read. */
+  private deviceRead: boolean;
   private versions: Record<string, number> = {};
   private cursor = 0;
   private seen: SyncedRecords | null = null;
@@ -104,10 +128,53 @@ export class SyncEngine {
       this.cursor = stored.cursor;
       this.versions = stored.versions;
     }
-    const outbox = readJson<PushedChange[]>(deps.storage, SYNC_STORAGE_KEYS.outbox);
-    if (Array.isArray(outbox))
-      for (const change of outbox) this.outbox.set(changeKey(change.kind, change.id), change);
+    this.deviceRead = false;
+    // Versions kept in the text before they moved to one entry each go there at the next save.
+    for (const key of Object.keys(this.versions)) this.unstoredVersions.add(key);
+    this.outboxRead = deps.outbox
+      .then(async (store) => {
+        const [outbox, versions] = await Promise.all([store.readOutbox(), store.readVersions()]);
+        this.outboxStore = store;
+        for (const [key, version] of Object.entries(versions))
+          this.versions[key] = Math.max(this.versions[key] ?? 0, version);
+        this.takeStoredOutbox(outbox);
+      })
+      .catch(() => {
+        this.outboxNotStored = true;
+        this.publish();
+      })
+      .finally(() => {
+        this.deviceRead = true;
+        this.saveState();
+        if (this.latest) this.collect(this.latest);
+      });
     this.status = this.makeStatus();
+  }
+
+  /** Resolves once the outbox and the versions kept on the device were read. */
+  whenRead(): Promise<void> {
+    return this.outboxRead;
+  }
+
+  /** What the device kept waiting, under what was collected while it was being read. */
+  private takeStoredOutbox(stored: readonly PushedChange[]): void {
+    for (const change of stored) {
+      const key = changeKey(change.kind, change.id);
+      const newer = this.outbox.get(key);
+      this.setWaiting(key, newer ? { ...newer, baseVersion: change.baseVersion } : change);
+    }
+    this.saveOutbox();
+    this.publish();
+  }
+
+  private setWaiting(key: string, change: PushedChange): void {
+    this.outbox.set(key, change);
+    this.unstored.add(key);
+  }
+
+  private dropWaiting(key: string): void {
+    this.outbox.delete(key);
+    this.unstored.add(key);
   }
 
   // --- what the app reads -------------------------------------------------------------------
@@ -127,6 +194,8 @@ export class SyncEngine {
   forgetCursor(): void {
     this.cursor = 0;
     this.versions = {};
+    this.unstoredVersions.clear();
+    this.clearStoredVersions = true;
   }
 
   dismissRefusals(): void {
@@ -153,6 +222,7 @@ export class SyncEngine {
 
   attach(replace: ReplaceRecords): () => void {
     this.replace = replace;
+    if (this.unapplied.length > 0) this.layOver(this.unapplied.splice(0));
     return () => {
       if (this.replace === replace) this.replace = null;
     };
@@ -175,9 +245,14 @@ export class SyncEngine {
 
   /** Takes changes made elsewhere on the device (before sign-in) as the merchant's own. */
   adopt(changes: readonly RecordChange[]): void {
+    // Each change is based on the version this device last saw, which may still be on its way.
+    if (!this.deviceRead) {
+      void this.outboxRead.then(() => this.adopt(changes));
+      return;
+    }
     for (const change of changes) {
       const key = changeKey(change.kind, change.id);
-      this.outbox.set(key, { ...change, baseVersion: this.versions[key] ?? 0 });
+      this.setWaiting(key, { ...change, baseVersion: this.versions[key] ?? 0 });
     }
     this.saveOutbox();
     this.publish();
@@ -191,6 +266,7 @@ export class SyncEngine {
     start: SyncedRecords,
     onProgress: (received: number) => void,
   ): Promise<SyncedRecords | SyncFailure> {
+    await this.outboxRead;
     let records = start;
     let received = 0;
     this.seen = start;
@@ -251,6 +327,7 @@ export class SyncEngine {
       return this.busy;
     }
     this.busy = (async () => {
+      await this.outboxRead;
       do {
         this.again = false;
         if (this.latest) this.collect(this.latest);
@@ -266,6 +343,11 @@ export class SyncEngine {
   // --- inside -----------------------------------------------------------------------------------
 
   private collect(current: SyncedRecords): void {
+    // A change is based on the version last seen of its record: it waits until those are read.
+    if (!this.deviceRead) {
+      this.latest = current;
+      return;
+    }
     const before = this.seen;
     this.seen = current;
     if (before === null || before === current) return;
@@ -274,7 +356,7 @@ export class SyncEngine {
     for (const change of changes) {
       const key = changeKey(change.kind, change.id);
       const waiting = this.outbox.get(key);
-      this.outbox.set(key, { ...change, baseVersion: waiting?.baseVersion ?? this.versions[key] ?? 0 });
+      this.setWaiting(key, { ...change, baseVersion: waiting?.baseVersion ?? this.versions[key] ?? 0 });
     }
     this.saveOutbox();
     this.publish();
@@ -314,16 +396,16 @@ export class SyncEngine {
       for (const kept of answer.value.kept) {
         const key = changeKey(kept.kind, kept.id);
         const waiting = this.outbox.get(key);
-        if (waiting === sent.get(key)) this.outbox.delete(key);
-        else if (waiting) this.outbox.set(key, { ...waiting, baseVersion: kept.version });
-        this.versions[key] = kept.version;
+        if (waiting === sent.get(key)) this.dropWaiting(key);
+        else if (waiting) this.setWaiting(key, { ...waiting, baseVersion: kept.version });
+        this.setVersion(key, kept.version);
         if (kept.merged) merged.push(kept.merged);
       }
       for (const refused of answer.value.refused) {
         const change = batch[refused.index];
         if (change) {
           const key = changeKey(change.kind, change.id);
-          if (this.outbox.get(key) === change) this.outbox.delete(key);
+          if (this.outbox.get(key) === change) this.dropWaiting(key);
         }
         this.refused = [...this.refused, refused];
       }
@@ -360,17 +442,26 @@ export class SyncEngine {
     const local: RecordChange[] = [];
     for (const change of changes) {
       const key = changeKey(change.kind, change.id);
-      this.versions[key] = Math.max(this.versions[key] ?? 0, change.version);
+      this.setVersion(key, Math.max(this.versions[key] ?? 0, change.version));
       const waiting = this.outbox.get(key);
       if (waiting === undefined) {
         local.push({ kind: change.kind, id: change.id, ...stateOf(change) });
         continue;
       }
       const settled = resolveChanges(stateOf(change), stateOf(waiting));
-      this.outbox.set(key, { kind: change.kind, id: change.id, baseVersion: change.version, ...settled });
+      this.setWaiting(key, { kind: change.kind, id: change.id, baseVersion: change.version, ...settled });
       local.push({ kind: change.kind, id: change.id, ...settled });
     }
-    this.replace?.((current) => {
+    this.layOver(local);
+    this.saveOutbox();
+  }
+
+  private layOver(local: RecordChange[]): void {
+    if (this.replace === null) {
+      for (const change of local) this.unapplied.push(change);
+      return;
+    }
+    this.replace((current) => {
       // The merchant's own changes since the last comparison are taken first, so that laying the
       // account's changes over the store can never pass them by.
       this.collect(current);
@@ -379,7 +470,6 @@ export class SyncEngine {
       this.latest = next;
       return next;
     });
-    this.saveOutbox();
   }
 
   private failed(failure: SyncFailure): false {
@@ -400,22 +490,69 @@ export class SyncEngine {
   }
 
   private saveOutbox(): void {
-    try {
-      this.deps.storage.setItem(SYNC_STORAGE_KEYS.outbox, JSON.stringify([...this.outbox.values()]));
-      this.outboxNotStored = false;
-    } catch {
-      this.outboxNotStored = true;
+    const store = this.outboxStore;
+    // Before the stored outbox was read, changes wait in memory and are stored with it.
+    if (store === null || this.unstored.size === 0) return;
+    const keys = [...this.unstored];
+    this.unstored.clear();
+    const puts: PushedChange[] = [];
+    const deletes: string[] = [];
+    for (const key of keys) {
+      const change = this.outbox.get(key);
+      if (change) puts.push(change);
+      else deletes.push(key);
     }
+    this.outboxWrites = this.outboxWrites
+      .then(() => store.writeOutbox(puts, deletes))
+      .then(
+        () => this.outboxStored(true),
+        () => {
+          // Tried again with the next change, with what they hold then.
+          for (const key of keys) this.unstored.add(key);
+          this.outboxStored(false);
+        },
+      );
+  }
+
+  private outboxStored(stored: boolean): void {
+    if (this.outboxNotStored !== stored) return;
+    this.outboxNotStored = !stored;
+    this.publish();
+  }
+
+  private setVersion(key: string, version: number): void {
+    this.versions[key] = version;
+    this.unstoredVersions.add(key);
   }
 
   private saveState(): void {
-    if (this.cursorHeld) return;
+    // Versions read from the text stay there until their entries were read beside them.
+    if (this.cursorHeld || !this.deviceRead) return;
     try {
-      const state: StoredState = { cursor: this.cursor, versions: this.versions };
+      // The versions are kept one entry each, so the text holds the cursor alone and a push does
+      // not rewrite the versions of every record the account has.
+      const state: StoredState = { cursor: this.cursor, versions: {} };
       this.deps.storage.setItem(SYNC_STORAGE_KEYS.state, JSON.stringify(state));
     } catch {
       // A cursor that cannot be stored only means more is pulled at the next start.
     }
+    const store = this.outboxStore;
+    if (store === null || (this.unstoredVersions.size === 0 && !this.clearStoredVersions)) return;
+    const keys = [...this.unstoredVersions];
+    const clear = this.clearStoredVersions;
+    this.unstoredVersions.clear();
+    this.clearStoredVersions = false;
+    const entries = keys.flatMap((key) => {
+      const version = this.versions[key];
+      return version === undefined ? [] : [[key, version] as const];
+    });
+    this.versionWrites = this.versionWrites
+      .then(() => store.writeVersions(entries, clear))
+      .catch(() => {
+        // Tried again with the next save, with what they hold then.
+        for (const key of keys) this.unstoredVersions.add(key);
+        if (clear) this.clearStoredVersions = true;
+      });
   }
 
   private makeStatus(): SyncStatus {

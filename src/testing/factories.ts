@@ -77,5 +77,6 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       data.set(key, value);
     },
+    removeItem: (key: string) => void data.delete(key),
   };
 }

@@ -2,16 +2,9 @@
 // starts from where the order stands.
 import { expect, type Page, test } from '@playwright/test';
 import { openFromActionSheet, signIn } from './support/app.ts';
+import { storedList } from './support/deviceRecords.ts';
 
-const storedOrders = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(
-        localStorage.getItem(
-          Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
-        ) ?? '[]',
-      ) as Record<string, unknown>[],
-  );
+const storedOrders = async (page: Page) => (await storedList(page, 'orders')) ?? [];
 
 test('a price typed with a decimal comma is saved as that amount', async ({ page }) => {
   await signIn(page);

@@ -4,16 +4,9 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 import { openFromActionSheet, signIn } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
+import { storedList } from './support/deviceRecords.ts';
 
-const storedOrders = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(
-        localStorage.getItem(
-          Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
-        ) ?? '[]',
-      ) as Record<string, unknown>[],
-  );
+const storedOrders = async (page: Page) => (await storedList(page, 'orders')) ?? [];
 
 const HEADER = 'اسم الزبون,رقم الهاتف,المدينة,العنوان,المنتج,الكمية,الثمن,ملاحظات';
 

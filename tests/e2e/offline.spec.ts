@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { storedList } from './support/deviceRecords.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -17,24 +18,15 @@ test('after one visit the app opens with no network, keeps its orders and says t
       await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
     }
   });
-  const storedOrders = await page.evaluate(() =>
-    localStorage.getItem(
-      Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
-    ),
-  );
+  await expect.poll(() => storedList(page, 'orders')).not.toBeNull();
+  const storedOrders = await storedList(page, 'orders');
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(
-    await page.evaluate(() =>
-      localStorage.getItem(
-        Object.keys(localStorage).find((k) => k.startsWith('navo_orders@')) ?? 'navo_orders',
-      ),
-    ),
-  ).toBe(storedOrders);
+  expect(await storedList(page, 'orders')).toEqual(storedOrders);
 
   await page.getByRole('button', { name: 'تسجيل دخول التاجر' }).click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { chooseArabic, openFromActionSheet, signIn } from './support/app.ts';
+import { storedList } from './support/deviceRecords.ts';
 
 /** A photo-sized noisy PNG drawn in the page, so it is large and compresses badly. */
 async function phonePhoto(page: Page, width = 2400, height = 1600): Promise<Buffer> {
@@ -27,15 +28,7 @@ async function attachPhoto(page: Page) {
   await expect(page.getByRole('img', { name: 'Photo du colis (facultatif)' })).toBeVisible();
 }
 
-const storedRamassages = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(
-        localStorage.getItem(
-          Object.keys(localStorage).find((k) => k.startsWith('navo_ramassages@')) ?? 'navo_ramassages',
-        ) ?? '[]',
-      ) as Record<string, unknown>[],
-  );
+const storedRamassages = async (page: Page) => (await storedList(page, 'ramassages')) ?? [];
 
 test('a pickup with a photo stands first as pending and survives a reload', async ({ page }) => {
   await signIn(page);

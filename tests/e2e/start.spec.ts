@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { storedList } from './support/deviceRecords.ts';
 
-test('a fresh start shows the splash in French, left to right, and stores the four JSON keys with their shape version', async ({
+test('a fresh start shows the splash in French, left to right, and stores the seed with its shape version', async ({
   page,
 }) => {
   const policyViolations: string[] = [];
@@ -13,8 +14,9 @@ test('a fresh start shows the splash in French, left to right, and stores the fo
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
-    .toEqual(['navo_merchant', 'navo_orders', 'navo_ramassages', 'navo_theme', 'navo_version']);
-  const orders = await page.evaluate(() => JSON.parse(localStorage.getItem('navo_orders') ?? '[]'));
-  expect(orders).toHaveLength(6);
+    .toEqual(['navo_merchant', 'navo_theme', 'navo_version']);
+  // Orders and pickups live in the device's record store, one entry per record.
+  await expect.poll(async () => (await storedList(page, 'orders'))?.length).toBe(6);
+  expect(await storedList(page, 'ramassages')).toHaveLength(2);
   expect(policyViolations).toEqual([]);
 });

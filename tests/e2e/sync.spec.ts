@@ -9,7 +9,8 @@ import {
   type Page,
   test,
 } from '@playwright/test';
-import { addOrderByHand, openFromActionSheet } from './support/app.ts';
+import { addOrderByHand, openFromActionSheet, openOrders, setStatus } from './support/app.ts';
+import { refuseDeviceWrites } from './support/deviceRecords.ts';
 
 // Each test drives two devices or signs in several times, and waits for the server between them.
 test.describe.configure({ timeout: 90_000 });
@@ -46,21 +47,6 @@ async function signInAs(page: Page, merchant: Merchant) {
   await page.getByLabel(/Mot de passe/).fill(merchant.password);
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
-}
-
-async function openOrders(page: Page) {
-  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
-  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
-}
-
-async function setStatus(page: Page, customer: string, status: string) {
-  await page.getByTestId('order-card').filter({ hasText: customer }).getByText(customer).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
-  await sheet.getByRole('combobox').selectOption(status);
-  await sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' }).click();
-  await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
-  await expect(sheet).toBeHidden();
 }
 
 /** What the app does when the device comes back online or to the foreground: sync now. */
@@ -244,11 +230,7 @@ test('a full device loses nothing on the server, says the change is safe there, 
   baseURL,
 }) => {
   const { context, page } = await oneDevice(browser, baseURL);
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
+  await refuseDeviceWrites(page);
   await addOrderByHand(page, 'Full Device Customer');
   await expect(page.getByTestId('safe-in-account')).toBeVisible();
   await expect

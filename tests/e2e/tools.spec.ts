@@ -1,7 +1,7 @@
 // The merchant tools in the browser: calendar periods, refusal risk, WhatsApp confirmation,
 // unpaid deliveries, bulk waybills and the camera scan.
 import { expect, type Page, test } from '@playwright/test';
-import { SEED_ORDERS } from '../../src/core/seed.ts';
+import { SEED_ORDERS } from '../../src/core/seedLists.ts';
 import { choosePeriod, onSeedDay, openFromActionSheet, signIn, signInWithOrders } from './support/app.ts';
 import { seriousFaults } from './support/axe.ts';
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import type { Order } from '../../src/core/records.ts';
-import { SEED_ORDERS } from '../../src/core/seed.ts';
+import { SEED_ORDERS } from '../../src/core/seedLists.ts';
 import { decodeBarcodes } from '../../src/testing/barcodeDecoder.ts';
 import { chooseArabic, signInWithOrders } from './support/app.ts';
 

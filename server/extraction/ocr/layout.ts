@@ -3,7 +3,7 @@
 // each message line is tagged with the side it was written on. The parser then reads the messages
 // only; the header's number is kept as a fallback for when no message gives one.
 import chrome from '../lexicon/chrome.json' with { type: 'json' };
-import { findPhone } from '../phone.ts';
+import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
 import type { OcrLine } from './ocrLines.ts';
 
@@ -50,19 +50,39 @@ function isChromeLine(line: OcrLine): boolean {
 
 // A bubble too narrow for its address wraps the building number onto a line of its own.
 const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
+const ENDS_IN_DIGIT = /\d[\s\p{P}]*$/u;
+const STARTS_WITH_DIGIT = /^[\s\p{P}]*\d/u;
 
-/** Joins a line that is only a number to the line above it, of which it is the end. */
+/** A phone number wrapped across two lines: one is read only when they are put together. */
+function phoneAcross(above: string, below: string): boolean {
+  if (!ENDS_IN_DIGIT.test(above) || !STARTS_WITH_DIGIT.test(below)) return false;
+  const joined = cleanText(`${above} ${below}`);
+  const seam = cleanText(above).length;
+  return findPhones(joined).some((phone) => phone.start < seam && phone.end > seam + 1);
+}
+
+/**
+ * Joins a line that ends what the line above began: a number alone (the building number of an
+ * address), or the rest of a phone number.
+ */
 function joinWrapped(lines: OcrLine[]): OcrLine[] {
   const joined: OcrLine[] = [];
   for (const line of lines) {
     const previous = joined.at(-1);
-    if (previous && NUMBER_ONLY.test(line.text) && !/\d[\s\p{P}]*$/u.test(previous.text)) {
+    const wrapped =
+      previous &&
+      ((NUMBER_ONLY.test(line.text) && !ENDS_IN_DIGIT.test(previous.text)) ||
+        phoneAcross(previous.text, line.text));
+    if (previous && wrapped) {
       joined[joined.length - 1] = {
         ...previous,
         text: `${previous.text} ${line.text.trim()}`,
         bottom: Math.max(previous.bottom, line.bottom),
         right: Math.max(previous.right, line.right),
         left: Math.min(previous.left, line.left),
+        ...(previous.words || line.words
+          ? { words: [...(previous.words ?? []), ...(line.words ?? [])] }
+          : {}),
       };
     } else joined.push(line);
   }

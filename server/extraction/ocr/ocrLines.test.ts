@@ -87,6 +87,20 @@ describe('the layout stage', () => {
     expect(layoutOf(note).text).toBe('ana f Rabat Hay Salam rue 13\nb 300 dh');
   });
 
+  it.each([
+    ['a phone cut after four groups', ['رقم هاتفي 06 31 58 26', '64'], 'رقم هاتفي 06 31 58 26 64'],
+    ['an international number', ['joignable au +212 7 11 87 46', '24'], 'joignable au +212 7 11 87 46 24'],
+    [
+      'a phone with words after it',
+      ['nmra dyali 06 33 80 29', '02 walakin sifto l khti'],
+      'nmra dyali 06 33 80 29 02 walakin sifto l khti',
+    ],
+    ['a whole phone before a number', ['Tel 0612345678', '12 rue Atlas'], 'Tel 0612345678\n12 rue Atlas'],
+    ['an amount before a fee', ['Prix 300', '25 livraison'], 'Prix 300\n25 livraison'],
+  ])('joins the lines of %s only when they make one number', (_case, texts, expected) => {
+    expect(layoutOf(texts.map((text, i) => line(text, 100 + 30 * i, 500))).text).toBe(expected);
+  });
+
   it('knows a screenshot without a status bar by its header caption, and keeps a short last line', () => {
     const chat = [
       line('Client', 0, 300),

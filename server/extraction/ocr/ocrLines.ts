@@ -3,6 +3,17 @@
 // French and English pass reads Latin letters; each line keeps the pass that read more of it, and
 // more surely.
 
+/** One word as Tesseract read it, with its box; a doubtful word is left out of its line's text. */
+export type OcrWord = {
+  text: string;
+  confidence: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  doubtful: boolean;
+};
+
 export type OcrLine = {
   text: string;
   /** Mean word confidence, 0 to 100. */
@@ -13,6 +24,8 @@ export type OcrLine = {
   top: number;
   right: number;
   bottom: number;
+  /** The words of the line in Tesseract's reading order, doubtful ones included. */
+  words?: OcrWord[];
 };
 
 /** Lines of two passes overlap when their boxes share at least this part of the lower one's height. */
@@ -20,44 +33,60 @@ const SAME_LINE_OVERLAP = 0.5;
 /** Words read with less confidence than this are noise more often than text. */
 const MIN_WORD_CONFIDENCE = 20;
 
+const wordsText = (words: OcrWord[]) =>
+  words
+    .filter((word) => !word.doubtful)
+    .map((word) => word.text)
+    .join(' ');
+
+/** A line's text, confidence and weight from its words, after some were read again. */
+export function lineOfWords(words: OcrWord[]): Omit<OcrLine, 'left' | 'top' | 'right' | 'bottom'> {
+  const kept = words.filter((word) => !word.doubtful);
+  return {
+    text: wordsText(words),
+    confidence: kept.reduce((sum, word) => sum + word.confidence, 0) / Math.max(1, kept.length),
+    weight: kept.reduce((sum, word) => sum + word.text.length * word.confidence, 0),
+    words,
+  };
+}
+
+/**
+ * The lines of Tesseract's word table, in its order. A line of doubtful words only is kept with no
+ * text, so that a later look at its ink can still recover it.
+ */
 export function linesOfTsv(tsv: string): OcrLine[] {
-  const byLine = new Map<
-    string,
-    { words: string[]; confidences: number[]; left: number; top: number; right: number; bottom: number }
-  >();
+  const byLine = new Map<string, OcrWord[]>();
   for (const row of tsv.split('\n').slice(1)) {
     const cells = row.split('\t');
     if (cells.length < 12 || cells[0] !== '5') continue;
     const text = (cells[11] ?? '').trim();
     const confidence = Number(cells[10]);
-    if (!text || !(confidence >= MIN_WORD_CONFIDENCE)) continue;
-    const [left, top, width, height] = [6, 7, 8, 9].map((index) => Number(cells[index]));
+    if (!text || !Number.isFinite(confidence)) continue;
+    const [left, top, width, height] = [6, 7, 8, 9].map((index) => Number(cells[index])) as number[];
     const key = `${cells[2]}.${cells[3]}.${cells[4]}`;
-    const line = byLine.get(key) ?? {
-      words: [],
-      confidences: [],
-      left: Infinity,
-      top: Infinity,
-      right: 0,
-      bottom: 0,
-    };
-    line.words.push(text);
-    line.confidences.push(confidence);
-    line.left = Math.min(line.left, left as number);
-    line.top = Math.min(line.top, top as number);
-    line.right = Math.max(line.right, (left as number) + (width as number));
-    line.bottom = Math.max(line.bottom, (top as number) + (height as number));
-    byLine.set(key, line);
+    const words = byLine.get(key) ?? [];
+    words.push({
+      text,
+      confidence,
+      left: left as number,
+      top: top as number,
+      right: (left as number) + (width as number),
+      bottom: (top as number) + (height as number),
+      doubtful: !(confidence >= MIN_WORD_CONFIDENCE),
+    });
+    byLine.set(key, words);
   }
-  return [...byLine.values()].map((line) => ({
-    text: line.words.join(' '),
-    confidence: line.confidences.reduce((sum, value) => sum + value, 0) / line.confidences.length,
-    weight: line.words.reduce((sum, word, index) => sum + word.length * (line.confidences[index] ?? 0), 0),
-    left: line.left,
-    top: line.top,
-    right: line.right,
-    bottom: line.bottom,
-  }));
+  return [...byLine.values()].map((words) => {
+    const kept = words.filter((word) => !word.doubtful);
+    const boxed = kept.length > 0 ? kept : words;
+    return {
+      ...lineOfWords(words),
+      left: Math.min(...boxed.map((word) => word.left)),
+      top: Math.min(...boxed.map((word) => word.top)),
+      right: Math.max(...boxed.map((word) => word.right)),
+      bottom: Math.max(...boxed.map((word) => word.bottom)),
+    };
+  });
 }
 
 function overlap(a: OcrLine, b: OcrLine): number {

@@ -1,14 +1,24 @@
 // Turns a picture into the order text the parser reads: picture preparation, two Tesseract passes
 // in parallel (Arabic, and French with English) merged line by line, the layout stage that sets the
 // screen's chrome apart, and the repair of OCR's usual slips. The route calls this one function.
+
+import sharp from 'sharp';
 import { repairOcrText } from '../ocrText.ts';
-import { prepareForOcr } from '../pictureInput.ts';
+import { preparePicture } from '../pictureInput.ts';
 import { recognise, type TesseractRun } from '../tesseract.ts';
+import { digitTemplates } from './digitTemplates.ts';
+import type { InkPicture } from './glyphShapes.ts';
+import { readIndicDigits } from './indicDigits.ts';
 import { layoutOf } from './layout.ts';
+import { type Band, missedBlocks, placeLines } from './missedLines.ts';
 import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
 // Chats and notes are a column of separate lines: read as one block, Tesseract drops some of them.
 const PAGE_SEGMENTATION = 4;
+// What the column reading dropped is read again as one block.
+const BLOCK_SEGMENTATION = 6;
+/** A line read again from a block with less confidence than this is more likely noise than text. */
+const MIN_RECOVERED_CONFIDENCE = 50;
 
 /** The two readings, each in the languages it reads best; a language not installed is left out. */
 function passLanguages(installed: string): string[] {
@@ -25,14 +35,39 @@ export type PictureReading = {
   fallbackPhone?: string;
 };
 
-export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
-  const prepared = await prepareForOcr(picture);
+/** Both passes over a picture, merged line by line. */
+async function readBoth(png: Buffer, run: TesseractRun, pageSegmentation: 4 | 6): Promise<OcrLine[]> {
   const readings = await Promise.all(
     passLanguages(run.languages).map((languages) =>
-      recognise(prepared, { ...run, languages, output: 'tsv', pageSegmentation: PAGE_SEGMENTATION }),
+      recognise(png, { ...run, languages, output: 'tsv', pageSegmentation }),
     ),
   );
-  const lines = readings.map(linesOfTsv).reduce((merged, next) => mergePasses(merged, next));
+  return readings.map(linesOfTsv).reduce((all, next) => mergePasses(all, next));
+}
+
+async function readBlock(ink: InkPicture, block: Band, run: TesseractRun): Promise<OcrLine[]> {
+  const crop = await sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } })
+    .extract({ left: 0, top: block.top, width: ink.width, height: block.bottom - block.top })
+    .png({ compressionLevel: 1 })
+    .toBuffer();
+  const lines = await readBoth(crop, run, BLOCK_SEGMENTATION);
+  return placeLines(
+    lines.filter((line) => line.text && line.confidence >= MIN_RECOVERED_CONFIDENCE),
+    block,
+  );
+}
+
+export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
+  const prepared = await preparePicture(picture);
+  const [templates, read] = await Promise.all([
+    digitTemplates(),
+    readBoth(prepared.png, run, PAGE_SEGMENTATION),
+  ]);
+  const recovered = await Promise.all(
+    missedBlocks(prepared.ink, read).map((block) => readBlock(prepared.ink, block, run)),
+  );
+  const merged = recovered.reduce((all, next) => mergePasses(all, next), read);
+  const lines = readIndicDigits(merged, prepared.ink, templates);
   const layout = layoutOf(lines);
   const text = repairOcrText(layout.text);
   const fallbackPhone =

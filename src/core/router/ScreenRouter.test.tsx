@@ -3,7 +3,7 @@ import { type ComponentType, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SCREEN_IDS, type ScreenId } from '../records.ts';
-import { SEED_ORDERS } from '../seed.ts';
+import { SEED_ORDERS } from '../seedLists.ts';
 import { useApp } from '../store/index.ts';
 import { DeviceFrame } from './DeviceFrame.tsx';
 import { type RouterParts, ScreenRouter } from './ScreenRouter.tsx';

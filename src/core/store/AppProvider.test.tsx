@@ -5,7 +5,8 @@ import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SaveWarning } from '../../ui/SaveWarning.tsx';
 import { loadTextTable, textTables } from '../i18n/index.ts';
 import { STORAGE_KEYS } from '../persistence.ts';
-import { DEFAULT_THEME, SEED_ORDERS } from '../seed.ts';
+import { DEFAULT_THEME } from '../seed.ts';
+import { SEED_ORDERS } from '../seedLists.ts';
 import { useApp } from './index.ts';
 
 function Orphan() {
@@ -72,6 +73,7 @@ describe('useApp', () => {
       'logout',
       'financialStatements',
       'saveFailed',
+      'recordsLoaded',
     ]);
   });
 });

@@ -10,6 +10,12 @@ import {
   useState,
 } from 'react';
 import { deviceStorage } from '../../platform/storage.ts';
+import {
+  type DeviceRecords,
+  loadSeedLists,
+  type RecordsSource,
+  type StartLists,
+} from '../deviceRecords/index.ts';
 import { applyDocumentLanguage } from '../i18n/document.ts';
 import { fr } from '../i18n/fr.ts';
 import {
@@ -20,15 +26,6 @@ import {
   type TextTable,
   textTables,
 } from '../i18n/index.ts';
-import {
-  afterPaint,
-  createJsonWriter,
-  type JsonWriter,
-  type KeyValueStorage,
-  loadPersisted,
-  type Scheduler,
-  saveLanguage,
-} from '../persistence.ts';
 import type {
   AppNotification,
   ChatMessage,
@@ -43,6 +40,16 @@ import type {
   ThemeSettings,
   ViewMode,
 } from '../records.ts';
+import {
+  afterPaint,
+  createTextWriter,
+  type JsonWriter,
+  type KeyValueStorage,
+  loadTexts,
+  PROFILE_TEXTS,
+  type Scheduler,
+  saveLanguage,
+} from '../storedTexts.ts';
 import {
   buildMerchantMessage,
   buildOrder,
@@ -61,6 +68,7 @@ import {
   type Timers,
 } from './context.ts';
 import { digestOrders } from './ordersDigest.ts';
+import { createRecordsWriter, type RecordsWriter } from './recordsWriter.ts';
 import { type AppAction, type AppState, appReducer, initialState, type SyncedRecords } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
 
@@ -113,6 +121,11 @@ export type AppStore = {
   financialStatements: readonly FinancialStatement[];
   /** True while the device refused to store the latest change; the data is still in memory. */
   saveFailed: boolean;
+  /**
+   * False while the device's orders and pickups are still being read: until then `orders` and
+   * `ramassages` hold only what was created meanwhile, so nothing should be counted from them.
+   */
+  recordsLoaded: boolean;
 };
 
 const AppContext = createContext<AppStore | null>(null);
@@ -120,6 +133,8 @@ const AppContext = createContext<AppStore | null>(null);
 export type AppProviderProps = {
   children: ReactNode;
   storage?: KeyValueStorage;
+  /** Where the orders and pickups come from; the theme, profile and language are texts of `storage`. */
+  records: RecordsSource;
   clock?: Clock;
   random?: Random;
   timers?: Timers;
@@ -152,6 +167,7 @@ export type StoreSync = {
 export function AppProvider({
   children,
   storage: givenStorage,
+  records,
   clock = systemClock,
   random = Math.random,
   timers = systemTimers,
@@ -165,11 +181,14 @@ export function AppProvider({
 }: AppProviderProps) {
   const [boot] = useState(() => {
     const storage = givenStorage ?? deviceStorage();
-    const loaded = loadPersisted(storage);
+    const loaded = loadTexts(storage, PROFILE_TEXTS);
+    // Until the record store answers, the lists hold only what is created meanwhile.
+    const lists = records instanceof Promise ? { orders: [], ramassages: [] } : records.lists;
+    const persisted = { ...loaded.persisted, ...lists };
     return {
       storage,
       loaded,
-      state: initialState(loaded.persisted, clock.now(), {
+      state: initialState(persisted, clock.now(), {
         isLoggedIn: signedIn,
         ...(startScreen ? { currentScreen: startScreen } : {}),
       }),
@@ -183,7 +202,12 @@ export function AppProvider({
   // device refused to store, and the other way round.
   const [recordsSaveFailed, setRecordsSaveFailed] = useState(false);
   const [languageSaveFailed, setLanguageSaveFailed] = useState(false);
-  const saveFailed = recordsSaveFailed || languageSaveFailed;
+  const [listsSaveFailed, setListsSaveFailed] = useState(false);
+  const [recordsLoaded, setRecordsLoaded] = useState(!(records instanceof Promise));
+  const recordsLoadedRef = useRef(recordsLoaded);
+  recordsLoadedRef.current = recordsLoaded;
+  const devicesFailed = recordsSaveFailed || listsSaveFailed;
+  const saveFailed = devicesFailed || languageSaveFailed;
 
   // Operations read and advance this ref, so several of them in one handler apply in call
   // order (each sees the previous one's result) while React renders once.
@@ -233,35 +257,92 @@ export function AppProvider({
 
   const writer = useRef<JsonWriter | null>(null);
   if (writer.current === null) {
-    writer.current = createJsonWriter(
+    writer.current = createTextWriter(
       storage,
+      PROFILE_TEXTS,
       (run) => scheduleWrite(run),
       (allSaved) => setRecordsSaveFailed(!allSaved),
       { pendingCopies: boot.loaded.pendingCopies, versionToWrite: boot.loaded.versionToWrite },
     );
   }
+  const listsWriter = useRef<RecordsWriter | null>(null);
+  const startWriting = useCallback(
+    (store: DeviceRecords) =>
+      createRecordsWriter(
+        store,
+        (run) => scheduleWrite(run),
+        (saved) => setListsSaveFailed(!saved),
+      ),
+    [scheduleWrite],
+  );
+  if (listsWriter.current === null && !(records instanceof Promise))
+    listsWriter.current = startWriting(records.store);
+  // What the sync takes as the device's records before any change: the lists as they were read.
+  const syncBaseline = useRef<SyncedRecords | null>(null);
+  const whenLoaded = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    if (!(records instanceof Promise)) return;
+    let current = true;
+    void (async () => {
+      let store: DeviceRecords | null = null;
+      // The seed lists come with the records, for a device that has never stored its own.
+      const { SEED_ORDERS, SEED_RAMASSAGES } = await loadSeedLists();
+      let lists: StartLists = { orders: SEED_ORDERS, ramassages: SEED_RAMASSAGES };
+      try {
+        const opened = await records;
+        store = opened;
+        const loaded = await opened.load();
+        lists = { orders: loaded.orders ?? SEED_ORDERS, ramassages: loaded.ramassages ?? SEED_RAMASSAGES };
+      } catch {
+        // Nothing could be read: the seed shows, and a refused write tells the merchant.
+      }
+      if (!current) return;
+      syncBaseline.current = { ...lists, theme: boot.state.theme, merchant: boot.state.merchant };
+      if (store) listsWriter.current = startWriting(store);
+      else setListsSaveFailed(true);
+      dispatch({ type: 'recordsLoaded', ...lists });
+      setRecordsLoaded(true);
+      // Before the next render, so a sign-in in between hands the records over at once.
+      recordsLoadedRef.current = true;
+      for (const run of whenLoaded.current.splice(0)) run();
+    })();
+    return () => {
+      current = false;
+    };
+  }, [records, boot, dispatch, startWriting]);
 
   const { orders, ramassages, theme, merchant, language } = state;
   useEffect(() => {
     writer.current?.write({ orders, ramassages, theme, merchant });
+    if (!recordsLoaded) return;
+    listsWriter.current?.write({ orders, ramassages });
+    if (syncBaseline.current) {
+      sync?.recordsChanged(syncBaseline.current);
+      syncBaseline.current = null;
+    }
     sync?.recordsChanged({ orders, ramassages, theme, merchant });
-  }, [orders, ramassages, theme, merchant, sync]);
+  }, [orders, ramassages, theme, merchant, sync, recordsLoaded]);
 
   useEffect(() => {
-    sync?.deviceStorageFailed(recordsSaveFailed);
-  }, [recordsSaveFailed, sync]);
+    sync?.deviceStorageFailed(devicesFailed);
+  }, [devicesFailed, sync]);
 
   useEffect(() => {
-    if (!sync) return;
+    // Changes from the account are laid over the device's records once they are read.
+    if (!sync || !recordsLoaded) return;
     return sync.attach((update) => {
       const { orders, ramassages, merchant, theme } = latest.current;
       const next = update({ orders, ramassages, merchant, theme });
       if (next) dispatch({ type: 'recordsSynced', records: next });
     });
-  }, [sync, dispatch]);
+  }, [sync, dispatch, recordsLoaded]);
 
   useEffect(() => {
-    const flush = () => writer.current?.flush();
+    const flush = () => {
+      writer.current?.flush();
+      listsWriter.current?.flush();
+    };
     const flushWhenHidden = () => {
       if (document.visibilityState === 'hidden') flush();
     };
@@ -358,8 +439,14 @@ export function AppProvider({
       setConfirmOffer: (orderId: string | null) => void dispatch({ type: 'confirmOffered', orderId }),
       setViewMode: (mode: ViewMode) => void dispatch({ type: 'viewModeChosen', mode }),
       login: () => {
-        const { orders, ramassages, merchant, theme } = dispatch({ type: 'loggedIn' });
-        signedInOrOut.current.onSignedIn?.({ orders, ramassages, merchant, theme });
+        dispatch({ type: 'loggedIn' });
+        // The account is handed the device's records, so it waits for them to be read.
+        const handOver = () => {
+          const { orders, ramassages, merchant, theme } = latest.current;
+          signedInOrOut.current.onSignedIn?.({ orders, ramassages, merchant, theme });
+        };
+        if (recordsLoadedRef.current) handOver();
+        else whenLoaded.current.push(handOver);
       },
       logout: () => {
         dispatch({ type: 'loggedOut' });
@@ -413,8 +500,9 @@ export function AppProvider({
       logout: operations.logout,
       financialStatements: state.financialStatements,
       saveFailed,
+      recordsLoaded,
     }),
-    [state, operations, saveFailed],
+    [state, operations, saveFailed, recordsLoaded],
   );
 
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;

@@ -3,7 +3,7 @@ import { computeStatistics, statisticsFromDigest } from '../../screens/finance/s
 import { dashboardFigures, figuresFromTallies } from '../../screens/orders/dashboardFigures.ts';
 import { makeOrder } from '../../testing/factories.ts';
 import type { Order, OrderStatus } from '../records.ts';
-import { SEED_ORDERS } from '../seed.ts';
+import { SEED_ORDERS } from '../seedLists.ts';
 import { citiesByFirstOccurrence, dayKeyOf, digestOrders, talliesOf } from './ordersDigest.ts';
 
 const STATUSES: OrderStatus[] = ['new', 'delivered', 'returned', 'in_delivery', 'cancelled', 'refused'];

@@ -20,8 +20,6 @@ import {
   DEFAULT_THEME,
   SEED_CHAT_MESSAGES,
   SEED_NOTIFICATIONS,
-  SEED_ORDERS,
-  SEED_RAMASSAGES,
   SEED_STATEMENTS,
 } from '../seed.ts';
 import { addHistoryNote, applyOrderChanges } from './builders.ts';
@@ -62,9 +60,10 @@ export function initialState(
   return {
     language: persisted.language ?? 'fr',
     currentScreen: start.currentScreen ?? 'splash',
-    orders: persisted.orders ?? SEED_ORDERS,
+    // The store hands the lists in, from the device or the seed; they are never assumed here.
+    orders: persisted.orders ?? [],
     selectedOrder: null,
-    ramassages: persisted.ramassages ?? SEED_RAMASSAGES,
+    ramassages: persisted.ramassages ?? [],
     theme: persisted.theme ?? DEFAULT_THEME,
     merchant: persisted.merchant ?? DEFAULT_MERCHANT,
     isActionModalOpen: false,
@@ -103,7 +102,8 @@ export type AppAction =
   | { type: 'viewModeChosen'; mode: ViewMode }
   | { type: 'loggedIn' }
   | { type: 'loggedOut' }
-  | { type: 'recordsSynced'; records: SyncedRecords };
+  | { type: 'recordsSynced'; records: SyncedRecords }
+  | { type: 'recordsLoaded'; orders: readonly Order[]; ramassages: readonly Ramassage[] };
 
 /** The state with one order replaced by its changed copy; unchanged when no order has the id. */
 function replaceOrder(state: AppState, id: string, change: (order: Order) => Order): AppState {
@@ -189,6 +189,14 @@ export function appReducer(state: AppState, action: AppAction): AppState {
         selectedOrder && (action.records.orders.find((order) => order.id === selectedOrder.id) ?? null);
       return { ...state, ...action.records, selectedOrder: selected };
     }
+    case 'recordsLoaded':
+      // Records created while the device's were being read stand first, as new records do.
+      return {
+        ...state,
+        orders: state.orders.length === 0 ? action.orders : state.orders.concat(action.orders),
+        ramassages:
+          state.ramassages.length === 0 ? action.ramassages : state.ramassages.concat(action.ramassages),
+      };
     default: {
       const unreachable: never = action;
       return unreachable;

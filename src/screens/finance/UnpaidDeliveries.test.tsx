@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { fixedClock, makeOrder, memoryStorage } from '../../testing/factories.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { DashboardScreen } from '../orders/DashboardScreen.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderStatus } from '../../core/records.ts';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { computeStatistics, percentOf } from './statistics.ts';
 
 const orders = (...specs: [OrderStatus, string?][]) =>

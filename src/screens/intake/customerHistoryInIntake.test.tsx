@@ -3,7 +3,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { makeOrder, memoryStorage } from '../../testing/factories.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SpreadsheetImportScreen } from './SpreadsheetImportScreen.tsx';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Order } from '../../core/records.ts';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { useApp } from '../../core/store/index.ts';
 import { openExternal } from '../../platform/links.ts';
 import { OrderDetailsSheet } from './OrderDetailsSheet.tsx';

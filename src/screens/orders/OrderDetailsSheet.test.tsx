@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Order } from '../../core/records.ts';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { confirmAction, printView } from '../../platform/dialogs.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
 import { makeOrder } from '../../testing/factories.ts';

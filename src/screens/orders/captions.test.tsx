@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { DashboardScreen } from './DashboardScreen.tsx';
 import { NewOrderScreen } from './NewOrderScreen.tsx';
 import { OrderDetailsSheet } from './OrderDetailsSheet.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatFrenchAmount } from '../../core/format.ts';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { makeOrder } from '../../testing/factories.ts';
 import { dashboardFigures } from './dashboardFigures.ts';
 

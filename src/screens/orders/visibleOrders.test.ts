@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_ORDERS } from '../../core/seed.ts';
+import { SEED_ORDERS } from '../../core/seedLists.ts';
 import { makeOrder } from '../../testing/factories.ts';
 import {
   cityList,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS } from '../../core/persistence.ts';
 import type { Ramassage } from '../../core/records.ts';
-import { SEED_RAMASSAGES } from '../../core/seed.ts';
+import { SEED_RAMASSAGES } from '../../core/seedLists.ts';
 import { callPhone } from '../../platform/links.ts';
 import { makeRamassageInput, memoryStorage } from '../../testing/factories.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';

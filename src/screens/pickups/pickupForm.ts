@@ -1,6 +1,7 @@
 // The pickup form's defaults and the record it hands to the store.
 import type { MerchantProfile, PackageType, RamassageInput, TimeSlot } from '../../core/records.ts';
-import { DEFAULT_MERCHANT, SEED_RAMASSAGES } from '../../core/seed.ts';
+import { DEFAULT_MERCHANT } from '../../core/seed.ts';
+import { SEED_RAMASSAGES } from '../../core/seedLists.ts';
 
 export const DEFAULT_PACKAGES_COUNT = 10;
 export const DEFAULT_TIME_SLOT: TimeSlot = 'afternoon';

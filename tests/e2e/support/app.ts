@@ -1,5 +1,6 @@
 // Page helpers shared by the browser tests: start the app fresh and sign in as a merchant does.
 import { expect, type Page } from '@playwright/test';
+import { replaceStoredList } from './deviceRecords.ts';
 
 /**
  * Takes every push as accepted without keeping it, so the browser tests that share the one
@@ -98,12 +99,12 @@ export async function signInWithOrders(page: Page, orders: readonly unknown[]): 
   await signIn(page);
   // Written from a page of the origin without the app, so no write of the app can follow them.
   await page.goto('/api/health');
-  await page.evaluate(async (text) => {
+  const account = await page.evaluate(async () => {
     const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
-    localStorage.setItem(`navo_orders@${account}`, text);
     localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
-    localStorage.removeItem(`navo_sync_outbox@${account}`);
-  }, JSON.stringify(orders));
+    return account;
+  });
+  await replaceStoredList(page, `navo_records@${account}`, 'orders', orders);
   await page.goto('/');
   // The session outlives the reload: the splash's start leads straight to the dashboard.
   await page.getByRole('button', { name: 'Commencer' }).click();
@@ -129,4 +130,21 @@ export async function addOrderByHand(page: Page, customer: string) {
   await page.getByLabel(/^Nom du produit/).fill('Caftan brodé');
   await page.getByRole('button', { name: 'Enregistrer la commande' }).click();
   await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+}
+
+/** Opens the orders list through the bottom navigation. */
+export async function openOrders(page: Page) {
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
+  await expect(page.locator('[data-screen="orders"]')).toBeVisible();
+}
+
+/** Saves a new status for the customer's order through its details sheet. */
+export async function setStatus(page: Page, customer: string, status: string) {
+  await page.getByTestId('order-card').filter({ hasText: customer }).getByText(customer).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'تغيير الآن' }).click();
+  await sheet.getByRole('combobox').selectOption(status);
+  await sheet.getByRole('button', { name: 'حفظ الحالة الجديدة' }).click();
+  await sheet.getByRole('contentinfo').getByRole('button', { name: 'إغلاق' }).click();
+  await expect(sheet).toBeHidden();
 }

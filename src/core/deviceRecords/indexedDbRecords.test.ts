@@ -1,0 +1,225 @@
+import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PushedChange } from '../../contract/syncChanges.ts';
+import { makeOrder, makeRamassageInput, memoryStorage } from '../../testing/factories.ts';
+import { CORRUPT_SUFFIX, STORAGE_KEYS } from '../persistence.ts';
+import type { Ramassage } from '../records.ts';
+import { databaseName, OUTBOX_TEXT_KEY } from './indexedDbRecords.ts';
+import { openRecords } from './openRecords.ts';
+
+const orderA = makeOrder({ id: 'ord_a', trackingNumber: 'NVO-2026-1001' });
+const orderB = makeOrder({ id: 'ord_b', trackingNumber: 'NVO-2026-1002' });
+const orderC = makeOrder({ id: 'ord_c', trackingNumber: 'NVO-2026-1003' });
+const pickup: Ramassage = {
+  ...makeRamassageInput(),
+  id: 'ram_a',
+  code: 'RAM-2026-100',
+  status: 'pending',
+  createdAt: '2026-09-26T10:00:00.000Z',
+};
+const waiting: PushedChange = {
+  kind: 'order',
+  id: 'ord_a',
+  deleted: false,
+  changedAt: '2026-09-26T10:00:00.000Z',
+  record: orderA,
+  baseVersion: 3,
+};
+
+let serial = 0;
+/** A namespace of its own per test, so databases never meet. */
+const freshNamespace = () => `test${++serial}`;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Puts of the fake database's object stores, counted; the nth one can be made to fail. */
+function spyOnPuts(
+  failAt?: number,
+  error = new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+) {
+  let calls = 0;
+  const original = IDBObjectStore.prototype.put;
+  return vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+    this: IDBObjectStore,
+    ...args
+  ) {
+    calls++;
+    if (failAt !== undefined && calls >= failAt) throw error;
+    return original.apply(this, args);
+  });
+}
+
+async function rawStore(namespace: string, store: string) {
+  const db = await openDB(databaseName(namespace));
+  const entries = await db.getAll(store);
+  const keys = await db.getAllKeys(store);
+  db.close();
+  return { entries, keys };
+}
+
+describe('orders and pickups stored per record', () => {
+  it('reads back what was written, in list order, after a restart', async () => {
+    const namespace = freshNamespace();
+    const texts = memoryStorage();
+    const first = await openRecords(namespace, texts);
+    expect(await first.load()).toEqual({ orders: undefined, ramassages: undefined, setAside: 0 });
+    await first.write({ orders: [orderB, orderA], ramassages: [pickup] });
+    await first.write({ orders: [orderC, orderB, orderA], ramassages: [pickup] });
+    first.close();
+
+    const again = await openRecords(namespace, texts);
+    expect(await again.load()).toEqual({
+      orders: [orderC, orderB, orderA],
+      ramassages: [pickup],
+      setAside: 0,
+    });
+    expect(texts.data.size).toBe(0);
+  });
+
+  it('keeps an emptied list empty rather than bringing the seed back', async () => {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    await records.load();
+    await records.write({ orders: [orderA], ramassages: [] });
+    await records.write({ orders: [], ramassages: [] });
+    const again = await openRecords(namespace, memoryStorage());
+    expect(await again.load()).toMatchObject({ orders: [], ramassages: [] });
+  });
+
+  it('writes one record for a change of one order', async () => {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    await records.load();
+    const many = Array.from({ length: 50 }, (_, index) => makeOrder({ id: `ord_${index}` }));
+    await records.write({ orders: many, ramassages: [] });
+    const puts = spyOnPuts();
+    const edited = many.slice();
+    edited[7] = { ...(many[7] as (typeof many)[number]), status: 'confirmed' };
+    await records.write({ orders: edited, ramassages: [] });
+    expect(puts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a record that does not fit its shape', { rank: 1, record: { ...orderB, trackingNumber: { n: 1 } } }],
+    ['an entry without a rank', { record: orderB }],
+    ['an entry filed under another identifier', { rank: 1, record: orderC }],
+  ])('leaves %s out, keeps it aside, and loads the rest', async (_name, spoiled) => {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    await records.load();
+    await records.write({ orders: [orderA, orderB], ramassages: [] });
+    records.close();
+    const db = await openDB(databaseName(namespace));
+    await db.put('orders', spoiled, 'ord_b');
+    db.close();
+
+    const again = await openRecords(namespace, memoryStorage());
+    expect(await again.load()).toMatchObject({ orders: [orderA], setAside: 1 });
+    again.close();
+    expect((await rawStore(namespace, 'setAside')).entries).toMatchObject([
+      { list: 'orders', value: spoiled },
+    ]);
+    expect((await rawStore(namespace, 'orders')).keys).toEqual(['ord_a']);
+  });
+
+  it('rejects a write the device refuses and keeps what was stored', async () => {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    await records.load();
+    await records.write({ orders: [orderA], ramassages: [] });
+    spyOnPuts(1);
+    await expect(records.write({ orders: [orderB, orderC, orderA], ramassages: [] })).rejects.toThrow();
+    vi.restoreAllMocks();
+    // Still pending: the next write carries the refused change too.
+    await records.write({ orders: [orderB, orderC, orderA], ramassages: [pickup] });
+    const again = await openRecords(namespace, memoryStorage());
+    expect(await again.load()).toMatchObject({ orders: [orderB, orderC, orderA], ramassages: [pickup] });
+  });
+});
+
+describe('moving the texts of the app before', () => {
+  const texts = () =>
+    memoryStorage({
+      [STORAGE_KEYS.orders]: JSON.stringify([orderB, orderA]),
+      [STORAGE_KEYS.ramassages]: JSON.stringify([pickup]),
+      [OUTBOX_TEXT_KEY]: JSON.stringify([waiting]),
+      [STORAGE_KEYS.theme]: '{"primaryColor":"#123456"}',
+    });
+
+  it('moves orders, pickups and the outbox in, then removes only their texts', async () => {
+    const storage = texts();
+    const records = await openRecords(freshNamespace(), storage);
+    expect(await records.load()).toEqual({ orders: [orderB, orderA], ramassages: [pickup], setAside: 0 });
+    expect(await records.readOutbox()).toEqual([waiting]);
+    expect([...storage.data.keys()]).toEqual([STORAGE_KEYS.theme]);
+  });
+
+  it('does not move twice: a text found after the move is dropped, not laid over the records', async () => {
+    const namespace = freshNamespace();
+    const first = await openRecords(namespace, texts());
+    await first.load();
+    await first.write({ orders: [orderC, orderB, orderA], ramassages: [pickup] });
+    first.close();
+    const stale = texts();
+    const again = await openRecords(namespace, stale);
+    expect(await again.load()).toMatchObject({ orders: [orderC, orderB, orderA] });
+    expect(stale.data.has(STORAGE_KEYS.orders)).toBe(false);
+  });
+
+  it('keeps the texts after a failure halfway, runs on them, and moves them at the next start', async () => {
+    const namespace = freshNamespace();
+    const storage = texts();
+    spyOnPuts(2, new DOMException('Disk failure', 'UnknownError'));
+    const failing = await openRecords(namespace, storage);
+    expect(await failing.load()).toMatchObject({ orders: [orderB, orderA], ramassages: [pickup] });
+    expect(storage.data.get(STORAGE_KEYS.orders)).toBe(JSON.stringify([orderB, orderA]));
+    expect((await rawStore(namespace, 'orders')).keys).toEqual([]);
+    vi.restoreAllMocks();
+
+    const next = await openRecords(namespace, storage);
+    expect(await next.load()).toMatchObject({ orders: [orderB, orderA], ramassages: [pickup] });
+    expect(storage.data.has(STORAGE_KEYS.orders)).toBe(false);
+    expect(await next.readOutbox()).toEqual([waiting]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"id":"ord_1",'],
+    ['an object where a list belongs', '{"id":"ord_1"}'],
+  ])('keeps %s aside whole and starts the list from the seed', async (_name, text) => {
+    const storage = memoryStorage({ [STORAGE_KEYS.orders]: text });
+    const records = await openRecords(freshNamespace(), storage);
+    expect(await records.load()).toMatchObject({ orders: undefined });
+    expect(storage.data.get(STORAGE_KEYS.orders + CORRUPT_SUFFIX)).toBe(text);
+    expect(storage.data.has(STORAGE_KEYS.orders)).toBe(false);
+  });
+
+  it('checks the moved records one by one: a misfit is kept aside, the rest loads', async () => {
+    const namespace = freshNamespace();
+    const { statusHistory: _history, ...withoutHistory } = makeOrder({ id: 'ord_nohistory' });
+    const storage = memoryStorage({
+      [STORAGE_KEYS.orders]: JSON.stringify([orderA, withoutHistory, 'junk']),
+    });
+    const records = await openRecords(namespace, storage);
+    expect(await records.load()).toMatchObject({ orders: [orderA], setAside: 1 });
+    records.close();
+    expect((await rawStore(namespace, 'setAside')).keys.sort()).toEqual([
+      'orders:#2',
+      'orders:ord_nohistory',
+    ]);
+  });
+});
+
+describe('the outbox per record', () => {
+  it('stores and removes single entries', async () => {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    const other: PushedChange = { ...waiting, kind: 'pickup', id: 'ram_a', record: pickup };
+    await records.writeOutbox([waiting, other], []);
+    await records.writeOutbox([], ['order:ord_a']);
+    const again = await openRecords(namespace, memoryStorage());
+    expect(await again.readOutbox()).toEqual([other]);
+  });
+});

@@ -1,0 +1,92 @@
+// Orders and pickups kept on the device one record at a time: across a reload, after the move of
+// the texts an earlier version of the app left, and on to the account afterwards.
+import { expect, test } from '@playwright/test';
+import { addOrderByHand, keepDemoPristine, openOrders, setStatus, signIn } from './support/app.ts';
+import { storedList } from './support/deviceRecords.ts';
+
+test('an order made on the device is there after a reload, kept in the record store and not as text', async ({
+  page,
+}) => {
+  await signIn(page);
+  await addOrderByHand(page, 'Nadia Chraibi');
+  await expect.poll(async () => (await storedList(page, 'orders'))?.[0]?.customerName).toBe('Nadia Chraibi');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  await openOrders(page);
+  await expect(page.getByTestId('order-card').first()).toContainText('Nadia Chraibi');
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('navo_orders'))),
+  ).toEqual([]);
+});
+
+test('the order list an earlier version kept as text moves into the record store, and a change after it reaches the account', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect.poll(() => storedList(page, 'orders')).not.toBeNull();
+  const seed = (await storedList(page, 'orders')) ?? [];
+  const kept = {
+    ...seed[0],
+    id: 'ord_kept_as_text',
+    trackingNumber: 'NVO-2026-4242',
+    customerName: 'Latifa Ouazzani',
+    status: 'new',
+  };
+  // The device as an earlier version left it: the account's lists as texts, no record store yet.
+  await page.goto('/api/health');
+  const account = await page.evaluate(
+    async ([text]) => {
+      const { account } = (await (await fetch('/api/sync/state')).json()) as { account: string };
+      await new Promise<void>((resolve, reject) => {
+        const request = indexedDB.deleteDatabase(`navo_records@${account}`);
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      });
+      localStorage.setItem(`navo_orders@${account}`, text ?? '[]');
+      localStorage.setItem(`navo_sync_state@${account}`, JSON.stringify({ cursor: 2 ** 31, versions: {} }));
+      return account;
+    },
+    [JSON.stringify([kept, ...seed])],
+  );
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  await openOrders(page);
+  await expect(page.getByTestId('order-card').filter({ hasText: 'Latifa Ouazzani' })).toBeVisible();
+  await expect.poll(async () => (await storedList(page, 'orders'))?.[0]?.id).toBe('ord_kept_as_text');
+  expect(await page.evaluate((key) => localStorage.getItem(key), `navo_orders@${account}`)).toBeNull();
+
+  const pushed = page.waitForRequest((request) => {
+    if (!request.url().endsWith('/api/sync/push')) return false;
+    const { changes } = request.postDataJSON() as {
+      changes: { id: string; record: { status?: string } | null }[];
+    };
+    return changes.some(
+      (change) => change.id === 'ord_kept_as_text' && change.record?.status === 'confirmed',
+    );
+  });
+  await setStatus(page, 'Latifa Ouazzani', 'confirmed');
+  await pushed;
+  await expect.poll(async () => (await storedList(page, 'orders'))?.[0]?.status).toBe('confirmed');
+});
+
+test('while the records’ code has not arrived the dashboard waits on its loading state, then shows them', async ({
+  page,
+}) => {
+  const recordsCode = /\/assets\/openRecords-[^/]+\.js$/;
+  await keepDemoPristine(page);
+  await page.route(recordsCode, (route) => route.abort());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Chargement… / جارٍ التحميل…' })).toBeVisible();
+  await expect(page.locator('[data-screen="dashboard"]')).toHaveCount(0);
+
+  await page.unroute(recordsCode);
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible({ timeout: 15_000 });
+  await openOrders(page);
+  await expect(page.getByTestId('order-card')).toHaveCount(6);
+});
