@@ -327,6 +327,10 @@ describe('a count after a want it has no word for', () => {
     expect(parseOrderText(text).quantity).toBe(quantity);
   });
 
+  it('does not take the number in a shop’s post for a count', () => {
+    expect(parseOrderText('Nouvelle collection 8 à partir de 199 dh').quantity).toBeUndefined();
+  });
+
   it('does not take a size or a price for a count', () => {
     expect(parseOrderText('je commande des baskets taille 42 pour 300 dh').quantity).toBeUndefined();
   });

@@ -197,6 +197,8 @@ function takeQuantity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
+// Of those, how many may be words of no class we know (a verb of a want we have no word for).
+const COUNT_REACH_CONTENT_WORDS = 1;
 // How many words of a want we have no word for ("أريد شراء", "wach ba9i") may stand before a count.
 const COUNT_REACH_WORDS = 3;
 
@@ -207,10 +209,16 @@ const COUNT_REACH_WORDS = 3;
 function countNearStart(text: string): { value: number; end: number } | undefined {
   const skeleton = skeletonOf(text);
   const words = [...skeleton.matchAll(/\S+/g)].slice(0, COUNT_REACH_WORDS + 1);
-  for (const word of words) {
+  for (const [index, word] of words.entries()) {
     const at = word.index as number;
     const count = leadingCount(skeleton.slice(at));
-    if (count) return { value: count.value, end: at + count.end };
+    if (!count) continue;
+    // The words before it are a want's, not a title's: "Nouvelle collection 8 …" is the shop's post.
+    const said = words.slice(0, index).map((before) => before[0]);
+    const content = said.filter(
+      (before) => /\p{L}/u.test(before) && !isTalkWord(before) && !isLinkWord(before),
+    );
+    if (content.length <= COUNT_REACH_CONTENT_WORDS) return { value: count.value, end: at + count.end };
   }
   return undefined;
 }
