@@ -14,27 +14,44 @@ const THEME_COLOR = '#071642';
 const FIRST_SCREEN_FONTS =
   /^assets\/(inter-latin-(400|600|800)|noto-sans-arabic-arabic-(400|600))-normal-[\w-]+\.woff2$/;
 
-function preloadFirstScreenFonts(): Plugin {
+type BuiltOutput = { type: 'chunk' | 'asset'; fileName: string; facadeModuleId?: string | null };
+
+/** A plugin that links the built files `attrsOf` picks (by returning their attributes) in the page's head. */
+function linkInHead(name: string, attrsOf: (output: BuiltOutput) => Record<string, string> | null): Plugin {
   return {
-    name: 'navo-preload-first-screen-fonts',
+    name,
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) =>
-        Object.keys(context.bundle ?? {})
-          .filter((file) => FIRST_SCREEN_FONTS.test(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head' as const,
-          })),
+        Object.values(context.bundle ?? {}).flatMap((output) => {
+          const attrs = attrsOf(output as BuiltOutput);
+          return attrs ? [{ tag: 'link', attrs, injectTo: 'head' as const }] : [];
+        }),
     },
   };
 }
+
+const preloadFirstScreenFonts = () =>
+  linkInHead('navo-preload-first-screen-fonts', ({ fileName }) =>
+    FIRST_SCREEN_FONTS.test(fileName)
+      ? { rel: 'preload', href: `/${fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' }
+      : null,
+  );
+
+// The chunk of the store, the record checks and the account sync: fetched with the page, run after
+// the splash's first paint (src/main.tsx).
+const preloadAppChunk = () =>
+  linkInHead('navo-preload-app-chunk', ({ type, fileName, facadeModuleId }) =>
+    type === 'chunk' && facadeModuleId?.endsWith('/src/app/App.tsx')
+      ? { rel: 'modulepreload', href: `/${fileName}`, crossorigin: '' }
+      : null,
+  );
 
 export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreenFonts(),
+    preloadAppChunk(),
     tailwindcss(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -73,7 +90,15 @@ export default defineConfig({
     }),
   ],
   server: { proxy: { '/api': apiTarget } },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      // TypeBox declares no `sideEffects` in its package, so every module its index names would be
+      // kept; its modules only define functions and values, and the app uses a few builders.
+      treeshake: { moduleSideEffects: [{ test: /node_modules\/typebox\//, sideEffects: false }] },
+    },
+  },
   test: {
     // No retries: a test that fails only on a loaded machine is a fault of the test, to be mended,
     // not hidden behind a second try.

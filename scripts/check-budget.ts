@@ -1,6 +1,6 @@
 // Fails when the JS and CSS that the first screen needs grow past the budget in budget.config.json.
 // The first screen needs what index.html loads: the entry script, the chunks it imports statically
-// and the stylesheets; lazily loaded screens do not count.
+// and the stylesheets; lazily loaded screens and chunks only preloaded for later do not count.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,9 +9,11 @@ type Budget = { firstScreenGzipBytes: number };
 
 export function firstScreenFiles(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1] as string,
-  );
+  // Scripts and stylesheets, not module preloads: a preloaded chunk is fetched early but runs after
+  // the first screen is drawn, and a chunk the entry does need is reached through its imports.
+  const referenced = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
+    .filter(([tag]) => !/rel="modulepreload"/.test(tag))
+    .flatMap(([tag]) => /(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/.exec(tag)?.[1] ?? []);
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;

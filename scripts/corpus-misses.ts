@@ -1,15 +1,19 @@
 // Lists the development corpus's transcript misses, to see what the parser gets wrong. It reads
-// the development part only: the held-out part is for measuring, never for tuning.
-// Usage: node --import tsx scripts/corpus-misses.ts [field] [count], then the part's figures.
+// the fitting part of the development cases only: the checking part measures what was fitted, and
+// the held-out part is for measuring, never for tuning.
+// Usage: node --import tsx scripts/corpus-misses.ts [field] [count] [first|variety], then the
+// part's figures.
 import { addToTally, emptyTally, scoreCase, tallyFigures } from '../bench/fixtures/scoreCorpus.ts';
 import { generateCorpus } from '../server/extraction/corpus/generate.ts';
+import { devBatch, devPart } from '../server/extraction/corpus/parts.ts';
 import { parseOrderText } from '../server/extraction/parseOrderText.ts';
 
-const [field, count = '15'] = process.argv.slice(2);
+const [field, count = '15', batch] = process.argv.slice(2);
 let shown = 0;
 const tally = emptyTally();
 for (const entry of generateCorpus()) {
-  if (entry.split !== 'dev' || entry.channel !== 'transcript') continue;
+  if (entry.split !== 'dev' || entry.channel !== 'transcript' || devPart(entry) !== 'fit') continue;
+  if (batch && devBatch(entry) !== batch) continue;
   const got = parseOrderText(entry.transcript ?? '');
   addToTally(tally, scoreCase(entry.truth, got));
   if (shown >= Number(count)) continue;
@@ -23,4 +27,4 @@ for (const entry of generateCorpus()) {
   }
   shown++;
 }
-console.log('\n', tallyFigures('dev_transcript', tally));
+console.log('\n', tallyFigures('dev_fit_transcript', tally));

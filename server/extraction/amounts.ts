@@ -1,6 +1,8 @@
 // Counts and prices as people write or say them: digits, Darija/Arabic/French number words,
 // "550 درهم", "550dh", "550 MAD", "ب 550", "2x", "(بياسة وحدة)".
-import { escapeRegExp, foldWord } from './textFold.ts';
+import { CURRENCY_SOURCE } from './currency.ts';
+import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { escapeRegExp, foldWord, phraseSource } from './textFold.ts';
 
 const COUNT_WORDS: [number, string[]][] = [
   [1, ['واحد', 'واحدة', 'وحدة', 'وحدا', 'un', 'une', 'one', 'wa7ed', 'wahed', 'wa7da', 'wahda']],
@@ -64,7 +66,7 @@ const EDGE_BEFORE = '(?<![\\p{L}\\p{N}])';
 const EDGE_AFTER = '(?![\\p{L}\\p{N}])';
 const COUNT_WORD = `(?:${alternation(COUNTS)})`;
 const NUMBER = '\\d{1,3}(?:[.,]\\d{3})+(?!\\d)|\\d+(?:[.,]\\d{1,2})?';
-const CURRENCY = `(?:${['درهم', 'دراهم', 'درهما', 'دهم', 'د\\.م\\.?', 'dh', 'dhs', 'mad', 'dirhams?', 'drh', 'dhm', 'drahem', 'drahm'].map(foldWord).join('|')})`;
+const CURRENCY = CURRENCY_SOURCE;
 const PIECE_WORDS = [
   'حبات',
   'حبة',
@@ -157,6 +159,19 @@ const PRICE_IN_WORDS = new RegExp(
   'u',
 );
 
+// The price words long enough to say "price" alone: "a", "b", "pour" lead to many other things.
+const PRICE_WORD_MIN_LETTERS = 4;
+const PRICE_WORDS = phrases.priceIntro
+  .map(foldWord)
+  .filter((word) => word.replace(/\s/g, '').length >= PRICE_WORD_MIN_LETTERS && word !== foldWord('pour'))
+  .sort((a, b) => b.length - a.length)
+  .map(phraseSource)
+  .join('|');
+const PRICE_WORD_THEN_NUMBER = new RegExp(
+  `${EDGE_BEFORE}(?:${PRICE_WORDS})\\s*:?\\s*(\\d{2,5})(?![\\d.,]?\\d)(?!\\s*(?:حب|بياس|قطع|pi|pc))`,
+  'u',
+);
+
 /** A price with its currency ("550 درهم", "550dh", "خمسمية درهم"), or "ب 550" / "b 550". */
 export function findPrice(skeleton: string, clean: string): Found | undefined {
   const candidates: Found[] = [];
@@ -183,6 +198,14 @@ export function findPrice(skeleton: string, clean: string): Found | undefined {
       value: Number(byPrice[1]),
       start: byPrice.index,
       end: byPrice.index + byPrice[0].length,
+    });
+  // "بثمن 500", "au prix de 300": a word that only ever leads to a price, then a number.
+  const byPriceWord = PRICE_WORD_THEN_NUMBER.exec(skeleton);
+  if (byPriceWord)
+    candidates.push({
+      value: readNumber(byPriceWord[1] as string),
+      start: byPriceWord.index,
+      end: byPriceWord.index + byPriceWord[0].length,
     });
   const first = candidates.sort((a, b) => a.start - b.start)[0];
   if (!first) return undefined;

@@ -34,4 +34,12 @@ describe('field confidence', () => {
     expect(rated.phone).toBe(FALLBACK_CONFIDENCE);
     expect(rated.customerName).toBeLessThan(0.6);
   });
+
+  it('rates a name or a product no surer than its share among the candidates', () => {
+    const text = 'salam ana Hind bghit robe';
+    const extracted = { customerName: 'Hind', productTitle: 'robe' };
+    const rated = rateFields(extracted, text, undefined, { customerName: 0.35, productTitle: 0.99 });
+    expect(rated.customerName).toBe(0.35);
+    expect(rated.productTitle).toBe(FREE_CONFIDENCE);
+  });
 });

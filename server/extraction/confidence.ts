@@ -1,6 +1,7 @@
 // How sure the parser is of each field it returns, from 0 to 1, for the form to mark the fields a
-// merchant should check. A value behind its label is surer than one picked from free words, and a
-// value read off a picture is only as sure as Tesseract was of its line.
+// merchant should check. A value behind its label is surer than one picked from free words, a name
+// or a product is no surer than its candidate's share among the others, and a value read off a
+// picture is only as sure as Tesseract was of its line.
 import type { ExtractedFields } from './intakeFields.ts';
 import { segment } from './labels.ts';
 import type { OcrLine } from './ocr/ocrLines.ts';
@@ -25,16 +26,22 @@ function lineOf(value: string, lines: readonly OcrLine[]): OcrLine | undefined {
   return lines.find((line) => skeletonOf(cleanText(line.text)).replace(/\s+/g, ' ').includes(wanted));
 }
 
+/** The share each chosen candidate held among the candidates of its field. */
+export type CandidateShares = Partial<Record<'customerName' | 'productTitle', number>>;
+
 export function rateFields(
   extracted: ExtractedFields,
   text: string,
   picture?: { lines: readonly OcrLine[]; fallbackPhone?: string },
+  shares: CandidateShares = {},
 ): FieldConfidence {
   const labelled = new Set<string>(segment(cleanText(text)).labelled.map((entry) => entry.field));
   const confidence: FieldConfidence = {};
   for (const [field, value] of Object.entries(extracted) as [keyof ExtractedFields, unknown][]) {
     if (value === undefined) continue;
     let rating = labelled.has(field) ? LABELLED_CONFIDENCE : FREE_CONFIDENCE;
+    const share = shares[field as keyof CandidateShares];
+    if (share !== undefined) rating = Math.min(rating, share);
     if (picture) {
       if (field === 'phone' && value === picture.fallbackPhone) rating = FALLBACK_CONFIDENCE;
       const line = typeof value === 'string' ? lineOf(value, picture.lines) : undefined;

@@ -1,22 +1,26 @@
 // Transcripts come without punctuation: a line break is put before each word that introduces a new
 // detail (who is speaking, the number, where the customer lives, what is wanted, the price, the
 // delivery), and the fillers of speech are taken out, so each detail becomes a piece of its own.
+
+import { CURRENCY_SOURCE } from './currency.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import cues from './lexicon/cues.json' with { type: 'json' };
-import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { foldWord, phraseSource, skeletonOf } from './textFold.ts';
 
 export const phrasePattern = (phrases: readonly string[], flags = 'gu'): RegExp =>
   new RegExp(
     `(?<![\\p{L}\\p{N}])(?:${phrases
       .map(foldWord)
       .sort((a, b) => b.length - a.length)
-      .map((phrase) => escapeRegExp(phrase).replace(/ /g, '\\s+'))
+      .map((phrase) => phraseSource(phrase))
       .join('|')})(?![\\p{L}\\p{N}])`,
     flags,
   );
 
-// "التوصيل ب 50 درهم": the word that leads to an amount stays with the fee word before it.
-const AFTER_FEE_WORD = `(?<!${phrasePattern(amountContext.feeWords).source}\\s*)`;
+// "التوصيل ب 50 درهم", "التوصيل نحو فاس بـ 40": the word that leads to an amount stays with the
+// fee word a few words before it, unless a question ended between them ("chhal livraison? b 200").
+const FEE_WORD_REACH = 25;
+const AFTER_FEE_WORD = `(?<!${phrasePattern(amountContext.feeWords).source}[^\\d\\n?؟.!]{0,${FEE_WORD_REACH}})`;
 const BREAK_BEFORE = new RegExp(
   `${phrasePattern(cues.breakBefore).source}|${AFTER_FEE_WORD}${phrasePattern(cues.priceBefore).source}(?=\\s*\\d)`,
   'gu',
@@ -31,7 +35,7 @@ const dotted = (text: string): string =>
     .join('');
 const FILLERS = new RegExp(
   `(?<![\\p{L}\\p{N}])(?:${cues.fillers
-    .map((word) => escapeRegExp(dotted(word)).replace(/ /g, '\\s+'))
+    .map((word) => phraseSource(dotted(word)))
     .sort((a, b) => b.length - a.length)
     .join('|')})(?![\\p{L}\\p{N}])`,
   'gu',
@@ -40,17 +44,23 @@ const RECIPIENT = phrasePattern(cues.recipientBefore);
 
 // An amount said with its currency closes a detail ("b 300 dh | tel dyali …"), unless the words
 // after it still speak of it ("300 dh la pièce", "+ 25 livraison", "avec livraison").
+// "30 dh ديال التوصيل", "20 dhs dal tawsil": the fee word may come after a possessive.
+const OF_BEFORE_FEE = `(?:(?:${['ديال', 'د', 'dyal', 'dial', 'dal', 'de', 'd'].map(foldWord).join('|')})\\s+)?`;
 const AMOUNT_END = new RegExp(
-  `\\d\\s*(?:${['dh', 'dhs', 'mad', 'درهم', 'دراهم', 'drahem', 'dirhams?'].join('|')})(?![\\p{L}\\p{N}])(?=\\s+(?!${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
+  `\\d\\s*${CURRENCY_SOURCE}(?![\\p{L}\\p{N}])(?=\\s+(?!${OF_BEFORE_FEE}${phrasePattern([...amountContext.unitAfter, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter, ...amountContext.feeWords, ...amountContext.feeJoinBefore.filter((word) => word !== '+')], 'u').source}|\\+)[\\p{L}])`,
   'gu',
 );
+
+const NEGATION_BEFORE = new RegExp(`${phrasePattern(cues.negations, 'u').source}\\s*$`, 'u');
 
 /** Where each cue starts, in the skeleton (which keeps the clean text's positions). */
 function cueStarts(skeleton: string): number[] {
   const starts: number[] = [];
   for (const match of skeleton.matchAll(BREAK_BEFORE)) {
     const at = match.index as number;
-    if (at > 0 && !/\n\s*$/.test(skeleton.slice(0, at))) starts.push(at);
+    const before = skeleton.slice(0, at);
+    // "ne pas appeler avant 10h", "ما تعيطوش": a negation belongs to the cue it stands before.
+    if (at > 0 && !/\n\s*$/.test(before) && !NEGATION_BEFORE.test(before)) starts.push(at);
   }
   for (const match of skeleton.matchAll(AMOUNT_END)) starts.push((match.index as number) + match[0].length);
   return [...new Set(starts)].sort((a, b) => a - b);

@@ -10,7 +10,7 @@ import {
 import type { Settings } from '../settings.ts';
 import { rateFields } from './confidence.ts';
 import { readPicture } from './ocr/readPicture.ts';
-import { parseOrderText } from './parseOrderText.ts';
+import { chosenShares, readOrderText } from './parseOrderText.ts';
 import { decodePicture, ocrMemoryEstimate, PictureError } from './pictureInput.ts';
 import { checkTesseract, findPrlimit, OcrOutOfMemoryError, OcrTimeoutError } from './tesseract.ts';
 import { CallerBusyError, type PoolCaller, PoolFullError, WorkPool } from './workPool.ts';
@@ -89,8 +89,11 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
             memoryLimit,
           }),
         );
-        const extracted = parseOrderText(reading.text);
-        return { extracted, confidence: rateFields(extracted, reading.text, reading) };
+        const read = readOrderText(reading.text);
+        return {
+          extracted: read.fields,
+          confidence: rateFields(read.fields, reading.text, reading, chosenShares(read)),
+        };
       } catch (error) {
         if (error instanceof PictureError) return fail(reply, error.statusCode, error.message);
         if (error instanceof CallerBusyError) return fail(reply, 429, error.message);
@@ -126,8 +129,11 @@ export async function registerExtraction(app: FastifyInstance, settings: Setting
       if (transcript.length > config.maxTranscriptChars) {
         return fail(reply, 400, `The transcript is longer than ${config.maxTranscriptChars} characters`);
       }
-      const extracted = parseOrderText(transcript);
-      return { extracted, confidence: rateFields(extracted, transcript) };
+      const read = readOrderText(transcript);
+      return {
+        extracted: read.fields,
+        confidence: rateFields(read.fields, transcript, undefined, chosenShares(read)),
+      };
     },
   );
 }

@@ -1,6 +1,6 @@
 // The field labels people put in front of order details, in Arabic, Darija, French and English, and
 // the cutting of a text into labelled values and unlabelled pieces.
-import { escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { foldWord, phraseSource, skeletonOf } from './textFold.ts';
 
 export type LabelField =
   | 'customerName'
@@ -20,6 +20,10 @@ type Label = string | { text: string; colon: true };
 
 const LABELS: Record<LabelField, Label[]> = {
   customerName: [
+    'الاسم و النسب',
+    'الاسم والنسب',
+    'الإسم و النسب',
+    'الاسم العائلي',
     'اسم الزبون',
     'اسم الزبونة',
     'اسم العميل',
@@ -49,6 +53,9 @@ const LABELS: Record<LabelField, Label[]> = {
     'ismi',
     'ism',
     'esmi',
+    'esm',
+    'nom et prénom',
+    'prénom et nom',
     { text: 'client', colon: true },
     { text: 'cliente', colon: true },
     { text: 'العميل', colon: true },
@@ -66,6 +73,10 @@ const LABELS: Record<LabelField, Label[]> = {
     'نمرة',
     'نمرتي',
     'الرقم',
+    'رقم الجوال',
+    'الجوال',
+    'جوال',
+    'الهاتف المحمول',
     'رقم الواتساب',
     'الواتساب',
     'telephone',
@@ -85,7 +96,7 @@ const LABELS: Record<LabelField, Label[]> = {
     { text: 'mobile', colon: true },
     { text: 'رقم', colon: true },
   ],
-  city: ['المدينة', 'مدينة', 'ville', 'city', 'mdina', 'lmdina', 'madina'],
+  city: ['المدينة', 'مدينة', 'لاڤيل', 'لافيل', 'ville', 'city', 'mdina', 'lmdina', 'madina', 'lville'],
   address: [
     'العنوان بالتفصيل',
     'عنوان التوصيل',
@@ -96,6 +107,9 @@ const LABELS: Record<LabelField, Label[]> = {
     'address',
     'adress',
     'adr',
+    'adrs',
+    'الأدريسة',
+    'الادريسة',
     'l3onwan',
     '3onwan',
     'l3nwan',
@@ -136,6 +150,8 @@ const LABELS: Record<LabelField, Label[]> = {
     'nombre',
     'nbr',
     'l3adad',
+    '3adad',
+    'بعدد',
     'chhal',
     'lkamiya',
     'kamiya',
@@ -203,6 +219,11 @@ const LABELS: Record<LabelField, Label[]> = {
   payment: ['طريقة الدفع', 'الدفع', 'الخلاص', 'mode de paiement', 'paiement', 'payment'],
 };
 
+/** Every word of every label as written, for reading a label typed with a slip. */
+export const LABEL_WORDS: readonly string[] = Object.values(LABELS).flatMap((labels) =>
+  labels.flatMap((label) => (typeof label === 'string' ? label : label.text).split(' ')),
+);
+
 type Compiled = { field: LabelField; colon: boolean };
 const BY_SKELETON = new Map<string, Compiled>();
 for (const [field, labels] of Object.entries(LABELS) as [LabelField, Label[]][]) {
@@ -213,7 +234,7 @@ for (const [field, labels] of Object.entries(LABELS) as [LabelField, Label[]][])
 }
 const alternatives = [...BY_SKELETON.keys()]
   .sort((a, b) => b.length - a.length)
-  .map((key) => escapeRegExp(key).replace(/ /g, '\\s+'));
+  .map((key) => phraseSource(key));
 
 // An Arabic label may carry the conjunction و ("والثمن"); the label ends at a word edge and takes
 // the colon, dash or "ديالي" (my) that follows it.
@@ -292,7 +313,13 @@ export function dropUnknownLabels(clean: string): string {
   );
 }
 
-export type Labelled = { field: LabelField; label: string; value: string };
+export type Labelled = {
+  field: LabelField;
+  label: string;
+  value: string;
+  /** The line after the value, when the value ended at a line break: a form may wrap it there. */
+  nextLine?: string;
+};
 
 export type Segments = { labelled: Labelled[]; free: string[] };
 
@@ -319,11 +346,17 @@ export function segment(clean: string): Segments {
     const next = hits[index + 1]?.start ?? clean.length;
     const lineEnd = clean.indexOf('\n', hit.end);
     const end = lineEnd >= 0 && lineEnd < next ? lineEnd : next;
-    labelled.push({
+    const entry: Labelled = {
       field: hit.field,
       label: clean.slice(hit.start, hit.end),
       value: clean.slice(hit.end, end),
-    });
+    };
+    if (end === lineEnd) {
+      const after = clean.indexOf('\n', end + 1);
+      const nextLine = clean.slice(end + 1, Math.min(after >= 0 ? after : clean.length, next));
+      if (nextLine.trim() !== '') entry.nextLine = nextLine;
+    }
+    labelled.push(entry);
     cursor = end;
   });
   if (cursor < clean.length) free.push(clean.slice(cursor));

@@ -47,6 +47,16 @@ describe('parseOrderText', () => {
   it.each([
     ['no fee word at all', 'Ville: Agadir\nPrix: 200 dh', undefined],
     ['a fee asked about but not answered', 'ana f agadir chhal livraison? b 200 dh', undefined],
+    [
+      'a fee asked, then an hour for the delivery',
+      'بمبلغ 450 درهم كم يكلف التوصيل ماتعيطوش قبل 10 الصباح',
+      undefined,
+    ],
+    [
+      'a fee word before a word that opens with a digit',
+      'total 1000 derham bla livraison 3adad 2',
+      undefined,
+    ],
     ['free delivery', 'Agadir, 200 dh, livraison gratuite', 0],
     ['free delivery in Darija', 'أكادير 200 درهم التوصيل بلاش', 0],
     ['a fee after the amount', 'Agadir 300 dh + 25 livraison', 25],
@@ -239,5 +249,111 @@ describe('parseOrderText on wording it has no words for', () => {
       address: 'hay salam bloc b',
       price: 200,
     });
+  });
+});
+
+describe('an address without the talk around it', () => {
+  it.each([
+    ['adresse hay baraka zanka 46 à rabat', 'hay baraka zanka 46'],
+    ['العنوان حي الشرف درب 50 حسنا المدينة طنجة', 'حي الشرف درب 50'],
+    ['kansken f casa hay salam', 'hay salam'],
+    ['l adresse c est hay chorafa rue 17 ville rabat', 'hay chorafa rue 17'],
+    ['adresse lissasfa avenue 14 n° 3 ben ville temara', 'lissasfa avenue 14 n° 3'],
+    ['العنوان حي الزيتون شارع 28 ف طنجة واش باقي ربعة صبابط', 'حي الزيتون شارع 28'],
+    ['ville - rabat hay riad rue 4 de livraison', 'hay riad rue 4'],
+    ['ghadi tjiw l agadir bourgogne imm 40', 'bourgogne imm 40'],
+  ])('%s', (text, address) => {
+    expect(parseOrderText(text).address?.toLowerCase()).toBe(address);
+  });
+});
+
+describe('amounts said in other words', () => {
+  it.each([
+    [
+      'a unit word after the price, a fee word after its amount',
+      'je prends une robe 400 mad chacun plus 25 mad de livraison',
+      { price: 400, shippingFee: 25 },
+    ],
+    [
+      'a total for the pieces that leaves the delivery out',
+      'بغيت جوج صبابط كلشي 600 درهم بلا توصيل والشحن 30 درهم',
+      { quantity: 2, price: 300, shippingFee: 30 },
+    ],
+    [
+      'the abbreviated dirham and number words',
+      'أريد ساعة بمبلغ ثلاثمائة د م الشحن عشرون د م',
+      { price: 300, shippingFee: 20 },
+    ],
+    [
+      'a total with the fee said in other words',
+      'bghit sac 330 derham livraison comprise w tawsil 30 dh',
+      { price: 300, shippingFee: 30 },
+    ],
+    ['a fee word typed with a slip', 'bghit sac b 300 dh livriason 35 dhs', { price: 300, shippingFee: 35 }],
+    [
+      'a price word and a number without currency',
+      'عجبني جلابة حرير\nبثمن 500\nكنسكن ف تمارة',
+      { price: 500 },
+    ],
+    ['free delivery typed with a slip', 'الثمن 300 درهم الشحن ماجني', { price: 300, shippingFee: 0 }],
+    ['a fee added with its own word', 'sac b 150 dh zayd 30 livraison', { price: 150, shippingFee: 30 }],
+    [
+      'a fee added with an Arabic word that has dots',
+      'جلابة 300 درهم زائد 30 درهم التوصيل',
+      { price: 300, shippingFee: 30 },
+    ],
+    [
+      'a fee after its amount and a possessive',
+      'فوطة حمام زيد 30 dh ديال التوصيل بكم قلتي 250 دراهم',
+      { price: 250, shippingFee: 30 },
+    ],
+    [
+      'a fee with the city and a preposition before it',
+      'الثمن 450 درهم التوصيل نحو فاس بـ 40 درهم',
+      { price: 450, shippingFee: 40 },
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(parseOrderText(text)).toMatchObject(expected);
+  });
+});
+
+describe('a count after a want it has no word for', () => {
+  it.each([
+    ['أريد شراء ٤ كوتشي نايك بمبلغ 300 درهم', 4],
+    ['je commande 2 lunettes de soleil pour 250 dh', 2],
+    ['wach ba9i tlata sbabt bghito b 200 dh', 3],
+    ['3adad - 2 article sac', 2],
+  ])('%s', (text, quantity) => {
+    expect(parseOrderText(text).quantity).toBe(quantity);
+  });
+
+  it('does not take the number in a shop’s post for a count', () => {
+    expect(parseOrderText('Nouvelle collection 8 à partir de 199 dh').quantity).toBeUndefined();
+  });
+
+  it('does not take a size or a price for a count', () => {
+    expect(parseOrderText('je commande des baskets taille 42 pour 300 dh').quantity).toBeUndefined();
+  });
+});
+
+describe('the recipient’s number, said in other words', () => {
+  it.each([
+    ['رقمي 06 96 91 77 16 و الرقم ديال اللي غادي يستلم 07 84 52 72 41', '0784527241'],
+    ['nmera dyali 06 40 34 04 24 w nemra dyal li ghadi ystalem 06 26 57 01 39', '0626570139'],
+    ['mon numéro est le 0612345678 et celui du destinataire 0698765432', '0698765432'],
+  ])('%s', (text, phone) => {
+    expect(parseOrderText(text).phone).toBe(phone);
+  });
+});
+
+describe('a note said with a negation', () => {
+  it('reads a note that says who takes the parcel when nobody is home', () => {
+    expect(parseOrderText('بغيت صاك ب 200 درهم\nسلموها للجارة إلا مكنتش').notes).toBe(
+      'سلموها للجارة إلا مكنتش',
+    );
+  });
+
+  it('keeps the negation with the cue after it', () => {
+    expect(parseOrderText('sac b 200 dh ne pas appeler avant 10h').notes).toBe('ne pas appeler avant 10h');
   });
 });

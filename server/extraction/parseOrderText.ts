@@ -3,12 +3,13 @@
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import {
-  bestOf,
   type Candidate,
+  type Choice,
+  candidatesOf,
+  chooseTogether,
   type NameSource,
-  nameCandidate,
   type ProductSource,
-  productCandidate,
+  type Reading,
 } from './candidates.ts';
 import { findCity } from './cities.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
@@ -18,12 +19,16 @@ import { dropUnknownLabels, type Labelled, repairLabels, segment } from './label
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { findPhone, findPhones } from './phone.ts';
+import { repairKnownWords } from './slips.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
-import { cleanText, escapeRegExp, foldWord, skeletonOf } from './textFold.ts';
+import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
   givenNameIndex,
   isGivenName,
+  isLinkWord,
+  isNamePart,
   isProductNoun,
+  isTalkWord,
   noteOpenerCount,
   productStart,
   trimLinks,
@@ -35,111 +40,25 @@ const wordsPattern = (words: string[], flags = 'gu') =>
     `(?<![\\p{L}\\p{N}])(?:${words
       .map(foldWord)
       .sort((a, b) => b.length - a.length)
-      .map((word) => escapeRegExp(word).replace(/ /g, '\\s+'))
+      .map((word) => phraseSource(word))
       .join('|')})(?![\\p{L}\\p{N}])`,
     flags,
   );
 
 // Greetings, politeness and chat furniture that carry no order detail.
-const NOISE = wordsPattern([
-  'السلام عليكم ورحمة الله',
-  'السلام عليكم',
-  'سلام عليكم',
-  'مرحبا',
-  'اهلا',
-  'أهلا',
-  'صباح الخير',
-  'مساء الخير',
-  'عفاك',
-  'عافاك',
-  'الله يخليك',
-  'الله يحفظك',
-  'من فضلك',
-  'شكرا',
-  'شكرا بزاف',
-  'بارك الله فيك',
-  'بغيت هاد لاكوموند',
-  'بغيت نكوموندي',
-  'بغيت ندير طلبية',
-  'بغيت ندير لاكوموند',
-  'لاكوموند',
-  'طلبية جديدة',
-  'طلب جديد',
-  'طلبية',
-  'الدفع عند الاستلام',
-  'عند الاستلام',
-  'واخا',
-  'نعم',
-  'اه',
-  'bonjour',
-  'bonsoir',
-  'salam alaykoum',
-  'salut',
-  'hello',
-  'hi',
-  'merci',
-  'merci beaucoup',
-  'svp',
-  'stp',
-  "s'il vous plait",
-  "s'il te plait",
-  '3afak',
-  'afak',
-  'lah ykhlik',
-  'chokran',
-  'choukran',
-  'je veux commander',
-  'je voudrais commander',
-  'je souhaite commander',
-  'je voudrais passer une commande',
-  'nouvelle commande',
-  'bghit ncommandi',
-  'bghit ncomandi',
-  'commande',
-  'whatsapp',
-  'en ligne',
-  'متصل الآن',
-  'paiement a la livraison',
-  'client',
-  'cliente',
-  'en ligne',
-  'vu',
-  'cod',
-  'ok',
-  'oui',
-  'wakha',
-  'voila',
-  'bien sur',
-]);
+const NOISE = wordsPattern(phrases.noise);
 // One-word greetings are also street and district names ("حي السلام"): only at the opening.
 const OPENING = new RegExp(
-  `^[\\s\\p{P}]*(?:${['السلام', 'سلام', 'عليكم', 'salam', 'slm', 'slt', 'cc'].map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
+  `^[\\s\\p{P}]*(?:${phrases.openingGreetings.map(foldWord).join('|')})(?![\\p{L}\\p{N}])`,
   'u',
 );
-const COURTESY_TAIL = wordsPattern(
-  [
-    'الله يخليك',
-    'الله يحفظك',
-    'شكرا بزاف',
-    'merci beaucoup',
-    'عفاك',
-    'عافاك',
-    'من فضلك',
-    'شكرا',
-    'merci',
-    'svp',
-    'stp',
-    "s'il vous plait",
-    '3afak',
-    'afak',
-    'lah ykhlik',
-  ],
-  'gu',
-);
+const COURTESY_TAIL = wordsPattern(phrases.courtesy, 'gu');
 const NOTE_WORDS = wordsPattern(phrases.noteWords, 'u');
 const ADDRESS_WORDS = wordsPattern(phrases.addressWords, 'u');
 const WANT = wordsPattern(phrases.want, 'u');
 const NAME_INTRO = wordsPattern(phrases.nameIntro, 'u');
+// "جواد هي اللي غادي تستلم", "hadi mounir li ghadi tstalem": the words that follow a name.
+const NAME_AFTER = wordsPattern(phrases.nameAfter, 'u');
 // Where the customer lives, said at the start of a piece: what follows is a city and an address.
 const LIVES_AT = new RegExp(`^\\s*${wordsPattern(phrases.livesAt, 'u').source}`, 'u');
 const LIVES_IN = wordsPattern(phrases.livesIn, 'gu');
@@ -192,8 +111,8 @@ function letters(text: string): number {
 }
 
 type Draft = ExtractedFields & {
-  names: Candidate[];
-  products: Candidate[];
+  names: Reading[];
+  products: Reading[];
   addressParts: string[];
   noteParts: string[];
   /** An amount said to include the delivery fee. */
@@ -278,9 +197,35 @@ function takeQuantity(draft: Draft, text: string): string {
   return cut(text, found.start, found.end);
 }
 
-function product(draft: Draft, text: string, source: ProductSource): void {
+// Of those, how many may be words of no class we know (a verb of a want we have no word for).
+const COUNT_REACH_CONTENT_WORDS = 1;
+// How many words of a want we have no word for ("أريد شراء", "wach ba9i") may stand before a count.
+const COUNT_REACH_WORDS = 3;
+
+/**
+ * A count that opens what is wanted, after at most a few words of a want we do not know ("أريد شراء
+ * 4 كوتشي", "je commande 2 lunettes"); `end` is where the product's words begin.
+ */
+function countNearStart(text: string): { value: number; end: number } | undefined {
+  const skeleton = skeletonOf(text);
+  const words = [...skeleton.matchAll(/\S+/g)].slice(0, COUNT_REACH_WORDS + 1);
+  for (const [index, word] of words.entries()) {
+    const at = word.index as number;
+    const count = leadingCount(skeleton.slice(at));
+    if (!count) continue;
+    // The words before it are a want's, not a title's: "Nouvelle collection 8 …" is the shop's post.
+    const said = words.slice(0, index).map((before) => before[0]);
+    const content = said.filter(
+      (before) => /\p{L}/u.test(before) && !isTalkWord(before) && !isLinkWord(before),
+    );
+    if (content.length <= COUNT_REACH_CONTENT_WORDS) return { value: count.value, end: at + count.end };
+  }
+  return undefined;
+}
+
+function product(draft: Draft, text: string, source: ProductSource, joined = false): void {
   let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
-  const count = leadingCount(skeletonOf(rest));
+  const count = countNearStart(rest);
   if (count && draft.quantity === undefined) {
     draft.quantity = count.value;
     rest = rest.slice(count.end);
@@ -290,7 +235,8 @@ function product(draft: Draft, text: string, source: ProductSource): void {
   const words = trimLinks(tidy(rest)).split(' ').filter(Boolean);
   // The words before a known product noun ("3jbni", "j'aimerais") are a want we have no word for.
   const title = words.slice(productStart(words)).join(' ');
-  if (title && letters(title) >= 2) draft.products.push(productCandidate(title.split(' '), source));
+  if (title && letters(title) >= 2)
+    draft.products.push({ words: title.split(' '), source, ...(joined && { joined }) });
 }
 
 function name(draft: Draft, text: string, source: NameSource): string {
@@ -316,9 +262,27 @@ function name(draft: Draft, text: string, source: NameSource): string {
     wanted = words.slice(nameEnd).join(' ');
     words = words.slice(0, nameEnd);
   }
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2)
-    draft.names.push(nameCandidate(words, source));
+  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.names.push({ words, source });
   return wanted ? `${wanted}\n${tail}` : tail;
+}
+
+/**
+ * An address part without the talk at its edges ("c est … à", "حسنا …"): link words and the words of
+ * talk around details go, while a word after a street or block word is its name or letter and stays.
+ */
+function trimTalk(text: string): string {
+  const words = text.split(' ').filter(Boolean);
+  let start = 0;
+  let end = words.length;
+  const edge = (word: string) => isLinkWord(word) || isTalkWord(word);
+  // A name part builds a name with the next word: one closing an address was the start of a name.
+  while (end > start && isNamePart(words[end - 1] as string)) end--;
+  while (start < end && edge(words[start] as string)) start++;
+  // A word after a street or district word is its name ("حي السلام", "شارع مراكش"), whatever else it is.
+  const named = (at: number) => at > 0 && ADDRESS_WORDS.test(skeletonOf(words[at - 1] as string));
+  const closing = (at: number) => edge(words[at] as string);
+  while (end > start && closing(end - 1) && !named(end - 1)) end--;
+  return words.slice(start, end).join(' ');
 }
 
 /** Where a note opens in a piece: at its first telling word, or the opening words before it. */
@@ -347,8 +311,12 @@ function address(draft: Draft, text: string): void {
     rest = cut(rest, found.start, found.end);
   }
   const { home, said } = splitAfterBuilding(rest);
-  const value = trimLinks(tidy(home), true);
-  if (letters(value) >= 2) draft.addressParts.push(value);
+  const value = trimTalk(tidy(home));
+  // "ربعة صبابط", "gandoura brodée" said after the address: what is wanted, not where.
+  const words = value.split(' ');
+  if (!ADDRESS_WORDS.test(skeletonOf(value)) && !/\d/.test(value) && words.some(isProductNoun)) {
+    product(draft, value, 'free');
+  } else if (letters(value) >= 2) draft.addressParts.push(value);
   if (said) applyFree(draft, said);
 }
 
@@ -376,6 +344,26 @@ const QUANTITY_AT_START = /^[^\p{L}\p{N}]*[\p{L}\p{N}]+/u;
 function rest(value: string, used: number): string | undefined {
   const left = value.slice(used);
   return letters(left) + (left.match(/\d/g) ?? []).length > 1 ? left : undefined;
+}
+
+// The most words of the next line that may still be a labelled value wrapped onto it.
+const CONTINUATION_WORDS = 3;
+
+/**
+ * Whether the line after a labelled product may be the rest of it ("Article: montre⏎Casio noire"): a
+ * few words with no number, city, address word, want or note of their own. Both readings stay
+ * candidates. A name is not read on so: an OCR scrap under it looks like a family name.
+ */
+function mayContinue(line: string | undefined): line is string {
+  if (line === undefined || letters(line) < 2 || /\d/.test(line)) return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length <= CONTINUATION_WORDS &&
+    !findCity(skeleton) &&
+    ![ADDRESS_WORDS, NOTE_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    words.some((word) => !isTalkWord(word) && !isLinkWord(word))
+  );
 }
 
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
@@ -410,7 +398,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
       const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
       if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
-      else if (letters(rest) >= 2) draft.addressParts.push(rest);
+      else address(draft, rest);
       return undefined;
     }
     case 'address':
@@ -418,6 +406,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return undefined;
     case 'productTitle':
       product(draft, value, 'label');
+      if (mayContinue(entry.nextLine)) product(draft, `${value} ${entry.nextLine}`, 'label', true);
       return undefined;
     case 'quantity': {
       const quantity = readQuantity(skeleton);
@@ -482,6 +471,19 @@ function homeAfterCity(draft: Draft, text: string): boolean {
   return true;
 }
 
+/** Whether the piece's first note word belongs to the introduction it opens with ("je m'appelle"). */
+function noteWordInIntro(skeleton: string): boolean {
+  const intro = NAME_INTRO.exec(skeleton);
+  const noteWord = NOTE_WORDS.exec(skeleton);
+  const opening = Math.max(0, skeleton.search(/\S/));
+  return (
+    intro !== null &&
+    noteWord !== null &&
+    intro.index - opening < 3 &&
+    noteWord.index < intro.index + intro[0].length
+  );
+}
+
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
   if (homeAfterCity(draft, text)) return;
@@ -491,7 +493,16 @@ function applyFree(draft: Draft, piece: string): void {
   text = withoutCity;
   const skeleton = skeletonOf(text);
   if (letters(trimLinks(tidy(text))) < 2) return;
-  if (NOTE_WORDS.test(skeleton)) {
+  const after = NAME_AFTER.exec(skeleton);
+  if (after && letters(text.slice(0, after.index)) >= 2) {
+    const said = text.slice(0, after.index);
+    const opener = NAME_INTRO.exec(skeletonOf(said));
+    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
+    const tail = text.slice(after.index + after[0].length);
+    if (letters(tail) >= 2) applyFree(draft, tail);
+    return;
+  }
+  if (NOTE_WORDS.test(skeleton) && !noteWordInIntro(skeleton)) {
     // The note runs from its first telling word (and the few words that open it) to the piece's
     // end; what was said before it is another detail, and an amount after it is an amount.
     const at = noteStart(piece);
@@ -511,7 +522,9 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
-  if (intro && intro.index < 3) {
+  // Words blanked before the introduction ("moi" of "moi c'est") leave spaces, not words.
+  const opening = Math.max(0, skeleton.search(/\S/));
+  if (intro && intro.index - opening < 3) {
     const tail = name(draft, text.slice(intro.index + intro[0].length), 'intro');
     if (tail) applyFree(draft, tail);
     return;
@@ -575,8 +588,26 @@ function reconcile(draft: Draft, price: number | undefined): void {
   }
 }
 
+/** What the parser read: the fields, and the candidates the name and the product were chosen from. */
+export type OrderReading = {
+  fields: ExtractedFields;
+  names: Candidate[];
+  products: Candidate[];
+  chosen: { name?: Choice; product?: Choice };
+};
+
 export function parseOrderText(text: string): ExtractedFields {
-  const clean = breakAtCues(digitsForSpokenNumbers(cleanText(text)));
+  return readOrderText(text).fields;
+}
+
+/** The shares the chosen name and product held among their candidates, for their confidence. */
+export function chosenShares(reading: OrderReading): { customerName?: number; productTitle?: number } {
+  const { name, product } = reading.chosen;
+  return { ...(name && { customerName: name.share }), ...(product && { productTitle: product.share }) };
+}
+
+export function readOrderText(text: string): OrderReading {
+  const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
   const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
@@ -627,19 +658,21 @@ export function parseOrderText(text: string): ExtractedFields {
     agreedPrice: _agreed,
     startingFrom: _from,
     mood: _mood,
-    ...fields
+    ...read
   } = draft;
-  const result: ExtractedFields = { ...fields };
-  const customerName = bestOf(names);
-  if (customerName !== undefined) result.customerName = customerName;
-  const productTitle = bestOf(products);
-  if (productTitle !== undefined) result.productTitle = productTitle;
+  const result: ExtractedFields = { ...read };
+  const nameCandidates = candidatesOf('name', names);
+  const productCandidates = candidatesOf('product', products);
+  const chosen = chooseTogether(nameCandidates, productCandidates);
+  if (chosen.name) result.customerName = chosen.name.value;
+  if (chosen.product) result.productTitle = chosen.product.value;
   if (price !== undefined) result.price = price;
   if (addressParts.length) result.address = addressParts.join('، ');
   if (noteParts.length) result.notes = noteParts.join('، ');
   // A fee the message does not state is left out: the form knows the city's table fee, and an
   // answer must not present it as read.
-  return Object.fromEntries(
+  const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
+  return { fields, names: nameCandidates, products: productCandidates, chosen };
 }

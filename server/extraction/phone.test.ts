@@ -45,6 +45,8 @@ describe('findPhone', () => {
       ['0612345678', '0711223344'],
     ],
     ['a forward reading wins over the reversed one', '06 12 34 56 78', ['0612345678']],
+    ['a number wrapped onto the next line', 'Téléphone: 07 65 76\n28 79\n350 dh', ['0765762879']],
+    ['a whole number is not glued to the line after it', '0612345678\n350 dh', ['0612345678']],
   ])('finds every number: %s', (_case, text, phones) => {
     expect(findPhones(cleanText(text)).map((match) => match.phone)).toEqual(phones);
   });

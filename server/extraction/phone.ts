@@ -22,8 +22,19 @@ function expectedLength(digits: string): number[] {
   return [10];
 }
 
-/** Every Moroccan number in the text, in reading order, with the span each takes. */
+// A line break between digit groups, where a narrow bubble or a form wrapped a number.
+const WRAP_IN_DIGITS = /(?<=\d[ \t]*)\n(?=[ \t]*\d)/g;
+
+/**
+ * Every Moroccan number in the text, in reading order, with the span each takes. When none stands on
+ * one line, a number wrapped onto the next line ("07 65 76⏎28 79") is read across the break.
+ */
 export function findPhones(text: string): PhoneMatch[] {
+  const found = phonesOnLines(text);
+  return found.length > 0 ? found : phonesOnLines(text.replace(WRAP_IN_DIGITS, ' '));
+}
+
+function phonesOnLines(text: string): PhoneMatch[] {
   const found: PhoneMatch[] = [];
   for (const run of text.matchAll(CANDIDATE)) {
     const groups = [...run[0].matchAll(/\d+/g)];

@@ -58,3 +58,10 @@ export const WORD_CHAR = '[\\p{L}\\p{N}]';
 export const foldWord = (text: string): string => skeletonOf(cleanText(text));
 
 export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The pattern of a phrase written in the word lists: any run of spaces between its words, and an
+ * apostrophe that may be typed, spoken away ("c est", from speech) or left out ("cest").
+ */
+export const phraseSource = (phrase: string): string =>
+  escapeRegExp(phrase).replace(/ /g, '\\s+').replace(/['’]/g, "(?:['’]|\\s*)");

@@ -1,6 +1,9 @@
 // Classes of words that say what a span is, whatever words introduce it: link words (articles,
 // prepositions, possessives) that never make a field on their own and only stand at a span's edges,
 // and given names, which mark where a name starts even after an introduction we do not know.
+import amountContext from './lexicon/amountContext.json' with { type: 'json' };
+import cues from './lexicon/cues.json' with { type: 'json' };
+import phrases from './lexicon/phrases.json' with { type: 'json' };
 import classes from './lexicon/wordClasses.json' with { type: 'json' };
 import { foldWord } from './textFold.ts';
 
@@ -9,12 +12,55 @@ const GIVEN_NAMES = new Set(classes.givenNames.map(foldWord));
 const PRODUCT_NOUNS = new Set(classes.productNouns.map(foldWord));
 const NOUN_OPENERS = new Set(classes.nounOpeners.map(foldWord));
 const NOTE_OPENERS = new Set(classes.noteOpeners.map(foldWord));
+// Words that build names ("عبد الله", "ben", "ait") are never talk, even where a blessing holds them.
+const NAME_PARTS = new Set(classes.nameParts.map(foldWord));
+
+// The words of talk around the details (fillers, greetings and closings, and every word of the
+// phrases that introduce a detail): a name or a product that holds one has most often run on.
+const TALK_WORDS = new Set(
+  [
+    ...classes.talkWords,
+    ...cues.fillers,
+    ...cues.breakBefore,
+    ...cues.recipientBefore,
+    ...phrases.want,
+    ...phrases.nameIntro,
+    ...phrases.livesAt,
+    ...phrases.livesIn,
+    ...phrases.phoneIntros,
+    ...phrases.questions,
+    ...phrases.terms,
+    ...phrases.priceIntro,
+    ...phrases.agreement,
+    ...amountContext.feeWords,
+    ...amountContext.freeDelivery,
+    ...amountContext.totalBefore,
+    ...amountContext.totalWithFeeAfter,
+    ...amountContext.totalForAllAfter,
+    ...amountContext.unitAfter,
+    ...amountContext.currency,
+    ...amountContext.feeJoinBefore,
+  ]
+    .flatMap((phrase) => foldWord(phrase).split(/\s+/))
+    .filter(
+      (word) =>
+        word !== '' &&
+        !GIVEN_NAMES.has(word) &&
+        !PRODUCT_NOUNS.has(word) &&
+        !LINK_WORDS.has(word) &&
+        !NAME_PARTS.has(word),
+    ),
+);
 
 const bare = (word: string) => foldWord(word).replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}']+$/gu, '');
 
 export const isLinkWord = (word: string): boolean => LINK_WORDS.has(bare(word));
 export const isGivenName = (word: string): boolean => GIVEN_NAMES.has(bare(word));
 export const isProductNoun = (word: string): boolean => PRODUCT_NOUNS.has(bare(word));
+export const isTalkWord = (word: string): boolean => TALK_WORDS.has(bare(word));
+export const isNamePart = (word: string): boolean => NAME_PARTS.has(bare(word));
+const ADDRESS_WORDS = new Set(phrases.addressWords.map(foldWord));
+export const isAddressWord = (word: string): boolean => ADDRESS_WORDS.has(bare(word));
 
 /** The words of a span without the link words at either end ("au", "mon", "est", "ل"). */
 export function withoutEdgeLinks(words: readonly string[], keepLastLetter = false): string[] {

@@ -4,20 +4,8 @@
 // binding; the personal data is made up.
 
 import type { MerchantProfile } from './profile.ts';
-import type { ThemeSettings } from './theme.ts';
 
-export const DEFAULT_THEME: ThemeSettings = {
-  primaryColor: '#0c52eb',
-  buttonColor: '#125cf3',
-  bgColor: '#071642',
-  cardBgColor: '#0f296d',
-  alertColor: '#ef4444',
-  newOrderColor: '#3b82f6',
-  completedOrderColor: '#10b981',
-  returnedOrderColor: '#f59e0b',
-  isDarkMode: true,
-  navoEffects: true,
-};
+export { DEFAULT_THEME } from './defaultTheme.ts';
 
 export const MERCHANT_GIVEN_NAME = 'يوسف';
 export const MERCHANT_STREET = 'شارع الزرقطوني، عمارة 45';

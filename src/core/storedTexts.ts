@@ -11,6 +11,7 @@ import { MerchantProfileSchema } from '../contract/profile.ts';
 import { THEME_COLOR_FIELDS, ThemeSettingsSchema } from '../contract/theme.ts';
 import { isLanguage, type Language } from './i18n/index.ts';
 import { DEFAULT_MERCHANT, DEFAULT_THEME } from './seed.ts';
+import { STORAGE_KEYS } from './storageKeys.ts';
 import type { PersistedState } from './store/state.ts';
 
 export type KeyValueStorage = {
@@ -18,15 +19,7 @@ export type KeyValueStorage = {
   setItem: (key: string, value: string) => void;
 };
 
-export const STORAGE_KEYS = {
-  language: 'navo_lang',
-  orders: 'navo_orders',
-  ramassages: 'navo_ramassages',
-  theme: 'navo_theme',
-  merchant: 'navo_merchant',
-  /** Which shape the JSON keys were written in; absent before the shapes had a version. */
-  version: 'navo_version',
-} as const;
+export { STORAGE_KEYS };
 
 /** Where a stored text that did not wholly fit is copied before anything replaces it. */
 export const CORRUPT_SUFFIX = '.corrupt';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useApp } from '../core/store/index.ts';
 import { makeOrderInput } from '../testing/factories.ts';
@@ -145,5 +146,33 @@ describe('HeaderBar', () => {
     act(() => store.current.setCurrentScreen('orders'));
     fireEvent.click(screen.getByRole('button', { name: 'NAVO ZAZOVIR' }));
     expect(store.current.currentScreen).toBe('dashboard');
+  });
+});
+
+// The dashboard stays mounted, hidden, while another screen is up (as the router keeps it).
+function KeptOnDashboard() {
+  return (
+    <Activity mode={useApp().currentScreen === 'dashboard' ? 'visible' : 'hidden'}>
+      <HeaderBar />
+    </Activity>
+  );
+}
+
+describe('HeaderBar kept while another screen is up', () => {
+  it.each([
+    [
+      'the language list',
+      () => screen.getByRole('button', { name: /Change language/ }),
+      () => screen.queryByTestId('language-list'),
+    ],
+    ['the menu drawer', menuButton, drawer],
+  ])('%s is closed again on coming back', (_, opener, opened) => {
+    const { store } = renderWithStore(<KeptOnDashboard />);
+    act(() => store.current.login());
+    fireEvent.click(opener());
+    expect(opened()).not.toBeNull();
+    act(() => store.current.setCurrentScreen('orders'));
+    act(() => store.current.setCurrentScreen('dashboard'));
+    expect(opened()).toBeNull();
   });
 });

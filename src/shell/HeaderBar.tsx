@@ -30,6 +30,15 @@ export function HeaderBar() {
     if (languagesOpen) void loadAllTextTables().catch(() => undefined);
   }, [languagesOpen]);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The dashboard stays mounted, hidden, while another screen is up: what was open in its header
+  // closes as it goes out of sight, as it did when the header was built again on every return.
+  useEffect(
+    () => () => {
+      setLanguagesOpen(false);
+      setDrawerOpen(false);
+    },
+    [],
+  );
   const unread = notifications.filter((notification) => !notification.read).length;
 
   return (

@@ -3,11 +3,11 @@
 // records; the language stays the device's. The keys without a namespace hold the signed-out
 // store: the seed, or the records of the app before accounts were kept apart.
 import type { DeviceRecords } from '../core/deviceRecords/index.ts';
+import { LAST_ACCOUNT_KEY } from '../core/storageKeys.ts';
 import { type KeyValueStorage, PROFILE_TEXTS, STORAGE_KEYS } from '../core/storedTexts.ts';
 import type { SyncStorage } from './syncEngine.ts';
 import type { SyncedRecords } from './syncedRecords.ts';
 
-const LAST_ACCOUNT_KEY = 'navo_account';
 /** Set once the records kept before accounts were apart have gone to the first account signed in. */
 const ADOPTED_KEY = 'navo_device_records_adopted';
 

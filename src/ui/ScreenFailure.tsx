@@ -24,23 +24,32 @@ export class ScreenFailure extends Component<Props, State> {
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" className="grid flex-1 place-items-center p-6 text-center text-white">
-        <div className="flex flex-col items-center gap-4">
-          <TriangleAlert aria-hidden="true" className="size-10 text-amber-400" />
-          <p className="font-semibold">{SCREEN_FAILURE_TEXT}</p>
-          <button
-            type="button"
-            onClick={() => {
-              this.props.onRetry?.();
-              this.setState({ failed: false });
-            }}
-            className="inline-flex items-center gap-2 rounded-2xl bg-white/10 px-4 py-2 font-semibold hover:bg-white/20"
-          >
-            <RotateCcw aria-hidden="true" className="size-4" />
-            {RETRY_LABEL}
-          </button>
-        </div>
-      </div>
+      <FailureNotice
+        onRetry={() => {
+          this.props.onRetry?.();
+          this.setState({ failed: false });
+        }}
+      />
     );
   }
+}
+
+/** The message and the button to try again, also for the app's own code failing to arrive. */
+export function FailureNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" className="grid flex-1 place-items-center p-6 text-center text-white">
+      <div className="flex flex-col items-center gap-4">
+        <TriangleAlert aria-hidden="true" className="size-10 text-amber-400" />
+        <p className="font-semibold">{SCREEN_FAILURE_TEXT}</p>
+        <button
+          type="button"
+          onClick={onRetry}
+          className="inline-flex items-center gap-2 rounded-2xl bg-white/10 px-4 py-2 font-semibold hover:bg-white/20"
+        >
+          <RotateCcw aria-hidden="true" className="size-4" />
+          {RETRY_LABEL}
+        </button>
+      </div>
+    </div>
+  );
 }

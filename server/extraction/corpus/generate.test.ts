@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FONTS, generateCorpus, HARD_CASES, LAYOUTS } from './generate.ts';
+import { devBatch, devPart } from './parts.ts';
 import { STYLES } from './phrasing.ts';
 
 const corpus = generateCorpus();
@@ -13,11 +14,10 @@ describe('the order corpus', () => {
   it.each([
     ['picture', 250],
     ['transcript', 200],
-  ] as const)('holds enough %s cases, a quarter of them held out', (channel, least) => {
+  ] as const)('holds enough %s cases, all of them for development', (channel, least) => {
     const cases = of(channel);
     expect(cases.length).toBeGreaterThanOrEqual(least);
-    const heldout = cases.filter((entry) => entry.split === 'heldout').length;
-    expect(heldout / cases.length).toBeCloseTo(0.25, 2);
+    expect(cases.every((entry) => entry.split === 'dev')).toBe(true);
   });
 
   it('mixes every language style, each at least a fifth of each channel', () => {
@@ -37,13 +37,13 @@ describe('the order corpus', () => {
     }
   });
 
-  it('draws pictures in every layout with text of 13 to 28 pixels, and held-out pictures in fonts of their own', () => {
-    const pictures = of('picture').map((entry) => ({ split: entry.split, ...entry.picture }));
+  it('draws pictures in every layout with text of 13 to 28 pixels, and in the development fonts', () => {
+    const pictures = of('picture').map((entry) => ({ ...entry.picture }));
     expect(new Set(pictures.map((picture) => picture.layout))).toEqual(new Set(LAYOUTS));
     for (const picture of pictures) {
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
-      expect(FONTS[picture.split]).toContain(picture.fontFamily);
+      expect(FONTS.dev).toContain(picture.fontFamily);
     }
   });
 
@@ -55,14 +55,19 @@ describe('the order corpus', () => {
     expect(free.every((entry) => entry.truth.shippingFee === 0)).toBe(true);
   });
 
-  it('keeps held-out names and products apart from the development ones', () => {
-    const names = (split: 'dev' | 'heldout') =>
-      new Set(
-        corpus
-          .filter((entry) => entry.split === split)
-          .map((entry) => entry.truth.customerName?.split(' ')[0]),
-      );
-    const dev = names('dev');
-    expect([...names('heldout')].filter((name) => dev.has(name))).toEqual([]);
+  it('holds a second transcript batch worded apart, whose slips never touch the values', () => {
+    const variety = of('transcript').filter((entry) => devBatch(entry) === 'variety');
+    expect(variety.length).toBeGreaterThanOrEqual(200);
+    for (const entry of variety) {
+      const said = entry.transcript?.toLowerCase() ?? '';
+      expect(said).toContain(entry.truth.customerName?.toLowerCase());
+      expect(said).toContain(entry.truth.productTitle?.toLowerCase());
+    }
+  });
+
+  it.each(['first', 'variety'] as const)('leaves one %s case in five to check what was fitted', (batch) => {
+    const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
+    const checking = cases.filter((entry) => devPart(entry) === 'check').length;
+    expect(checking / cases.length).toBeCloseTo(0.2, 2);
   });
 });

@@ -1,8 +1,6 @@
 // The order corpus: seeded, deterministic orders worded as customers word them, each with the
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
-// The held-out quarter is built from the held-out phrasing pool, other names and products, other
-// fonts and other seeds, and is never used to tune the parser.
 import type { ExtractedFields } from '../intakeFields.ts';
 import {
   MIXED_FROM,
@@ -16,6 +14,8 @@ import {
   type StylePhrasing,
 } from './phrasing.ts';
 import { type Random, seededRandom } from './random.ts';
+import { VARIETY_PHRASING } from './varietyPhrasing.ts';
+import varietyVocabulary from './varietyVocabulary.json' with { type: 'json' };
 import vocabulary from './vocabulary.json' with { type: 'json' };
 
 export type Channel = 'picture' | 'transcript';
@@ -95,10 +95,11 @@ export type CorpusCase = {
   picture?: PictureDescription;
 };
 
-// Fonts the development pictures are drawn with, and the others the held-out ones use.
+// Fonts the development pictures are drawn with. The held-out part is drawn by a renderer of its own
+// in typefaces of its own, so none are listed for it here.
 export const FONTS: Record<Split, readonly string[]> = {
   dev: ['DejaVu Sans', 'Noto Sans Arabic'],
-  heldout: ['Noto Naskh Arabic', 'Noto Kufi Arabic', 'DejaVu Serif'],
+  heldout: [],
 };
 
 const PRICES = [150, 200, 250, 300, 350, 400, 450, 500, 600];
@@ -147,26 +148,86 @@ function phoneAsWritten(random: Random, phone: string): string {
   ]);
 }
 
+/** The words a batch draws its people, places, goods and talk from. */
+type Words = Pick<
+  Vocabulary,
+  'names' | 'districts' | 'products' | 'notes' | 'fillers' | 'greetings' | 'closings'
+>;
+
+/** One development batch: its phrasing, its words, its seed, and how loosely it is typed. */
+type Batch = {
+  /** Set in the case id after the split, so that batches never share an id. */
+  tag: string;
+  seed: number;
+  phrasing: Record<Exclude<Style, 'mixed'>, StylePhrasing>;
+  words: Words;
+  /** The share of a phrase's longer words typed with one slip; values are never touched. */
+  typos: number;
+  /** Whether the name may come anywhere in a transcript, rather than first. */
+  anyOrder: boolean;
+};
+
+const FIRST_BATCH: Batch = {
+  tag: '',
+  seed: 20_261,
+  phrasing: PHRASING,
+  words: vocabulary,
+  typos: 0,
+  anyOrder: false,
+};
+const VARIETY_BATCH: Batch = {
+  tag: 'v-',
+  seed: 61_403,
+  phrasing: VARIETY_PHRASING,
+  words: { ...vocabulary, ...varietyVocabulary },
+  typos: 0.08,
+  anyOrder: true,
+};
+// The shortest word a slip is typed into: shorter ones would become other words.
+const TYPO_MIN_LETTERS = 4;
+
+/** One slip of the finger: a letter dropped, doubled or swapped with the next. */
+function withTypo(random: Random, word: string): string {
+  const at = random.int(1, word.length - 2);
+  const kind = random.int(0, 2);
+  if (kind === 0) return word.slice(0, at) + word.slice(at + 1);
+  if (kind === 1) return word.slice(0, at) + (word[at] as string) + word.slice(at);
+  return word.slice(0, at) + (word[at + 1] as string) + (word[at] as string) + word.slice(at + 2);
+}
+
 class Composer {
   readonly phrasing: StylePhrasing;
   constructor(
     readonly random: Random,
-    readonly split: Split,
     readonly style: Style,
+    readonly batch: Batch,
   ) {
-    this.phrasing = PHRASING[style === 'mixed' ? random.pick(MIXED_FROM) : style];
+    this.phrasing = batch.phrasing[style === 'mixed' ? random.pick(MIXED_FROM) : style];
+  }
+  /** A template's own words, with the batch's slips; the places of the values stay as they are. */
+  private typed(template: string): string {
+    if (this.batch.typos === 0) return template;
+    return template
+      .split(' ')
+      .map((word) =>
+        !word.includes('{') && [...word].length >= TYPO_MIN_LETTERS && this.random.chance(this.batch.typos)
+          ? withTypo(this.random, word)
+          : word,
+      )
+      .join(' ');
   }
   /** A phrase of the case's style; a mixed message takes each piece from one of its languages. */
   say(kind: keyof Omit<StylePhrasing, 'script' | 'label'>, values: Record<string, string | number>): string {
-    const phrasing = this.style === 'mixed' ? PHRASING[this.random.pick(MIXED_FROM)] : this.phrasing;
-    const currency = this.random.pick(phrasing.currency[this.split]);
-    return fill(this.random.pick((phrasing[kind] as Pool)[this.split]), { currency, ...values });
+    const phrasing =
+      this.style === 'mixed' ? this.batch.phrasing[this.random.pick(MIXED_FROM)] : this.phrasing;
+    const currency = this.random.pick(phrasing.currency);
+    return fill(this.typed(this.random.pick(phrasing[kind] as Pool)), { currency, ...values });
   }
   label(field: keyof StylePhrasing['label'], value: string): string {
-    return `${this.random.pick(this.phrasing.label[field][this.split])}${this.random.pick([': ', ' : ', ' - ', ': '])}${value}`;
+    return `${this.typed(this.random.pick(this.phrasing.label[field]))}${this.random.pick([': ', ' : ', ' - ', ': '])}${value}`;
   }
   currency(): string {
-    return this.random.pick(this.phrasing.currency[this.split]);
+    return this.random.pick(this.phrasing.currency);
   }
   get script(): Script {
     return this.phrasing.script;
@@ -175,18 +236,18 @@ class Composer {
 
 function chooseFacts(
   random: Random,
-  split: Split,
   style: Style,
   hard: ReadonlySet<HardCase>,
   script: Script,
+  words: Words,
 ): Facts {
-  const names = vocabulary.names[split][script];
+  const names = words.names[script];
   const city = random.pick(vocabulary.cities);
   let cityForm = random.pick(city[script]);
   if (hard.has('cityDistractor') && random.chance(0.4) && city.lat.length > 1)
     cityForm = city.lat[1] as string;
   let name = random.pick(names);
-  const districts = vocabulary.districts[split][script];
+  const districts = words.districts[script];
   const parts = [random.pick(districts)];
   if (hard.has('cityDistractor') && !name.includes(' ') && random.chance(0.5)) {
     name = `${name} ${random.pick(vocabulary.familyDistractors[script])}`;
@@ -220,7 +281,7 @@ function chooseFacts(
     city,
     cityForm,
     address: parts.join(' '),
-    product: unitless ? unitless.product : random.pick(vocabulary.products[split][script]),
+    product: unitless ? unitless.product : random.pick(words.products[script]),
     quantity,
     price: random.pick(PRICES),
     fee: random.pick(FEES),
@@ -228,8 +289,7 @@ function chooseFacts(
   };
   if (unitless) facts.quantityWord = unitless.words[String(quantity) as '2' | '3' | '4'];
   if (hard.has('twoPhones')) facts.senderPhone = phoneNumber(random);
-  if (hard.has('deliveryNote') || random.chance(0.35))
-    facts.notes = random.pick(vocabulary.notes[split][script]);
+  if (hard.has('deliveryNote') || random.chance(0.35)) facts.notes = random.pick(words.notes[script]);
   return facts;
 }
 
@@ -288,7 +348,7 @@ function pieces(composer: Composer, facts: Facts, hard: ReadonlySet<HardCase>, c
       );
     } else if (hard.has('bidiPhone')) {
       // Digit groups typed inside an Arabic line are drawn in reverse order.
-      customer(`${random.pick(PHRASING.darijaAr.label.phone[composer.split])}: ${written}`);
+      customer(`${random.pick(PHRASING.darijaAr.label.phone)}: ${written}`);
     } else if (labelled) customer(composer.label('phone', written));
     else customer(composer.say('phone', { phone: written }));
   }
@@ -376,14 +436,18 @@ function styleKey(composer: Composer): Exclude<Style, 'mixed'> | 'mixed' {
 }
 
 function transcriptOf(random: Random, composer: Composer, list: Piece[]): string {
-  const fillers = vocabulary.fillers[styleKey(composer)];
+  const talk = composer.batch.words;
+  const fillers = talk.fillers[styleKey(composer)];
   const words: string[] = [];
-  if (random.chance(0.6)) words.push(random.pick(vocabulary.greetings[styleKey(composer)]));
-  for (const piece of random.shuffle(list.slice(0, 1)).concat(random.shuffle(list.slice(1)))) {
+  if (random.chance(0.6)) words.push(random.pick(talk.greetings[styleKey(composer)]));
+  const order = composer.batch.anyOrder
+    ? random.shuffle(list)
+    : random.shuffle(list.slice(0, 1)).concat(random.shuffle(list.slice(1)));
+  for (const piece of order) {
     if (random.chance(0.35)) words.push(random.pick(fillers));
     words.push(piece.text);
   }
-  if (random.chance(0.5)) words.push(random.pick(vocabulary.closings[styleKey(composer)]));
+  if (random.chance(0.5)) words.push(random.pick(talk.closings[styleKey(composer)]));
   // A recogniser writes no punctuation and, in Latin letters, no capitals.
   return words
     .join(' ')
@@ -412,7 +476,6 @@ function chromeContact(
 
 function pictureOf(
   random: Random,
-  split: Split,
   composer: Composer,
   facts: Facts,
   list: Piece[],
@@ -431,7 +494,7 @@ function pictureOf(
         ])
       : random.pick(LAYOUTS);
   const bubbles: Bubble[] = [];
-  const greeting = random.pick(vocabulary.greetings[styleKey(composer)]);
+  const greeting = random.pick(composer.batch.words.greetings[styleKey(composer)]);
   const customerPieces = list.filter((piece) => piece.speaker === 'customer');
   const merchantPieces = list.filter((piece) => piece.speaker === 'merchant');
   const ordered = [customerPieces[0] as Piece, ...random.shuffle(customerPieces.slice(1))];
@@ -458,7 +521,10 @@ function pictureOf(
       lines: [random.pick(['Merci, commande notée ✅', 'تم تسجيل الطلب، شكرا', 'Safi, wsalatni'])],
     });
   if (random.chance(0.4))
-    bubbles.push({ speaker: 'customer', lines: [random.pick(vocabulary.closings[styleKey(composer)])] });
+    bubbles.push({
+      speaker: 'customer',
+      lines: [random.pick(composer.batch.words.closings[styleKey(composer)])],
+    });
   const fontSize = random.int(13, 28);
   const width = random.pick([720, 720, 1080, 540]);
   const longest = Math.max(...list.filter((piece) => piece.keepApart).map((piece) => piece.text.length), 0);
@@ -467,7 +533,7 @@ function pictureOf(
     layout,
     bubbles,
     header: chromeContact(random, facts, hard),
-    fontFamily: random.pick(FONTS[split]),
+    fontFamily: random.pick(FONTS.dev),
     fontSize,
     wrapChars,
     width,
@@ -476,11 +542,8 @@ function pictureOf(
   };
 }
 
-export type CorpusSize = { pictures: number; transcripts: number };
-export const CORPUS_SIZE: CorpusSize = { pictures: 280, transcripts: 1000 };
-
-// Seeds far apart, so no development case is a held-out case drawn again.
-const SEEDS: Record<Split, number> = { dev: 20_261, heldout: 910_017 };
+export type CorpusSize = { pictures: number; transcripts: number; varietyTranscripts: number };
+export const CORPUS_SIZE: CorpusSize = { pictures: 300, transcripts: 1000, varietyTranscripts: 600 };
 
 function applicable(channel: Channel): HardCase[] {
   return HARD_CASES.filter((hard) =>
@@ -488,8 +551,9 @@ function applicable(channel: Channel): HardCase[] {
   );
 }
 
-function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
-  const seed = SEEDS[split] + (channel === 'picture' ? 0 : 500_000) + index * 7919;
+function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): CorpusCase {
+  const split: Split = 'dev';
+  const seed = batch.seed + (channel === 'picture' ? 0 : 500_000) + index * 7919;
   const random = seededRandom(seed);
   const style = STYLES[index % STYLES.length] as Style;
   const kinds = applicable(channel);
@@ -515,11 +579,11 @@ function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
     hard.delete('feeAfterAmount');
   }
   if (hard.has('unitlessCount') && style === 'mixed') hard.delete('unitlessCount');
-  const composer = new Composer(random, split, style);
-  const facts = chooseFacts(random, split, style, hard, composer.script);
+  const composer = new Composer(random, style, batch);
+  const facts = chooseFacts(random, style, hard, composer.script, batch.words);
   const list = pieces(composer, facts, hard, channel);
   const base = {
-    id: `${channel}-${split}-${String(index).padStart(4, '0')}`,
+    id: `${channel}-${split}-${batch.tag}${String(index).padStart(4, '0')}`,
     split,
     channel,
     style,
@@ -527,17 +591,19 @@ function makeCase(channel: Channel, split: Split, index: number): CorpusCase {
     truth: truthOf(facts),
   };
   if (channel === 'transcript') return { ...base, transcript: transcriptOf(random, composer, list) };
-  return { ...base, picture: pictureOf(random, split, composer, facts, list, hard, seed) };
+  return { ...base, picture: pictureOf(random, composer, facts, list, hard, seed) };
 }
 
-/** Every case, development first; a quarter of each channel is held out. */
+/**
+ * The development cases: the first batch's pictures and transcripts, then the transcripts of the
+ * batch worded apart. The held-out part is generated elsewhere.
+ */
 export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   const cases: CorpusCase[] = [];
   for (const channel of ['picture', 'transcript'] as const) {
     const total = size[channel === 'picture' ? 'pictures' : 'transcripts'];
-    const heldout = Math.round(total / 4);
-    for (let i = 0; i < total - heldout; i++) cases.push(makeCase(channel, 'dev', i));
-    for (let i = 0; i < heldout; i++) cases.push(makeCase(channel, 'heldout', i));
+    for (let i = 0; i < total; i++) cases.push(makeCase(channel, i));
   }
+  for (let i = 0; i < size.varietyTranscripts; i++) cases.push(makeCase('transcript', i, VARIETY_BATCH));
   return cases;
 }

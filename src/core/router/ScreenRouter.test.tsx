@@ -87,6 +87,43 @@ describe('ScreenRouter', () => {
   });
 });
 
+/** A dashboard that counts its mountings and keeps a typed value of its own. */
+let dashboardMounts = 0;
+function CountedDashboard() {
+  const [typed, setTyped] = useState('');
+  const [mount] = useState(() => ++dashboardMounts);
+  return (
+    <input
+      aria-label="kept"
+      data-mount={mount}
+      value={typed}
+      onChange={(event) => setTyped(event.target.value)}
+    />
+  );
+}
+
+describe('ScreenRouter keeps the tabs of figures', () => {
+  it.each(['dashboard', 'statistics'] as const)(
+    'mounts %s once, hides it while another screen is up and shows it again as it was',
+    (id) => {
+      dashboardMounts = 0;
+      const kept = { ...parts, screens: { ...parts.screens, [id]: CountedDashboard } };
+      const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+      act(() => store.current.setCurrentScreen('orders'));
+      expect(screen.queryByLabelText('kept')).toBeNull();
+      act(() => store.current.setCurrentScreen(id));
+      fireEvent.change(screen.getByLabelText('kept'), { target: { value: 'still here' } });
+      act(() => store.current.setCurrentScreen('orders'));
+      expect(shownParts()).toEqual(['screen:orders', 'bottom-navigation']);
+      expect(screen.getByLabelText('kept')).not.toBeVisible();
+      act(() => store.current.setCurrentScreen(id));
+      expect(screen.getByLabelText('kept')).toBeVisible();
+      expect(screen.getByLabelText('kept')).toHaveValue('still here');
+      expect(dashboardMounts).toBe(1);
+    },
+  );
+});
+
 describe('DeviceFrame', () => {
   it('draws the phone with the theme background and switches to full width', () => {
     const { store, container } = renderWithStore(<DeviceFrame>app</DeviceFrame>);

@@ -1,8 +1,11 @@
 // Shows the one current screen and lays the shared overlays over it, bottom to top.
-import { type ComponentType, Suspense } from 'react';
+import { Activity, type ComponentType, Suspense, useState } from 'react';
 import type { ScreenId } from '../records.ts';
 import { useApp } from '../store/index.ts';
 import { resolveScreen, showsBottomNavigation } from './screens.ts';
+
+/** Screens whose state is the store's alone, so that keeping them mounted changes nothing else. */
+const KEPT_SCREENS: readonly ScreenId[] = ['dashboard', 'statistics'];
 
 export type RouterParts = {
   screens: Record<ScreenId, ComponentType>;
@@ -17,12 +20,23 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
   const screen = resolveScreen(currentScreen);
   const Screen = parts.screens[screen];
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
+  // The tabs of figures the merchant keeps coming back to: once shown they stay mounted, hidden
+  // while another screen is up, so going back shows what is already drawn instead of building it
+  // again. A change of the orders meanwhile redraws them at idle, out of sight.
+  const [kept, setKept] = useState<readonly ScreenId[]>([]);
+  const keeps = KEPT_SCREENS.includes(screen);
+  if (keeps && !kept.includes(screen)) setKept([...kept, screen]);
   return (
-    <div
-      className="@container relative flex h-full min-h-0 flex-1 flex-col overflow-hidden"
-      data-screen={screen}
-    >
-      <Screen />
+    <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen={screen}>
+      {kept.map((id) => {
+        const Kept = parts.screens[id];
+        return (
+          <Activity key={id} mode={id === screen ? 'visible' : 'hidden'}>
+            <Kept />
+          </Activity>
+        );
+      })}
+      {!keeps && <Screen />}
       {showsBottomNavigation(screen) && <BottomNavigation />}
       {/* Overlays are mounted only while open, so their code is fetched on the first opening and
           never at start. While it is still arriving the screen below stays in view. */}

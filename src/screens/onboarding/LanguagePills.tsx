@@ -1,7 +1,6 @@
 // The language choice of the sign-in screens: the splash names each language, the login screen
 // shows the codes. Either way the captions are the same in every language.
 import { type Language, languageTagOf, loadTextTable } from '../../core/i18n/index.ts';
-import { useApp } from '../../core/store/index.ts';
 
 const LANGUAGE_NAMES: readonly { code: Language; name: string }[] = [
   { code: 'ar', name: 'العربية' },
@@ -25,8 +24,13 @@ const LOOKS = {
   },
 } as const;
 
-export function LanguagePills({ show }: { show: keyof typeof LOOKS }) {
-  const { language, setLanguage } = useApp();
+type LanguagePillsProps = {
+  show: keyof typeof LOOKS;
+  language: Language;
+  onChoose: (language: Language) => void;
+};
+
+export function LanguagePills({ show, language, onChoose }: LanguagePillsProps) {
   const look = LOOKS[show];
   return (
     <fieldset className={look.row}>
@@ -39,7 +43,7 @@ export function LanguagePills({ show }: { show: keyof typeof LOOKS }) {
           aria-pressed={code === language}
           // The press comes a little before the click: the language's texts start arriving then.
           onPointerDown={() => void loadTextTable(code).catch(() => undefined)}
-          onClick={() => setLanguage(code)}
+          onClick={() => onChoose(code)}
           className={`min-h-11 min-w-11 rounded-full text-xs ${look.pill} ${code === language ? look.current : look.other}`}
         >
           {show === 'names' ? name : code}

@@ -31,7 +31,7 @@ const fieldClass =
   'w-full rounded-xl border border-white/15 bg-white/10 py-3 ps-4 pe-11 text-start text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none';
 
 export function LoginScreen() {
-  const { t, login } = useApp();
+  const { t, login, language, setLanguage } = useApp();
   // Past this screen the merchant works on the device's data, offline too: while the form is
   // filled in, the rest of the app's code comes.
   useEffect(() => whenIdleAfterPaint(warmAllParts), []);
@@ -73,7 +73,7 @@ export function LoginScreen() {
     <Screen className="px-5">
       <div className="flex items-center justify-between gap-3 pt-3">
         <BackButton to="splash" />
-        <LanguagePills show="codes" />
+        <LanguagePills show="codes" language={language} onChoose={setLanguage} />
       </div>
 
       <div className="mt-8 flex items-center gap-2">

@@ -3,13 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useApp } from '../../core/store/index.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { REVEAL_DELAY_MS, SplashScreen } from './SplashScreen.tsx';
+import { type EarlyChoice, endSplashHandOver, splashHandOver } from './splashHandOver.ts';
 
 function WhileCurrent() {
   return useApp().currentScreen === 'splash' ? <SplashScreen /> : null;
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  endSplashHandOver();
+});
 
 const emblem = () => screen.getByTestId('splash-emblem');
 
@@ -66,5 +70,38 @@ describe('SplashScreen', () => {
         .sort(),
     ).toEqual(before);
     expect(before).toEqual(['English', 'Français', 'العربية', 'الدارجة'].sort());
+  });
+});
+
+describe('SplashScreen after the splash drawn before the store', () => {
+  it.each<[string, EarlyChoice, boolean, Partial<Record<'currentScreen' | 'language' | 'viewMode', string>>]>(
+    [
+      ['nothing chosen', {}, false, { currentScreen: 'splash', language: 'fr', viewMode: 'frame' }],
+      ['the start button, signed out', { next: 'start' }, false, { currentScreen: 'login' }],
+      ['the start button, signed in', { next: 'start' }, true, { currentScreen: 'dashboard' }],
+      ['the sign-in button, signed in', { next: 'login' }, true, { currentScreen: 'login' }],
+      ['Arabic', { language: 'ar' }, false, { currentScreen: 'splash', language: 'ar' }],
+      ['full width', { fullWidth: true }, false, { viewMode: 'responsive' }],
+    ],
+  )('carries on what was done there: %s', async (_, choice, signedIn, expected) => {
+    const early = splashHandOver(Date.now());
+    Object.assign(early.choice, choice);
+    if (choice.language) {
+      vi.useRealTimers();
+      await (await import('../../core/i18n/index.ts')).loadTextTable(choice.language);
+    }
+    const { store } = renderWithStore(<WhileCurrent />, { signedIn });
+    expect(store.current).toMatchObject(expected);
+    // Taken once: the next splash of this page starts afresh.
+    act(() => store.current.setCurrentScreen('splash'));
+    expect(store.current.currentScreen).toBe('splash');
+  });
+
+  it('goes on with the reveal from when the first splash was drawn', () => {
+    splashHandOver(Date.now() - REVEAL_DELAY_MS + 100);
+    renderWithStore(<WhileCurrent />);
+    expect(emblem()).toHaveAttribute('data-revealed', 'false');
+    act(() => vi.advanceTimersByTime(100));
+    expect(emblem()).toHaveAttribute('data-revealed', 'true');
   });
 });

@@ -3,9 +3,9 @@
 import { MessageCircle, Shapes, Sparkles, Truck } from 'lucide-react';
 import { type ComponentType, type ReactNode, useDeferredValue, useEffect, useMemo } from 'react';
 import { formatFrenchAmount } from '../../core/format.ts';
-import type { TextTable } from '../../core/i18n/index.ts';
+import type { Language, TextTable } from '../../core/i18n/index.ts';
 import { periodKindOf, periodRange } from '../../core/periods.ts';
-import type { Order, OrderStatus } from '../../core/records.ts';
+import type { DateRange, MerchantProfile, Order, OrderStatus, ScreenId } from '../../core/records.ts';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp, useOrdersDigest } from '../../core/store/index.ts';
 import { whenIdleAfterPaint } from '../../platform/idle.ts';
@@ -16,6 +16,7 @@ import { Caption, Ltr } from '../../ui/Isolate.tsx';
 import { LAYERS } from '../../ui/layers.ts';
 import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
+import type { DashboardFigures } from './dashboardFigures.ts';
 import { periodFigures, periodListing } from './periodFigures.ts';
 import { TrendChart } from './TrendChart.tsx';
 import { UnpaidDeliveriesTile } from './UnpaidDeliveriesTile.tsx';
@@ -53,8 +54,6 @@ const LEGEND: Record<SummaryColumnId, readonly OrderStatus[]> = {
   retours: ['returned', 'cancelled', 'refused', 'out_of_zone', 'damaged'],
 };
 
-const NOTHING_LISTED: ReturnType<typeof periodListing> = { trend: { unit: 'day', points: [] }, recent: [] };
-
 export function DashboardScreen() {
   const {
     orders,
@@ -72,12 +71,6 @@ export function DashboardScreen() {
   // The figures and the summary are drawn with the tab; what lies below them follows in the
   // next render, so the switch to this tab does not wait on the chart and the latest orders.
   const belowDrawn = useDeferredValue(true, false);
-  const { trend, recent } = belowDrawn ? periodListing(orders, dateRange) : NOTHING_LISTED;
-  const kind = periodKindOf(dateRange, now());
-  const openToday = () => {
-    setOrdersListRange(periodRange('today', now()));
-    setCurrentScreen('orders');
-  };
   // Most taps here lead to the orders list; have its search keys ready by then.
   useEffect(() => prepareOrdersWhenIdle(orders), [orders]);
   // From here the merchant opens an order, the bell or the action sheet and records an order by
@@ -88,10 +81,28 @@ export function DashboardScreen() {
     [],
   );
 
-  const openRecent = (order: Order) => {
-    setSelectedOrder(order);
-    setCurrentScreen('orders');
-  };
+  // Every change of the store (the screen shown, a notification read) draws this screen again;
+  // the blocks below are kept as they were unless what they show has changed.
+  const upper = useMemo(
+    () => <FiguresAndSummary figures={figures} merchant={merchant} t={t} go={setCurrentScreen} />,
+    [figures, merchant, t, setCurrentScreen],
+  );
+  const below = useMemo(
+    () =>
+      belowDrawn && (
+        <BelowTheFold
+          orders={orders}
+          dateRange={dateRange}
+          t={t}
+          language={language}
+          now={now}
+          go={setCurrentScreen}
+          select={setSelectedOrder}
+          setListRange={setOrdersListRange}
+        />
+      ),
+    [belowDrawn, orders, dateRange, t, language, now, setCurrentScreen, setSelectedOrder, setOrdersListRange],
+  );
 
   return (
     <>
@@ -99,136 +110,8 @@ export function DashboardScreen() {
         <HeaderBar />
         <PeriodPicker />
         <div className="flex flex-col gap-4 px-4 pt-3">
-          <div className="flex items-center justify-between gap-2 text-sm">
-            <p className="min-w-0 truncate text-white/80">
-              {t.dashboard.greeting}،{' '}
-              <strong className="font-bold text-white">{merchant.merchantName}</strong> ({merchant.storeName})
-            </p>
-            <button
-              type="button"
-              onClick={() => setCurrentScreen('orders')}
-              className="min-h-11 min-w-11 shrink-0 px-2 text-xs font-semibold text-sky-300 hover:text-sky-200"
-            >
-              {t.ordersList.all}
-            </button>
-          </div>
-
-          <div className="grid grid-cols-2 gap-3">
-            <MoneyCard
-              caption="Versé"
-              amount={figures.verseMad}
-              count={figures.verseColisCount}
-              className="bg-linear-to-br from-[#126b48] to-[#0b4631]"
-              onClick={() => setCurrentScreen('finance')}
-              testId="card-verse"
-            />
-            <MoneyCard
-              caption="Clôturé / Ouvert"
-              amount={figures.clotureMad}
-              count={figures.clotureColisCount}
-              className="bg-linear-to-br from-[#c86518] to-[#8a420c]"
-              onClick={() => setCurrentScreen('orders')}
-              testId="card-cloture"
-            />
-          </div>
-
-          <h2 className="text-base font-bold">{t.dashboard.orderStatusTitle}</h2>
-          <div className="grid grid-cols-2 gap-4 rounded-2xl bg-white/5 p-4">
-            {SUMMARY_COLUMNS.map((column) => (
-              <StatusColumn
-                key={column.id}
-                heading={column.heading(t)}
-                circleCaption={column.circleCaption(t)}
-                total={figures[column.total]}
-                ring={column.ring}
-                legend={LEGEND[column.id]}
-                counts={figures.statusCounts}
-                testId={`summary-${column.id}`}
-              />
-            ))}
-          </div>
-
-          {belowDrawn && (
-            <>
-              <div className="grid grid-cols-2 gap-3">
-                <WideButton icon={Truck} onClick={openToday}>
-                  <span>Colis Aujourd'hui</span>
-                </WideButton>
-                <WideButton icon={Shapes} onClick={() => setCurrentScreen('statistics')}>
-                  <span className="text-start leading-tight">
-                    <bdi>Changement /</bdi>
-                    <br />
-                    <bdi>Intéressé</bdi>
-                  </span>
-                </WideButton>
-              </div>
-
-              <UnpaidDeliveriesTile onOpen={() => setCurrentScreen('finance')} />
-
-              <section className="rounded-2xl bg-white/5 p-4">
-                <div className="mb-3 flex items-center justify-between gap-2">
-                  <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
-                  <span
-                    data-testid="trend-period"
-                    className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300"
-                  >
-                    {kind ? periodLabel(t, kind) : `${dateRange.start} - ${dateRange.end}`}
-                  </span>
-                </div>
-                <TrendChart trend={trend} language={language} />
-              </section>
-
-              <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
-                <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
-                <div>
-                  <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
-                  <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
-                </div>
-              </section>
-
-              <section data-testid="recent-orders">
-                <div className="mb-2 flex items-center justify-between gap-2">
-                  <h2 dir="rtl" className="text-sm font-bold">
-                    آخر الطلبات المسجلة
-                  </h2>
-                  <button
-                    type="button"
-                    dir="rtl"
-                    onClick={() => setCurrentScreen('orders')}
-                    className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:text-sky-200"
-                  >
-                    عرض الكل ({orders.length})
-                  </button>
-                </div>
-                <ul className="flex flex-col gap-2">
-                  {recent.map((order) => (
-                    <li key={order.id}>
-                      <button
-                        type="button"
-                        onClick={() => openRecent(order)}
-                        className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
-                      >
-                        <span className="min-w-0">
-                          <span className="block truncate text-sm font-semibold">{order.customerName}</span>
-                          <span className="block truncate text-xs text-white/60">
-                            <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
-                          </span>
-                        </span>
-                        <span className="shrink-0 text-end">
-                          <span className="block text-sm font-bold text-emerald-400">
-                            <bdi>{order.totalAmount} MAD</bdi>
-                          </span>
-                          <span data-testid="recent-status" className="block text-xs text-white/60">
-                            {statusLabel(t, order.status)}
-                          </span>
-                        </span>
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              </section>
-            </>
-          )}
+          {upper}
+          {below}
         </div>
       </Screen>
       <button
@@ -236,15 +119,185 @@ export function DashboardScreen() {
         onClick={() => setCurrentScreen('chat')}
         aria-label={t.dashboard.chatWithTracking}
         title={t.dashboard.chatWithTracking}
-        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center gap-2 rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
+        className={`absolute end-4 bottom-20 ${LAYERS.chrome} flex items-center rounded-full bg-blue-600 p-3.5 text-white shadow-lg hover:bg-blue-500`}
       >
         <MessageCircle aria-hidden="true" className="size-6" />
-        {/* Measured on the app's own column, not the window: inside the phone frame or the
-            full-width column the app is phone-sized, and a wide label would cover its content. */}
-        <span className="hidden text-sm font-semibold @min-[640px]:inline">
-          {t.dashboard.chatWithTracking}
-        </span>
       </button>
+    </>
+  );
+}
+
+type FiguresAndSummaryProps = {
+  figures: DashboardFigures;
+  merchant: MerchantProfile;
+  t: TextTable;
+  go: (screen: ScreenId) => void;
+};
+
+function FiguresAndSummary({ figures, merchant, t, go }: FiguresAndSummaryProps) {
+  return (
+    <>
+      <div className="flex items-center justify-between gap-2 text-sm">
+        <p className="min-w-0 truncate text-white/80">
+          {t.dashboard.greeting}، <strong className="font-bold text-white">{merchant.merchantName}</strong> (
+          {merchant.storeName})
+        </p>
+        <button
+          type="button"
+          onClick={() => go('orders')}
+          className="min-h-11 min-w-11 shrink-0 px-2 text-xs font-semibold text-sky-300 hover:text-sky-200"
+        >
+          {t.ordersList.all}
+        </button>
+      </div>
+
+      <div className="grid grid-cols-2 gap-3">
+        <MoneyCard
+          caption="Versé"
+          amount={figures.verseMad}
+          count={figures.verseColisCount}
+          className="bg-linear-to-br from-[#126b48] to-[#0b4631]"
+          onClick={() => go('finance')}
+          testId="card-verse"
+        />
+        <MoneyCard
+          caption="Clôturé / Ouvert"
+          amount={figures.clotureMad}
+          count={figures.clotureColisCount}
+          className="bg-linear-to-br from-[#c86518] to-[#8a420c]"
+          onClick={() => go('orders')}
+          testId="card-cloture"
+        />
+      </div>
+
+      <h2 className="text-base font-bold">{t.dashboard.orderStatusTitle}</h2>
+      <div className="grid grid-cols-2 gap-4 rounded-2xl bg-white/5 p-4">
+        {SUMMARY_COLUMNS.map((column) => (
+          <StatusColumn
+            key={column.id}
+            heading={column.heading(t)}
+            circleCaption={column.circleCaption(t)}
+            total={figures[column.total]}
+            ring={column.ring}
+            legend={LEGEND[column.id]}
+            counts={figures.statusCounts}
+            testId={`summary-${column.id}`}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/**
+ * The chart, the news and the latest orders lie below the first screenful on a phone: the browser
+ * lays them out only once they scroll near, so showing the tab does not wait on them. The size is
+ * what they take until then; once drawn, the browser remembers their real one.
+ */
+const OFF_SCREEN_AT_FIRST = '[content-visibility:auto] [contain-intrinsic-size:auto_12rem]';
+
+type BelowTheFoldProps = {
+  orders: readonly Order[];
+  dateRange: DateRange;
+  t: TextTable;
+  language: Language;
+  now: () => Date;
+  go: (screen: ScreenId) => void;
+  select: (order: Order | null) => void;
+  setListRange: (range: DateRange | null) => void;
+};
+
+function BelowTheFold({ orders, dateRange, t, language, now, go, select, setListRange }: BelowTheFoldProps) {
+  const { trend, recent } = periodListing(orders, dateRange);
+  const kind = periodKindOf(dateRange, now());
+  const openToday = () => {
+    setListRange(periodRange('today', now()));
+    go('orders');
+  };
+  const openRecent = (order: Order) => {
+    select(order);
+    go('orders');
+  };
+
+  return (
+    <>
+      <div className="grid grid-cols-2 gap-3">
+        <WideButton icon={Truck} onClick={openToday}>
+          <span>Colis Aujourd'hui</span>
+        </WideButton>
+        <WideButton icon={Shapes} onClick={() => go('statistics')}>
+          <span className="text-start leading-tight">
+            <bdi>Changement /</bdi>
+            <br />
+            <bdi>Intéressé</bdi>
+          </span>
+        </WideButton>
+      </div>
+
+      <UnpaidDeliveriesTile onOpen={() => go('finance')} />
+
+      <section className={`rounded-2xl bg-white/5 p-4 ${OFF_SCREEN_AT_FIRST}`}>
+        <div className="mb-3 flex items-center justify-between gap-2">
+          <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
+          <span
+            data-testid="trend-period"
+            className="rounded-full bg-blue-500/20 px-2 py-0.5 text-[10px] font-semibold text-blue-300"
+          >
+            {kind ? periodLabel(t, kind) : `${dateRange.start} - ${dateRange.end}`}
+          </span>
+        </div>
+        <TrendChart trend={trend} language={language} />
+      </section>
+
+      <section className={`flex items-start gap-3 rounded-2xl bg-white/5 p-4 ${OFF_SCREEN_AT_FIRST}`}>
+        <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
+        <div>
+          <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
+          <p className="mt-1 text-xs text-white/70">{t.dashboard.newsPlaceholder}</p>
+        </div>
+      </section>
+
+      <section data-testid="recent-orders" className={OFF_SCREEN_AT_FIRST}>
+        <div className="mb-2 flex items-center justify-between gap-2">
+          <h2 dir="rtl" className="text-sm font-bold">
+            آخر الطلبات المسجلة
+          </h2>
+          <button
+            type="button"
+            dir="rtl"
+            onClick={() => go('orders')}
+            className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:text-sky-200"
+          >
+            عرض الكل ({orders.length})
+          </button>
+        </div>
+        <ul className="flex flex-col gap-2">
+          {recent.map((order) => (
+            <li key={order.id}>
+              <button
+                type="button"
+                onClick={() => openRecent(order)}
+                className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+              >
+                <span className="min-w-0">
+                  <span className="block truncate text-sm font-semibold">{order.customerName}</span>
+                  <span className="block truncate text-xs text-white/60">
+                    <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
+                  </span>
+                </span>
+                <span className="shrink-0 text-end">
+                  <span className="block text-sm font-bold text-emerald-400">
+                    <bdi>{order.totalAmount} MAD</bdi>
+                  </span>
+                  <span data-testid="recent-status" className="block text-xs text-white/60">
+                    {statusLabel(t, order.status)}
+                  </span>
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
     </>
   );
 }

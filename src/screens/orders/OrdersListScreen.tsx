@@ -1,6 +1,6 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, Check, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
 import { warmParts } from '../../core/router/warmup.ts';
@@ -37,9 +37,9 @@ export function OrdersListScreen() {
     setConfirmOffer,
   } = useApp();
   const [filters, setFilters] = useState<ListFilters>(DEFAULT_FILTERS);
-  // The field shows each keystroke at once; the list follows in a render that a further
-  // keystroke may interrupt, so typing never waits for the cards to be redrawn.
-  const search = useDeferredValue(filters.search);
+  // The search field holds what is typed and draws each keystroke alone; the list follows in a
+  // transition that a further keystroke may interrupt, so typing never waits for the cards.
+  const { search } = filters;
   // A card's tap opens the details sheet: have its code by then.
   useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
   // Taken once: coming back to the list later by any other way shows every date again.
@@ -60,8 +60,11 @@ export function OrdersListScreen() {
     return dayRange ? ordersInRange(matching, dayRange) : matching;
   }, [prepared, search, status, city, sort, dayRange]);
 
-  const change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) =>
-    setFilters((current) => ({ ...current, [key]: value }));
+  const change = useCallback(
+    <K extends keyof ListFilters>(key: K, value: ListFilters[K]) =>
+      setFilters((current) => ({ ...current, [key]: value })),
+    [],
+  );
   const selection = useOrderSelection();
   const [printing, setPrinting] = useState(false);
   const { active: selecting, ids: selectedIds, toggle } = selection;
@@ -79,10 +82,11 @@ export function OrdersListScreen() {
     [printing, orders, selectedIds],
   );
 
-  const chips: { value: 'all' | OrderStatus; caption: string }[] = [
-    { value: 'all', caption: t.ordersList.all },
-    ...STATUS_CHIPS.map(({ status, caption }) => ({ value: status, caption })),
-  ];
+  // A keystroke changes the search alone: the chips, the city list and the sort stay as drawn.
+  const choices = useMemo(
+    () => <FilterChoices t={t} status={status} city={city} sort={sort} cities={cities} onChange={change} />,
+    [t, status, city, sort, cities, change],
+  );
 
   return (
     // The list scrolls in its own area under the fixed filters, right down to the bottom bar; the
@@ -152,66 +156,9 @@ export function OrdersListScreen() {
           </div>
         )}
 
-        <label className="relative block">
-          <span className="sr-only">{t.ordersList.searchPlaceholder}</span>
-          <Search
-            aria-hidden="true"
-            className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
-          />
-          <input
-            type="search"
-            value={filters.search}
-            onChange={(event) => change('search', event.target.value)}
-            placeholder={t.ordersList.searchPlaceholder}
-            className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
-          />
-        </label>
+        <SearchField placeholder={t.ordersList.searchPlaceholder} onSearch={change} />
 
-        <fieldset
-          aria-label={t.ordersList.filterByStatus}
-          className="-mx-4 flex min-w-0 gap-2 overflow-x-auto px-4"
-        >
-          {chips.map(({ value, caption }) => {
-            const chosen = filters.status === value;
-            return (
-              <button
-                key={value}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => change('status', value)}
-                className={`min-h-11 min-w-11 shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
-              >
-                <bdi>{caption}</bdi>
-              </button>
-            );
-          })}
-        </fieldset>
-
-        <div className="flex items-center gap-2">
-          <select
-            aria-label={t.ordersList.filterByCity}
-            value={filters.city}
-            onChange={(event) => change('city', event.target.value)}
-            className="min-h-11 min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
-          >
-            <option value="all" className="bg-slate-900">
-              كل المدن ({cities.length})
-            </option>
-            {cities.map((city) => (
-              <option key={city} value={city} className="bg-slate-900">
-                {city}
-              </option>
-            ))}
-          </select>
-          <button
-            type="button"
-            onClick={() => change('sort', filters.sort === 'newest' ? 'oldest' : 'newest')}
-            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
-          >
-            <ArrowDownUp aria-hidden="true" className="size-3.5" />
-            {filters.sort === 'newest' ? t.ordersList.newest : t.ordersList.oldest}
-          </button>
-        </div>
+        {choices}
       </div>
 
       {/* data-search names the search the list below was built for (benchmarks wait on it). */}
@@ -270,5 +217,99 @@ function SelectableCard({
         </span>
       </label>
     </div>
+  );
+}
+
+type Change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) => void;
+
+const SearchField = memo(function SearchField({
+  placeholder,
+  onSearch,
+}: {
+  placeholder: string;
+  onSearch: Change;
+}) {
+  const [typed, setTyped] = useState('');
+  return (
+    <label className="relative block">
+      <span className="sr-only">{placeholder}</span>
+      <Search
+        aria-hidden="true"
+        className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
+      />
+      <input
+        type="search"
+        value={typed}
+        onChange={(event) => {
+          const text = event.target.value;
+          setTyped(text);
+          startTransition(() => onSearch('search', text));
+        }}
+        placeholder={placeholder}
+        className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+      />
+    </label>
+  );
+});
+
+type FilterChoicesProps = Pick<ListFilters, 'status' | 'city' | 'sort'> & {
+  t: TextTable;
+  cities: readonly string[];
+  onChange: Change;
+};
+
+function FilterChoices({ t, status, city, sort, cities, onChange }: FilterChoicesProps) {
+  const chips: { value: 'all' | OrderStatus; caption: string }[] = [
+    { value: 'all', caption: t.ordersList.all },
+    ...STATUS_CHIPS.map(({ status, caption }) => ({ value: status, caption })),
+  ];
+  return (
+    <>
+      <fieldset
+        aria-label={t.ordersList.filterByStatus}
+        className="-mx-4 flex min-w-0 gap-2 overflow-x-auto px-4"
+      >
+        {chips.map(({ value, caption }) => {
+          const chosen = status === value;
+          return (
+            <button
+              key={value}
+              type="button"
+              aria-pressed={chosen}
+              onClick={() => onChange('status', value)}
+              className={`min-h-11 min-w-11 shrink-0 rounded-full px-3 py-1.5 text-xs font-semibold whitespace-nowrap ${chosen ? 'bg-white text-blue-950' : 'bg-white/10 text-white/80 hover:bg-white/15'}`}
+            >
+              <bdi>{caption}</bdi>
+            </button>
+          );
+        })}
+      </fieldset>
+
+      <div className="flex items-center gap-2">
+        <select
+          aria-label={t.ordersList.filterByCity}
+          value={city}
+          onChange={(event) => onChange('city', event.target.value)}
+          className="min-h-11 min-w-0 flex-1 rounded-xl border border-white/10 bg-white/10 px-3 py-2 text-sm text-white"
+        >
+          <option value="all" className="bg-slate-900">
+            كل المدن ({cities.length})
+          </option>
+          {cities.map((name) => (
+            <option key={name} value={name} className="bg-slate-900">
+              {name}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          onClick={() => onChange('sort', sort === 'newest' ? 'oldest' : 'newest')}
+          className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-white/10 px-3 py-2 text-xs font-semibold hover:bg-white/15"
+        >
+          <ArrowDownUp aria-hidden="true" className="size-3.5" />
+          {sort === 'newest' ? t.ordersList.newest : t.ordersList.oldest}
+        </button>
+      </div>
+    </>
   );
 }

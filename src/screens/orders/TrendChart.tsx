@@ -10,17 +10,29 @@ const MONTH_LABEL_EVERY = 5;
 
 const LOCALES: Record<Language, string> = { fr: 'fr-FR', en: 'en-GB', ar: 'ar-MA', da: 'ar-MA' };
 
+// Making a date format reads the locale's data, a cost the tab switch would pay on every drawing.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function nameFormat(language: Language, part: 'month' | 'weekday'): Intl.DateTimeFormat {
+  const key = `${language} ${part}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(LOCALES[language], { [part]: 'short' });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 function stepLabels(unit: TrendUnit, starts: readonly number[], language: Language): string[] {
-  const locale = LOCALES[language];
   if (unit === 'hours') {
     return starts.map((start) => `${String(new Date(start).getHours()).padStart(2, '0')}h`);
   }
   if (unit === 'month') {
-    const month = new Intl.DateTimeFormat(locale, { month: 'short' });
+    const month = nameFormat(language, 'month');
     return starts.map((start) => month.format(start));
   }
   if (starts.length <= 7) {
-    const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    const weekday = nameFormat(language, 'weekday');
     return starts.map((start) => weekday.format(start));
   }
   return starts.map((start, index) =>

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { oneSlipApart, repairKnownWords } from './slips.ts';
+
+describe('one slip', () => {
+  it.each([
+    ['livriason', 'livraison', true],
+    ['livrison', 'livraison', true],
+    ['livraaison', 'livraison', true],
+    ['ماجني', 'مجاني', true],
+    ['livraison', 'livraison', false],
+    ['liraisn', 'livraison', false],
+  ])('%s and %s: %s', (a, b, apart) => {
+    expect(oneSlipApart(a, b)).toBe(apart);
+  });
+
+  it('writes a fee word typed with a slip as the fee word, and leaves other words alone', () => {
+    expect(repairKnownWords('salam livriason 35 dhs, التويصل بالمجان, robe rouge')).toBe(
+      'salam livraison 35 dhs, التوصيل بالمجان, robe rouge',
+    );
+  });
+
+  it('reads a label word typed with a doubled letter as the label, and leaves names one letter away', () => {
+    expect(repairKnownWords('adressse hay salam العننوان حي الزيتون عبد الله الإدريسي')).toBe(
+      'adresse hay salam العنوان حي الزيتون عبد الله الإدريسي',
+    );
+  });
+});
