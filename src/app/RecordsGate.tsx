@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 import { showsBottomNavigation } from '../core/router/screens.ts';
 import { useApp } from '../core/store/index.ts';
 import { LoadingScreen } from '../ui/LoadingScreen.tsx';
+import { RecordsUnreadable } from './RecordsUnreadable.tsx';
 
 /**
  * The screens after sign-in count and list the merchant's records: while the device is still
  * reading them they show the loading state, never empty figures as if they were true. The splash
- * and the sign-in screens need none and show at once.
+ * and the sign-in screens need none and show at once. Records the device holds but cannot read
+ * are said so, never replaced by the seed.
  */
 export function RecordsGate({ children }: { children: ReactNode }) {
-  const { recordsLoaded, currentScreen } = useApp();
-  if (!recordsLoaded && showsBottomNavigation(currentScreen)) return <LoadingScreen />;
-  return children;
+  const { recordsLoaded, recordsUnreadable, currentScreen } = useApp();
+  if (recordsLoaded || !showsBottomNavigation(currentScreen)) return children;
+  return recordsUnreadable ? <RecordsUnreadable /> : <LoadingScreen />;
 }

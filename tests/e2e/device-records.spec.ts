@@ -90,3 +90,38 @@ test('while the records’ code has not arrived the dashboard waits on its loadi
   await openOrders(page);
   await expect(page.getByTestId('order-card')).toHaveCount(6);
 });
+
+for (const { language, start, alert, direction } of [
+  { language: 'fr', start: 'Commencer', alert: 'Vos commandes n’ont pas pu être lues', direction: 'ltr' },
+  { language: 'ar', start: 'ابدأ الآن', alert: 'تعذّرت قراءة طلباتك', direction: 'rtl' },
+]) {
+  test(`records the device holds but cannot read are said so, and nothing takes their place (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await addOrderByHand(page, 'Salma Bennani');
+    await expect
+      .poll(async () => (await storedList(page, 'orders'))?.[0]?.customerName)
+      .toBe('Salma Bennani');
+    await page.evaluate((code) => localStorage.setItem('navo_lang', code), language);
+    // The database opens but every list read back fails, as on a damaged profile.
+    await page.addInitScript(() => {
+      const broken = () => {
+        throw new DOMException('Disk failure', 'UnknownError');
+      };
+      IDBIndex.prototype.getAll = broken;
+      IDBObjectStore.prototype.getAll = broken;
+    });
+    await page.reload();
+    await page.getByRole('button', { name: start }).click();
+    await expect(page.getByRole('alert')).toContainText(alert);
+    await expect(page.locator('html')).toHaveAttribute('dir', direction);
+    await expect(page.getByTestId('order-card')).toHaveCount(0);
+
+    // Nothing was written over them: another page of the device still reads the order.
+    const other = await context.newPage();
+    await other.goto('/api/health');
+    expect((await storedList(other, 'orders'))?.[0]?.customerName).toBe('Salma Bennani');
+  });
+}

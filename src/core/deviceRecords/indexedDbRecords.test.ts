@@ -196,6 +196,29 @@ describe('moving the texts of the app before', () => {
     expect(storage.data.has(STORAGE_KEYS.orders)).toBe(false);
   });
 
+  it('reads the texts when the database cannot be read only while the texts still hold the lists', async () => {
+    const broken = () =>
+      vi.spyOn(IDBIndex.prototype, 'getAll').mockImplementation(() => {
+        throw new DOMException('Disk failure', 'UnknownError');
+      });
+    const moved = freshNamespace();
+    const storage = texts();
+    await (await openRecords(moved, storage)).load();
+    broken();
+    // After the move the texts are gone: the seed must not stand in for the records kept here.
+    await expect((await openRecords(moved, storage)).load()).rejects.toThrow();
+    expect(storage.data.has(STORAGE_KEYS.orders)).toBe(false);
+    vi.restoreAllMocks();
+    expect(await (await openRecords(moved, storage)).load()).toMatchObject({ orders: [orderB, orderA] });
+
+    broken();
+    const unmoved = texts();
+    spyOnPuts(2, new DOMException('Disk failure', 'UnknownError'));
+    expect(await (await openRecords(freshNamespace(), unmoved)).load()).toMatchObject({
+      orders: [orderB, orderA],
+    });
+  });
+
   it('checks the moved records one by one: a misfit is kept aside, the rest loads', async () => {
     const namespace = freshNamespace();
     const { statusHistory: _history, ...withoutHistory } = makeOrder({ id: 'ord_nohistory' });

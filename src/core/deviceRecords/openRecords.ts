@@ -2,11 +2,24 @@
 // the database cannot be opened, or the texts cannot be moved into it this time) in the texts of
 // the key-value storage, so the merchant's records always load and nothing is lost; a move that
 // failed is tried again at the next start.
+import { STORAGE_KEYS } from '../storageKeys.ts';
 import { openIndexedDbRecords, type TextStorage } from './indexedDbRecords.ts';
 import { TextRecords } from './textRecords.ts';
 import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
-/** Reads from the database and, when reading fails there, from the texts; writes go where the reads came from. */
+/** Whether the texts still hold lists of their own: a move into the database has not yet removed them. */
+function holdsListTexts(texts: TextStorage): boolean {
+  try {
+    return texts.getItem(STORAGE_KEYS.orders) !== null || texts.getItem(STORAGE_KEYS.ramassages) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads from the database and, when reading fails there while the texts still hold the lists, from
+ * the texts; writes go where the reads came from.
+ */
 class RecordsWithFallback implements DeviceRecords {
   private active: DeviceRecords;
 
@@ -21,7 +34,10 @@ class RecordsWithFallback implements DeviceRecords {
     try {
       return await read(this.active);
     } catch {
-      if (this.active instanceof TextRecords) throw new Error('The device records cannot be read');
+      // Once the texts have moved into the database they are gone: reading them instead would
+      // start the merchant on the seed and write it over the records the database still holds.
+      if (this.active instanceof TextRecords || !holdsListTexts(this.texts))
+        throw new Error('The device records cannot be read');
       this.active.close();
       this.active = new TextRecords(this.texts);
       return read(this.active);

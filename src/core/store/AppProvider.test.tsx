@@ -74,6 +74,7 @@ describe('useApp', () => {
       'financialStatements',
       'saveFailed',
       'recordsLoaded',
+      'recordsUnreadable',
     ]);
   });
 });

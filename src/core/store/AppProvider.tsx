@@ -126,6 +126,8 @@ export type AppStore = {
    * `ramassages` hold only what was created meanwhile, so nothing should be counted from them.
    */
   recordsLoaded: boolean;
+  /** True when the device holds orders and pickups it cannot read back: they stay unloaded and unwritten. */
+  recordsUnreadable: boolean;
 };
 
 const AppContext = createContext<AppStore | null>(null);
@@ -204,6 +206,7 @@ export function AppProvider({
   const [languageSaveFailed, setLanguageSaveFailed] = useState(false);
   const [listsSaveFailed, setListsSaveFailed] = useState(false);
   const [recordsLoaded, setRecordsLoaded] = useState(!(records instanceof Promise));
+  const [recordsUnreadable, setRecordsUnreadable] = useState(false);
   const recordsLoadedRef = useRef(recordsLoaded);
   recordsLoadedRef.current = recordsLoaded;
   const devicesFailed = recordsSaveFailed || listsSaveFailed;
@@ -295,7 +298,10 @@ export function AppProvider({
         const loaded = await opened.load();
         lists = { orders: loaded.orders ?? SEED_ORDERS, ramassages: loaded.ramassages ?? SEED_RAMASSAGES };
       } catch {
-        // Nothing could be read: the seed shows, and a refused write tells the merchant.
+        // The device holds records it cannot read back: showing the seed instead would count it,
+        // sync it and write it over them. Nothing loads, so nothing is written or sent.
+        if (current) setRecordsUnreadable(true);
+        return;
       }
       if (!current) return;
       syncBaseline.current = { ...lists, theme: boot.state.theme, merchant: boot.state.merchant };
@@ -501,8 +507,9 @@ export function AppProvider({
       financialStatements: state.financialStatements,
       saveFailed,
       recordsLoaded,
+      recordsUnreadable,
     }),
-    [state, operations, saveFailed, recordsLoaded],
+    [state, operations, saveFailed, recordsLoaded, recordsUnreadable],
   );
 
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;

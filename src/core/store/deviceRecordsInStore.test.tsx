@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordsGate } from '../../app/RecordsGate.tsx';
 import { makeOrder, makeOrderInput, memoryStorage } from '../../testing/factories.ts';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
 import { SaveWarning } from '../../ui/SaveWarning.tsx';
@@ -60,6 +61,28 @@ describe('the store on the device record store', () => {
     // Orders and pickups no longer live in the texts; theme and profile stay there.
     expect(storage.data.has(STORAGE_KEYS.orders)).toBe(false);
     expect(storage.data.has(STORAGE_KEYS.theme)).toBe(true);
+  });
+
+  it('says so when the device holds records it cannot read, and neither shows, syncs nor writes the seed', async () => {
+    const storage = memoryStorage();
+    const records = await openRecords(namespace(), storage);
+    const write = vi.spyOn(records, 'write');
+    const unreadable: DeviceRecords = {
+      ...records,
+      load: () => Promise.reject(new Error('The device records cannot be read')),
+    };
+    const { sync, seen } = watchingSync();
+    const { store } = renderWithStore(<RecordsGate>screens</RecordsGate>, {
+      storage,
+      records: Promise.resolve(unreadable),
+      sync,
+    });
+    act(() => store.current.setCurrentScreen('dashboard'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Vos commandes n’ont pas pu être lues');
+    expect(screen.queryByText('screens')).toBeNull();
+    expect(store.current).toMatchObject({ recordsLoaded: false, recordsUnreadable: true, orders: [] });
+    expect(seen).toEqual([]);
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('puts an order made while the records are read before them, and the sync sees only that one as new', async () => {
