@@ -3,6 +3,7 @@
 // same keys the store and the account sync keep (a test holds the readings to theirs), because
 // their modules bring the record checks that this first drawing must not wait for.
 import { DEFAULT_THEME } from '../contract/defaultTheme.ts';
+import { isHexColor } from '../contract/hexColor.ts';
 import { isLanguage, type Language } from '../core/i18n/index.ts';
 import { LAST_ACCOUNT_KEY, STORAGE_KEYS } from '../core/storageKeys.ts';
 
@@ -10,8 +11,6 @@ type Readable = { getItem: (key: string) => string | null };
 
 const LANGUAGE_KEY = STORAGE_KEYS.language;
 const THEME_KEY = STORAGE_KEYS.theme;
-/** The only colours the theme takes: "#" and six lower-case hexadecimal digits. */
-const COLOUR = /^#[0-9a-f]{6}$/;
 
 const read = (storage: Readable, key: string): unknown => {
   try {
@@ -38,5 +37,5 @@ export function storedBackground(storage: Readable): string {
     bgColor?: unknown;
   } | null;
   const colour = theme?.bgColor;
-  return typeof colour === 'string' && COLOUR.test(colour) ? colour : DEFAULT_THEME.bgColor;
+  return isHexColor(colour) ? colour : DEFAULT_THEME.bgColor;
 }

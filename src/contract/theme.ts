@@ -1,17 +1,10 @@
-// The colour scheme. A colour is only ever "#" and six lower-case hexadecimal digits: the value
-// goes into inline styles, where any other text could add background layers or declarations.
+// The colour scheme; its colours are checked as `hexColor.ts` says.
 import type { Static } from 'typebox';
+import { HEX_COLOR_PATTERN, isHexColor } from './hexColor.ts';
 import { T } from './schema.ts';
-
-export const HEX_COLOR_PATTERN = '^#[0-9a-f]{6}$';
-const HEX_COLOR = new RegExp(HEX_COLOR_PATTERN);
 
 export const HexColorSchema = T.String({ pattern: HEX_COLOR_PATTERN });
 export type HexColor = Static<typeof HexColorSchema>;
-
-export function isHexColor(value: unknown): value is HexColor {
-  return typeof value === 'string' && HEX_COLOR.test(value);
-}
 
 export const THEME_COLOR_FIELDS = [
   'primaryColor',
