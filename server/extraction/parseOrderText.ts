@@ -3,15 +3,20 @@
 // Labelled values win; the unlabelled pieces then fill what is still missing.
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import {
+  type AddressSource,
   type Candidate,
+  type CandidateField,
   type Choice,
+  type Chosen,
   candidatesOf,
   chooseTogether,
   type NameSource,
+  type NoteSource,
   type ProductSource,
   type Reading,
 } from './candidates.ts';
 import { findCity } from './cities.ts';
+import type { CandidateShares } from './confidence.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
@@ -24,6 +29,7 @@ import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
   givenNameIndex,
+  isCurrencyWord,
   isGivenName,
   isLinkWord,
   isNamePart,
@@ -113,8 +119,8 @@ function letters(text: string): number {
 type Draft = ExtractedFields & {
   names: Reading[];
   products: Reading[];
-  addressParts: string[];
-  noteParts: string[];
+  addressReadings: Reading[];
+  noteReadings: Reading[];
   /** An amount said to include the delivery fee. */
   totalWithFee?: number;
   /** An amount said to be for every piece together. */
@@ -295,12 +301,12 @@ function noteStart(piece: string): number {
   return opening ? before.lastIndexOf(opening) : first.index;
 }
 
-function note(draft: Draft, text: string): void {
+function note(draft: Draft, text: string, source: NoteSource = 'free'): void {
   const value = tidy(blank(text, COURTESY_TAIL));
-  if (letters(value) >= 2) draft.noteParts.push(value);
+  if (letters(value) >= 2) draft.noteReadings.push({ words: value.split(' '), source });
 }
 
-function address(draft: Draft, text: string): void {
+function address(draft: Draft, text: string, source: AddressSource): void {
   let rest = stripNoise(blank(text, COURTESY_TAIL));
   const leading = LEADING_LIVES_IN.exec(skeletonOf(rest));
   if (leading) rest = ' '.repeat(leading[0].length) + rest.slice(leading[0].length);
@@ -316,7 +322,7 @@ function address(draft: Draft, text: string): void {
   const words = value.split(' ');
   if (!ADDRESS_WORDS.test(skeletonOf(value)) && !/\d/.test(value) && words.some(isProductNoun)) {
     product(draft, value, 'free');
-  } else if (letters(value) >= 2) draft.addressParts.push(value);
+  } else if (letters(value) >= 2) draft.addressReadings.push({ words: value.split(' '), source });
   if (said) applyFree(draft, said);
 }
 
@@ -366,6 +372,24 @@ function mayContinue(line: string | undefined): line is string {
   );
 }
 
+/**
+ * Whether the line after a labelled address may be the rest of it ("Adresse: Hay Salam⏎rue 10"): a
+ * few words that hold a street or building word or open with its number, and nothing of another
+ * detail (no amount, note, want or introduction). Both readings stay candidates.
+ */
+function mayContinueAddress(line: string | undefined): line is string {
+  if (line === undefined || line.trim() === '') return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length > 0 &&
+    words.length <= CONTINUATION_WORDS + 1 &&
+    (ADDRESS_WORDS.test(skeleton) || /^\d{1,4}$/.test(words[0] as string)) &&
+    ![NOTE_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    !words.some(isCurrencyWord)
+  );
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -398,11 +422,12 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
       const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
       if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
-      else address(draft, rest);
+      else address(draft, rest, 'city');
       return undefined;
     }
     case 'address':
-      address(draft, takeAmounts(draft, value));
+      address(draft, takeAmounts(draft, value), 'label');
+      if (mayContinueAddress(entry.nextLine)) address(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'productTitle':
       product(draft, value, 'label');
@@ -433,7 +458,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return undefined;
     }
     case 'notes':
-      note(draft, value);
+      note(draft, value, 'label');
       return undefined;
     case 'payment':
       return undefined;
@@ -464,7 +489,7 @@ function homeAfterCity(draft: Draft, text: string): boolean {
     return false;
   if (!ADDRESS_WORDS.test(skeletonOf(after)) && before.length === 0) return false;
   draft.city ??= found.city;
-  address(draft, after);
+  address(draft, after, 'city');
   const said = beforeHomeIntro(before);
   const saysName = NAME_INTRO.test(skeletonOf(said)) || givenNameIndex(said.split(' ')) >= 0;
   if (said && (before.length > HOME_INTRO_REACH || saysName)) applyFree(draft, blank(said, LIVES_IN));
@@ -483,6 +508,9 @@ function noteWordInIntro(skeleton: string): boolean {
     noteWord.index < intro.index + intro[0].length
   );
 }
+
+// The most words said before a note's first telling word that its candidates may start at.
+const NOTE_LEAD_WORDS = 2;
 
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
@@ -508,7 +536,11 @@ function applyFree(draft: Draft, piece: string): void {
     const at = noteStart(piece);
     const before = piece.slice(0, at);
     if (at > 0 && letters(tidy(before)) >= 2) applyFree(draft, before);
-    note(draft, takeAmounts(draft, piece.slice(at)));
+    // A word or two said just before may still open the note ("خاصني نشوفو قبل …"): its candidates
+    // may start there, and the weights choose.
+    const lead = before.split(' ').filter(Boolean).slice(-NOTE_LEAD_WORDS);
+    const opening = lead.slice(lead.findLastIndex((word) => /\d/.test(word)) + 1).join(' ');
+    note(draft, `${opening} ${takeAmounts(draft, piece.slice(at))}`);
     return;
   }
   const want = WANT.exec(skeleton);
@@ -518,7 +550,7 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const livesAt = LIVES_AT.exec(skeleton);
   if (livesAt) {
-    address(draft, text.slice(livesAt.index + livesAt[0].length));
+    address(draft, text.slice(livesAt.index + livesAt[0].length), 'livesAt');
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
@@ -538,7 +570,7 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
-    address(draft, rest);
+    address(draft, rest, 'free');
     return;
   }
   if (/\d/.test(rest)) {
@@ -588,27 +620,42 @@ function reconcile(draft: Draft, price: number | undefined): void {
   }
 }
 
-/** What the parser read: the fields, and the candidates the name and the product were chosen from. */
+/** What the parser read: the fields, and the candidates of the fields chosen among spans. */
 export type OrderReading = {
   fields: ExtractedFields;
-  names: Candidate[];
-  products: Candidate[];
-  chosen: { name?: Choice; product?: Choice };
+  candidates: Record<CandidateField, Candidate[]>;
+  chosen: Chosen;
 };
+
+/** The field of the answer each field chosen among candidates fills. */
+const ANSWER_FIELD = {
+  name: 'customerName',
+  product: 'productTitle',
+  address: 'address',
+  note: 'notes',
+} as const satisfies Record<CandidateField, keyof ExtractedFields>;
+
+/** Two parts of an address read apart ("Maarif" after the city, "rue 5" on its own) may be one. */
+function withJoinedParts(readings: Reading[]): Reading[] {
+  if (readings.length < 2) return readings;
+  return [...readings, { words: readings.flatMap((reading) => reading.words), source: 'joined' }];
+}
 
 export function parseOrderText(text: string): ExtractedFields {
   return readOrderText(text).fields;
 }
 
-/** The shares the chosen name and product held among their candidates, for their confidence. */
-export function chosenShares(reading: OrderReading): { customerName?: number; productTitle?: number } {
-  const { name, product } = reading.chosen;
-  return { ...(name && { customerName: name.share }), ...(product && { productTitle: product.share }) };
+/** The shares the chosen spans held among their field's candidates, for their confidence. */
+export function chosenShares(reading: OrderReading): CandidateShares {
+  const shares: CandidateShares = {};
+  for (const [field, choice] of Object.entries(reading.chosen) as [CandidateField, Choice][])
+    shares[ANSWER_FIELD[field]] = choice.share;
+  return shares;
 }
 
 export function readOrderText(text: string): OrderReading {
   const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
-  const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
+  const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
   const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
@@ -650,8 +697,8 @@ export function readOrderText(text: string): OrderReading {
   const {
     names,
     products,
-    addressParts,
-    noteParts,
+    addressReadings,
+    noteReadings,
     totalWithFee: _withFee,
     totalForAll: _forAll,
     askedPrice: _asked,
@@ -661,18 +708,20 @@ export function readOrderText(text: string): OrderReading {
     ...read
   } = draft;
   const result: ExtractedFields = { ...read };
-  const nameCandidates = candidatesOf('name', names);
-  const productCandidates = candidatesOf('product', products);
-  const chosen = chooseTogether(nameCandidates, productCandidates);
-  if (chosen.name) result.customerName = chosen.name.value;
-  if (chosen.product) result.productTitle = chosen.product.value;
+  const candidates: Record<CandidateField, Candidate[]> = {
+    name: candidatesOf('name', names),
+    product: candidatesOf('product', products),
+    address: candidatesOf('address', withJoinedParts(addressReadings)),
+    note: candidatesOf('note', noteReadings),
+  };
+  const chosen = chooseTogether(candidates);
+  for (const [field, choice] of Object.entries(chosen) as [CandidateField, Choice][])
+    result[ANSWER_FIELD[field]] = choice.value;
   if (price !== undefined) result.price = price;
-  if (addressParts.length) result.address = addressParts.join('، ');
-  if (noteParts.length) result.notes = noteParts.join('، ');
   // A fee the message does not state is left out: the form knows the city's table fee, and an
   // answer must not present it as read.
   const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
-  return { fields, names: nameCandidates, products: productCandidates, chosen };
+  return { fields, candidates, chosen };
 }
