@@ -41,6 +41,21 @@ describe('candidates weighed by the fitted weights', () => {
       'moi c est Zineb je prends une robe rouge',
       { customerName: 'Zineb' },
     ],
+    [
+      'a name said just before the words that follow it, after what is wanted',
+      'salam bghit bague argent hadi mounir chaoui li ghadi tstalem',
+      { customerName: 'mounir chaoui', productTitle: 'bague argent' },
+    ],
+    [
+      'an introduction said after what is wanted',
+      'je commande 2 sneakers nike moi c est zineb du coup',
+      { customerName: 'zineb', productTitle: 'sneakers nike', quantity: 2 },
+    ],
+    [
+      'a name with words said on after it',
+      'إذن أنا عادل الزياني وأود الطلب',
+      { customerName: 'عادل الزياني' },
+    ],
   ])('%s', (_, text, expected) => {
     expect(parseOrderText(text)).toMatchObject(expected);
   });

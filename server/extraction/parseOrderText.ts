@@ -245,6 +245,10 @@ function product(draft: Draft, text: string, source: ProductSource, joined = fal
     draft.products.push({ words: title.split(' '), source, ...(joined && { joined }) });
 }
 
+// The most words a name's reading may hold: its candidates are its first few words, and the words
+// said on after the name ("… وأود الطلب", "… vous pouvez m'appeler") are weighed against.
+const NAME_READING_WORDS = 8;
+
 function name(draft: Draft, text: string, source: NameSource): string {
   // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
   const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
@@ -268,7 +272,8 @@ function name(draft: Draft, text: string, source: NameSource): string {
     wanted = words.slice(nameEnd).join(' ');
     words = words.slice(0, nameEnd);
   }
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.names.push({ words, source });
+  if (words.length > 0 && words.length <= NAME_READING_WORDS && letters(head) >= 2)
+    draft.names.push({ words, source });
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
@@ -509,6 +514,24 @@ function noteWordInIntro(skeleton: string): boolean {
   );
 }
 
+const NAME_INTROS = wordsPattern(phrases.nameIntro, 'gu');
+// How many words of another detail an introduction must follow to open a piece of its own.
+const WORDS_BEFORE_LATER_INTRO = 2;
+
+/** Where an introduction said after the words of another detail begins, if one is. */
+function laterIntroduction(skeleton: string): number | undefined {
+  for (const intro of skeleton.matchAll(NAME_INTROS)) {
+    const before = skeleton
+      .slice(0, intro.index)
+      .split(/\s+/)
+      .filter((word) => /\p{L}/u.test(word));
+    if (before.length >= WORDS_BEFORE_LATER_INTRO) return intro.index;
+  }
+  return undefined;
+}
+
+// How many of the words said before "li ghadi tstalem", "qui va recevoir" may be the name.
+const NAME_BEFORE_AFTER_WORDS = 4;
 // The most words said before a note's first telling word that its candidates may start at.
 const NOTE_LEAD_WORDS = 2;
 
@@ -525,9 +548,29 @@ function applyFree(draft: Draft, piece: string): void {
   if (after && letters(text.slice(0, after.index)) >= 2) {
     const said = text.slice(0, after.index);
     const opener = NAME_INTRO.exec(skeletonOf(said));
-    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
+    // The name stands just before the words that follow it; what was said before is another detail.
+    let before = opener ? said.slice(0, opener.index) : '';
+    let who = opener ? said.slice(opener.index + opener[0].length) : said;
+    if (!opener) {
+      // It starts at its given name when one stands among the last words, else with those words.
+      const words = tidy(said).split(' ');
+      const reach = Math.max(0, words.length - NAME_BEFORE_AFTER_WORDS);
+      const given = words.slice(reach).findIndex(isGivenName);
+      const start = given >= 0 ? reach + given : reach;
+      before = words.slice(0, start).join(' ');
+      who = words.slice(start).join(' ');
+    }
+    if (letters(tidy(before)) >= 2) applyFree(draft, before);
+    name(draft, who, 'intro');
     const tail = text.slice(after.index + after[0].length);
     if (letters(tail) >= 2) applyFree(draft, tail);
+    return;
+  }
+  // "… sneakers nike moi c est zineb": an introduction said after another detail opens the name.
+  const introAt = laterIntroduction(skeleton);
+  if (introAt !== undefined) {
+    applyFree(draft, text.slice(0, introAt));
+    applyFree(draft, text.slice(introAt));
     return;
   }
   if (NOTE_WORDS.test(skeleton) && !noteWordInIntro(skeleton)) {
@@ -539,7 +582,8 @@ function applyFree(draft: Draft, piece: string): void {
     // A word or two said just before may still open the note ("خاصني نشوفو قبل …"): its candidates
     // may start there, and the weights choose.
     const lead = before.split(' ').filter(Boolean).slice(-NOTE_LEAD_WORDS);
-    const opening = lead.slice(lead.findLastIndex((word) => /\d/.test(word)) + 1).join(' ');
+    const amountWord = (word: string) => /\d/.test(word) || isCurrencyWord(word);
+    const opening = lead.slice(lead.findLastIndex(amountWord) + 1).join(' ');
     note(draft, `${opening} ${takeAmounts(draft, piece.slice(at))}`);
     return;
   }

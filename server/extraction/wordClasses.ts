@@ -69,6 +69,9 @@ const NOTE_WORDS = new Set(
 );
 export const isNoteWord = (word: string): boolean => NOTE_WORDS.has(bare(word));
 export const isNoteOpener = (word: string): boolean => NOTE_OPENERS.has(bare(word));
+/** A word of a class that says what a detail is, which a one-letter slip must not turn into another. */
+export const hasOwnClass = (word: string): boolean =>
+  isNoteWord(word) || isAddressWord(word) || isGivenName(word) || isProductNoun(word) || isNamePart(word);
 const CURRENCY_WORDS = new Set(amountContext.currency.map(foldWord));
 export const isCurrencyWord = (word: string): boolean => CURRENCY_WORDS.has(bare(word));
 
