@@ -2,6 +2,7 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import {
   MIXED_FROM,
   NUMBER_WORDS,
@@ -542,8 +543,19 @@ function pictureOf(
   };
 }
 
-export type CorpusSize = { pictures: number; transcripts: number; varietyTranscripts: number };
-export const CORPUS_SIZE: CorpusSize = { pictures: 300, transcripts: 1000, varietyTranscripts: 600 };
+export type CorpusSize = {
+  pictures: number;
+  transcripts: number;
+  varietyTranscripts: number;
+  /** The batch written apart by another hand, appended after the others. */
+  fresh?: { transcripts: number; pictures: number };
+};
+export const CORPUS_SIZE: CorpusSize = {
+  pictures: 300,
+  transcripts: 1000,
+  varietyTranscripts: 600,
+  fresh: FRESH_SIZE,
+};
 
 function applicable(channel: Channel): HardCase[] {
   return HARD_CASES.filter((hard) =>
@@ -596,7 +608,8 @@ function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): 
 
 /**
  * The development cases: the first batch's pictures and transcripts, then the transcripts of the
- * batch worded apart. The held-out part is generated elsewhere.
+ * batch worded apart, then the batch written by another hand. The held-out part is generated
+ * elsewhere.
  */
 export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   const cases: CorpusCase[] = [];
@@ -605,5 +618,6 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
     for (let i = 0; i < total; i++) cases.push(makeCase(channel, i));
   }
   for (let i = 0; i < size.varietyTranscripts; i++) cases.push(makeCase('transcript', i, VARIETY_BATCH));
+  if (size.fresh) cases.push(...generateFreshCorpus(HARD_CASES, size.fresh));
   return cases;
 }
