@@ -65,9 +65,12 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety', 'fresh'] as const)('leaves one %s case in five to check what was fitted', (batch) => {
-    const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
-    const checking = cases.filter((entry) => devPart(entry) === 'check').length;
-    expect(checking / cases.length).toBeCloseTo(0.2, 2);
-  });
+  it.each(['first', 'variety', 'fresh'] as const)(
+    'leaves one %s case in five to check what was fitted',
+    (batch) => {
+      const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
+      const checking = cases.filter((entry) => devPart(entry) === 'check').length;
+      expect(checking / cases.length).toBeCloseTo(0.2, 2);
+    },
+  );
 });

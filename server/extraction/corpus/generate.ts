@@ -618,6 +618,9 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
     for (let i = 0; i < total; i++) cases.push(makeCase(channel, i));
   }
   for (let i = 0; i < size.varietyTranscripts; i++) cases.push(makeCase('transcript', i, VARIETY_BATCH));
-  if (size.fresh) cases.push(...generateFreshCorpus(HARD_CASES, size.fresh));
+  if (size.fresh)
+    cases.push(
+      ...generateFreshCorpus({ hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev }, size.fresh),
+    );
   return cases;
 }

@@ -1,21 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { isCity } from '../../../../src/contract/index.ts';
-import { CORPUS_SIZE, type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import { CORPUS_SIZE, type CorpusCase, FONTS, generateCorpus, HARD_CASES, LAYOUTS } from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { FRESH_SEED, generateFreshCorpus } from './index.ts';
 import { inArabicIndic, numberInWords, type Tongue } from './numbers.ts';
+import { PAGE_LAYOUTS } from './picture.ts';
 import { applicableHardCases } from './plan.ts';
 
-const fresh = generateFreshCorpus(HARD_CASES);
+const FRAME = { hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev };
+const fresh = generateFreshCorpus(FRAME);
 const others = generateCorpus({ ...CORPUS_SIZE, fresh: { transcripts: 0, pictures: 0 } });
-const textOf = (entry: CorpusCase) => entry.transcript ?? JSON.stringify(entry.picture?.bubbles);
+const textOf = (entry: CorpusCase) =>
+  entry.transcript ?? entry.picture?.bubbles.map((bubble) => bubble.lines.join('\n')).join('\n') ?? '';
 const channels = ['transcript', 'picture'] as const;
 const TONGUES: Tongue[] = ['fr', 'msa', 'darijaAr', 'darijaLatin'];
 
 describe('the batch written apart', () => {
   it('is the same for a seed and another for another seed', () => {
-    expect(generateFreshCorpus(HARD_CASES)).toEqual(fresh);
-    const other = generateFreshCorpus(HARD_CASES, { transcripts: 20, pictures: 0 }, FRESH_SEED + 1);
+    expect(generateFreshCorpus(FRAME)).toEqual(fresh);
+    const other = generateFreshCorpus(FRAME, { transcripts: 20, pictures: 0 }, FRESH_SEED + 1);
     expect(other.map(textOf)).not.toEqual(fresh.slice(0, 20).map(textOf));
   });
 
@@ -41,7 +44,8 @@ describe('the batch written apart', () => {
   it('states an all-in total equal to the count times the price plus the fee', () => {
     const allIn = fresh.filter((entry) => entry.hard.includes('totalWithFee'));
     expect(allIn.length).toBeGreaterThan(0);
-    for (const { truth, transcript, id } of allIn) {
+    for (const entry of allIn) {
+      const { truth, id } = entry;
       expect(truth.shippingFee, id).toBeGreaterThan(0);
       const total = (truth.quantity ?? 1) * (truth.price ?? 0) + (truth.shippingFee ?? 0);
       const forms = [
@@ -50,7 +54,7 @@ describe('the batch written apart', () => {
         ...TONGUES.map((t) => numberInWords(t, total)),
       ];
       expect(
-        forms.some((form) => transcript?.includes(form)),
+        forms.some((form) => textOf(entry).includes(form)),
         id,
       ).toBe(true);
     }
@@ -96,5 +100,31 @@ describe('the batch written apart', () => {
       expect(entry.transcript).not.toMatch(/[،,:;.?!؟]/);
     const taken = new Set(others.map(textOf));
     expect(fresh.filter((entry) => taken.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
+  });
+
+  it('draws pictures the development renderer can show, each detail where it is drawn', () => {
+    const pictures = fresh.filter((entry) => entry.channel === 'picture');
+    expect(new Set(pictures.map((entry) => entry.picture?.layout))).toEqual(new Set(LAYOUTS));
+    for (const { picture, truth, hard, id } of pictures) {
+      if (!picture) throw new Error(`${id} has no picture`);
+      expect(picture.fontSize).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize).toBeLessThanOrEqual(28);
+      expect(FONTS.dev).toContain(picture.fontFamily);
+      // Pages show the customer's lines only, so nothing of the order may stand in a seller's bubble.
+      if (PAGE_LAYOUTS.has(picture.layout))
+        expect(
+          picture.bubbles.every((b) => b.speaker === 'customer'),
+          id,
+        ).toBe(true);
+      const lines = picture.bubbles.flatMap((bubble) => bubble.lines);
+      if (hard.includes('phoneInHeader')) {
+        expect(picture.header.phone?.replace(/\D/g, '').slice(-9), id).toBe(truth.phone?.slice(1));
+        expect(lines.join(' ').replace(/\D/g, ''), id).not.toContain(truth.phone?.slice(1));
+      }
+      if (hard.includes('wrappedAddress')) {
+        const line = lines.find((text) => text.includes(truth.address ?? '')) ?? '';
+        expect(line.length, id).toBeGreaterThan(picture.wrapChars);
+      }
+    }
   });
 });

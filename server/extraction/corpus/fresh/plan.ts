@@ -81,10 +81,10 @@ export function compatible(chosen: HardCase[]): Set<HardCase> {
     ['spokenDigits', ['arabicIndicDigits', 'bidiPhone']],
     ['freeDelivery', ['feeAsked', 'totalWithFee', 'feeAfterAmount', 'feeWithCity']],
     ['feeAsked', ['freeDelivery', 'totalWithFee', 'feeAfterAmount', 'feeWithCity']],
-    ['negotiated', ['unitVsTotal', 'totalWithFee', 'numberWords', 'unitlessCount']],
+    ['negotiated', ['unitVsTotal', 'totalWithFee', 'numberWords', 'unitlessCount', 'feeAfterAmount']],
     ['unitVsTotal', ['totalWithFee', 'negotiated']],
     ['totalWithFee', ['unitVsTotal', 'negotiated', 'freeDelivery', 'feeAsked']],
-    ['feeAfterAmount', ['freeDelivery', 'feeAsked']],
+    ['feeAfterAmount', ['freeDelivery', 'feeAsked', 'negotiated']],
     ['feeWithCity', ['freeDelivery', 'feeAsked']],
   ];
   const kept = new Set<HardCase>();
@@ -96,7 +96,7 @@ export function compatible(chosen: HardCase[]): Set<HardCase> {
   return kept;
 }
 
-function tonguesFor(style: Style, draw: Draw): Plan['tongue'] {
+function tonguesFor(style: Style, hard: Set<HardCase>, draw: Draw): Plan['tongue'] {
   if (style !== 'mixed') {
     const tongue = TONGUES_OF[style];
     return {
@@ -129,6 +129,8 @@ function tonguesFor(style: Style, draw: Draw): Plan['tongue'] {
   };
   // A mixed message must switch at least once.
   if (new Set(Object.values(tongue)).size === 1) tongue.goods = pair[1];
+  // Arabic-Indic digits and reordered digit groups come with a number typed inside Arabic script.
+  if (hard.has('arabicIndicDigits') || hard.has('bidiPhone')) tongue.phone = 'darijaAr';
   return tongue;
 }
 
@@ -167,7 +169,7 @@ function phoneNumber(draw: Draw): string {
 }
 
 export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel: Channel): Plan {
-  const tongue = tonguesFor(style, draw);
+  const tongue = tonguesFor(style, hard, draw);
   const nameScript = scriptOf(tongue.name);
   const given = draw.one(GIVEN_NAMES);
   const familyDistractor = hard.has('cityDistractor') && draw.odds(0.4);
@@ -197,17 +199,19 @@ export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel
 
   const goods = draw.one(GOODS);
   const unitless = hard.has('unitlessCount');
-  const many = unitless || hard.has('unitVsTotal') || draw.odds(0.3);
+  // A bargain is over one piece's price.
+  const many = !hard.has('negotiated') && (unitless || hard.has('unitVsTotal') || draw.odds(0.3));
   const quantity = many ? draw.between(2, 5) : 1;
   const names = goodsName(goods, tongue.goods);
   let goodsTitle = unitless ? names.many : names.one;
-  if (hard.has('quantityLookAlike') && draw.odds(0.75)) {
+  const numberInTitle = hard.has('quantityLookAlike') && draw.odds(0.75);
+  if (numberInTitle) {
     const wording = lookAlikeWording(goods.lookAlike, (n) => draw.between(0, n - 1));
     const script = scriptOf(tongue.goods);
     goodsTitle = `${goodsTitle} ${tongue.goods === 'fr' ? wording.fr : script === 'latin' ? wording.darija : wording.arabic}`;
   }
   const orderNumber =
-    hard.has('quantityLookAlike') && !goodsTitle.match(/\d/) ? String(draw.between(1000, 98999)) : undefined;
+    hard.has('quantityLookAlike') && !numberInTitle ? String(draw.between(1000, 98999)) : undefined;
 
   const unitPrice = draw.one(UNIT_PRICES);
   let priceTelling: PriceTelling = quantity > 1 ? draw.one<PriceTelling>(['perUnit', 'forAll']) : 'single';

@@ -14,11 +14,13 @@ function say(draw: Draw, tongue: Tongue, cue: Cue, values: Values): string {
   return fillIn(draw.one(choices), values);
 }
 
-/** Digits as this piece writes them: Arabic-Indic in an Arabic-script piece of such a message. */
-function digits(plan: Plan, tongue: Tongue, text: string, draw: Draw): string {
-  return plan.hard.has('arabicIndicDigits') && scriptOf(tongue) === 'arabic' && draw.odds(0.85)
-    ? inArabicIndic(text)
-    : text;
+/**
+ * Digits as this piece writes them: in a message with Arabic-Indic digits, its Arabic-script pieces
+ * write the phone so, and most amounts.
+ */
+function digits(plan: Plan, tongue: Tongue, text: string, draw: Draw, always = false): string {
+  if (!plan.hard.has('arabicIndicDigits') || scriptOf(tongue) !== 'arabic') return text;
+  return always || draw.odds(0.7) ? inArabicIndic(text) : text;
 }
 
 function amountSaid(draw: Draw, plan: Plan, tongue: Tongue, value: number, inWords: boolean): string {
@@ -43,7 +45,7 @@ function phoneWritten(draw: Draw, phone: string): string {
 
 function phoneSaid(draw: Draw, plan: Plan, phone: string, spoken: boolean): string {
   if (spoken) return spokenPhone(plan.tongue.phone, phone, draw);
-  return digits(plan, plan.tongue.phone, phoneWritten(draw, phone), draw);
+  return digits(plan, plan.tongue.phone, phoneWritten(draw, phone), draw, true);
 }
 
 type Piece = { text: string; stays?: 'first' | 'last'; after?: Piece };
