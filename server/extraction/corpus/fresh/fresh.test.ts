@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { isCity } from '../../../../src/contract/index.ts';
-import { CORPUS_SIZE, type CorpusCase, FONTS, generateCorpus, HARD_CASES, LAYOUTS } from '../generate.ts';
+import {
+  CORPUS_SIZE,
+  type CorpusCase,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  LAYOUTS,
+  PAGE_LAYOUTS,
+} from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { FRESH_SEED, generateFreshCorpus } from './index.ts';
 import { inArabicIndic, numberInWords, type Tongue } from './numbers.ts';
-import { PAGE_LAYOUTS } from './picture.ts';
 import { applicableHardCases } from './plan.ts';
 
 const FRAME = { hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev };

@@ -1,7 +1,7 @@
 // The batch worded apart by another hand: its own people, goods, places, notes and wording, drawn
 // from its own seeded source. Development data, split for fitting and checking like the others.
 import type { CorpusCase, HardCase, Layout } from '../generate.ts';
-import { CHAT_LAYOUTS, PAGE_LAYOUTS, pictureOf } from './picture.ts';
+import { isChat, pictureOf } from './picture.ts';
 import { applicableHardCases, compatible, planOrder, type Style, truthOf } from './plan.ts';
 import { type Draw, drawFrom } from './random.ts';
 import { transcriptOf } from './transcript.ts';
@@ -60,10 +60,9 @@ function freshPicture(
   const pictureSeed = seed + 2_000_029 + index * 15_485_863;
   const draw = drawFrom(pictureSeed);
   const style = STYLE_ORDER[index % STYLE_ORDER.length] as Style;
-  const layouts = frame.layouts.filter((layout) => CHAT_LAYOUTS.has(layout) || PAGE_LAYOUTS.has(layout));
-  const layout = layouts[Math.floor(index / STYLE_ORDER.length) % layouts.length] as Layout;
+  const layout = frame.layouts[Math.floor(index / STYLE_ORDER.length) % frame.layouts.length] as Layout;
   const kinds = applicableHardCases('picture', style, frame.hardCases).filter(
-    (hard) => CHAT_LAYOUTS.has(layout) || !CHAT_ONLY.has(hard),
+    (hard) => isChat(layout) || !CHAT_ONLY.has(hard),
   );
   const fewest = Math.min(...kinds.map((hard) => used.get(hard) ?? 0));
   const main = draw.one(kinds.filter((hard) => (used.get(hard) ?? 0) === fewest));

@@ -2,6 +2,7 @@
 // sides, the contact in the header), or a page that only holds the customer's lines (a note, a
 // comment under a post, a printed form, a handwritten list).
 import type { Bubble, Layout, PictureDescription, Speaker } from '../generate.ts';
+import { PAGE_LAYOUTS } from '../layouts.ts';
 import { CHAT, type ChatCue, CURRENCY_TYPED, EMOJIS } from './chat.ts';
 import { NOTE_LEADS } from './notes.ts';
 import { countInWords, inArabicIndic, numberInWords, type Tongue } from './numbers.ts';
@@ -10,21 +11,8 @@ import type { Draw } from './random.ts';
 import { fillIn } from './speech.ts';
 import { withSlip } from './typing.ts';
 
-/** Layouts drawn as a chat with both sides; the others show the customer's lines only. */
-export const CHAT_LAYOUTS: ReadonlySet<Layout> = new Set([
-  'chatLight',
-  'chatDark',
-  'chatArabicUi',
-  'messengerBlue',
-  'directMessage',
-  'sms',
-]);
-export const PAGE_LAYOUTS: ReadonlySet<Layout> = new Set([
-  'notesApp',
-  'postComment',
-  'printedForm',
-  'handwritten',
-]);
+/** A chat shows both sides; the renderer's pages show the customer's lines alone. */
+export const isChat = (layout: Layout) => !PAGE_LAYOUTS.has(layout);
 
 const SLIP_ODDS = 0.12;
 const EMOJI_ODDS = 0.35;
@@ -289,7 +277,7 @@ function negotiation(typist: Typist, draw: Draw, plan: Plan): Bubble[] {
 }
 
 function conversation(typist: Typist, draw: Draw, plan: Plan, layout: Layout): Bubble[] {
-  const chat = CHAT_LAYOUTS.has(layout);
+  const chat = isChat(layout);
   const labelled = layout === 'printedForm' || draw.odds(chat ? 0.35 : 0.5);
   const wordy = wordyNumbers(draw, plan);
   const sides = sidesOf(draw, plan, chat);
