@@ -37,6 +37,7 @@ export type ChatCue =
   | 'noteLabel'
   | 'orderNumber'
   | 'closing'
+  | 'correction'
   | 'sellerAsks'
   | 'sellerPrice'
   | 'sellerFee'
@@ -50,6 +51,12 @@ export type ChatCue =
 type Wording = Record<ChatCue, readonly string[]>;
 
 const FR: Wording = {
+  correction: [
+    'Pardon, {q} pièces pas {w}',
+    'Ah non je corrige : {q}',
+    'Oups {q} pas {w}',
+    "Erreur, c'est {q} en fait",
+  ],
   greeting: [
     'Bonjour',
     'Bonsoir 😊',
@@ -158,6 +165,7 @@ const FR: Wording = {
 };
 
 const DARIJA_LATIN: Wording = {
+  correction: ['sm7li {q} machi {w}', 'la ghlTt, {q}', 'pardon {q} pi3at', 'la {q} bghit'],
   greeting: ['slm', 'salam 3alikom', 'slm khti', 'cc', 'salam', 'mselkhir', 'slm 3lik'],
   interest: [
     'bghit had lmodel',
@@ -220,6 +228,7 @@ const DARIJA_LATIN: Wording = {
 };
 
 const DARIJA_ARABIC: Wording = {
+  correction: ['سمحلي {q} ماشي {w}', 'غلطت، {q}', 'لا {q} حبات'],
   greeting: ['السلام عليكم', 'سلام', 'مساء الخير 🌸', 'سلام أختي', 'صباح الخير', 'السلام'],
   interest: ['بغيت هادا الموديل', 'بشحال هادي؟', 'مازال كاين؟', 'بغيت نكوموندي', 'واش كاين هاد الموديل؟'],
   name: ['سميتي {x}', 'السمية {x}', 'الاسم {x}', 'الكوموند سميتها {x}'],
@@ -273,6 +282,7 @@ const DARIJA_ARABIC: Wording = {
 };
 
 const MSA: Wording = {
+  correction: ['عفواً، الكمية {q} وليس {w}', 'تصحيح: الكمية {q}'],
   greeting: ['السلام عليكم ورحمة الله وبركاته', 'مرحباً', 'مساء الخير', 'تحية طيبة', 'السلام عليكم'],
   interest: ['أرغب في طلب هذا المنتج', 'هل هو متوفر؟', 'كم سعره من فضلك؟', 'أود الشراء'],
   name: ['اسمي {x}', 'الاسم {x}', 'باسم {x}', 'الطلب باسم {x}'],

@@ -35,7 +35,7 @@ function freshTranscript(index: number, seed: number, hardCases: readonly HardCa
   const style = STYLE_ORDER[index % STYLE_ORDER.length] as Style;
   const kinds = applicableHardCases('transcript', style, hardCases);
   const hard = hardCasesOf(draw, kinds, Math.floor(index / STYLE_ORDER.length));
-  const plan = planOrder(draw, style, hard, 'transcript');
+  const plan = planOrder(draw, style, hard);
   return {
     id: `transcript-dev-f-${String(index).padStart(4, '0')}`,
     split: 'dev',
@@ -72,7 +72,7 @@ function freshPicture(
   // A bargain ends on the seller's price.
   if (hard.has('negotiated')) hard.add('merchantStatesPrice');
   for (const kind of hard) used.set(kind, (used.get(kind) ?? 0) + 1);
-  const plan = planOrder(draw, style, hard, 'picture');
+  const plan = planOrder(draw, style, hard);
   return {
     id: `picture-dev-f-${String(index).padStart(4, '0')}`,
     split: 'dev',

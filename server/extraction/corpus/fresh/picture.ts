@@ -6,7 +6,7 @@ import { PAGE_LAYOUTS } from '../layouts.ts';
 import { CHAT, type ChatCue, CURRENCY_TYPED, EMOJIS } from './chat.ts';
 import { NOTE_LEADS } from './notes.ts';
 import { countInWords, inArabicIndic, numberInWords, type Tongue } from './numbers.ts';
-import { allInTotal, type Plan, scriptOf } from './plan.ts';
+import { allInTotal, type Plan, scriptOf, type Wordy, wordyNumbers } from './plan.ts';
 import type { Draw } from './random.ts';
 import { fillIn } from './speech.ts';
 import { withSlip } from './typing.ts';
@@ -14,7 +14,7 @@ import { withSlip } from './typing.ts';
 /** A chat shows both sides; the renderer's pages show the customer's lines alone. */
 export const isChat = (layout: Layout) => !PAGE_LAYOUTS.has(layout);
 
-const SLIP_ODDS = 0.12;
+const SLIP_ODDS = 0.06;
 const EMOJI_ODDS = 0.35;
 
 type Values = Record<string, string>;
@@ -76,17 +76,6 @@ class Typist {
 
 /** A phone as a chat app shows an unsaved contact in its header. */
 export const headerPhone = (phone: string) => `+212 ${phone.slice(1, 4)}-${phone.slice(4)}`;
-
-type Wordy = Set<'count' | 'price' | 'fee'>;
-
-function wordyNumbers(draw: Draw, plan: Plan): Wordy {
-  const wordy: Wordy = new Set();
-  if (!plan.hard.has('numberWords')) return wordy;
-  if (plan.quantity > 1 && draw.odds(0.6)) wordy.add('count');
-  if (wordy.size === 0 || draw.odds(0.5)) wordy.add('price');
-  if (plan.fee.kind === 'stated' && draw.odds(0.4)) wordy.add('fee');
-  return wordy;
-}
 
 type Sides = { price: Speaker; fee: Speaker };
 
@@ -180,7 +169,7 @@ function phoneLines(typist: Typist, draw: Draw, plan: Plan, labelled: boolean): 
 
 function goodsLines(typist: Typist, plan: Plan, wordy: Wordy, labelled: boolean): string[] {
   const tongue = plan.tongue.goods;
-  const count = typist.count(tongue, plan.quantity, wordy.has('count'));
+  const count = typist.count(tongue, plan.wrongQuantity ?? plan.quantity, wordy.has('count'));
   if (plan.unitless)
     return [
       labelled
@@ -189,14 +178,25 @@ function goodsLines(typist: Typist, plan: Plan, wordy: Wordy, labelled: boolean)
     ];
   if (labelled) {
     const lines = [typist.write(tongue, 'goodsLabel', { x: plan.goodsTitle })];
-    if (plan.quantity > 1) lines.push(typist.write(tongue, 'countLabel', { q: count }));
+    if ((plan.wrongQuantity ?? plan.quantity) > 1)
+      lines.push(typist.write(tongue, 'countLabel', { q: count }));
     return lines;
   }
   return [
-    plan.quantity === 1
+    (plan.wrongQuantity ?? plan.quantity) === 1
       ? typist.write(tongue, 'goods', { x: plan.goodsTitle })
       : typist.write(tongue, 'goodsCount', { x: plan.goodsTitle, q: count }),
   ];
+}
+
+/** The count put right after the details were sent, when the customer first typed another. */
+function correctionLine(typist: Typist, plan: Plan, wordy: Wordy): string | undefined {
+  if (plan.wrongQuantity === undefined) return undefined;
+  const tongue = plan.tongue.goods;
+  return typist.write(tongue, 'correction', {
+    q: typist.count(tongue, plan.quantity, wordy.has('count')),
+    w: typist.count(tongue, plan.wrongQuantity, wordy.has('count')),
+  });
 }
 
 function placeLines(typist: Typist, draw: Draw, plan: Plan, labelled: boolean): string[] {
@@ -303,9 +303,11 @@ function conversation(typist: Typist, draw: Draw, plan: Plan, layout: Layout): B
     ? [{ speaker: 'customer', lines: ordered }]
     : gathered(draw, ordered);
 
+  const correction = correctionLine(typist, plan, wordy);
   if (!chat) {
     const first = customerBlock[0] as Bubble;
     first.lines.unshift(...open);
+    if (correction !== undefined) (customerBlock.at(-1) as Bubble).lines.push(correction);
     return customerBlock;
   }
   const bubbles: Bubble[] = [];
@@ -320,6 +322,7 @@ function conversation(typist: Typist, draw: Draw, plan: Plan, layout: Layout): B
   if (draw.odds(0.5)) sellerFirst.push(typist.write(talk, 'sellerAsks'));
   if (sellerFirst.length > 0) bubbles.push({ speaker: 'merchant', lines: sellerFirst });
   bubbles.push(...customerBlock);
+  if (correction !== undefined) bubbles.push({ speaker: 'customer', lines: [correction] });
   bubbles.push({ speaker: 'merchant', lines: [...amounts.merchant, typist.write(talk, 'sellerDone')] });
   if (draw.odds(0.5)) bubbles.push({ speaker: 'customer', lines: [typist.write(talk, 'closing', {}, true)] });
   return bubbles;
@@ -330,7 +333,7 @@ function headerOf(draw: Draw, plan: Plan, layout: Layout): PictureDescription['h
     const shown = headerPhone(plan.phone);
     return { contact: shown, phone: shown };
   }
-  const given = plan.name.split(' ')[0] ?? plan.name;
+  const given = plan.givenName;
   const contacts =
     layout === 'postComment'
       ? [

@@ -27,6 +27,8 @@ export type Plan = {
   /** The tongue each detail is said in; a mixed message switches between them. */
   tongue: Record<'name' | 'place' | 'phone' | 'goods' | 'price' | 'fee' | 'note' | 'talk', Tongue>;
   name: string;
+  /** The given name alone, as a saved contact may show it. */
+  givenName: string;
   phone: string;
   /** The sender's own number when the parcel goes to someone else's. */
   senderPhone?: string;
@@ -168,7 +170,7 @@ function phoneNumber(draw: Draw): string {
   return `0${operator}${rest}`;
 }
 
-export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel: Channel): Plan {
+export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>): Plan {
   const tongue = tonguesFor(style, hard, draw);
   const nameScript = scriptOf(tongue.name);
   const given = draw.one(GIVEN_NAMES);
@@ -229,18 +231,14 @@ export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel
     fee = { kind: 'stated', amount: draw.one(STATED_FEES) };
 
   const offer = hard.has('negotiated') ? unitPrice - draw.one([20, 30, 50, 70, 100]) : undefined;
-  const wrongQuantity =
-    channel === 'transcript' && !unitless && draw.odds(0.12)
-      ? quantity === 1
-        ? 2
-        : quantity - 1
-      : undefined;
+  const wrongQuantity = !unitless && draw.odds(0.12) ? (quantity === 1 ? 2 : quantity - 1) : undefined;
   const note = hard.has('deliveryNote') || draw.odds(0.15) ? draw.one(NOTES[tongue.note]) : undefined;
   const plan: Plan = {
     style,
     hard,
     tongue,
     name,
+    givenName: asWritten(nameScript, given),
     phone: phoneNumber(draw),
     city,
     cityWord,
@@ -280,3 +278,16 @@ export function truthOf(plan: Plan): Truth {
 /** The fee a message states, 0 when free; an all-in total needs one. */
 export const statedFee = (plan: Plan) => (plan.fee.kind === 'stated' ? plan.fee.amount : 0);
 export const allInTotal = (plan: Plan) => plan.quantity * plan.unitPrice + statedFee(plan);
+
+/** The numbers a message says in words. */
+export type Wordy = Set<'count' | 'price' | 'fee'>;
+
+/** Which numbers a message with number words says in words: at least one of them. */
+export function wordyNumbers(draw: Draw, plan: Plan): Wordy {
+  const wordy: Wordy = new Set();
+  if (!plan.hard.has('numberWords')) return wordy;
+  if (plan.quantity > 1 && draw.odds(0.6)) wordy.add('count');
+  if (wordy.size === 0 || draw.odds(0.5)) wordy.add('price');
+  if (plan.fee.kind === 'stated' && draw.odds(0.4)) wordy.add('fee');
+  return wordy;
+}
