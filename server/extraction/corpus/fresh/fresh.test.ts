@@ -21,6 +21,14 @@ const textOf = (entry: CorpusCase) =>
   entry.transcript ?? entry.picture?.bubbles.map((bubble) => bubble.lines.join('\n')).join('\n') ?? '';
 const channels = ['transcript', 'picture'] as const;
 const TONGUES: Tongue[] = ['fr', 'msa', 'darijaAr', 'darijaLatin'];
+const amountForms = (amount: number) => [
+  String(amount),
+  inArabicIndic(String(amount)),
+  ...TONGUES.map((tongue) => numberInWords(tongue, amount)),
+];
+/** Whether a text says an amount, in figures of either kind or in words, and not inside a longer number. */
+const saysAmount = (text: string, amount: number) =>
+  amountForms(amount).some((form) => new RegExp(`(^|[^\\d٠-٩])${form}($|[^\\d٠-٩])`).test(text));
 
 describe('the batch written apart', () => {
   it('is the same for a seed and another for another seed', () => {
@@ -45,6 +53,15 @@ describe('the batch written apart', () => {
       const said = textOf(entry).toLowerCase();
       for (const text of [truth.customerName, truth.productTitle, truth.address, truth.notes])
         if (text !== undefined) expect(said, entry.id).toContain(text.toLowerCase());
+      // The price is said per piece, for all pieces, or all in with the fee; a fee is said as it is.
+      const price = truth.price ?? 0;
+      const quantity = truth.quantity ?? 1;
+      const fee = truth.shippingFee ?? 0;
+      expect(
+        [price, price * quantity, price * quantity + fee].some((amount) => saysAmount(said, amount)),
+        entry.id,
+      ).toBe(true);
+      if (fee > 0) expect(saysAmount(said, fee), entry.id).toBe(true);
     }
   });
 
@@ -55,15 +72,7 @@ describe('the batch written apart', () => {
       const { truth, id } = entry;
       expect(truth.shippingFee, id).toBeGreaterThan(0);
       const total = (truth.quantity ?? 1) * (truth.price ?? 0) + (truth.shippingFee ?? 0);
-      const forms = [
-        String(total),
-        inArabicIndic(String(total)),
-        ...TONGUES.map((t) => numberInWords(t, total)),
-      ];
-      expect(
-        forms.some((form) => textOf(entry).includes(form)),
-        id,
-      ).toBe(true);
+      expect(saysAmount(textOf(entry), total), id).toBe(true);
     }
   });
 
