@@ -96,7 +96,7 @@ describe('addresses and notes weighed as candidates', () => {
   it.each([
     [
       'a note ends where the talk after it begins',
-      'salam ana Karim bghit sac noir b 200 dh, ana f Rabat hay Riad zanka 4, ne pas appeler avant 10h daba',
+      'salam ana Karim bghit sac noir b 200 dh, ana f Rabat hay Riad zanka 4, ne pas appeler avant 10h iwa safi',
       { address: 'hay Riad zanka 4', notes: 'ne pas appeler avant 10h' },
     ],
     [
