@@ -29,8 +29,11 @@ export type ProductSource = 'label' | 'want' | 'free';
  * "j'habite", by its own words, or the parts read apart joined.
  */
 export type AddressSource = 'label' | 'wrapped' | 'city' | 'livesAt' | 'free' | 'joined';
-/** Behind its label, or from its first telling word on (with the few words said before it). */
-export type NoteSource = 'label' | 'free';
+/**
+ * Behind its label (or with the next line it wrapped onto), from its first telling word on (with the
+ * few words said before it), or the parts read apart joined.
+ */
+export type NoteSource = 'label' | 'wrapped' | 'free' | 'joined';
 
 /** The words a detail was read from, before its spans are weighed. */
 export type Reading = {

@@ -395,6 +395,23 @@ function mayContinueAddress(line: string | undefined): line is string {
   );
 }
 
+/**
+ * Whether the line after a labelled note may be the rest of it ("Remarque: livrer après⏎17h"): a few
+ * words with no amount, address, want or introduction of their own. Both readings stay candidates.
+ */
+function mayContinueNote(line: string | undefined): line is string {
+  if (line === undefined || line.trim() === '') return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length > 0 &&
+    words.length <= CONTINUATION_WORDS &&
+    ![ADDRESS_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    !words.some(isCurrencyWord) &&
+    !findCity(skeleton)
+  );
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -464,6 +481,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
     }
     case 'notes':
       note(draft, value, 'label');
+      if (mayContinueNote(entry.nextLine)) note(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'payment':
       return undefined;
@@ -679,7 +697,7 @@ const ANSWER_FIELD = {
   note: 'notes',
 } as const satisfies Record<CandidateField, keyof ExtractedFields>;
 
-/** Two parts of an address read apart ("Maarif" after the city, "rue 5" on its own) may be one. */
+/** Two parts of an address or a note read apart ("Maarif" after the city, "rue 5" alone) may be one. */
 function withJoinedParts(readings: Reading[]): Reading[] {
   if (readings.length < 2) return readings;
   return [...readings, { words: readings.flatMap((reading) => reading.words), source: 'joined' }];
@@ -756,7 +774,7 @@ export function readOrderText(text: string): OrderReading {
     name: candidatesOf('name', names),
     product: candidatesOf('product', products),
     address: candidatesOf('address', withJoinedParts(addressReadings)),
-    note: candidatesOf('note', noteReadings),
+    note: candidatesOf('note', withJoinedParts(noteReadings)),
   };
   const chosen = chooseTogether(candidates);
   for (const [field, choice] of Object.entries(chosen) as [CandidateField, Choice][])
