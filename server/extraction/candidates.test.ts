@@ -105,6 +105,16 @@ describe('addresses and notes weighed as candidates', () => {
       { address: 'Hay Salam rue 10', price: 200 },
     ],
     [
+      'a street named after a city, and a district whose name is also a word of talk',
+      'ana f agadir hay lalla meriem zenqa 16 maison 8',
+      { city: 'Agadir', address: 'hay lalla meriem zenqa 16 maison 8' },
+    ],
+    [
+      'a street named after a city',
+      'ساكنة ف فاس حي الرحمة زنقة مكناس',
+      { city: 'Fes', address: 'حي الرحمة زنقة مكناس' },
+    ],
+    [
       'a number in a note is no building number',
       'smiti Hind Tanger hay Nakhil rue 8 3ayto 3la 5 d la3chiya, bghit jellaba',
       { address: 'hay Nakhil rue 8', notes: '3ayto 3la 5 d la3chiya', productTitle: 'jellaba' },
