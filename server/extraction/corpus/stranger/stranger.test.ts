@@ -72,6 +72,52 @@ describe('the batch written apart by another hand', () => {
     }
   });
 
+  it('draws pictures the development renderer shows: its layouts and fonts, text of 13 to 28 pixels', () => {
+    const pictures = batch.filter((entry) => entry.channel === 'picture');
+    expect(pictures.length).toBeGreaterThanOrEqual(200);
+    expect(new Set(pictures.map((entry) => entry.picture?.layout))).toEqual(new Set(LAYOUTS));
+    for (const { picture, id } of pictures) {
+      expect(FONTS.dev, id).toContain(picture?.fontFamily);
+      expect(picture?.fontSize, id).toBeGreaterThanOrEqual(13);
+      expect(picture?.fontSize, id).toBeLessThanOrEqual(28);
+    }
+  });
+
+  it('shows every detail of the truth where it is drawn: the customer writes it, or the header holds the number', () => {
+    for (const entry of batch.filter((item) => item.channel === 'picture')) {
+      const picture = entry.picture;
+      if (!picture) throw new Error(entry.id);
+      const page = PAGE_LAYOUTS.has(picture.layout);
+      // A page shows the customer's lines alone, so what only the merchant says would never be seen.
+      if (page)
+        expect(
+          picture.bubbles.every((bubble) => bubble.speaker === 'customer'),
+          entry.id,
+        ).toBe(true);
+      if (
+        ['negotiated', 'merchantStatesPrice', 'phoneInHeader'].some((hard) =>
+          entry.hard.includes(hard as never),
+        )
+      )
+        expect(page, entry.id).toBe(false);
+      const written = textOf(entry).toLowerCase();
+      for (const field of ['customerName', 'address', 'productTitle', 'notes'] as const) {
+        const value = entry.truth[field];
+        if (value !== undefined) expect(written, `${entry.id} ${field}`).toContain(value.toLowerCase());
+      }
+      if (entry.hard.includes('phoneInHeader')) {
+        const shown = (picture.header.phone ?? '').replace(/\D/g, '');
+        expect(`0${shown.replace(/^212/, '').replace(/^0/, '')}`, entry.id).toBe(entry.truth.phone);
+      }
+      if (entry.hard.includes('wrappedAddress')) {
+        const line = picture.bubbles
+          .flatMap((bubble) => bubble.lines)
+          .find((text) => text.includes(entry.truth.address ?? ''));
+        expect((line ?? '').length, entry.id).toBeGreaterThan(picture.wrapChars);
+      }
+    }
+  });
+
   it.each(['transcript', 'picture'] as const)(
     'carries every hard case that applies to a %s at least 20 times',
     (channel) => {
