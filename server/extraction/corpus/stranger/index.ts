@@ -24,27 +24,28 @@ export type StrangerFrame = {
 const id = (channel: 'picture' | 'transcript', number: number) =>
   `${channel}-dev-s-${String(number).padStart(4, '0')}`;
 
-function transcriptCase(frame: StrangerFrame, index: number): CorpusCase {
-  const seed = STRANGER_SEED + index * 104_729;
+/** The order of one case and the case's fields that do not depend on its channel's form. */
+function planned(frame: StrangerFrame, channel: 'picture' | 'transcript', index: number, seed: number) {
   const draw = dice(seed);
-  const style = STRANGER_STYLES[index % STRANGER_STYLES.length] as (typeof STRANGER_STYLES)[number];
-  const hard = chooseHardCases(
-    draw,
-    index,
-    style,
-    hardCasesFor('transcript', frame.hardCases),
-    draw.between(0, 2),
-  );
-  const order = planOrder(draw, 'transcript', style, hard);
-  return {
-    id: id('transcript', index),
+  const style = STRANGER_STYLES[index % STRANGER_STYLES.length] as StrangerStyle;
+  const extras = channel === 'picture' ? draw.between(1, 3) : draw.between(0, 2);
+  const hard = chooseHardCases(draw, index, style, hardCasesFor(channel, frame.hardCases), extras);
+  const order = planOrder(draw, channel, style, hard);
+  const number = channel === 'picture' ? STRANGER_PICTURES_FROM + index : index;
+  const base = {
+    id: id(channel, number),
     split: 'dev',
-    channel: 'transcript',
+    channel,
     style,
     hard: [...hard],
     truth: truthOf(order),
-    transcript: transcriptOf(draw, order),
-  };
+  } as const;
+  return { draw, hard, order, base };
+}
+
+function transcriptCase(frame: StrangerFrame, index: number): CorpusCase {
+  const { draw, order, base } = planned(frame, 'transcript', index, STRANGER_SEED + index * 104_729);
+  return { ...base, hard: [...base.hard], transcript: transcriptOf(draw, order) };
 }
 
 /** Hard cases that only a chat shows: the merchant's replies, and the number in the chat's header. */
@@ -52,16 +53,7 @@ const CHAT_ONLY: readonly HardCase[] = ['merchantStatesPrice', 'negotiated', 'ph
 
 function pictureCase(frame: StrangerFrame, index: number): CorpusCase {
   const seed = STRANGER_SEED + 7 + index * 65_537;
-  const draw = dice(seed);
-  const style = STRANGER_STYLES[index % STRANGER_STYLES.length] as StrangerStyle;
-  const hard = chooseHardCases(
-    draw,
-    index,
-    style,
-    hardCasesFor('picture', frame.hardCases),
-    draw.between(1, 3),
-  );
-  const order = planOrder(draw, 'picture', style, hard);
+  const { draw, hard, order, base } = planned(frame, 'picture', index, seed);
   // Every layout comes round in turn, unless the order needs a chat to be shown at all.
   let layout = frame.layouts[index % frame.layouts.length] as Layout;
   const chats = frame.layouts.filter((entry) => !frame.pageLayouts.has(entry));
@@ -71,12 +63,8 @@ function pictureCase(frame: StrangerFrame, index: number): CorpusCase {
   const preferred = order.script === 'arabic' ? arabic : latin;
   const font = (draw.odds(0.8) ? preferred : draw.oneOf(frame.fonts)) ?? (frame.fonts[0] as string);
   return {
-    id: id('picture', STRANGER_PICTURES_FROM + index),
-    split: 'dev',
-    channel: 'picture',
-    style,
-    hard: [...hard],
-    truth: truthOf(order),
+    ...base,
+    hard: [...base.hard],
     picture: pictureOf(draw, order, { layout, chat: !frame.pageLayouts.has(layout), font, seed }),
   };
 }
