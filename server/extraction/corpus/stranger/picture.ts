@@ -290,7 +290,8 @@ export function pictureOf(dice: Dice, order: Order, frame: PictureFrame): Pictur
   lines.push(...(asksFirst ? [...amounts, ...details] : [...details, ...amounts]));
   if (dice.odds(0.6)) lines.push({ speaker: 'customer', text: writer.say((w) => w.closings) });
 
-  const bubbles = groupIntoBubbles(dice, lines, frame.chat);
+  const grouped = groupIntoBubbles(dice, lines, frame.chat);
+  const bubbles = frame.chat ? runOn(dice, grouped, order) : grouped;
   const fontSize = dice.between(13, 28);
   const across = Math.floor(CHARS_ACROSS_AT_ONE_PIXEL / fontSize);
   const wrapChars = order.hard.has('wrappedAddress')
@@ -319,4 +320,18 @@ function groupIntoBubbles(dice: Dice, lines: readonly Line[], chat: boolean): Bu
     else bubbles.push({ speaker: line.speaker, lines: [line.text] });
   }
   return bubbles;
+}
+
+const RUN_ON = [', ', ' ', ' - ', '. ', ' / '];
+
+/** Some customers type the whole order as one run-on message, which the screen wraps where it likes. */
+function runOn(dice: Dice, bubbles: Bubble[], order: Order): Bubble[] {
+  // A phone among Latin words would no longer be turned round, so a bidi case keeps its lines.
+  if (order.hard.has('bidiPhone')) return bubbles;
+  const glue = dice.oneOf(RUN_ON);
+  return bubbles.map((bubble) =>
+    bubble.speaker === 'customer' && bubble.lines.length > 2 && dice.odds(0.4)
+      ? { ...bubble, lines: [bubble.lines.join(glue)] }
+      : bubble,
+  );
 }
