@@ -1,6 +1,8 @@
 // Reads an order out of free text: a chat message, an OCR'd note or a spoken transcript, in Darija,
 // Modern Standard Arabic, French or Darija in Latin letters, with or without field labels.
 // Labelled values win; the unlabelled pieces then fill what is still missing.
+
+import type { AmountChoice } from './amountChoice.ts';
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import {
   type AddressSource,
@@ -23,6 +25,7 @@ import type { ExtractedFields } from './intakeFields.ts';
 import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { readAmounts } from './orderAmounts.ts';
 import { findPhone, findPhones } from './phone.ts';
 import { repairKnownWords } from './slips.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
@@ -165,31 +168,21 @@ function takeCity(draft: Draft, text: string): string {
 // A piece rarely holds more amounts than a price, a fee and a total.
 const MAX_AMOUNTS_PER_PIECE = 3;
 
-/** Takes the fee, the price and any total out of a piece, each by the words around its amount. */
-function takeAmounts(draft: Draft, text: string): string {
+/**
+ * Takes the fee, the price and any total out of a piece, each with the words around its amount, so
+ * that they are not read as part of another detail; which number plays which role is chosen once
+ * the whole message is read (orderAmounts.ts).
+ */
+function takeAmounts(_draft: Draft, text: string): string {
   let rest = text;
   const total = findTotalWithFee(skeletonOf(rest));
-  if (total) {
-    draft.totalWithFee ??= total.value;
-    rest = cut(rest, total.start, total.end);
-  }
+  if (total) rest = cut(rest, total.start, total.end);
   const fee = findFee(skeletonOf(rest));
-  if (fee) {
-    draft.shippingFee ??= fee.value;
-    rest = cut(rest, fee.start, fee.end);
-  }
+  if (fee) rest = cut(rest, fee.start, fee.end);
   for (let round = 0; round < MAX_AMOUNTS_PER_PIECE; round++) {
     const skeleton = skeletonOf(rest);
     const found = findPrice(skeleton, rest);
     if (!found) break;
-    const role = amountRole(skeleton, found.start, found.end);
-    // A shop's "from" price is taken out with its words, but is no price of this order.
-    if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
-    else if (role === 'totalForAll') draft.totalForAll ??= found.value;
-    else if (role === 'startingFrom') draft.startingFrom = found.value;
-    else if (draft.mood === 'agreed') draft.agreedPrice = found.value;
-    else if (draft.mood === 'asked') draft.askedPrice ??= found.value;
-    else draft.price ??= found.value;
     const intro = PRICE_INTRO_BEFORE.exec(skeleton.slice(0, found.start));
     const end = found.end + amountWordsAfter(skeleton, found.end);
     rest = cut(rest, intro ? intro.index : found.start, end);
@@ -677,36 +670,18 @@ function applyFree(draft: Draft, piece: string): void {
 // Pieces of free text split where chat and speech put their pauses.
 const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
 
-/** The unit price, from a total when only a total was said. */
-function unitPrice(draft: Draft): number | undefined {
-  if (draft.agreedPrice !== undefined) return draft.agreedPrice;
-  if (draft.price !== undefined) return draft.price;
-  const quantity = draft.quantity ?? 1;
-  const total =
-    draft.totalWithFee !== undefined ? draft.totalWithFee - (draft.shippingFee ?? 0) : draft.totalForAll;
-  if (total === undefined || total <= 0) return draft.askedPrice;
-  return Math.round((100 * total) / quantity) / 100;
-}
-
-// The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
-// total less its pieces may leave; beyond them the amounts do not belong together.
-const MAX_IMPLIED_QUANTITY = 20;
-const MAX_IMPLIED_FEE = 100;
-
 /**
- * Fits the amounts together: total = quantity × price + fee. A count said without a unit ("trois
- * robes") shows in a total for all pieces, and a fee left unsaid shows in a total with delivery.
+ * The amounts and the count as the whole message gives them, chosen together (total = quantity ×
+ * price + fee): what the pieces read of them by their words gives way. Answers the price.
  */
-function reconcile(draft: Draft, price: number | undefined): void {
-  if (price === undefined || price <= 0) return;
-  if (draft.quantity === undefined && draft.totalForAll !== undefined) {
-    const pieces = draft.totalForAll / price;
-    if (Number.isInteger(pieces) && pieces >= 2 && pieces <= MAX_IMPLIED_QUANTITY) draft.quantity = pieces;
-  }
-  if (draft.shippingFee === undefined && draft.totalWithFee !== undefined && draft.price !== undefined) {
-    const fee = Math.round(100 * (draft.totalWithFee - (draft.quantity ?? 1) * price)) / 100;
-    if (fee > 0 && fee <= MAX_IMPLIED_FEE) draft.shippingFee = fee;
-  }
+function reconcile(draft: Draft, amounts: AmountChoice): number | undefined {
+  const { price, shippingFee, quantity } = amounts;
+  delete draft.price;
+  if (quantity === undefined) delete draft.quantity;
+  else draft.quantity = quantity;
+  if (shippingFee === undefined) delete draft.shippingFee;
+  else draft.shippingFee = shippingFee;
+  return price;
 }
 
 /** What the parser read: the fields, and the candidates of the fields chosen among spans. */
@@ -781,8 +756,8 @@ export function readOrderText(text: string): OrderReading {
   }
   draft.mood = undefined;
 
-  const price = unitPrice(draft);
-  reconcile(draft, price);
+  const amounts = readAmounts(text);
+  const price = reconcile(draft, amounts);
   const {
     names,
     products,
