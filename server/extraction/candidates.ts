@@ -48,7 +48,7 @@ export type Weights = Record<string, number>;
 const weights: Partial<Record<CandidateField, Weights>> = fittedWeights;
 
 // The most words a candidate of each field holds, and how far into a reading it may start.
-const MAX_SPAN_WORDS: Record<CandidateField, number> = { name: 4, product: 6, address: 9, note: 9 };
+const MAX_SPAN_WORDS: Record<CandidateField, number> = { name: 4, product: 6, address: 14, note: 9 };
 const MAX_SPAN_START: Record<CandidateField, number> = { name: 3, product: 3, address: 3, note: 4 };
 // A name or a product is told by its every length up to five words; an address or a note, whose
 // lengths vary more, only as one word, a few, several or many, so the weights learn no phrase's length.

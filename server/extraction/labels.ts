@@ -115,6 +115,13 @@ const LABELS: Record<LabelField, Label[]> = {
     'l3nwan',
     'lenwan',
     'لادريس',
+    'عنواني',
+    'العنوان ديالي',
+    '3onwani',
+    'l3onwan dyali',
+    'adresse exacte',
+    "l'adresse exacte",
+    'mon adresse',
   ],
   productTitle: [
     'اسم المنتج',

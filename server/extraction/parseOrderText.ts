@@ -317,10 +317,14 @@ function keepNamedWords(text: string, stripped: string): string {
   for (const match of skeletonOf(text).matchAll(ADDRESS_WORD_EACH)) {
     const after = /^\s+(\S+)/u.exec(text.slice((match.index as number) + match[0].length));
     if (!after) continue;
-    const start = (match.index as number) + match[0].length + after[0].length - (after[1] as string).length;
-    const end = start + (after[1] as string).length;
-    if (out.slice(start, end).trim() === '')
-      out = out.slice(0, start) + text.slice(start, end) + out.slice(end);
+    const word = after[1] as string;
+    const at = match.index as number;
+    const start = at + match[0].length + after[0].length - word.length;
+    const end = start + word.length;
+    // Only where the street word itself stands, and only a name: an order's "رقم 4167" went with it.
+    const streetKept = out.slice(at, at + match[0].length).trim() !== '';
+    if (streetKept && /\p{L}/u.test(word) && out.slice(start, end).trim() === '')
+      out = out.slice(0, start) + word + out.slice(end);
   }
   return out;
 }
