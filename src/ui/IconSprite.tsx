@@ -3,6 +3,7 @@
 // the row to create, style and compare on every render. (CSS masks of the same pictures were
 // tried: Chromium builds a separate SVG document for each picture and repaints it per row.)
 import { CalendarDays, ChevronRight, MessageCircle, Package, Phone } from 'lucide-react';
+import { memo } from 'react';
 import { ORDER_STATUSES } from '../core/records.ts';
 import { isOrderStatus, ORDER_STATUS_TABLE, type StatusIcon } from './orderStatus.ts';
 
@@ -28,8 +29,11 @@ const SYMBOLS: readonly (readonly [SpriteIconName, StatusIcon])[] = [
   ...ORDER_STATUSES.map((status) => [`status-${status}` as const, ORDER_STATUS_TABLE[status].Icon] as const),
 ];
 
-/** Mounted once beside the rows that use it; the symbols draw in the colour of each use. */
-export function IconSprite() {
+/**
+ * Mounted once beside the rows that use it; the symbols draw in the colour of each use. Memoised
+ * without props: it never changes, so the screen around it redraws without it.
+ */
+export const IconSprite = memo(function IconSprite() {
   return (
     <svg aria-hidden="true" width="0" height="0" className="absolute overflow-hidden">
       {SYMBOLS.map(([name, Icon]) => (
@@ -39,7 +43,7 @@ export function IconSprite() {
       ))}
     </svg>
   );
-}
+});
 
 /** One icon of the sprite, sized by its classes like a lucide component. */
 export function SpriteIcon({ name, className }: { name: SpriteIconName; className: string }) {

@@ -294,6 +294,14 @@ function SelectableCard({
 
 type Change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) => void;
 
+// One element for every keystroke, so the field redraws its text and not its icon.
+const SEARCH_ICON = (
+  <Search
+    aria-hidden="true"
+    className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
+  />
+);
+
 const SearchField = memo(function SearchField({
   placeholder,
   onSearch,
@@ -305,10 +313,7 @@ const SearchField = memo(function SearchField({
   return (
     <label className="relative block">
       <span className="sr-only">{placeholder}</span>
-      <Search
-        aria-hidden="true"
-        className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
-      />
+      {SEARCH_ICON}
       <input
         type="search"
         value={typed}
