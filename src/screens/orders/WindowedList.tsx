@@ -28,7 +28,7 @@ function WindowedRows<T>({
   resetKey,
   label,
   className = '',
-  overscan = 2,
+  overscan = 3,
 }: WindowedListProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
