@@ -309,17 +309,17 @@ const SearchField = memo(function SearchField({
   placeholder: string;
   onSearch: Change;
 }) {
-  const [typed, setTyped] = useState('');
+  // The field keeps what is typed itself (it starts empty on every visit, as the search does):
+  // a keystroke then draws the typed character with no render of its own, and the list follows.
   return (
     <label className="relative block">
       <span className="sr-only">{placeholder}</span>
       {SEARCH_ICON}
       <input
         type="search"
-        value={typed}
+        defaultValue=""
         onChange={(event) => {
           const text = event.target.value;
-          setTyped(text);
           startTransition(() => onSearch('search', text));
         }}
         placeholder={placeholder}
