@@ -3,7 +3,7 @@
 // the row to create, style and compare on every render. (CSS masks of the same pictures were
 // tried: Chromium builds a separate SVG document for each picture and repaints it per row.)
 import { CalendarDays, ChevronRight, MessageCircle, Package, Phone } from 'lucide-react';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { ORDER_STATUSES } from '../core/records.ts';
 import { isOrderStatus, ORDER_STATUS_TABLE, type StatusIcon } from './orderStatus.ts';
 
@@ -29,18 +29,33 @@ const SYMBOLS: readonly (readonly [SpriteIconName, StatusIcon])[] = [
   ...ORDER_STATUSES.map((status) => [`status-${status}` as const, ORDER_STATUS_TABLE[status].Icon] as const),
 ];
 
+/** A copy of the first sprite drawn, which later ones are filled from. */
+let drawnSprite: SVGSVGElement | null = null;
+
 /**
  * Mounted once beside the rows that use it; the symbols draw in the colour of each use. Memoised
- * without props: it never changes, so the screen around it redraws without it.
+ * without props: it never changes, so the screen around it redraws without it. Only the first one
+ * is rendered from the lucide components; a later one (the list opened again) is filled with a
+ * copy of it, which the browser makes without any of their work.
  */
 export const IconSprite = memo(function IconSprite() {
+  const sprite = useRef<SVGSVGElement>(null);
+  const [copied] = useState(() => drawnSprite !== null);
+  useLayoutEffect(() => {
+    const element = sprite.current;
+    if (!element) return;
+    if (!copied) drawnSprite = element.cloneNode(true) as SVGSVGElement;
+    else if (drawnSprite) element.replaceChildren(...drawnSprite.cloneNode(true).childNodes);
+  }, [copied]);
   return (
-    <svg aria-hidden="true" width="0" height="0" className="absolute overflow-hidden">
-      {SYMBOLS.map(([name, Icon]) => (
-        <symbol key={name} id={symbolId(name)} viewBox="0 0 24 24">
-          <Icon />
-        </symbol>
-      ))}
+    <svg ref={sprite} aria-hidden="true" width="0" height="0" className="absolute overflow-hidden">
+      {copied
+        ? null
+        : SYMBOLS.map(([name, Icon]) => (
+            <symbol key={name} id={symbolId(name)} viewBox="0 0 24 24">
+              <Icon />
+            </symbol>
+          ))}
     </svg>
   );
 });

@@ -17,8 +17,14 @@ type WindowedListProps<T> = {
   overscan?: number;
 };
 
-/** Used where there is no layout to measure the container by (jsdom). */
-const FALLBACK_VIEWPORT = 844;
+/**
+ * The list's height when last measured. A list opens with it (or the window's height at first)
+ * and the measure that follows the first layout corrects it, as the list's height seldom changes
+ * between two visits.
+ */
+let lastViewport: number | null = null;
+
+const firstViewport = () => lastViewport ?? window.innerHeight;
 
 function WindowedRows<T>({
   items,
@@ -33,16 +39,21 @@ function WindowedRows<T>({
   const container = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const scrolledTo = useRef(0);
-  // Unknown until measured: the first pass draws no rows, so no row is built for a guessed height
-  // and then thrown away. The measure runs before the first paint.
-  const [viewport, setViewport] = useState<number | null>(null);
+  const [viewport, setViewport] = useState(firstViewport);
 
   useLayoutEffect(() => {
     const element = container.current;
     if (!element) return;
-    const measure = () => setViewport(element.clientHeight || FALLBACK_VIEWPORT);
-    measure();
+    // Where there is no observer there is no layout either (jsdom): the first guess stands.
     if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports after the browser's own layout, before the paint; measuring here
+    // instead would lay the whole new screen out once more. A hidden list (no height) keeps its rows.
+    const measure = () => {
+      const height = element.clientHeight;
+      if (height === 0) return;
+      lastViewport = height;
+      setViewport(height);
+    };
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
@@ -59,29 +70,27 @@ function WindowedRows<T>({
   }, [resetKey]);
 
   const rows: ReactNode[] = [];
-  if (viewport !== null) {
-    const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-    const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
-    const slotCount = Math.max(1, last - first);
-    for (let index = first; index < last; index += 1) {
-      const item = items[index] as T;
-      rows.push(
-        <li
-          // Keyed by slot, not by item: when a search swaps the rows, the mounted elements are
-          // refilled in place (new texts to lay out, no new elements to style), and a row whose
-          // item stayed in its place is not drawn again at all (the rows are memoised by item).
-          key={index % slotCount}
-          data-index={index}
-          // Each row is laid out and painted on its own: its size never depends on what it holds.
-          className="absolute inset-x-0 [contain:strict]"
-          style={{ top: index * rowHeight, height: rowHeight }}
-          aria-setsize={items.length}
-          aria-posinset={index + 1}
-        >
-          {renderRow(item)}
-        </li>,
-      );
-    }
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
+  const last = Math.min(items.length, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
+  const slotCount = Math.max(1, last - first);
+  for (let index = first; index < last; index += 1) {
+    const item = items[index] as T;
+    rows.push(
+      <li
+        // Keyed by slot, not by item: when a search swaps the rows, the mounted elements are
+        // refilled in place (new texts to lay out, no new elements to style), and a row whose
+        // item stayed in its place is not drawn again at all (the rows are memoised by item).
+        key={index % slotCount}
+        data-index={index}
+        // Each row is laid out and painted on its own: its size never depends on what it holds.
+        className="absolute inset-x-0 [contain:strict]"
+        style={{ top: index * rowHeight, height: rowHeight }}
+        aria-setsize={items.length}
+        aria-posinset={index + 1}
+      >
+        {renderRow(item)}
+      </li>,
+    );
   }
 
   const clicked = (event: MouseEvent) => {
