@@ -38,34 +38,38 @@ export function contactCustomer(order: Order, action: CardAction): boolean {
   return true;
 }
 
-// Columns: the icon tile (and the call button under it), the messaging button's width, the texts,
-// the status and amounts at the end. A text isolated in its own direction sits in a line of the
+// Under the top line (the tile, the code and date, the status, which shares nothing with the
+// columns below): the call button's column, the messaging button's, the texts, and the amounts at
+// the end, sized by the amounts alone. A text isolated in its own direction sits in a line of the
 // page's, which keeps it at the page's start.
 const CARD =
-  'grid cursor-pointer grid-cols-[2.75rem_2.75rem_minmax(0,1fr)_auto] grid-rows-[auto_auto_auto_auto_auto_1fr] gap-x-2 overflow-hidden rounded-2xl border border-white/10 bg-white/5 p-4 text-xs text-white/60 hover:bg-white/10';
+  'grid cursor-pointer grid-cols-[2.75rem_2.75rem_minmax(0,1fr)_auto] grid-rows-[auto_auto_auto_auto_1fr] gap-x-2 overflow-hidden rounded-2xl border border-white/10 bg-white/5 p-4 text-xs text-white/60 hover:bg-white/10';
 
 // Memoised: the list redraws a card only when its own order (a new record on every change) or the
 // language changes.
 export const OrderCard = memo(function OrderCard({ order, t }: { order: Order; t: TextTable }) {
   return (
     <article data-testid="order-card" className={CARD} style={{ height: ORDER_CARD_HEIGHT }}>
-      <SpriteIcon
-        name="package"
-        className="row-span-2 size-9 rounded-xl bg-blue-500/20 p-2.5 text-blue-300"
-      />
-      <p className="col-span-2 truncate font-mono text-sm font-semibold text-white">
-        <bdi dir="ltr">{order.trackingNumber}</bdi>
-      </p>
-      <p className="col-span-2 text-white/50">
-        <SpriteIcon name="calendar" className="me-1 inline size-3 align-[-1px]" />
-        <bdi>{formatDate(order.createdAt)}</bdi>
-      </p>
-      <StatusPill
-        status={order.status}
-        label={statusLabel(t, order.status)}
-        icon={<SpriteIcon name={statusIconName(order.status)} className={STATUS_PILL_ICON} />}
-        className="col-start-4 row-span-2 row-start-1 self-center justify-self-end"
-      />
+      <div className="col-span-4 flex items-center gap-3">
+        <SpriteIcon
+          name="package"
+          className="size-9 shrink-0 rounded-xl bg-blue-500/20 p-2.5 text-blue-300"
+        />
+        <div className="min-w-0 flex-1">
+          <p className="truncate font-mono text-sm font-semibold text-white">
+            <bdi dir="ltr">{order.trackingNumber}</bdi>
+          </p>
+          <p className="text-white/50">
+            <SpriteIcon name="calendar" className="me-1 inline size-3 align-[-1px]" />
+            <bdi>{formatDate(order.createdAt)}</bdi>
+          </p>
+        </div>
+        <StatusPill
+          status={order.status}
+          label={statusLabel(t, order.status)}
+          icon={<SpriteIcon name={statusIconName(order.status)} className={STATUS_PILL_ICON} />}
+        />
+      </div>
 
       <p className="col-span-3 mt-3 truncate text-base font-bold text-white">
         <bdi dir="auto">{order.customerName}</bdi>
@@ -101,7 +105,7 @@ export const OrderCard = memo(function OrderCard({ order, t }: { order: Order; t
       <button
         type="button"
         data-action="open"
-        className="col-start-4 row-start-6 flex min-h-11 items-center gap-1 self-end justify-self-end rounded-lg px-2 font-semibold text-sky-300"
+        className="col-span-2 col-start-3 row-start-5 flex min-h-11 items-center gap-1 self-end justify-self-end rounded-lg px-2 font-semibold text-sky-300"
       >
         {t.ordersList.viewDetails}
         <SpriteIcon name="chevron" className="rtl-mirror size-3.5" />
@@ -125,7 +129,7 @@ function ContactButton({ action, icon, label, tone }: ContactButtonProps) {
       data-action={action}
       aria-label={label}
       title={label}
-      className={`row-start-6 grid size-11 place-items-center self-end rounded-full text-white ${tone}`}
+      className={`row-start-5 grid size-11 place-items-center self-end rounded-full text-white ${tone}`}
     >
       <SpriteIcon name={icon} className="size-4" />
     </button>
