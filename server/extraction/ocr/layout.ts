@@ -5,6 +5,8 @@
 import chrome from '../lexicon/chrome.json' with { type: 'json' };
 import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
+import { isChromeByKind, isInputHint } from './chromeKinds.ts';
+import { columnsInTurn, withoutRowNumbers } from './columns.ts';
 import type { OcrLine } from './ocrLines.ts';
 
 /** The status bar and chat header take the top of a screenshot. */
@@ -15,6 +17,10 @@ const RIGHT_BUBBLE_EDGE = 0.9;
 const RIGHT_BUBBLE_START = 0.25;
 /** A header line is short: a contact's name, a number, "online". */
 const HEADER_MAX_WORDS = 4;
+/** A date separator this high up closes the header: what stands above it is the app's. */
+const SEPARATOR_HEADER_SHARE = 0.3;
+/** A speaker's label repeated over the bubbles is short. */
+const LABEL_MAX_WORDS = 3;
 
 export type Side = 'left' | 'right';
 export type LayoutLine = OcrLine & { side: Side };
@@ -89,6 +95,37 @@ function joinWrapped(lines: OcrLine[]): OcrLine[] {
   return joined;
 }
 
+const DATE_WORD = /\d{1,2}[/.-]\d{1,2}|\p{L}{3,}/u;
+
+/** The bottom of the first date separator near the top, which the chat header stands above. */
+function separatorTop(lines: OcrLine[], top: number, height: number): number | undefined {
+  const separator = lines.find(
+    (line) =>
+      (line.top - top) / height < SEPARATOR_HEADER_SHARE &&
+      isChromeByKind(line.text) &&
+      DATE_WORD.test(line.text) &&
+      !STATUS.test(line.text),
+  );
+  return separator?.top;
+}
+
+/** A spreadsheet's column letters: a row of single characters. */
+function isLetterRow(text: string): boolean {
+  const tokens = text.split(/\s+/).filter(Boolean);
+  return tokens.length >= 3 && tokens.every((token) => [...token].length === 1);
+}
+
+/** Short lines shown more than once: a speaker's name over each bubble, a quoted greeting. */
+function repeatedLabels(lines: OcrLine[]): Set<string> {
+  const seen = new Map<string, number>();
+  for (const line of lines) {
+    if (words(line) > LABEL_MAX_WORDS) continue;
+    const key = foldWord(line.text);
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return new Set([...seen].filter(([key, count]) => count > 1 && key.length > 1).map(([key]) => key));
+}
+
 export function layoutOf(lines: OcrLine[]): Layout {
   if (lines.length === 0) return { text: '', messages: [] };
   const top = Math.min(...lines.map((line) => line.top));
@@ -103,21 +140,27 @@ export function layoutOf(lines: OcrLine[]): Layout {
     const place = (line.top - top) / height;
     return (place < STATUS_SHARE && STATUS.test(line.text)) || (place < HEADER_SHARE && isChromeLine(line));
   });
+  const headerEnd = screenshot ? separatorTop(lines, top, height) : undefined;
   for (const line of lines) {
     const place = (line.top - top) / height;
     const phone = findPhone(cleanText(line.text))?.phone;
+    const aboveSeparator = headerEnd !== undefined && line.bottom <= headerEnd;
     if (
       screenshot &&
-      place < HEADER_SHARE &&
+      (aboveSeparator || place < HEADER_SHARE) &&
       (STATUS.test(line.text) || phone || words(line) <= HEADER_MAX_WORDS)
     ) {
       headerPhone ??= phone;
       continue;
     }
-    if (isChromeLine(line)) continue;
+    if (isChromeLine(line) || isChromeByKind(line.text) || isLetterRow(line.text)) continue;
     body.push(line);
   }
-  const messages = joinWrapped(body).map((line) => ({
+  if (screenshot && body.length > 0 && isInputHint((body.at(-1) as OcrLine).text)) body.pop();
+  const labels = repeatedLabels(body);
+  for (const label of labels) headerPhone ??= findPhone(cleanText(label))?.phone;
+  const content = columnsInTurn(withoutRowNumbers(body.filter((line) => !labels.has(foldWord(line.text)))));
+  const messages = joinWrapped(content).map((line) => ({
     ...line,
     side: (line.right > RIGHT_BUBBLE_EDGE * width && line.left > RIGHT_BUBBLE_START * width
       ? 'right'
