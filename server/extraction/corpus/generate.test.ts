@@ -64,7 +64,8 @@ describe('the order corpus', () => {
 
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
-      (entry) => entry.channel === 'transcript' || pictureBatch(entry) === 'first',
+      (entry) =>
+        devBatch(entry) !== 'fresh' && (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
     expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
       'e0b9aae3a520c2987ce562f2c72e29c43373066bd3738dec99837673cd96acba',
@@ -99,9 +100,12 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety'] as const)('leaves one %s case in five to check what was fitted', (batch) => {
-    const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
-    const checking = cases.filter((entry) => devPart(entry) === 'check').length;
-    expect(checking / cases.length).toBeCloseTo(0.2, 2);
-  });
+  it.each(['first', 'variety', 'fresh'] as const)(
+    'leaves one %s case in five to check what was fitted',
+    (batch) => {
+      const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
+      const checking = cases.filter((entry) => devPart(entry) === 'check').length;
+      expect(checking / cases.length).toBeCloseTo(0.2, 2);
+    },
+  );
 });

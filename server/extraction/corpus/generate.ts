@@ -2,6 +2,7 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
 import {
   MIXED_FROM,
@@ -598,12 +599,15 @@ export type CorpusSize = {
   pictures: number;
   transcripts: number;
   varietyTranscripts: number;
+  /** The batch written apart by another hand, appended after the others. */
+  fresh?: { transcripts: number; pictures: number };
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
   pictures: 300,
   transcripts: 1000,
   varietyTranscripts: 600,
+  fresh: FRESH_SIZE,
   screenPictures: 250,
 };
 
@@ -659,7 +663,8 @@ function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): 
 
 /**
  * The development cases: the first batch's pictures and transcripts, then the transcripts of the
- * batch worded apart, then the pictures drawn in other screens. The held-out part is generated
+ * batch worded apart, then the pictures drawn in other screens, then the batch written by another
+ * hand. The held-out part is generated
  * elsewhere.
  */
 export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
@@ -670,5 +675,6 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   }
   for (let i = 0; i < size.varietyTranscripts; i++) cases.push(makeCase('transcript', i, VARIETY_BATCH));
   for (let i = 0; i < size.screenPictures; i++) cases.push(makeCase('picture', i, SCREEN_BATCH));
+  if (size.fresh) cases.push(...generateFreshCorpus(HARD_CASES, size.fresh));
   return cases;
 }
