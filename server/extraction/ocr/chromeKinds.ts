@@ -6,6 +6,9 @@ import chrome from '../lexicon/chrome.json' with { type: 'json' };
 import { foldWord } from '../textFold.ts';
 
 const CHROME_TOKENS: ReadonlySet<string> = new Set(chrome.tokens.map(foldWord));
+// Day and month names are chrome beside a date or a time ("Lundi 12 mai"), not alone: "الجمعة" may be
+// the end of a wrapped note.
+const CALENDAR_WORDS: ReadonlySet<string> = new Set(chrome.calendarWords.map(foldWord));
 const INPUT_HINTS: ReadonlySet<string> = new Set(chrome.inputHints.map(foldWord));
 
 const CLOCK = /^\d{1,2}[:.h]\d{2}$/u;
@@ -17,26 +20,30 @@ const COUNT = /^\d{1,3}$/u;
 /** Ticks, hearts, arrows, icons read as letters of no script: a token with no letter or digit. */
 const NO_LETTER = /^[^\p{L}\p{N}]+$/u;
 
-type TokenKind = 'mark' | 'count' | 'word' | 'content';
+type TokenKind = 'mark' | 'punctuation' | 'count' | 'word' | 'calendar' | 'content';
 
 function kindOf(raw: string): TokenKind {
   const token = raw.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}%+]+$/gu, '');
+  if (/^\p{P}+$/u.test(raw)) return 'punctuation';
   if (token === '' || NO_LETTER.test(raw)) return 'mark';
   const folded = foldWord(token);
   if (CLOCK.test(token) || NUMERIC_DATE.test(token) || PERCENT.test(token) || YEAR.test(token)) return 'mark';
   if (NETWORK.test(folded)) return 'mark';
   if (COUNT.test(token)) return 'count';
+  if (CALENDAR_WORDS.has(folded)) return 'calendar';
   return CHROME_TOKENS.has(folded) ? 'word' : 'content';
 }
 
 /**
- * A line made of chrome alone: no word of content, and something more than numbers (a lone number
- * may be the end of a wrapped address or a count the customer answered).
+ * A line made of chrome alone: no word of content, and something more than numbers and
+ * punctuation (a lone number may end a wrapped address, ": 06 49 31 75 39" is a phone).
  */
 export function isChromeByKind(text: string): boolean {
   const kinds = text.split(/\s+/).filter(Boolean).map(kindOf);
   if (kinds.length === 0) return true;
-  return !kinds.includes('content') && kinds.some((kind) => kind === 'mark' || kind === 'word');
+  if (kinds.includes('content')) return false;
+  const dated = kinds.includes('calendar') && kinds.some((kind) => kind === 'count' || kind === 'mark');
+  return dated || kinds.some((kind) => kind === 'mark' || kind === 'word');
 }
 
 /** The hint in a message box ("Écrire un message…", "اكتب رسالة"): a few words, one of them a hint's. */

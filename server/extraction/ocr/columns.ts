@@ -1,7 +1,7 @@
 // Columns of a page, found from where the words stand: a spreadsheet's row numbers or a numbered
 // list down the left edge, and screens of two columns (a tablet's conversation list beside the
 // chat, note cards side by side) whose lines Tesseract reads across the gutter as one.
-import { lineOfWords, type OcrLine, type OcrWord } from './ocrLines.ts';
+import { lineFromWords, type OcrLine, type OcrWord } from './ocrLines.ts';
 
 /** At least this many lines make a column of row numbers. */
 const MIN_ROW_NUMBERS = 3;
@@ -17,24 +17,16 @@ const GUTTER_STEP = 0.01;
 const MIN_SIDE_BY_SIDE = 3;
 /** The top of a screen (status bar, header) has words at both ends: it says nothing of columns. */
 const COLUMN_EVIDENCE_FROM = 0.12;
+/** A conversation list takes at most this share of the width, and this share of its lines end in a time. */
+const CONVERSATION_LIST_MAX_SHARE = 0.45;
+const CONVERSATION_LIST_TIMED = 0.3;
 /** Words on both sides of a gutter stand at least this many line heights apart. */
 const GUTTER_MIN_GAP = 1.5;
 /** A title or a search box may run across the gutter; more lines than this mean there is none. */
 const MAX_ACROSS = 1;
 
+const isWord = (word: OcrWord) => !word.doubtful && /\p{L}{2}/u.test(word.text);
 const kept = (line: OcrLine) => (line.words ?? []).filter((word) => !word.doubtful);
-
-function lineFrom(words: OcrWord[]): OcrLine {
-  const visible = words.filter((word) => !word.doubtful);
-  const boxed = visible.length > 0 ? visible : words;
-  return {
-    ...lineOfWords(words),
-    left: Math.min(...boxed.map((word) => word.left)),
-    top: Math.min(...boxed.map((word) => word.top)),
-    right: Math.max(...boxed.map((word) => word.right)),
-    bottom: Math.max(...boxed.map((word) => word.bottom)),
-  };
-}
 
 /** The leftmost word of a line, when it stands apart from the rest as a row number would. */
 function leadingToken(line: OcrLine): OcrWord | undefined {
@@ -71,7 +63,7 @@ export function withoutRowNumbers(lines: OcrLine[]): OcrLine[] {
   if (numbers.length * 2 < leads.size || !growing || !othersRightOfGutter) return lines;
   return lines.map((line) => {
     const lead = leads.get(line);
-    return lead ? lineFrom((line.words ?? []).filter((word) => word !== lead)) : line;
+    return lead ? lineFromWords((line.words ?? []).filter((word) => word !== lead)) : line;
   });
 }
 
@@ -101,9 +93,13 @@ function sideBySide(lines: OcrLine[], x: number): number {
       across++;
       continue;
     }
-    const left = sides.left.filter((word) => !word.doubtful);
-    const right = sides.right.filter((word) => !word.doubtful);
-    const gap = Math.min(...right.map((word) => word.left)) - Math.max(...left.map((word) => word.right));
+    // Only words stand for a column: row numbers and times beside a line do not; the gap is
+    // measured from whatever is read next to it.
+    const left = sides.left.filter(isWord);
+    const right = sides.right.filter(isWord);
+    const gap =
+      Math.min(...sides.right.filter((word) => !word.doubtful).map((word) => word.left)) -
+      Math.max(...sides.left.filter((word) => !word.doubtful).map((word) => word.right));
     if (left.length > 0 && right.length > 0) {
       if (gap >= GUTTER_MIN_GAP * (line.bottom - line.top)) both++;
     } else if (left.length > 0) leftOnly.push(line);
@@ -121,18 +117,32 @@ function gutterOf(lines: OcrLine[]): number | undefined {
   const top = Math.min(...lines.map((line) => line.top));
   const height = Math.max(1, Math.max(...lines.map((line) => line.bottom)) - top);
   const below = lines.filter((line) => (line.top - top) / height >= COLUMN_EVIDENCE_FROM);
-  let best: { x: number; score: number } | undefined;
-  for (let share = GUTTER_FROM; share <= GUTTER_TO; share += GUTTER_STEP) {
+  // The gutter is the middle of the widest band of x that parts the columns, so that the times at
+  // the edge of a list stay with the list rather than with the chat beside it.
+  let best: { from: number; to: number } | undefined;
+  let run: { from: number; to: number } | undefined;
+  for (let share = GUTTER_FROM; share <= GUTTER_TO + 1e-9; share += GUTTER_STEP) {
     const x = share * width;
-    const score = sideBySide(below, x);
-    if (score >= MIN_SIDE_BY_SIDE && (!best || score > best.score)) best = { x, score };
+    if (sideBySide(below, x) >= MIN_SIDE_BY_SIDE) {
+      run = run ? { from: run.from, to: x } : { from: x, to: x };
+      if (!best || run.to - run.from > best.to - best.from) best = run;
+    } else run = undefined;
   }
-  return best?.x;
+  return best && (best.from + best.to) / 2;
 }
 
-const TIME_ALONE = /^[\s\p{P}]*\d{1,2}[:.]?\d{2}[\s\p{P}]*$/u;
-const isTimeColumn = (column: OcrLine[]) =>
-  column.length > 0 && column.filter((line) => TIME_ALONE.test(line.text)).length * 2 >= column.length;
+const ENDS_IN_TIME = /(?:^|\s)(?:\d{1,2}[:.]\d{2}|\d{4})[\s\p{P}]*$/u;
+
+/**
+ * A tablet's list of conversations: a narrow left column whose lines are names and snippets, a good
+ * share of them ending in their time.
+ */
+function isConversationList(column: OcrLine[], width: number): boolean {
+  if (column.length === 0) return false;
+  const right = Math.max(...column.map((line) => line.right));
+  const timed = column.filter((line) => ENDS_IN_TIME.test(line.text)).length;
+  return right <= CONVERSATION_LIST_MAX_SHARE * width && timed >= CONVERSATION_LIST_TIMED * column.length;
+}
 
 /** The page's columns from left to right, each split again once if it holds two. */
 function columnsOf(lines: OcrLine[], splits: number): OcrLine[][] {
@@ -146,25 +156,20 @@ function columnsOf(lines: OcrLine[], splits: number): OcrLine[][] {
       (line.left + line.right < 2 * gutter ? left : right).push(line);
       continue;
     }
-    if (sides.left.length > 0) left.push(sides.right.length > 0 ? lineFrom(sides.left) : line);
-    if (sides.right.length > 0) right.push(sides.left.length > 0 ? lineFrom(sides.right) : line);
+    if (sides.left.length > 0) left.push(sides.right.length > 0 ? lineFromWords(sides.left) : line);
+    if (sides.right.length > 0) right.push(sides.left.length > 0 ? lineFromWords(sides.right) : line);
   }
   return [...columnsOf(left, splits - 1), ...columnsOf(right, splits - 1)];
 }
 
 /**
- * A page of two columns read one column after the other. A column of times alone is the right edge
- * of a list of conversations: the list (names and snippets, left of their times) is the app's, and
- * is left out with its times.
+ * A page of columns read one column after the other; a list of conversations beside the chat is the
+ * app's, and is left out.
  */
 export function columnsInTurn(lines: OcrLine[]): OcrLine[] {
   const columns = columnsOf(lines, 2);
   if (columns.length === 1) return lines;
-  const dropped = new Set<number>();
-  columns.forEach((column, i) => {
-    if (!isTimeColumn(column)) return;
-    dropped.add(i);
-    if (i > 0) dropped.add(i - 1);
-  });
-  return columns.filter((_, i) => !dropped.has(i)).flat();
+  const width = Math.max(...lines.map((line) => line.right));
+  const [first, ...rest] = columns;
+  return isConversationList(first as OcrLine[], width) ? rest.flat() : columns.flat();
 }

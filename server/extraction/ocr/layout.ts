@@ -109,10 +109,14 @@ function separatorTop(lines: OcrLine[], top: number, height: number): number | u
   return separator?.top;
 }
 
-/** A spreadsheet's column letters: a row of single characters. */
+/** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
 function isLetterRow(text: string): boolean {
   const tokens = text.split(/\s+/).filter(Boolean);
-  return tokens.length >= 3 && tokens.every((token) => [...token].length === 1);
+  return (
+    tokens.length >= 3 &&
+    tokens.every((token) => [...token].length <= 2) &&
+    tokens.filter((token) => /\p{L}/u.test(token)).length >= 2
+  );
 }
 
 /** Short lines shown more than once: a speaker's name over each bubble, a quoted greeting. */
@@ -126,8 +130,9 @@ function repeatedLabels(lines: OcrLine[]): Set<string> {
   return new Set([...seen].filter(([key, count]) => count > 1 && key.length > 1).map(([key]) => key));
 }
 
-export function layoutOf(lines: OcrLine[]): Layout {
-  if (lines.length === 0) return { text: '', messages: [] };
+export function layoutOf(read: OcrLine[]): Layout {
+  if (read.length === 0) return { text: '', messages: [] };
+  const lines = columnsInTurn(read);
   const top = Math.min(...lines.map((line) => line.top));
   const bottom = Math.max(...lines.map((line) => line.bottom));
   const width = Math.max(...lines.map((line) => line.right));
@@ -159,7 +164,7 @@ export function layoutOf(lines: OcrLine[]): Layout {
   if (screenshot && body.length > 0 && isInputHint((body.at(-1) as OcrLine).text)) body.pop();
   const labels = repeatedLabels(body);
   for (const label of labels) headerPhone ??= findPhone(cleanText(label))?.phone;
-  const content = columnsInTurn(withoutRowNumbers(body.filter((line) => !labels.has(foldWord(line.text)))));
+  const content = withoutRowNumbers(body.filter((line) => !labels.has(foldWord(line.text))));
   const messages = joinWrapped(content).map((line) => ({
     ...line,
     side: (line.right > RIGHT_BUBBLE_EDGE * width && line.left > RIGHT_BUBBLE_START * width
