@@ -12,6 +12,13 @@ const CALENDAR_WORDS: ReadonlySet<string> = new Set(chrome.calendarWords.map(fol
 const INPUT_HINTS: ReadonlySet<string> = new Set(chrome.inputHints.map(foldWord));
 
 const CLOCK = /^\d{1,2}[:.h]\d{2}$/u;
+/** How long ago: "1h", "5min", "2j", "3 sem" written as one token. */
+const AGO = /^\d{1,2}(?:h|min|mn|j|d|s|sem|w|y)$/u;
+/** A link or a bare site name: what it points to is no part of the order, its digits no phone. */
+const LINK =
+  /^(?:https?:|www\.)|^[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.(?:ma|com|net|org|shop|store|me|fr|co)(?:[/?#]\S*)?$/iu;
+/** OCR reads icons beside chrome (a heart, a share arrow) as a letter or two. */
+const ICON_READ_MAX_CHARS = 2;
 const NUMERIC_DATE = /^\d{1,2}[/.-]\d{1,2}(?:[/.-]\d{2,4})?$/u;
 const PERCENT = /^\d{1,3}%$/u;
 const NETWORK = /^(?:[2345]g\+?|lte\+?|h\+|wi-?fi)$/u;
@@ -20,14 +27,17 @@ const COUNT = /^\d{1,3}$/u;
 /** Ticks, hearts, arrows, icons read as letters of no script: a token with no letter or digit. */
 const NO_LETTER = /^[^\p{L}\p{N}]+$/u;
 
+// A link is checked before the token is trimmed: its slashes and dots are what tell it.
 type TokenKind = 'mark' | 'punctuation' | 'count' | 'word' | 'calendar' | 'content';
 
 function kindOf(raw: string): TokenKind {
+  if (LINK.test(raw)) return 'mark';
   const token = raw.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}%+]+$/gu, '');
   if (/^\p{P}+$/u.test(raw)) return 'punctuation';
   if (token === '' || NO_LETTER.test(raw)) return 'mark';
   const folded = foldWord(token);
   if (CLOCK.test(token) || NUMERIC_DATE.test(token) || PERCENT.test(token) || YEAR.test(token)) return 'mark';
+  if (AGO.test(folded)) return 'mark';
   if (NETWORK.test(folded)) return 'mark';
   if (COUNT.test(token)) return 'count';
   if (CALENDAR_WORDS.has(folded)) return 'calendar';
@@ -39,8 +49,16 @@ function kindOf(raw: string): TokenKind {
  * punctuation (a lone number may end a wrapped address, ": 06 49 31 75 39" is a phone).
  */
 export function isChromeByKind(text: string): boolean {
-  const kinds = text.split(/\s+/).filter(Boolean).map(kindOf);
-  if (kinds.length === 0) return true;
+  const tokens = text.split(/\s+/).filter(Boolean);
+  if (tokens.length === 0) return true;
+  let kinds = tokens.map(kindOf);
+  // Among two chrome words or more, or beside a time on a short line, a token of a letter or two
+  // is an icon read as letters (a heart, ticks).
+  const timed = tokens.length <= 3 && tokens.some((token) => CLOCK.test(token));
+  if (timed || kinds.filter((kind) => kind === 'word').length >= 2)
+    kinds = kinds.filter(
+      (kind, i) => kind !== 'content' || [...(tokens[i] as string)].length > ICON_READ_MAX_CHARS,
+    );
   if (kinds.includes('content')) return false;
   const dated = kinds.includes('calendar') && kinds.some((kind) => kind === 'count' || kind === 'mark');
   return dated || kinds.some((kind) => kind === 'mark' || kind === 'word');
