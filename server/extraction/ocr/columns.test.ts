@@ -150,4 +150,17 @@ describe('the layout stage on screens of other kinds', () => {
     ];
     expect(layoutOf(screen).text).toBe('Salam, ana Hind\nPrix 300 dh');
   });
+
+  it('drops small print under the bubbles that OCR garbled, but keeps a building number wrapped alone', () => {
+    const small = (top: number, text: string): OcrLine => ({ ...placed(top, [10, text]), bottom: top + 12 });
+    const chat = [
+      placed(100, [10, 'Salam,'], [100, 'ana'], [160, 'Hind']),
+      small(135, '2203'),
+      placed(160, [10, 'Hay'], [70, 'Salam'], [150, 'rue']),
+      small(195, '12'),
+      placed(220, [10, 'Prix'], [70, '300'], [120, 'dh']),
+      small(255, 'ووم'),
+    ];
+    expect(layoutOf(chat).text).toBe('Salam, ana Hind\nHay Salam rue 12\nPrix 300 dh');
+  });
 });

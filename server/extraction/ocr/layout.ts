@@ -19,6 +19,9 @@ const RIGHT_BUBBLE_START = 0.25;
 const HEADER_MAX_WORDS = 4;
 /** A date separator this high up closes the header: what stands above it is the app's. */
 const SEPARATOR_HEADER_SHARE = 0.3;
+/** Small print: lower than this share of the median line, and this many words at most. */
+const SMALL_PRINT_SHARE = 0.6;
+const SMALL_PRINT_MAX_WORDS = 2;
 /** A speaker's label repeated over the bubbles is short. */
 const LABEL_MAX_WORDS = 3;
 
@@ -58,6 +61,7 @@ function isChromeLine(line: OcrLine): boolean {
 const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
 const ENDS_IN_DIGIT = /\d[\s\p{P}]*$/u;
 const STARTS_WITH_DIGIT = /^[\s\p{P}]*\d/u;
+const SHORT_NUMBER = /^[\s\p{P}]*\d{1,2}[\s\p{P}]*$/u;
 
 /** A phone number wrapped across two lines: one is read only when they are put together. */
 function phoneAcross(above: string, below: string): boolean {
@@ -107,6 +111,24 @@ function separatorTop(lines: OcrLine[], top: number, height: number): number | u
       !STATUS.test(line.text),
   );
   return separator?.top;
+}
+
+const heightOf = (line: OcrLine) => line.bottom - line.top;
+
+/**
+ * Times, ticks and captions under the bubbles are printed smaller than the messages: a line of a
+ * word or two far smaller than the lines around it is the app's. OCR garbles such small print into
+ * words that are no chrome word ("2203", "ووم").
+ */
+function withoutSmallPrint(lines: OcrLine[]): OcrLine[] {
+  const heights = lines.map(heightOf).sort((a, b) => a - b);
+  const median = heights[Math.floor(heights.length / 2)] ?? 0;
+  // Digits stand lower than Arabic letters: a building number wrapped alone is no small print.
+  const small = (line: OcrLine) =>
+    heightOf(line) < SMALL_PRINT_SHARE * median &&
+    words(line) <= SMALL_PRINT_MAX_WORDS &&
+    !SHORT_NUMBER.test(line.text);
+  return lines.filter((line) => !small(line));
 }
 
 /** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
@@ -162,9 +184,10 @@ export function layoutOf(read: OcrLine[]): Layout {
     body.push(line);
   }
   if (screenshot && body.length > 0 && isInputHint((body.at(-1) as OcrLine).text)) body.pop();
-  const labels = repeatedLabels(body);
+  const readable = withoutSmallPrint(body);
+  const labels = repeatedLabels(readable);
   for (const label of labels) headerPhone ??= findPhone(cleanText(label))?.phone;
-  const content = withoutRowNumbers(body.filter((line) => !labels.has(foldWord(line.text))));
+  const content = withoutRowNumbers(readable.filter((line) => !labels.has(foldWord(line.text))));
   const messages = joinWrapped(content).map((line) => ({
     ...line,
     side: (line.right > RIGHT_BUBBLE_EDGE * width && line.left > RIGHT_BUBBLE_START * width
