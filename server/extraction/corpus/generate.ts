@@ -4,6 +4,7 @@
 import type { ExtractedFields } from '../intakeFields.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
+import { devBatch } from './parts.ts';
 import {
   MIXED_FROM,
   NUMBER_WORDS,
@@ -582,15 +583,20 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens';
-/** Which batch a picture belongs to: the first one's screens, or the other screens drawn after it. */
-export const pictureBatch = (entry: Pick<CorpusCase, 'picture'>): PictureBatch =>
-  entry.picture?.screen ? 'screens' : 'first';
+export type PictureBatch = 'first' | 'screens' | 'fresh';
+/**
+ * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
+ * the batch written by another hand.
+ */
+export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
+  if (entry.picture?.screen) return 'screens';
+  return devBatch(entry) === 'fresh' ? 'fresh' : 'first';
+};
 
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens'] as const).flatMap((batch) =>
+  return (['first', 'screens', 'fresh'] as const).flatMap((batch) =>
     pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
   );
 }
@@ -675,6 +681,9 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   }
   for (let i = 0; i < size.varietyTranscripts; i++) cases.push(makeCase('transcript', i, VARIETY_BATCH));
   for (let i = 0; i < size.screenPictures; i++) cases.push(makeCase('picture', i, SCREEN_BATCH));
-  if (size.fresh) cases.push(...generateFreshCorpus(HARD_CASES, size.fresh));
+  if (size.fresh)
+    cases.push(
+      ...generateFreshCorpus({ hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev }, size.fresh),
+    );
   return cases;
 }

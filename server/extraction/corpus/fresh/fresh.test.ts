@@ -1,21 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { isCity } from '../../../../src/contract/index.ts';
-import { CORPUS_SIZE, type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import {
+  CORPUS_SIZE,
+  type CorpusCase,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  LAYOUTS,
+  PAGE_LAYOUTS,
+} from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { FRESH_SEED, generateFreshCorpus } from './index.ts';
 import { inArabicIndic, numberInWords, type Tongue } from './numbers.ts';
 import { applicableHardCases } from './plan.ts';
 
-const fresh = generateFreshCorpus(HARD_CASES);
+const FRAME = { hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev };
+const fresh = generateFreshCorpus(FRAME);
 const others = generateCorpus({ ...CORPUS_SIZE, fresh: { transcripts: 0, pictures: 0 } });
-const textOf = (entry: CorpusCase) => entry.transcript ?? JSON.stringify(entry.picture?.bubbles);
+const textOf = (entry: CorpusCase) =>
+  entry.transcript ?? entry.picture?.bubbles.map((bubble) => bubble.lines.join('\n')).join('\n') ?? '';
 const channels = ['transcript', 'picture'] as const;
 const TONGUES: Tongue[] = ['fr', 'msa', 'darijaAr', 'darijaLatin'];
+const amountForms = (amount: number) => [
+  String(amount),
+  inArabicIndic(String(amount)),
+  ...TONGUES.map((tongue) => numberInWords(tongue, amount)),
+];
+/** Whether a text says an amount, in figures of either kind or in words, and not inside a longer number. */
+const saysAmount = (text: string, amount: number) =>
+  amountForms(amount).some((form) => new RegExp(`(^|[^\\d٠-٩])${form}($|[^\\d٠-٩])`).test(text));
 
 describe('the batch written apart', () => {
   it('is the same for a seed and another for another seed', () => {
-    expect(generateFreshCorpus(HARD_CASES)).toEqual(fresh);
-    const other = generateFreshCorpus(HARD_CASES, { transcripts: 20, pictures: 0 }, FRESH_SEED + 1);
+    expect(generateFreshCorpus(FRAME)).toEqual(fresh);
+    const other = generateFreshCorpus(FRAME, { transcripts: 20, pictures: 0 }, FRESH_SEED + 1);
     expect(other.map(textOf)).not.toEqual(fresh.slice(0, 20).map(textOf));
   });
 
@@ -35,24 +53,26 @@ describe('the batch written apart', () => {
       const said = textOf(entry).toLowerCase();
       for (const text of [truth.customerName, truth.productTitle, truth.address, truth.notes])
         if (text !== undefined) expect(said, entry.id).toContain(text.toLowerCase());
+      // The price is said per piece, for all pieces, or all in with the fee; a fee is said as it is.
+      const price = truth.price ?? 0;
+      const quantity = truth.quantity ?? 1;
+      const fee = truth.shippingFee ?? 0;
+      expect(
+        [price, price * quantity, price * quantity + fee].some((amount) => saysAmount(said, amount)),
+        entry.id,
+      ).toBe(true);
+      if (fee > 0) expect(saysAmount(said, fee), entry.id).toBe(true);
     }
   });
 
   it('states an all-in total equal to the count times the price plus the fee', () => {
     const allIn = fresh.filter((entry) => entry.hard.includes('totalWithFee'));
     expect(allIn.length).toBeGreaterThan(0);
-    for (const { truth, transcript, id } of allIn) {
+    for (const entry of allIn) {
+      const { truth, id } = entry;
       expect(truth.shippingFee, id).toBeGreaterThan(0);
       const total = (truth.quantity ?? 1) * (truth.price ?? 0) + (truth.shippingFee ?? 0);
-      const forms = [
-        String(total),
-        inArabicIndic(String(total)),
-        ...TONGUES.map((t) => numberInWords(t, total)),
-      ];
-      expect(
-        forms.some((form) => transcript?.includes(form)),
-        id,
-      ).toBe(true);
+      expect(saysAmount(textOf(entry), total), id).toBe(true);
     }
   });
 
@@ -96,5 +116,31 @@ describe('the batch written apart', () => {
       expect(entry.transcript).not.toMatch(/[،,:;.?!؟]/);
     const taken = new Set(others.map(textOf));
     expect(fresh.filter((entry) => taken.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
+  });
+
+  it('draws pictures the development renderer can show, each detail where it is drawn', () => {
+    const pictures = fresh.filter((entry) => entry.channel === 'picture');
+    expect(new Set(pictures.map((entry) => entry.picture?.layout))).toEqual(new Set(LAYOUTS));
+    for (const { picture, truth, hard, id } of pictures) {
+      if (!picture) throw new Error(`${id} has no picture`);
+      expect(picture.fontSize).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize).toBeLessThanOrEqual(28);
+      expect(FONTS.dev).toContain(picture.fontFamily);
+      // Pages show the customer's lines only, so nothing of the order may stand in a seller's bubble.
+      if (PAGE_LAYOUTS.has(picture.layout))
+        expect(
+          picture.bubbles.every((b) => b.speaker === 'customer'),
+          id,
+        ).toBe(true);
+      const lines = picture.bubbles.flatMap((bubble) => bubble.lines);
+      if (hard.includes('phoneInHeader')) {
+        expect(picture.header.phone?.replace(/\D/g, '').slice(-9), id).toBe(truth.phone?.slice(1));
+        expect(lines.join(' ').replace(/\D/g, ''), id).not.toContain(truth.phone?.slice(1));
+      }
+      if (hard.includes('wrappedAddress')) {
+        const line = lines.find((text) => text.includes(truth.address ?? '')) ?? '';
+        expect(line.length, id).toBeGreaterThan(picture.wrapChars);
+      }
+    }
   });
 });

@@ -27,6 +27,8 @@ export type Plan = {
   /** The tongue each detail is said in; a mixed message switches between them. */
   tongue: Record<'name' | 'place' | 'phone' | 'goods' | 'price' | 'fee' | 'note' | 'talk', Tongue>;
   name: string;
+  /** The given name alone, as a saved contact may show it. */
+  givenName: string;
   phone: string;
   /** The sender's own number when the parcel goes to someone else's. */
   senderPhone?: string;
@@ -81,10 +83,10 @@ export function compatible(chosen: HardCase[]): Set<HardCase> {
     ['spokenDigits', ['arabicIndicDigits', 'bidiPhone']],
     ['freeDelivery', ['feeAsked', 'totalWithFee', 'feeAfterAmount', 'feeWithCity']],
     ['feeAsked', ['freeDelivery', 'totalWithFee', 'feeAfterAmount', 'feeWithCity']],
-    ['negotiated', ['unitVsTotal', 'totalWithFee', 'numberWords', 'unitlessCount']],
+    ['negotiated', ['unitVsTotal', 'totalWithFee', 'numberWords', 'unitlessCount', 'feeAfterAmount']],
     ['unitVsTotal', ['totalWithFee', 'negotiated']],
     ['totalWithFee', ['unitVsTotal', 'negotiated', 'freeDelivery', 'feeAsked']],
-    ['feeAfterAmount', ['freeDelivery', 'feeAsked']],
+    ['feeAfterAmount', ['freeDelivery', 'feeAsked', 'negotiated']],
     ['feeWithCity', ['freeDelivery', 'feeAsked']],
   ];
   const kept = new Set<HardCase>();
@@ -96,7 +98,7 @@ export function compatible(chosen: HardCase[]): Set<HardCase> {
   return kept;
 }
 
-function tonguesFor(style: Style, draw: Draw): Plan['tongue'] {
+function tonguesFor(style: Style, hard: Set<HardCase>, draw: Draw): Plan['tongue'] {
   if (style !== 'mixed') {
     const tongue = TONGUES_OF[style];
     return {
@@ -129,6 +131,8 @@ function tonguesFor(style: Style, draw: Draw): Plan['tongue'] {
   };
   // A mixed message must switch at least once.
   if (new Set(Object.values(tongue)).size === 1) tongue.goods = pair[1];
+  // Arabic-Indic digits and reordered digit groups come with a number typed inside Arabic script.
+  if (hard.has('arabicIndicDigits') || hard.has('bidiPhone')) tongue.phone = 'darijaAr';
   return tongue;
 }
 
@@ -166,8 +170,8 @@ function phoneNumber(draw: Draw): string {
   return `0${operator}${rest}`;
 }
 
-export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel: Channel): Plan {
-  const tongue = tonguesFor(style, draw);
+export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>): Plan {
+  const tongue = tonguesFor(style, hard, draw);
   const nameScript = scriptOf(tongue.name);
   const given = draw.one(GIVEN_NAMES);
   const familyDistractor = hard.has('cityDistractor') && draw.odds(0.4);
@@ -197,17 +201,19 @@ export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel
 
   const goods = draw.one(GOODS);
   const unitless = hard.has('unitlessCount');
-  const many = unitless || hard.has('unitVsTotal') || draw.odds(0.3);
+  // A bargain is over one piece's price.
+  const many = !hard.has('negotiated') && (unitless || hard.has('unitVsTotal') || draw.odds(0.3));
   const quantity = many ? draw.between(2, 5) : 1;
   const names = goodsName(goods, tongue.goods);
   let goodsTitle = unitless ? names.many : names.one;
-  if (hard.has('quantityLookAlike') && draw.odds(0.75)) {
+  const numberInTitle = hard.has('quantityLookAlike') && draw.odds(0.75);
+  if (numberInTitle) {
     const wording = lookAlikeWording(goods.lookAlike, (n) => draw.between(0, n - 1));
     const script = scriptOf(tongue.goods);
     goodsTitle = `${goodsTitle} ${tongue.goods === 'fr' ? wording.fr : script === 'latin' ? wording.darija : wording.arabic}`;
   }
   const orderNumber =
-    hard.has('quantityLookAlike') && !goodsTitle.match(/\d/) ? String(draw.between(1000, 98999)) : undefined;
+    hard.has('quantityLookAlike') && !numberInTitle ? String(draw.between(1000, 98999)) : undefined;
 
   const unitPrice = draw.one(UNIT_PRICES);
   let priceTelling: PriceTelling = quantity > 1 ? draw.one<PriceTelling>(['perUnit', 'forAll']) : 'single';
@@ -225,18 +231,14 @@ export function planOrder(draw: Draw, style: Style, hard: Set<HardCase>, channel
     fee = { kind: 'stated', amount: draw.one(STATED_FEES) };
 
   const offer = hard.has('negotiated') ? unitPrice - draw.one([20, 30, 50, 70, 100]) : undefined;
-  const wrongQuantity =
-    channel === 'transcript' && !unitless && draw.odds(0.12)
-      ? quantity === 1
-        ? 2
-        : quantity - 1
-      : undefined;
+  const wrongQuantity = !unitless && draw.odds(0.12) ? (quantity === 1 ? 2 : quantity - 1) : undefined;
   const note = hard.has('deliveryNote') || draw.odds(0.15) ? draw.one(NOTES[tongue.note]) : undefined;
   const plan: Plan = {
     style,
     hard,
     tongue,
     name,
+    givenName: asWritten(nameScript, given),
     phone: phoneNumber(draw),
     city,
     cityWord,
@@ -276,3 +278,16 @@ export function truthOf(plan: Plan): Truth {
 /** The fee a message states, 0 when free; an all-in total needs one. */
 export const statedFee = (plan: Plan) => (plan.fee.kind === 'stated' ? plan.fee.amount : 0);
 export const allInTotal = (plan: Plan) => plan.quantity * plan.unitPrice + statedFee(plan);
+
+/** The numbers a message says in words. */
+export type Wordy = Set<'count' | 'price' | 'fee'>;
+
+/** Which numbers a message with number words says in words: at least one of them. */
+export function wordyNumbers(draw: Draw, plan: Plan): Wordy {
+  const wordy: Wordy = new Set();
+  if (!plan.hard.has('numberWords')) return wordy;
+  if (plan.quantity > 1 && draw.odds(0.6)) wordy.add('count');
+  if (wordy.size === 0 || draw.odds(0.5)) wordy.add('price');
+  if (plan.fee.kind === 'stated' && draw.odds(0.4)) wordy.add('fee');
+  return wordy;
+}

@@ -216,7 +216,7 @@ const DARIJA_LATIN: Wording = {
     'smit lclient {x}',
     'nom {x}',
   ],
-  introName: ['ana {x}', 'm3ak {x}', 'hna {x}', 'ana smiti {x}', 'ana hiya {x}', 'ana howa {x}'],
+  introName: ['ana {x}', 'm3ak {x}', 'hna {x}', 'ana smiti {x}'],
   cityAndAddress: [
     'ana f {c} {a}',
     'sakna f {c} f {a}',
@@ -288,7 +288,7 @@ const DARIJA_ARABIC: Wording = {
   dictation: ['كوموند جديدة', 'سجل هاد الكوموند', 'كتب عندك واحد الكوموند'],
   opening: ['السلام عليكم', 'ألو', 'مساء الخير', 'صباح الخير', 'سلام', 'ألو السلام', 'السلام خويا'],
   name: ['سميتي {x}', 'الاسم {x}', 'كتب عندك {x}', 'السمية {x}', 'الكوموند سميتها {x}', 'سمية الكليان {x}'],
-  introName: ['أنا {x}', 'معاك {x}', 'أنا سميتي {x}', 'هنا {x}', 'أنا هي {x}'],
+  introName: ['أنا {x}', 'معاك {x}', 'أنا سميتي {x}', 'هنا {x}'],
   cityAndAddress: [
     'ساكنة ف{c} {a}',
     'أنا ف{c} {a}',

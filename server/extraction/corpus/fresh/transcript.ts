@@ -3,7 +3,7 @@
 
 import { NOTE_LEADS } from './notes.ts';
 import { countInWords, inArabicIndic, numberInWords, spokenPhone, type Tongue } from './numbers.ts';
-import { allInTotal, type Plan, scriptOf } from './plan.ts';
+import { allInTotal, type Plan, scriptOf, type Wordy, wordyNumbers } from './plan.ts';
 import type { Draw } from './random.ts';
 import { CURRENCY_SAID, type Cue, fillIn, SPEECH } from './speech.ts';
 
@@ -14,11 +14,13 @@ function say(draw: Draw, tongue: Tongue, cue: Cue, values: Values): string {
   return fillIn(draw.one(choices), values);
 }
 
-/** Digits as this piece writes them: Arabic-Indic in an Arabic-script piece of such a message. */
-function digits(plan: Plan, tongue: Tongue, text: string, draw: Draw): string {
-  return plan.hard.has('arabicIndicDigits') && scriptOf(tongue) === 'arabic' && draw.odds(0.85)
-    ? inArabicIndic(text)
-    : text;
+/**
+ * Digits as this piece writes them: in a message with Arabic-Indic digits, its Arabic-script pieces
+ * write the phone so, and most amounts.
+ */
+function digits(plan: Plan, tongue: Tongue, text: string, draw: Draw, always = false): string {
+  if (!plan.hard.has('arabicIndicDigits') || scriptOf(tongue) !== 'arabic') return text;
+  return always || draw.odds(0.7) ? inArabicIndic(text) : text;
 }
 
 function amountSaid(draw: Draw, plan: Plan, tongue: Tongue, value: number, inWords: boolean): string {
@@ -43,7 +45,7 @@ function phoneWritten(draw: Draw, phone: string): string {
 
 function phoneSaid(draw: Draw, plan: Plan, phone: string, spoken: boolean): string {
   if (spoken) return spokenPhone(plan.tongue.phone, phone, draw);
-  return digits(plan, plan.tongue.phone, phoneWritten(draw, phone), draw);
+  return digits(plan, plan.tongue.phone, phoneWritten(draw, phone), draw, true);
 }
 
 type Piece = { text: string; stays?: 'first' | 'last'; after?: Piece };
@@ -98,7 +100,7 @@ function countSaid(draw: Draw, plan: Plan, n: number, inWords: boolean): string 
     : digits(plan, plan.tongue.goods, String(n), draw);
 }
 
-function goodsPieces(draw: Draw, plan: Plan, wordy: Set<'count' | 'price' | 'fee'>): Piece[] {
+function goodsPieces(draw: Draw, plan: Plan, wordy: Wordy): Piece[] {
   const tongue = plan.tongue.goods;
   const said = plan.wrongQuantity ?? plan.quantity;
   const count = countSaid(draw, plan, said, wordy.has('count'));
@@ -112,7 +114,7 @@ function goodsPieces(draw: Draw, plan: Plan, wordy: Set<'count' | 'price' | 'fee
   return [goods, { text: say(draw, tongue, 'correction', { q: right, w: count }), after: goods }];
 }
 
-function amountPieces(draw: Draw, plan: Plan, wordy: Set<'count' | 'price' | 'fee'>): Piece[] {
+function amountPieces(draw: Draw, plan: Plan, wordy: Wordy): Piece[] {
   const tongue = plan.tongue.price;
   const feeTongue = plan.tongue.fee;
   const amount = (value: number) => amountSaid(draw, plan, tongue, value, wordy.has('price'));
@@ -156,16 +158,6 @@ function amountPieces(draw: Draw, plan: Plan, wordy: Set<'count' | 'price' | 'fe
     if (fee.kind === 'asked') pieces.push({ text: say(draw, feeTongue, 'askFee', {}) });
   }
   return pieces;
-}
-
-/** Which numbers a message with number words says in words: at least one of them. */
-function wordyNumbers(draw: Draw, plan: Plan): Set<'count' | 'price' | 'fee'> {
-  const wordy = new Set<'count' | 'price' | 'fee'>();
-  if (!plan.hard.has('numberWords')) return wordy;
-  if (plan.quantity > 1 && draw.odds(0.6)) wordy.add('count');
-  if (wordy.size === 0 || draw.odds(0.5)) wordy.add('price');
-  if (plan.fee.kind === 'stated' && draw.odds(0.4)) wordy.add('fee');
-  return wordy;
 }
 
 /** Puts the movable pieces in a random order, each follower right after the piece it follows. */
