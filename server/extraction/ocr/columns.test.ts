@@ -148,7 +148,9 @@ describe('the layout stage on screens of other kinds', () => {
       placed(440, [10, 'A'], [50, 'B'], [90, 'C']),
       placed(990, [30, 'Écrire'], [120, 'un'], [160, 'message…']),
     ];
-    expect(layoutOf(screen).text).toBe('Salam, ana Hind\nPrix 300 dh');
+    const layout = layoutOf(screen);
+    expect(layout.text).toBe('Salam, ana Hind\nPrix 300 dh');
+    expect(layout.headerName).toBe('Samira Boutique');
   });
 
   it('drops small print under the bubbles that OCR garbled, but keeps a building number wrapped alone', () => {

@@ -27,7 +27,13 @@ const LABEL_MAX_WORDS = 3;
 
 export type Side = 'left' | 'right';
 export type LayoutLine = OcrLine & { side: Side };
-export type Layout = { text: string; messages: LayoutLine[]; headerPhone?: string };
+export type Layout = {
+  text: string;
+  messages: LayoutLine[];
+  headerPhone?: string;
+  /** The contact's name as the chat header shows it (the merchant's saved name): a fallback only. */
+  headerName?: string;
+};
 
 const CHROME_WORDS = new RegExp(
   `^(?:${chrome.lineWords.map((word) => foldWord(word).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
@@ -43,7 +49,7 @@ function words(line: OcrLine): number {
 // A day caption carries its time ("Today 09:41", "Hier 18:02"): the time says nothing of the order.
 const CLOCK_TIME = /\d{1,2}[:.]\d{2}/gu;
 
-function isChromeLine(line: OcrLine): boolean {
+function isChromeLine(line: Pick<OcrLine, 'text'>): boolean {
   const folded = foldWord(line.text.replace(CLOCK_TIME, ' '))
     .replace(/[^\p{L}\p{N}' ]+/gu, ' ')
     .replace(/\s+/g, ' ')
@@ -131,6 +137,19 @@ function withoutSmallPrint(lines: OcrLine[]): OcrLine[] {
   return lines.filter((line) => !small(line));
 }
 
+/**
+ * The words of a header line that may be a contact's name: not chrome, and longer than the letter
+ * or two OCR makes of the back arrow, the unread counter and the avatar.
+ */
+function contactName(text: string): string | undefined {
+  if (isChromeLine({ text }) || isChromeByKind(text)) return undefined;
+  const name = text
+    .split(/\s+/)
+    .filter((word) => /\p{L}/u.test(word) && [...word].length > 2)
+    .join(' ');
+  return name || undefined;
+}
+
 /** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
 function isLetterRow(text: string): boolean {
   const tokens = text.split(/\s+/).filter(Boolean);
@@ -160,6 +179,7 @@ export function layoutOf(read: OcrLine[]): Layout {
   const width = Math.max(...lines.map((line) => line.right));
   const height = Math.max(1, bottom - top);
   let headerPhone: string | undefined;
+  let headerName: string | undefined;
   const body: OcrLine[] = [];
   // Only a screenshot has a status bar, and only a screenshot has a header under it: a paper note's
   // first short line is the customer's.
@@ -178,6 +198,7 @@ export function layoutOf(read: OcrLine[]): Layout {
       (STATUS.test(line.text) || phone || words(line) <= HEADER_MAX_WORDS)
     ) {
       headerPhone ??= phone;
+      if (!phone && !STATUS.test(line.text)) headerName ??= contactName(line.text);
       continue;
     }
     if (isChromeLine(line) || isChromeByKind(line.text) || isLetterRow(line.text)) continue;
@@ -198,5 +219,10 @@ export function layoutOf(read: OcrLine[]): Layout {
   const bodyPhone = findPhone(cleanText(text));
   // The header's number is the contact's: used only when no message gives the customer's.
   const withFallback = bodyPhone || !headerPhone ? text : `${text}\n${headerPhone}`;
-  return headerPhone ? { text: withFallback, messages, headerPhone } : { text: withFallback, messages };
+  return {
+    text: withFallback,
+    messages,
+    ...(headerPhone ? { headerPhone } : {}),
+    ...(headerName ? { headerName } : {}),
+  };
 }
