@@ -144,13 +144,24 @@ describe('the layout stage on screens of other kinds', () => {
       placed(280, [10, 'Salam,'], [100, 'ana'], [160, 'Hind']),
       placed(320, [10, 'SAMIRA']),
       placed(360, [10, 'Prix'], [70, '300'], [120, 'dh']),
-      placed(400, [10, '10:02'], [80, '✓✓']),
-      placed(440, [10, 'A'], [50, 'B'], [90, 'C']),
+      placed(400, [10, 'SAMIRA']),
+      placed(440, [10, 'ok']),
+      placed(480, [10, '10:02'], [80, '✓✓']),
+      placed(520, [10, 'A'], [50, 'B'], [90, 'C']),
       placed(990, [30, 'Écrire'], [120, 'un'], [160, 'message…']),
     ];
     const layout = layoutOf(screen);
-    expect(layout.text).toBe('Salam, ana Hind\nPrix 300 dh');
+    expect(layout.text).toBe('Salam, ana Hind\nPrix 300 dh\nok');
     expect(layout.headerName).toBe('Samira Boutique');
+  });
+
+  it('keeps a line shown twice, as a message and the quote of a reply to it', () => {
+    const chat = [
+      placed(100, [10, 'Prix'], [70, '300?']),
+      placed(140, [400, 'Prix'], [460, '300?']),
+      placed(180, [400, 'oui'], [460, 'livraison'], [600, 'gratuite']),
+    ];
+    expect(layoutOf(chat).text).toBe('Prix 300?\nPrix 300?\noui livraison gratuite');
   });
 
   it('drops small print under the bubbles that OCR garbled, but keeps a building number wrapped alone', () => {

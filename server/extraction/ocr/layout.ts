@@ -22,6 +22,11 @@ const SEPARATOR_HEADER_SHARE = 0.3;
 /** Small print: lower than this share of the median line, and this many words at most. */
 const SMALL_PRINT_SHARE = 0.6;
 const SMALL_PRINT_MAX_WORDS = 2;
+/**
+ * A speaker's label over the bubbles is short and comes back bubble after bubble; a line shown
+ * twice may be a message and its reply's quote, and stays.
+ */
+const LABEL_MIN_REPEATS = 3;
 /** A speaker's label repeated over the bubbles is short. */
 const LABEL_MAX_WORDS = 3;
 
@@ -168,7 +173,9 @@ function repeatedLabels(lines: OcrLine[]): Set<string> {
     const key = foldWord(line.text);
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
-  return new Set([...seen].filter(([key, count]) => count > 1 && key.length > 1).map(([key]) => key));
+  return new Set(
+    [...seen].filter(([key, count]) => count >= LABEL_MIN_REPEATS && key.length > 1).map(([key]) => key),
+  );
 }
 
 export function layoutOf(read: OcrLine[]): Layout {
