@@ -176,4 +176,18 @@ describe('the layout stage on screens of other kinds', () => {
     ];
     expect(layoutOf(chat).text).toBe('Salam, ana Hind\nHay Salam rue 12\nPrix 300 dh');
   });
+
+  it('joins the lines of a narrow card that wrapped, and keeps the lines that begin a detail', () => {
+    const card = [
+      placed(100, [10, 'Salam,'], [100, 'je'], [140, 'suis'], [200, 'Rachid']),
+      placed(140, [10, 'Bouzid']),
+      placed(180, [10, 'Prix:'], [80, '200'], [130, 'dh']),
+      placed(220, [10, 'je'], [50, 'voudrais'], [170, '3'], [212, 'tapis']),
+      placed(260, [10, 'berbère']),
+      placed(300, [10, 'ok']),
+    ];
+    expect(layoutOf(card).text).toBe(
+      'Salam, je suis Rachid Bouzid\nPrix: 200 dh\nje voudrais 3 tapis berbère\nok',
+    );
+  });
 });

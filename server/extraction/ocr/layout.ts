@@ -27,6 +27,13 @@ const SMALL_PRINT_MAX_WORDS = 2;
  * twice may be a message and its reply's quote, and stays.
  */
 const LABEL_MIN_REPEATS = 3;
+/** Lines of one block: gaps under this share of a line's height, starts this close. */
+const WRAP_GAP = 0.8;
+const WRAP_ALIGN = 0.6;
+/** A block of fewer lines shows too little of its width to tell a wrap from a new line. */
+const WRAP_MIN_BLOCK = 3;
+/** The space between two words, as a share of the line's height. */
+const WRAP_SPACE = 0.3;
 /** A speaker's label repeated over the bubbles is short. */
 const LABEL_MAX_WORDS = 3;
 
@@ -82,18 +89,86 @@ function phoneAcross(above: string, below: string): boolean {
   return findPhones(joined).some((phone) => phone.start < seam && phone.end > seam + 1);
 }
 
+type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[] };
+const rtl = (line: OcrLine) => ARABIC.test(line.text.replace(/[^\p{L}]/gu, '').slice(0, 3));
+const ARABIC = /\p{Script=Arabic}/u;
+const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
+
+/**
+ * The edges of the block each line stands in: lines one under the other, close together and
+ * starting at one edge (the left one for Latin text, the right one for Arabic), as in one bubble,
+ * card or paragraph.
+ */
+function blockEdges(lines: OcrLine[]): BlockEdge[] {
+  const blocks: number[][] = [];
+  lines.forEach((line, i) => {
+    const previous = lines[i - 1];
+    const height = line.bottom - line.top;
+    const together =
+      previous &&
+      rtl(previous) === rtl(line) &&
+      line.top - previous.bottom < WRAP_GAP * height &&
+      line.top >= previous.top &&
+      (rtl(line)
+        ? Math.abs(line.right - previous.right) < WRAP_ALIGN * height
+        : Math.abs(line.left - previous.left) < WRAP_ALIGN * height);
+    if (together) (blocks.at(-1) as number[]).push(i);
+    else blocks.push([i]);
+  });
+  const edges: BlockEdge[] = [];
+  for (const block of blocks) {
+    const members = block.map((i) => lines[i] as OcrLine);
+    const edge = {
+      left: Math.min(...members.map((line) => line.left)),
+      right: Math.max(...members.map((line) => line.right)),
+      lines: members.length,
+      members,
+    };
+    for (const i of block) edges[i] = edge;
+  }
+  return edges;
+}
+
+/**
+ * A line wrapped from the one above: in one block of at least three lines, where the first word of
+ * the line would not have fitted at the end of the line above. A line that opens with a label is a
+ * new detail.
+ */
+function wrapsOnto(above: OcrLine | undefined, line: OcrLine, edge: BlockEdge): boolean {
+  if (!above || edge.lines < WRAP_MIN_BLOCK || LABEL_START.test(line.text)) return false;
+  const words = line.words?.filter((word) => !word.doubtful) ?? [];
+  if (words.length === 0 || !above.words?.length) return false;
+  const sameBlock = above.right <= edge.right && above.left >= edge.left && line.top > above.top;
+  if (!sameBlock) return false;
+  const height = line.bottom - line.top;
+  const space = WRAP_SPACE * height;
+  // The block's far edge is known only where two lines reach it: a block's one long line may
+  // simply be long.
+  const reaching = (members: (line: OcrLine) => boolean) => edge.members.filter(members).length >= 2;
+  if (rtl(line)) {
+    const first = words.reduce((a, b) => (b.right > a.right ? b : a));
+    const fits = above.left - space - (first.right - first.left) >= edge.left;
+    return !fits && reaching((other) => other.left <= above.left + space);
+  }
+  const first = words.reduce((a, b) => (b.left < a.left ? b : a));
+  const fits = above.right + space + (first.right - first.left) <= edge.right;
+  return !fits && reaching((other) => other.right >= above.right - space);
+}
+
 /**
  * Joins a line that ends what the line above began: a number alone (the building number of an
  * address), or the rest of a phone number.
  */
 function joinWrapped(lines: OcrLine[]): OcrLine[] {
   const joined: OcrLine[] = [];
-  for (const line of lines) {
+  const edges = blockEdges(lines);
+  lines.forEach((line, index) => {
     const previous = joined.at(-1);
     const wrapped =
       previous &&
       ((NUMBER_ONLY.test(line.text) && !ENDS_IN_DIGIT.test(previous.text)) ||
-        phoneAcross(previous.text, line.text));
+        phoneAcross(previous.text, line.text) ||
+        wrapsOnto(lines[index - 1] as OcrLine, line, edges[index] as BlockEdge));
     if (previous && wrapped) {
       joined[joined.length - 1] = {
         ...previous,
@@ -106,7 +181,7 @@ function joinWrapped(lines: OcrLine[]): OcrLine[] {
           : {}),
       };
     } else joined.push(line);
-  }
+  });
   return joined;
 }
 
