@@ -24,6 +24,8 @@ const PERCENT = /^\d{1,3}%$/u;
 const NETWORK = /^(?:[2345]g\+?|lte\+?|h\+|wi-?fi)$/u;
 const YEAR = /^(?:19|20)\d{2}$/u;
 const COUNT = /^\d{1,3}$/u;
+/** Punctuation and the ASCII signs OCR makes of a box's edge or a bar ("|", "+"): no chrome alone. */
+const PUNCTUATION = /^[\p{P}|+=<>~^`¦]+$/u;
 /** Ticks, hearts, arrows, icons read as letters of no script: a token with no letter or digit. */
 const NO_LETTER = /^[^\p{L}\p{N}]+$/u;
 
@@ -33,7 +35,7 @@ type TokenKind = 'mark' | 'punctuation' | 'count' | 'word' | 'calendar' | 'conte
 function kindOf(raw: string): TokenKind {
   if (LINK.test(raw)) return 'mark';
   const token = raw.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}%+]+$/gu, '');
-  if (/^\p{P}+$/u.test(raw)) return 'punctuation';
+  if (PUNCTUATION.test(raw)) return 'punctuation';
   if (token === '' || NO_LETTER.test(raw)) return 'mark';
   const folded = foldWord(token);
   if (CLOCK.test(token) || NUMERIC_DATE.test(token) || PERCENT.test(token) || YEAR.test(token)) return 'mark';

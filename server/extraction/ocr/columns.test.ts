@@ -47,6 +47,7 @@ describe('chrome known by kind', () => {
     ['wa.me', true],
     ['الجمعة', false],
     [': 06 49 31 75 39', false],
+    ['| 69 49 22', false],
     ['2', false],
     ['Qté - 2', false],
     ['livraison à 20 dh', false],
