@@ -11,9 +11,9 @@ const CHROME_TOKENS: ReadonlySet<string> = new Set(chrome.tokens.map(foldWord));
 const CALENDAR_WORDS: ReadonlySet<string> = new Set(chrome.calendarWords.map(foldWord));
 const INPUT_HINTS: ReadonlySet<string> = new Set(chrome.inputHints.map(foldWord));
 
-const CLOCK = /^\d{1,2}[:.h]\d{2}$/u;
-/** How long ago: "1h", "5min", "2j", "3 sem" written as one token. */
-const AGO = /^\d{1,2}(?:h|min|mn|j|d|s|sem|w|y)$/u;
+const CLOCK = /^\d{1,2}[:.]\d{2}$/u;
+/** How long ago: "5min", "2j", "3sem" written as one token ("15h" may be the hour a note asks for). */
+const AGO = /^\d{1,2}(?:min|mn|j|d|sem|w|y)$/u;
 /** A link or a bare site name: what it points to is no part of the order, its digits no phone. */
 const LINK =
   /^(?:https?:|www\.)|^[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.(?:ma|com|net|org|shop|store|me|fr|co)(?:[/?#]\S*)?$/iu;

@@ -49,6 +49,8 @@ describe('chrome known by kind', () => {
     [': 06 49 31 75 39', false],
     ['| 69 49 22', false],
     ['2', false],
+    ['à 15h', false],
+    ['à 15h30', false],
     ['Qté - 2', false],
     ['livraison à 20 dh', false],
   ])('%s is chrome: %s', (text, chrome) => {
