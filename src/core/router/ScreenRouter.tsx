@@ -1,10 +1,14 @@
 // Shows the one current screen and lays the shared overlays over it, bottom to top.
 import { Activity, type ComponentType, Suspense, useState } from 'react';
+import { LoadingScreen } from '../../ui/LoadingScreen.tsx';
 import type { ScreenId } from '../records.ts';
 import { useApp } from '../store/index.ts';
 import { resolveScreen, showsBottomNavigation } from './screens.ts';
 
-/** Screens whose state is the store's alone, so that keeping them mounted changes nothing else. */
+/**
+ * Screens whose state is the store's alone, so that keeping them mounted changes nothing else;
+ * they draw from the figures kept beside the records, so they show before the orders are read.
+ */
 const KEPT_SCREENS: readonly ScreenId[] = ['dashboard', 'statistics'];
 
 export type RouterParts = {
@@ -16,7 +20,8 @@ export type RouterParts = {
 };
 
 export function ScreenRouter({ parts }: { parts: RouterParts }) {
-  const { currentScreen, selectedOrder, isActionModalOpen, isNotificationModalOpen } = useApp();
+  const { currentScreen, selectedOrder, isActionModalOpen, isNotificationModalOpen, recordsLoaded } =
+    useApp();
   const screen = resolveScreen(currentScreen);
   const Screen = parts.screens[screen];
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
@@ -36,7 +41,8 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
           </Activity>
         );
       })}
-      {!keeps && <Screen />}
+      {/* A screen that lists the orders waits for them to be read, the bottom navigation in reach. */}
+      {!keeps && (recordsLoaded || !showsBottomNavigation(screen) ? <Screen /> : <LoadingScreen />)}
       {showsBottomNavigation(screen) && <BottomNavigation />}
       {/* Overlays are mounted only while open, so their code is fetched on the first opening and
           never at start. While it is still arriving the screen below stays in view. */}

@@ -67,7 +67,7 @@ import {
   systemTimers,
   type Timers,
 } from './context.ts';
-import { digestOrders } from './ordersDigest.ts';
+import { adoptDigest, digestAhead, digestOrders, type OrdersDigest } from './ordersDigest.ts';
 import { createRecordsWriter, type RecordsWriter } from './recordsWriter.ts';
 import { type AppAction, type AppState, appReducer, initialState, type SyncedRecords } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
@@ -128,6 +128,12 @@ export type AppStore = {
   recordsLoaded: boolean;
   /** True when the device holds orders and pickups it cannot read back: they stay unloaded and unwritten. */
   recordsUnreadable: boolean;
+  /**
+   * What the device kept of the dashboard's figures, read before the orders themselves: the
+   * dashboard and the statistics draw from it while `recordsLoaded` is still false. Null when
+   * the device kept none that counts its orders (then those screens wait for the orders too).
+   */
+  ordersAhead: OrdersDigest | null;
 };
 
 const AppContext = createContext<AppStore | null>(null);
@@ -207,6 +213,7 @@ export function AppProvider({
   const [listsSaveFailed, setListsSaveFailed] = useState(false);
   const [recordsLoaded, setRecordsLoaded] = useState(!(records instanceof Promise));
   const [recordsUnreadable, setRecordsUnreadable] = useState(false);
+  const [ordersAhead, setOrdersAhead] = useState<OrdersDigest | null>(null);
   const recordsLoadedRef = useRef(recordsLoaded);
   recordsLoadedRef.current = recordsLoaded;
   const devicesFailed = recordsSaveFailed || listsSaveFailed;
@@ -290,13 +297,25 @@ export function AppProvider({
     void (async () => {
       let store: DeviceRecords | null = null;
       // The seed lists come with the records, for a device that has never stored its own.
-      const { SEED_ORDERS, SEED_RAMASSAGES } = await loadSeedLists();
-      let lists: StartLists = { orders: SEED_ORDERS, ramassages: SEED_RAMASSAGES };
+      const seedLists = loadSeedLists();
+      let lists: StartLists;
       try {
         const opened = await records;
         store = opened;
+        // The figures first, so the dashboard draws while tens of thousands of orders are read.
+        const summary = await opened.loadSummary();
+        if (summary && current) setOrdersAhead(digestAhead(summary.digest, summary.cities));
         const loaded = await opened.load();
+        const { SEED_ORDERS, SEED_RAMASSAGES } = await seedLists;
         lists = { orders: loaded.orders ?? SEED_ORDERS, ramassages: loaded.ramassages ?? SEED_RAMASSAGES };
+        // The summary counts these very orders when none was set aside, so nothing is counted again.
+        if (
+          summary &&
+          loaded.orders &&
+          loaded.setAside === 0 &&
+          loaded.orders.length === summary.digest.count
+        )
+          adoptDigest(loaded.orders, summary.digest, summary.cities);
       } catch {
         // The device holds records it cannot read back: showing the seed instead would count it,
         // sync it and write it over them. Nothing loads, so nothing is written or sent.
@@ -508,8 +527,9 @@ export function AppProvider({
       saveFailed,
       recordsLoaded,
       recordsUnreadable,
+      ordersAhead,
     }),
-    [state, operations, saveFailed, recordsLoaded, recordsUnreadable],
+    [state, operations, saveFailed, recordsLoaded, recordsUnreadable, ordersAhead],
   );
 
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
