@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -539,4 +540,14 @@ export function useApp(): AppStore {
   const store = useContext(AppContext);
   if (store === null) throw new Error('useApp must be used within an AppProvider');
   return store;
+}
+
+/**
+ * Hands its part of the screen the store a step behind while `behind`: a change reaches it in a
+ * later render of low priority, which a tap or a keystroke elsewhere goes ahead of.
+ */
+export function StoreBehind({ behind, children }: { behind: boolean; children: ReactNode }) {
+  const store = useApp();
+  const deferred = useDeferredValue(store);
+  return <AppContext.Provider value={behind ? deferred : store}>{children}</AppContext.Provider>;
 }
