@@ -5,7 +5,12 @@
 // NAVO_BENCH_PICTURES caps the pictures read (default: all), NAVO_BENCH_OCR_PARALLEL sets how many
 // are read at once for the accuracy figures (default 3), NAVO_BENCH_LATENCY_SAMPLE how many are then
 // read one at a time for the latency figures (default 20).
-import { type CorpusCase, generateCorpus, type Layout } from '../server/extraction/corpus/generate.ts';
+import {
+  type CorpusCase,
+  devPictures,
+  PAGE_LAYOUTS,
+  pictureBatch,
+} from '../server/extraction/corpus/generate.ts';
 import { readPicture } from '../server/extraction/ocr/readPicture.ts';
 import { findPhones } from '../server/extraction/phone.ts';
 import { decodePicture } from '../server/extraction/pictureInput.ts';
@@ -55,8 +60,6 @@ const emptyScore = (): Score => ({
   lines: { right: 0, total: 0 },
   words: { right: 0, total: 0 },
 });
-
-const PAGE_LAYOUTS: ReadonlySet<Layout> = new Set(['notesApp', 'postComment', 'printedForm', 'handwritten']);
 
 /** A line counts as read when most of its words are in what was read. */
 const LINE_READ_SHARE = 0.6;
@@ -113,9 +116,7 @@ export async function run(): Promise<Record<string, number | string>> {
     timeoutMs: config.ocrTimeoutMs,
     memoryLimit: prlimitPath ? { bytes: config.ocrRunMemoryBytes, prlimitPath } : null,
   };
-  const pictures = generateCorpus()
-    .filter((entry) => entry.channel === 'picture' && entry.split === 'dev')
-    .slice(0, envNumber('NAVO_BENCH_PICTURES', Number.POSITIVE_INFINITY));
+  const pictures = devPictures(envNumber('NAVO_BENCH_PICTURES', Number.POSITIVE_INFINITY));
   const bytesOf = async (entry: CorpusCase) =>
     decodePicture(await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>)).bytes;
   const readings = await inParallel(
@@ -125,16 +126,20 @@ export async function run(): Promise<Record<string, number | string>> {
   );
   const byLayout = new Map<string, Score>();
   const byHard = new Map<string, Score>();
+  const byBatch = new Map<string, Score>();
   pictures.forEach((entry, index) => {
     const score = scoreReading(entry, readings[index] ?? '');
     add(byLayout, 'all', score);
+    add(byBatch, pictureBatch(entry), score);
     add(byLayout, entry.picture?.layout ?? 'none', score);
     for (const hard of entry.hard) add(byHard, hard, score);
   });
   const figures: Record<string, number | string> = { ocr_dev_pictures: pictures.length };
   const all = byLayout.get('all') ?? emptyScore();
-  for (const measure of ['digits', 'phones', 'lines', 'words'] as const)
+  for (const measure of ['digits', 'phones', 'lines', 'words'] as const) {
     figures[`ocr_dev_${measure}_pct`] = pct(all[measure]);
+    for (const [batch, score] of byBatch) figures[`ocr_dev_${batch}_${measure}_pct`] = pct(score[measure]);
+  }
   const describe = (scores: Map<string, Score>) =>
     [...scores.entries()]
       .filter(([key]) => key !== 'all')
@@ -151,7 +156,10 @@ export async function run(): Promise<Record<string, number | string>> {
     ),
   );
   const ms: number[] = [];
-  for (const entry of pictures.slice(0, envNumber('NAVO_BENCH_LATENCY_SAMPLE', 20))) {
+  // The latency sample takes as many pictures of each batch.
+  const sampleSize = envNumber('NAVO_BENCH_LATENCY_SAMPLE', 20);
+  const sample = devPictures(Math.ceil(sampleSize / 2), pictures).slice(0, sampleSize);
+  for (const entry of sample) {
     const bytes = await bytesOf(entry);
     const began = performance.now();
     await readPicture(bytes, tesseractRun);

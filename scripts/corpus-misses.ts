@@ -1,7 +1,7 @@
 // Lists the development corpus's transcript misses, to see what the parser gets wrong. It reads
 // the fitting part of the development cases only: the checking part measures what was fitted, and
 // the held-out part is for measuring, never for tuning.
-// Usage: node --import tsx scripts/corpus-misses.ts [field] [count] [first|variety], then the
+// Usage: node --import tsx scripts/corpus-misses.ts [field] [count] [first|variety|fresh], then the
 // part's figures.
 import { addToTally, emptyTally, scoreCase, tallyFigures } from '../bench/fixtures/scoreCorpus.ts';
 import { generateCorpus } from '../server/extraction/corpus/generate.ts';

@@ -2,11 +2,12 @@
 // each picture kept in the git-ignored bench/.cache/ocr-text/ so that a change to the parser is
 // measured again in seconds. The text is read as the picture route reads it (both passes, layout
 // stage); delete the folder after a change to the OCR steps. Development part only.
-// Usage: node --import tsx scripts/corpus-picture-figures.ts [count]; NAVO_PICTURE_MISSES=1 also lists
+// Usage: node --import tsx scripts/corpus-picture-figures.ts [count] (the first count of each batch:
+// the first screens, and the other screens drawn after them); NAVO_PICTURE_MISSES=1 also lists
 // the fitting part's misses with their OCR text.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { corpusPicture } from '../bench/fixtures/renderCorpusPicture.ts';
-import { type CorpusCase, generateCorpus } from '../server/extraction/corpus/generate.ts';
+import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
 import { devPart } from '../server/extraction/corpus/parts.ts';
 import { readPictureText } from '../server/extraction/ocr/readPicture.ts';
 import { parseOrderText } from '../server/extraction/parseOrderText.ts';
@@ -37,9 +38,7 @@ async function textOf(entry: CorpusCase): Promise<string> {
 }
 
 await mkdir(CACHE, { recursive: true });
-const pictures = generateCorpus()
-  .filter((entry) => entry.split === 'dev' && entry.channel === 'picture')
-  .slice(0, count);
+const pictures = devPictures(count);
 const texts: string[] = new Array(pictures.length);
 let next = 0;
 await Promise.all(
@@ -55,7 +54,7 @@ const misses = process.env.NAVO_PICTURE_MISSES === '1';
 pictures.forEach((entry, index) => {
   const text = texts[index] ?? '';
   const got = parseOrderText(text);
-  const scores = tallies.add(devPart(entry), entry.truth, got);
+  const scores = tallies.add(`${pictureBatch(entry)}_${devPart(entry)}`, entry.truth, got);
   const wrong = [...scores].filter(([, right]) => !right);
   if (!misses || devPart(entry) !== 'fit' || wrong.length === 0) return;
   console.log(

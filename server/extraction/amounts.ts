@@ -1,39 +1,14 @@
 // Counts and prices as people write or say them: digits, Darija/Arabic/French number words,
 // "550 درهم", "550dh", "550 MAD", "ب 550", "2x", "(بياسة وحدة)".
 import { CURRENCY_SOURCE } from './currency.ts';
+import numberWords from './lexicon/numberWords.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { escapeRegExp, foldWord, phraseSource } from './textFold.ts';
 
-const COUNT_WORDS: [number, string[]][] = [
-  [1, ['واحد', 'واحدة', 'وحدة', 'وحدا', 'un', 'une', 'one', 'wa7ed', 'wahed', 'wa7da', 'wahda']],
-  [
-    2,
-    [
-      'جوج',
-      'زوج',
-      'اثنان',
-      'اثنين',
-      'إثنين',
-      'ثنين',
-      'جوجات',
-      'deux',
-      'two',
-      'jouj',
-      'jooj',
-      'juj',
-      'zouj',
-      'zoj',
-    ],
-  ],
-  [3, ['تلاتة', 'ثلاثة', 'تلاثة', 'ثلاث', 'تلت', 'تلاتا', 'trois', 'three', 'tlata', 'tlat']],
-  [4, ['ربعة', 'أربعة', 'اربعة', 'أربع', 'quatre', 'four', 'reb3a', 'rb3a', 'arba3a']],
-  [5, ['خمسة', 'خمس', 'cinq', 'five', 'khamsa', 'khmsa']],
-  [6, ['ستة', 'ست', 'six', 'stta', 'sitta']],
-  [7, ['سبعة', 'سبع', 'sept', 'seven', 'seb3a', 'sb3a']],
-  [8, ['تمنية', 'ثمانية', 'تمانية', 'huit', 'eight', 'tmnia', 'tmenya']],
-  [9, ['تسعة', 'تسعود', 'neuf', 'nine', 'tes3a', 'ts3a']],
-  [10, ['عشرة', 'عشر', 'dix', 'ten', '3achra', '3ashra']],
-];
+const COUNT_WORDS: [number, string[]][] = Object.entries(numberWords.counts).map(([value, words]) => [
+  Number(value),
+  words,
+]);
 
 // Hundreds as Darija says them, for prices spoken in words ("خمسمية درهم").
 const HUNDRED_WORDS: [number, string[]][] = [
@@ -122,6 +97,16 @@ const QUANTITY_PATTERNS = [
   // "جوج ديال", "jouj dyal": a bare count before a noun is too loose, the possessive makes it one
   new RegExp(`${EDGE_BEFORE}(${COUNT_WORD})\\s+(?:${foldWord('ديال')}|dyal|dial|d)${EDGE_AFTER}`, 'gu'),
 ];
+
+/** Every span that reads as a count said with a unit, a mark or brackets, in any order. */
+export function quantityShapes(skeleton: string): { start: number; end: number }[] {
+  return QUANTITY_PATTERNS.flatMap((pattern) =>
+    [...skeleton.matchAll(pattern)].map((match) => ({
+      start: match.index as number,
+      end: (match.index as number) + match[0].length,
+    })),
+  );
+}
 
 /** A count said with a unit ("2 حبات", "x2", "بياسة وحدة"), with its span. */
 export function findQuantity(skeleton: string): Found | undefined {

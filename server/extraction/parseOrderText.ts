@@ -1,29 +1,38 @@
 // Reads an order out of free text: a chat message, an OCR'd note or a spoken transcript, in Darija,
 // Modern Standard Arabic, French or Darija in Latin letters, with or without field labels.
 // Labelled values win; the unlabelled pieces then fill what is still missing.
+
+import type { AmountChoice } from './amountChoice.ts';
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import {
+  type AddressSource,
   type Candidate,
+  type CandidateField,
   type Choice,
+  type Chosen,
   candidatesOf,
   chooseTogether,
   type NameSource,
+  type NoteSource,
   type ProductSource,
   type Reading,
 } from './candidates.ts';
 import { findCity } from './cities.ts';
+import type { CandidateShares } from './confidence.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { readAmounts } from './orderAmounts.ts';
 import { findPhone, findPhones } from './phone.ts';
 import { repairKnownWords } from './slips.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
   givenNameIndex,
+  isCurrencyWord,
   isGivenName,
   isLinkWord,
   isNamePart,
@@ -113,8 +122,8 @@ function letters(text: string): number {
 type Draft = ExtractedFields & {
   names: Reading[];
   products: Reading[];
-  addressParts: string[];
-  noteParts: string[];
+  addressReadings: Reading[];
+  noteReadings: Reading[];
   /** An amount said to include the delivery fee. */
   totalWithFee?: number;
   /** An amount said to be for every piece together. */
@@ -158,31 +167,21 @@ function takeCity(draft: Draft, text: string): string {
 // A piece rarely holds more amounts than a price, a fee and a total.
 const MAX_AMOUNTS_PER_PIECE = 3;
 
-/** Takes the fee, the price and any total out of a piece, each by the words around its amount. */
-function takeAmounts(draft: Draft, text: string): string {
+/**
+ * Takes the fee, the price and any total out of a piece, each with the words around its amount, so
+ * that they are not read as part of another detail; which number plays which role is chosen once
+ * the whole message is read (orderAmounts.ts).
+ */
+function takeAmounts(_draft: Draft, text: string): string {
   let rest = text;
   const total = findTotalWithFee(skeletonOf(rest));
-  if (total) {
-    draft.totalWithFee ??= total.value;
-    rest = cut(rest, total.start, total.end);
-  }
+  if (total) rest = cut(rest, total.start, total.end);
   const fee = findFee(skeletonOf(rest));
-  if (fee) {
-    draft.shippingFee ??= fee.value;
-    rest = cut(rest, fee.start, fee.end);
-  }
+  if (fee) rest = cut(rest, fee.start, fee.end);
   for (let round = 0; round < MAX_AMOUNTS_PER_PIECE; round++) {
     const skeleton = skeletonOf(rest);
     const found = findPrice(skeleton, rest);
     if (!found) break;
-    const role = amountRole(skeleton, found.start, found.end);
-    // A shop's "from" price is taken out with its words, but is no price of this order.
-    if (role === 'totalWithFee') draft.totalWithFee ??= found.value;
-    else if (role === 'totalForAll') draft.totalForAll ??= found.value;
-    else if (role === 'startingFrom') draft.startingFrom = found.value;
-    else if (draft.mood === 'agreed') draft.agreedPrice = found.value;
-    else if (draft.mood === 'asked') draft.askedPrice ??= found.value;
-    else draft.price ??= found.value;
     const intro = PRICE_INTRO_BEFORE.exec(skeleton.slice(0, found.start));
     const end = found.end + amountWordsAfter(skeleton, found.end);
     rest = cut(rest, intro ? intro.index : found.start, end);
@@ -239,6 +238,10 @@ function product(draft: Draft, text: string, source: ProductSource, joined = fal
     draft.products.push({ words: title.split(' '), source, ...(joined && { joined }) });
 }
 
+// The most words a name's reading may hold: its candidates are its first few words, and the words
+// said on after the name ("… وأود الطلب", "… vous pouvez m'appeler") are weighed against.
+const NAME_READING_WORDS = 8;
+
 function name(draft: Draft, text: string, source: NameSource): string {
   // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
   const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
@@ -262,7 +265,8 @@ function name(draft: Draft, text: string, source: NameSource): string {
     wanted = words.slice(nameEnd).join(' ');
     words = words.slice(0, nameEnd);
   }
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.names.push({ words, source });
+  if (words.length > 0 && words.length <= NAME_READING_WORDS && letters(head) >= 2)
+    draft.names.push({ words, source });
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
@@ -295,12 +299,12 @@ function noteStart(piece: string): number {
   return opening ? before.lastIndexOf(opening) : first.index;
 }
 
-function note(draft: Draft, text: string): void {
+function note(draft: Draft, text: string, source: NoteSource = 'free'): void {
   const value = tidy(blank(text, COURTESY_TAIL));
-  if (letters(value) >= 2) draft.noteParts.push(value);
+  if (letters(value) >= 2) draft.noteReadings.push({ words: value.split(' '), source });
 }
 
-function address(draft: Draft, text: string): void {
+function address(draft: Draft, text: string, source: AddressSource): void {
   let rest = stripNoise(blank(text, COURTESY_TAIL));
   const leading = LEADING_LIVES_IN.exec(skeletonOf(rest));
   if (leading) rest = ' '.repeat(leading[0].length) + rest.slice(leading[0].length);
@@ -316,7 +320,7 @@ function address(draft: Draft, text: string): void {
   const words = value.split(' ');
   if (!ADDRESS_WORDS.test(skeletonOf(value)) && !/\d/.test(value) && words.some(isProductNoun)) {
     product(draft, value, 'free');
-  } else if (letters(value) >= 2) draft.addressParts.push(value);
+  } else if (letters(value) >= 2) draft.addressReadings.push({ words: value.split(' '), source });
   if (said) applyFree(draft, said);
 }
 
@@ -366,6 +370,24 @@ function mayContinue(line: string | undefined): line is string {
   );
 }
 
+/**
+ * Whether the line after a labelled address may be the rest of it ("Adresse: Hay Salam⏎rue 10"): a
+ * few words that hold a street or building word or open with its number, and nothing of another
+ * detail (no amount, note, want or introduction). Both readings stay candidates.
+ */
+function mayContinueAddress(line: string | undefined): line is string {
+  if (line === undefined || line.trim() === '') return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length > 0 &&
+    words.length <= CONTINUATION_WORDS + 1 &&
+    (ADDRESS_WORDS.test(skeleton) || /^\d{1,4}$/.test(words[0] as string)) &&
+    ![NOTE_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    !words.some(isCurrencyWord)
+  );
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -398,11 +420,12 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
       const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
       if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
-      else address(draft, rest);
+      else address(draft, rest, 'city');
       return undefined;
     }
     case 'address':
-      address(draft, takeAmounts(draft, value));
+      address(draft, takeAmounts(draft, value), 'label');
+      if (mayContinueAddress(entry.nextLine)) address(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'productTitle':
       product(draft, value, 'label');
@@ -433,7 +456,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return undefined;
     }
     case 'notes':
-      note(draft, value);
+      note(draft, value, 'label');
       return undefined;
     case 'payment':
       return undefined;
@@ -464,7 +487,7 @@ function homeAfterCity(draft: Draft, text: string): boolean {
     return false;
   if (!ADDRESS_WORDS.test(skeletonOf(after)) && before.length === 0) return false;
   draft.city ??= found.city;
-  address(draft, after);
+  address(draft, after, 'city');
   const said = beforeHomeIntro(before);
   const saysName = NAME_INTRO.test(skeletonOf(said)) || givenNameIndex(said.split(' ')) >= 0;
   if (said && (before.length > HOME_INTRO_REACH || saysName)) applyFree(draft, blank(said, LIVES_IN));
@@ -484,6 +507,27 @@ function noteWordInIntro(skeleton: string): boolean {
   );
 }
 
+const NAME_INTROS = wordsPattern(phrases.nameIntro, 'gu');
+// How many words of another detail an introduction must follow to open a piece of its own.
+const WORDS_BEFORE_LATER_INTRO = 2;
+
+/** Where an introduction said after the words of another detail begins, if one is. */
+function laterIntroduction(skeleton: string): number | undefined {
+  for (const intro of skeleton.matchAll(NAME_INTROS)) {
+    const before = skeleton
+      .slice(0, intro.index)
+      .split(/\s+/)
+      .filter((word) => /\p{L}/u.test(word));
+    if (before.length >= WORDS_BEFORE_LATER_INTRO) return intro.index;
+  }
+  return undefined;
+}
+
+// How many of the words said before "li ghadi tstalem", "qui va recevoir" may be the name.
+const NAME_BEFORE_AFTER_WORDS = 4;
+// The most words said before a note's first telling word that its candidates may start at.
+const NOTE_LEAD_WORDS = 2;
+
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
   if (homeAfterCity(draft, text)) return;
@@ -497,9 +541,29 @@ function applyFree(draft: Draft, piece: string): void {
   if (after && letters(text.slice(0, after.index)) >= 2) {
     const said = text.slice(0, after.index);
     const opener = NAME_INTRO.exec(skeletonOf(said));
-    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
+    // The name stands just before the words that follow it; what was said before is another detail.
+    let before = opener ? said.slice(0, opener.index) : '';
+    let who = opener ? said.slice(opener.index + opener[0].length) : said;
+    if (!opener) {
+      // It starts at its given name when one stands among the last words, else with those words.
+      const words = tidy(said).split(' ');
+      const reach = Math.max(0, words.length - NAME_BEFORE_AFTER_WORDS);
+      const given = words.slice(reach).findIndex(isGivenName);
+      const start = given >= 0 ? reach + given : reach;
+      before = words.slice(0, start).join(' ');
+      who = words.slice(start).join(' ');
+    }
+    if (letters(tidy(before)) >= 2) applyFree(draft, before);
+    name(draft, who, 'intro');
     const tail = text.slice(after.index + after[0].length);
     if (letters(tail) >= 2) applyFree(draft, tail);
+    return;
+  }
+  // "… sneakers nike moi c est zineb": an introduction said after another detail opens the name.
+  const introAt = laterIntroduction(skeleton);
+  if (introAt !== undefined) {
+    applyFree(draft, text.slice(0, introAt));
+    applyFree(draft, text.slice(introAt));
     return;
   }
   if (NOTE_WORDS.test(skeleton) && !noteWordInIntro(skeleton)) {
@@ -508,7 +572,12 @@ function applyFree(draft: Draft, piece: string): void {
     const at = noteStart(piece);
     const before = piece.slice(0, at);
     if (at > 0 && letters(tidy(before)) >= 2) applyFree(draft, before);
-    note(draft, takeAmounts(draft, piece.slice(at)));
+    // A word or two said just before may still open the note ("خاصني نشوفو قبل …"): its candidates
+    // may start there, and the weights choose.
+    const lead = before.split(' ').filter(Boolean).slice(-NOTE_LEAD_WORDS);
+    const amountWord = (word: string) => /\d/.test(word) || isCurrencyWord(word);
+    const opening = lead.slice(lead.findLastIndex(amountWord) + 1).join(' ');
+    note(draft, `${opening} ${takeAmounts(draft, piece.slice(at))}`);
     return;
   }
   const want = WANT.exec(skeleton);
@@ -518,7 +587,7 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const livesAt = LIVES_AT.exec(skeleton);
   if (livesAt) {
-    address(draft, text.slice(livesAt.index + livesAt[0].length));
+    address(draft, text.slice(livesAt.index + livesAt[0].length), 'livesAt');
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
@@ -538,7 +607,7 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
-    address(draft, rest);
+    address(draft, rest, 'free');
     return;
   }
   if (/\d/.test(rest)) {
@@ -556,59 +625,56 @@ function applyFree(draft: Draft, piece: string): void {
 // Pieces of free text split where chat and speech put their pauses.
 const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
 
-/** The unit price, from a total when only a total was said. */
-function unitPrice(draft: Draft): number | undefined {
-  if (draft.agreedPrice !== undefined) return draft.agreedPrice;
-  if (draft.price !== undefined) return draft.price;
-  const quantity = draft.quantity ?? 1;
-  const total =
-    draft.totalWithFee !== undefined ? draft.totalWithFee - (draft.shippingFee ?? 0) : draft.totalForAll;
-  if (total === undefined || total <= 0) return draft.askedPrice;
-  return Math.round((100 * total) / quantity) / 100;
-}
-
-// The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
-// total less its pieces may leave; beyond them the amounts do not belong together.
-const MAX_IMPLIED_QUANTITY = 20;
-const MAX_IMPLIED_FEE = 100;
-
 /**
- * Fits the amounts together: total = quantity × price + fee. A count said without a unit ("trois
- * robes") shows in a total for all pieces, and a fee left unsaid shows in a total with delivery.
+ * The amounts and the count as the whole message gives them, chosen together (total = quantity ×
+ * price + fee): what the pieces read of them by their words gives way. Answers the price.
  */
-function reconcile(draft: Draft, price: number | undefined): void {
-  if (price === undefined || price <= 0) return;
-  if (draft.quantity === undefined && draft.totalForAll !== undefined) {
-    const pieces = draft.totalForAll / price;
-    if (Number.isInteger(pieces) && pieces >= 2 && pieces <= MAX_IMPLIED_QUANTITY) draft.quantity = pieces;
-  }
-  if (draft.shippingFee === undefined && draft.totalWithFee !== undefined && draft.price !== undefined) {
-    const fee = Math.round(100 * (draft.totalWithFee - (draft.quantity ?? 1) * price)) / 100;
-    if (fee > 0 && fee <= MAX_IMPLIED_FEE) draft.shippingFee = fee;
-  }
+function reconcile(draft: Draft, amounts: AmountChoice): number | undefined {
+  const { price, shippingFee, quantity } = amounts;
+  delete draft.price;
+  if (quantity === undefined) delete draft.quantity;
+  else draft.quantity = quantity;
+  if (shippingFee === undefined) delete draft.shippingFee;
+  else draft.shippingFee = shippingFee;
+  return price;
 }
 
-/** What the parser read: the fields, and the candidates the name and the product were chosen from. */
+/** What the parser read: the fields, and the candidates of the fields chosen among spans. */
 export type OrderReading = {
   fields: ExtractedFields;
-  names: Candidate[];
-  products: Candidate[];
-  chosen: { name?: Choice; product?: Choice };
+  candidates: Record<CandidateField, Candidate[]>;
+  chosen: Chosen;
 };
+
+/** The field of the answer each field chosen among candidates fills. */
+const ANSWER_FIELD = {
+  name: 'customerName',
+  product: 'productTitle',
+  address: 'address',
+  note: 'notes',
+} as const satisfies Record<CandidateField, keyof ExtractedFields>;
+
+/** Two parts of an address read apart ("Maarif" after the city, "rue 5" on its own) may be one. */
+function withJoinedParts(readings: Reading[]): Reading[] {
+  if (readings.length < 2) return readings;
+  return [...readings, { words: readings.flatMap((reading) => reading.words), source: 'joined' }];
+}
 
 export function parseOrderText(text: string): ExtractedFields {
   return readOrderText(text).fields;
 }
 
-/** The shares the chosen name and product held among their candidates, for their confidence. */
-export function chosenShares(reading: OrderReading): { customerName?: number; productTitle?: number } {
-  const { name, product } = reading.chosen;
-  return { ...(name && { customerName: name.share }), ...(product && { productTitle: product.share }) };
+/** The shares the chosen spans held among their field's candidates, for their confidence. */
+export function chosenShares(reading: OrderReading): CandidateShares {
+  const shares: CandidateShares = {};
+  for (const [field, choice] of Object.entries(reading.chosen) as [CandidateField, Choice][])
+    shares[ANSWER_FIELD[field]] = choice.share;
+  return shares;
 }
 
 export function readOrderText(text: string): OrderReading {
   const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
-  const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
+  const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
   const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
@@ -645,13 +711,13 @@ export function readOrderText(text: string): OrderReading {
   }
   draft.mood = undefined;
 
-  const price = unitPrice(draft);
-  reconcile(draft, price);
+  const amounts = readAmounts(text);
+  const price = reconcile(draft, amounts);
   const {
     names,
     products,
-    addressParts,
-    noteParts,
+    addressReadings,
+    noteReadings,
     totalWithFee: _withFee,
     totalForAll: _forAll,
     askedPrice: _asked,
@@ -661,18 +727,20 @@ export function readOrderText(text: string): OrderReading {
     ...read
   } = draft;
   const result: ExtractedFields = { ...read };
-  const nameCandidates = candidatesOf('name', names);
-  const productCandidates = candidatesOf('product', products);
-  const chosen = chooseTogether(nameCandidates, productCandidates);
-  if (chosen.name) result.customerName = chosen.name.value;
-  if (chosen.product) result.productTitle = chosen.product.value;
+  const candidates: Record<CandidateField, Candidate[]> = {
+    name: candidatesOf('name', names),
+    product: candidatesOf('product', products),
+    address: candidatesOf('address', withJoinedParts(addressReadings)),
+    note: candidatesOf('note', noteReadings),
+  };
+  const chosen = chooseTogether(candidates);
+  for (const [field, choice] of Object.entries(chosen) as [CandidateField, Choice][])
+    result[ANSWER_FIELD[field]] = choice.value;
   if (price !== undefined) result.price = price;
-  if (addressParts.length) result.address = addressParts.join('، ');
-  if (noteParts.length) result.notes = noteParts.join('، ');
   // A fee the message does not state is left out: the form knows the city's table fee, and an
   // answer must not present it as read.
   const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
-  return { fields, names: nameCandidates, products: productCandidates, chosen };
+  return { fields, candidates, chosen };
 }

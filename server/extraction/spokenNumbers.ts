@@ -89,6 +89,22 @@ function readAmount(
   return { value, used: index - at, compound: parts > 1 || value >= 20 };
 }
 
+const PREPOSITIONS = ['ب', 'ل'];
+
+/** An amount in words with "ب" or "ل" glued in front ("بخمسمية"), read without it. */
+function gluedPreposition(
+  word: string,
+  keys: readonly string[],
+  at: number,
+): { preposition: string; value: number; used: number } | undefined {
+  const preposition = PREPOSITIONS.find((letter) => word.startsWith(letter) && word.length > 3);
+  if (!preposition) return undefined;
+  const rest = foldWord(word.slice(preposition.length));
+  if (!HUNDREDS.has(rest) && !TENS.has(rest)) return undefined;
+  const amount = readAmount([rest, ...keys.slice(at + 1)], 0);
+  return amount && { preposition, value: amount.value, used: amount.used };
+}
+
 export function digitsForSpokenNumbers(text: string): string {
   // Words at even places, the whitespace between them (newlines included) at odd places.
   const parts = splitHyphens(text).split(/(\s+)/);
@@ -118,6 +134,13 @@ export function digitsForSpokenNumbers(text: string): string {
     if (amount?.compound) {
       emit(String(amount.value), i + amount.used - 1);
       i += amount.used;
+      continue;
+    }
+    // "بخمسمية درهم": the preposition glued to an amount said in words stays before its digits.
+    const glued = gluedPreposition(raw[i] as string, keys, i);
+    if (glued) {
+      emit(`${glued.preposition} ${glued.value}`, i + glued.used - 1);
+      i += glued.used;
       continue;
     }
     emit(raw[i] as string, i);

@@ -1,5 +1,14 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { FONTS, generateCorpus, HARD_CASES, LAYOUTS } from './generate.ts';
+import {
+  ALL_LAYOUTS,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  PAGE_LAYOUTS,
+  pictureBatch,
+  SCREEN_FONTS,
+} from './generate.ts';
 import { devBatch, devPart } from './parts.ts';
 import { STYLES } from './phrasing.ts';
 
@@ -38,13 +47,39 @@ describe('the order corpus', () => {
   });
 
   it('draws pictures in every layout with text of 13 to 28 pixels, and in the development fonts', () => {
-    const pictures = of('picture').map((entry) => ({ ...entry.picture }));
-    expect(new Set(pictures.map((picture) => picture.layout))).toEqual(new Set(LAYOUTS));
-    for (const picture of pictures) {
+    const pictures = of('picture');
+    expect(new Set(pictures.map((entry) => entry.picture?.layout))).toEqual(new Set(ALL_LAYOUTS));
+    for (const entry of pictures) {
+      const picture = { ...entry.picture };
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
-      expect(FONTS.dev).toContain(picture.fontFamily);
+      if (pictureBatch(entry) !== 'screens') expect(FONTS.dev).toContain(picture.fontFamily);
+      else {
+        const [latin, arabic] = picture.fontFamily?.split(', ') ?? [];
+        expect(SCREEN_FONTS.latin).toContain(latin);
+        expect(SCREEN_FONTS.arabic).toContain(arabic);
+      }
     }
+  });
+
+  it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
+    const earlier = corpus.filter(
+      (entry) =>
+        devBatch(entry) !== 'fresh' && (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
+    );
+    expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
+      'e0b9aae3a520c2987ce562f2c72e29c43373066bd3738dec99837673cd96acba',
+    );
+  });
+
+  it('shows a price the merchant states on a chat, where the merchant answers', () => {
+    const merchantSpeaks = of('picture').filter(
+      (entry) =>
+        pictureBatch(entry) === 'screens' &&
+        (entry.hard.includes('negotiated') || entry.hard.includes('merchantStatesPrice')),
+    );
+    expect(merchantSpeaks.length).toBeGreaterThan(0);
+    for (const entry of merchantSpeaks) expect(PAGE_LAYOUTS.has(entry.picture?.layout ?? 'sms')).toBe(false);
   });
 
   it('writes transcripts without punctuation, and states a fee in the truth only when the message does', () => {
@@ -65,9 +100,12 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety'] as const)('leaves one %s case in five to check what was fitted', (batch) => {
-    const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
-    const checking = cases.filter((entry) => devPart(entry) === 'check').length;
-    expect(checking / cases.length).toBeCloseTo(0.2, 2);
-  });
+  it.each(['first', 'variety', 'fresh'] as const)(
+    'leaves one %s case in five to check what was fitted',
+    (batch) => {
+      const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
+      const checking = cases.filter((entry) => devPart(entry) === 'check').length;
+      expect(checking / cases.length).toBeCloseTo(0.2, 2);
+    },
+  );
 });

@@ -2,6 +2,9 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
+import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
+import { devBatch } from './parts.ts';
 import {
   MIXED_FROM,
   NUMBER_WORDS,
@@ -14,6 +17,10 @@ import {
   type StylePhrasing,
 } from './phrasing.ts';
 import { type Random, seededRandom } from './random.ts';
+import { onScreen } from './screens.ts';
+
+export { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS };
+
 import { VARIETY_PHRASING } from './varietyPhrasing.ts';
 import varietyVocabulary from './varietyVocabulary.json' with { type: 'json' };
 import vocabulary from './vocabulary.json' with { type: 'json' };
@@ -53,22 +60,38 @@ const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
 ]);
 const TRANSCRIPT_ONLY: ReadonlySet<HardCase> = new Set(['spokenDigits']);
 
-export const LAYOUTS = [
-  'chatLight',
-  'chatDark',
-  'chatArabicUi',
-  'messengerBlue',
-  'directMessage',
-  'sms',
-  'notesApp',
-  'postComment',
-  'printedForm',
-  'handwritten',
-] as const;
-export type Layout = (typeof LAYOUTS)[number];
-
 export type Speaker = 'customer' | 'merchant';
-export type Bubble = { speaker: Speaker; lines: string[] };
+/** What a chat app draws on or beside a bubble besides its text. */
+export type BubbleExtras = {
+  reaction?: string;
+  /** A reply's quote of an earlier message, drawn in a box at the top of the bubble. */
+  quote?: string;
+  forwarded?: string;
+  link?: { title: string; site: string };
+  /** A voice note's length ("0:14"): the bubble holds a play button and a wave, no text. */
+  voice?: string;
+  sticker?: string;
+};
+export type Bubble = { speaker: Speaker; lines: string[]; extras?: BubbleExtras };
+
+/** The chrome of a screen of the second batch: status bar, header, separators, ticks. */
+export type ScreenChrome = {
+  carrier: string;
+  clock: string;
+  battery: number;
+  network: string;
+  /** Under the contact's name: "en ligne", a last-seen time, "typing". */
+  presence: string;
+  dateLabel: string;
+  /** The unread counter beside the back arrow. */
+  unread?: number;
+  /** The bar under the last message while the other side types. */
+  typing?: string;
+  timesInside: boolean;
+  ticks: boolean;
+  /** An Arabic interface puts the other person's messages on the right. */
+  mirrored: boolean;
+};
 
 export type PictureDescription = {
   layout: Layout;
@@ -82,6 +105,13 @@ export type PictureDescription = {
   width: number;
   jpegQuality: number;
   seed: number;
+  /** Second batch only: the screen's chrome. */
+  screen?: ScreenChrome;
+  /** The width the screenshot was sent at, scaled down from the screen's own. */
+  sentWidth?: number;
+  /** Gaussian blur (sigma, pixels) and rotation (degrees) of a resent or photographed screen. */
+  blur?: number;
+  angle?: number;
 };
 
 export type CorpusCase = {
@@ -165,6 +195,8 @@ type Batch = {
   typos: number;
   /** Whether the name may come anywhere in a transcript, rather than first. */
   anyOrder: boolean;
+  /** Pictures drawn in the second batch's screens. */
+  screens?: boolean;
 };
 
 const FIRST_BATCH: Batch = {
@@ -182,6 +214,15 @@ const VARIETY_BATCH: Batch = {
   words: { ...vocabulary, ...varietyVocabulary },
   typos: 0.08,
   anyOrder: true,
+};
+const SCREEN_BATCH: Batch = {
+  tag: 's-',
+  seed: 83_117,
+  phrasing: PHRASING,
+  words: vocabulary,
+  typos: 0,
+  anyOrder: false,
+  screens: true,
 };
 // The shortest word a slip is typed into: shorter ones would become other words.
 const TYPO_MIN_LETTERS = 4;
@@ -542,8 +583,39 @@ function pictureOf(
   };
 }
 
-export type CorpusSize = { pictures: number; transcripts: number; varietyTranscripts: number };
-export const CORPUS_SIZE: CorpusSize = { pictures: 300, transcripts: 1000, varietyTranscripts: 600 };
+export type PictureBatch = 'first' | 'screens' | 'fresh';
+/**
+ * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
+ * the batch written by another hand.
+ */
+export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
+  if (entry.picture?.screen) return 'screens';
+  return devBatch(entry) === 'fresh' ? 'fresh' : 'first';
+};
+
+/** The first `count` development pictures of each batch. */
+export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
+  const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
+  return (['first', 'screens', 'fresh'] as const).flatMap((batch) =>
+    pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
+  );
+}
+
+export type CorpusSize = {
+  pictures: number;
+  transcripts: number;
+  varietyTranscripts: number;
+  /** The batch written apart by another hand, appended after the others. */
+  fresh?: { transcripts: number; pictures: number };
+  screenPictures: number;
+};
+export const CORPUS_SIZE: CorpusSize = {
+  pictures: 300,
+  transcripts: 1000,
+  varietyTranscripts: 600,
+  fresh: FRESH_SIZE,
+  screenPictures: 250,
+};
 
 function applicable(channel: Channel): HardCase[] {
   return HARD_CASES.filter((hard) =>
@@ -591,12 +663,15 @@ function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): 
     truth: truthOf(facts),
   };
   if (channel === 'transcript') return { ...base, transcript: transcriptOf(random, composer, list) };
-  return { ...base, picture: pictureOf(random, composer, facts, list, hard, seed) };
+  const picture = pictureOf(random, composer, facts, list, hard, seed);
+  return { ...base, picture: batch.screens ? onScreen(random, picture, hard) : picture };
 }
 
 /**
  * The development cases: the first batch's pictures and transcripts, then the transcripts of the
- * batch worded apart. The held-out part is generated elsewhere.
+ * batch worded apart, then the pictures drawn in other screens, then the batch written by another
+ * hand. The held-out part is generated
+ * elsewhere.
  */
 export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   const cases: CorpusCase[] = [];
@@ -605,5 +680,10 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
     for (let i = 0; i < total; i++) cases.push(makeCase(channel, i));
   }
   for (let i = 0; i < size.varietyTranscripts; i++) cases.push(makeCase('transcript', i, VARIETY_BATCH));
+  for (let i = 0; i < size.screenPictures; i++) cases.push(makeCase('picture', i, SCREEN_BATCH));
+  if (size.fresh)
+    cases.push(
+      ...generateFreshCorpus({ hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev }, size.fresh),
+    );
   return cases;
 }

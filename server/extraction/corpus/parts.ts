@@ -3,7 +3,7 @@
 import type { CorpusCase } from './generate.ts';
 
 export type DevPart = 'fit' | 'check';
-export type DevBatch = 'first' | 'variety';
+export type DevBatch = 'first' | 'variety' | 'fresh';
 
 // Every fifth case of a batch checks; its number is the last part of its id.
 const CHECK_EVERY = 5;
@@ -14,5 +14,6 @@ export function devPart(entry: Pick<CorpusCase, 'id'>): DevPart {
 }
 
 export function devBatch(entry: Pick<CorpusCase, 'id'>): DevBatch {
-  return /-v-\d+$/.test(entry.id) ? 'variety' : 'first';
+  if (/-v-\d+$/.test(entry.id)) return 'variety';
+  return /-f-\d+$/.test(entry.id) ? 'fresh' : 'first';
 }

@@ -1,0 +1,154 @@
+// Fits the weights that say which role each number of a message plays (price, fee, total with the
+// delivery, total for every piece, count, or none), on the fitting part of the development
+// transcripts (never the checking part, never the held-out part), and writes them to
+// server/extraction/lexicon/amountWeights.json. NAVO_FIT_PICTURES=1 also fits on the development
+// pictures whose OCR text scripts/corpus-picture-figures.ts has kept.
+// Per number, a softmax over the roles it may play, trained to put its weight on the roles the
+// truth allows, with a little L2 shrinkage; then the weights of amounts that agree or disagree when
+// the roles are given out together are picked on the same fitting part.
+// The weights in the repository are fitted with the pictures (run the picture figures script first).
+// Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-amount-weights.ts, then the figures scripts.
+import { writeFileSync } from 'node:fs';
+import {
+  type AmountWeights,
+  chooseAmounts,
+  mayPlay,
+  ROLES,
+  type Role,
+  type RoleWeights,
+} from '../server/extraction/amountChoice.ts';
+import type { AmountMention, Features } from '../server/extraction/amountMentions.ts';
+import type { ExtractedFields } from '../server/extraction/intakeFields.ts';
+import { mentionsOf } from '../server/extraction/orderAmounts.ts';
+import { fittingTexts } from './fittingTexts.ts';
+
+const EPOCHS = 40;
+const LEARNING_RATE = 0.2;
+const SHRINKAGE = 0.001;
+const OUT = new URL('../server/extraction/lexicon/amountWeights.json', import.meta.url);
+const AGREES = [0, 0.5, 1, 2, 3];
+const DISAGREES = [0, 1, 2, 4, 8];
+const UNCHECKED = [0, 1, 2, 4];
+
+type Case = { mentions: AmountMention[]; truth: ExtractedFields };
+type Sample = { features: Features; allowed: Role[]; right: Set<Role | 'none'> };
+
+function fittingCases(): Case[] {
+  return fittingTexts().map(({ entry, text }) => ({ mentions: mentionsOf(text), truth: entry.truth }));
+}
+
+/** The roles a number may play by the truth: those whose value it has. */
+function rightRoles(mention: AmountMention, truth: ExtractedFields): Set<Role | 'none'> {
+  const right = new Set<Role | 'none'>();
+  const quantity = truth.quantity ?? 1;
+  const { price, shippingFee: fee } = truth;
+  const value = mention.value;
+  if (mention.features.freeDelivery) {
+    right.add(fee === 0 ? 'fee' : 'none');
+    return right;
+  }
+  if (price !== undefined && value === price) right.add('price');
+  if (fee !== undefined && fee > 0 && value === fee) right.add('fee');
+  if (price !== undefined && fee !== undefined && fee > 0 && value === quantity * price + fee)
+    right.add('totalWithFee');
+  if (price !== undefined && quantity > 1 && value === quantity * price) right.add('totalForAll');
+  if (value === quantity && Number.isInteger(value)) right.add('quantity');
+  if (right.size === 0) right.add('none');
+  return right;
+}
+
+const allowedRoles = (mention: AmountMention): Role[] => ROLES.filter((role) => mayPlay(mention, role));
+
+/** One number's score for each role it may play, "none" at 0. */
+function scoresOf(sample: Sample, weights: RoleWeights): Map<Role | 'none', number> {
+  const scores = new Map<Role | 'none', number>([['none', 0]]);
+  for (const role of sample.allowed) {
+    let sum = weights[role].bias ?? 0;
+    for (const name in sample.features) sum += (weights[role][name] ?? 0) * (sample.features[name] as number);
+    scores.set(role, sum);
+  }
+  return scores;
+}
+
+/** Stochastic gradient steps, one number at a time, in the corpus's order, with a shrinking step. */
+function fitRoles(samples: Sample[]): RoleWeights {
+  const weights = Object.fromEntries(ROLES.map((role) => [role, {}])) as RoleWeights;
+  for (let epoch = 0; epoch < EPOCHS; epoch++) {
+    const step = LEARNING_RATE / (1 + epoch / 5);
+    let loss = 0;
+    for (const sample of samples) {
+      const scores = scoresOf(sample, weights);
+      const top = Math.max(...scores.values());
+      const exp = new Map([...scores].map(([role, score]) => [role, Math.exp(score - top)]));
+      const total = [...exp.values()].reduce((a, b) => a + b, 0);
+      const rightTotal = [...exp].reduce(
+        (sum, [role, value]) => sum + (sample.right.has(role) ? value : 0),
+        0,
+      );
+      if (rightTotal === 0) continue;
+      loss -= Math.log(rightTotal / total);
+      for (const role of sample.allowed) {
+        const value = exp.get(role) as number;
+        const push = value / total - (sample.right.has(role) ? value / rightTotal : 0);
+        const table = weights[role];
+        for (const name of [...Object.keys(sample.features), 'bias']) {
+          const x = name === 'bias' ? 1 : (sample.features[name] as number);
+          const w = table[name] ?? 0;
+          table[name] = w - step * (push * x + SHRINKAGE * w);
+        }
+      }
+    }
+    if (epoch % 10 === 9) console.log(`epoch ${epoch + 1}: mean loss ${(loss / samples.length).toFixed(4)}`);
+  }
+  for (const role of ROLES)
+    weights[role] = Object.fromEntries(
+      Object.entries(weights[role])
+        .map(([name, value]) => [name, Math.round(value * 1000) / 1000] as const)
+        .filter(([, value]) => value !== 0)
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  return weights;
+}
+
+/** How many of the price, fee and count the weights read right, as the form scores them. */
+function fieldsRight(cases: Case[], table: AmountWeights): number {
+  let right = 0;
+  for (const { mentions, truth } of cases) {
+    const got = chooseAmounts(mentions, table);
+    if ((got.quantity ?? 1) === (truth.quantity ?? 1)) right++;
+    if (got.price === truth.price) right++;
+    if (got.shippingFee === truth.shippingFee) right++;
+  }
+  return right;
+}
+
+const cases = fittingCases();
+const samples: Sample[] = cases.flatMap(({ mentions, truth }) =>
+  mentions.map((mention) => ({
+    features: mention.features,
+    allowed: allowedRoles(mention),
+    right: rightRoles(mention, truth),
+  })),
+);
+console.log(`${cases.length} cases, ${samples.length} numbers`);
+const roles = fitRoles(samples);
+let best: AmountWeights = { roles, joint: { agrees: 0, disagrees: 0, unchecked: 0 } };
+let bestRight = -1;
+for (const agrees of AGREES) {
+  for (const disagrees of DISAGREES) {
+    for (const unchecked of UNCHECKED) {
+      const table = { roles, joint: { agrees, disagrees, unchecked } };
+      const right = fieldsRight(cases, table);
+      // Of equal readings, the one that trusts amounts that fit together more.
+      if (right >= bestRight) {
+        bestRight = right;
+        best = table;
+      }
+    }
+  }
+}
+console.log(
+  `joint ${JSON.stringify(best.joint)}: ${((100 * bestRight) / (3 * cases.length)).toFixed(1)} % of amount fields`,
+);
+writeFileSync(OUT, `${JSON.stringify(best, null, 2)}\n`);
+console.log(`written to ${OUT.pathname}`);

@@ -1,0 +1,211 @@
+// The price, the fee and the count of an order, chosen together among the numbers the message
+// says. Each number is weighed for every role it may play (weights fitted on the development
+// corpus by scripts/fit-amount-weights.ts into lexicon/amountWeights.json); the roles are then
+// given out so that one number plays one role, each role goes to one number at most, and the
+// amounts fit together (total = quantity × price + fee). The confidence of each field is the share
+// of the belief its value holds among the ways of giving out the roles.
+import type { AmountMention, Features } from './amountMentions.ts';
+import weights from './lexicon/amountWeights.json' with { type: 'json' };
+
+export const ROLES = ['price', 'fee', 'totalWithFee', 'totalForAll', 'quantity'] as const;
+export type Role = (typeof ROLES)[number];
+export type RoleWeights = Record<Role, Record<string, number>>;
+/** What amounts that fit together (or do not, or cannot be checked) add to a reading's score. */
+export type JointWeights = { agrees: number; disagrees: number; unchecked: number };
+export type Agreement = { agrees: number; disagrees: number; unchecked: number };
+export type AmountWeights = { roles: RoleWeights; joint: JointWeights };
+
+export type AmountChoice = {
+  price?: number;
+  shippingFee?: number;
+  quantity?: number;
+  confidence: { price?: number; shippingFee?: number; quantity?: number };
+};
+
+// Of each role, only the likeliest few numbers are tried when the roles are given out together.
+const TRIED_PER_ROLE = 4;
+// The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
+// total less its pieces may leave; beyond them the amounts do not belong together.
+const MAX_IMPLIED_QUANTITY = 20;
+const MAX_IMPLIED_FEE = 100;
+// A count is a whole number of a few pieces; a price or a fee is never negative.
+const MAX_QUANTITY = 99;
+
+const dot = (features: Features, table: Record<string, number>) => {
+  let sum = table.bias ?? 0;
+  for (const name in features) sum += (table[name] ?? 0) * (features[name] as number);
+  return sum;
+};
+
+/** Each role's score for a mention, against "no role" at 0. */
+export function roleScores(mention: AmountMention, table: RoleWeights): Record<Role, number> {
+  const out = {} as Record<Role, number>;
+  for (const role of ROLES)
+    out[role] = mayPlay(mention, role) ? dot(mention.features, table[role]) : -Infinity;
+  return out;
+}
+
+// A shop's "from 199 dh" speaks of its range, never of this order.
+const STARTING_FROM = ['from_before_next'];
+// "طقم 6 قطع", "ensemble 2 pièces": the pieces a set is made of, not how many sets are wanted.
+const setMakeup = (features: Features) =>
+  Boolean(features.set_before_next && (features.countUnit_after_next || features.countUnit_after_near));
+
+/** Whether a mention may play a role at all, whatever its words. */
+export function mayPlay(mention: AmountMention, role: Role): boolean {
+  if (mention.features.freeDelivery) return role === 'fee';
+  if (STARTING_FROM.some((name) => mention.features[name])) return false;
+  if (role === 'quantity' && setMakeup(mention.features)) return false;
+  if (role === 'quantity')
+    return Number.isInteger(mention.value) && mention.value >= 1 && mention.value <= MAX_QUANTITY;
+  return mention.value > 0;
+}
+
+/** The log of each role's probability for a mention, "no role" included. */
+export function roleLogProbabilities(scores: Record<Role, number>): { none: number } & Record<Role, number> {
+  const values = [0, ...ROLES.map((role) => scores[role])];
+  const top = Math.max(...values);
+  const total = Math.log(values.reduce((sum, value) => sum + Math.exp(value - top), 0)) + top;
+  const out = { none: -total } as { none: number } & Record<Role, number>;
+  for (const role of ROLES) out[role] = scores[role] - total;
+  return out;
+}
+
+type Assignment = Partial<Record<Role, number>>;
+type Fields = { price?: number; shippingFee?: number; quantity?: number };
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The fields an assignment of roles gives, and how many of its sums hold, fail, or rest on a total
+ * alone (a price read off a total with nothing to check it against).
+ */
+export function fieldsOf(
+  assignment: Assignment,
+  mentions: readonly AmountMention[],
+): { fields: Fields; agreement: Agreement } {
+  const value = (role: Role) => {
+    const index = assignment[role];
+    return index === undefined ? undefined : (mentions[index] as AmountMention).value;
+  };
+  let price = value('price');
+  let fee = value('fee');
+  let quantity = value('quantity');
+  const withFee = value('totalWithFee');
+  const forAll = value('totalForAll');
+  const agreement: Agreement = { agrees: 0, disagrees: 0, unchecked: 0 };
+  const check = (holds: boolean) => {
+    if (holds) agreement.agrees++;
+    else agreement.disagrees++;
+  };
+  if (forAll !== undefined) {
+    if (price !== undefined) {
+      if (quantity !== undefined) check(Math.abs(quantity * price - forAll) < 0.01);
+      else {
+        const pieces = forAll / price;
+        const fits = Number.isInteger(pieces) && pieces >= 2 && pieces <= MAX_IMPLIED_QUANTITY;
+        check(fits);
+        if (fits) quantity = pieces;
+      }
+    } else if (quantity !== undefined) price = cents(forAll / quantity);
+    else {
+      price = forAll;
+      agreement.unchecked++;
+    }
+  }
+  if (withFee !== undefined) {
+    const pieces = quantity ?? 1;
+    if (price !== undefined && fee !== undefined) check(Math.abs(pieces * price + fee - withFee) < 0.01);
+    else if (price !== undefined) {
+      const implied = cents(withFee - pieces * price);
+      const fits = implied > 0 && implied <= MAX_IMPLIED_FEE;
+      check(fits);
+      if (fits) fee = implied;
+    } else if (fee !== undefined) {
+      const implied = cents((withFee - fee) / pieces);
+      check(implied > 0 && fee <= MAX_IMPLIED_FEE);
+      if (implied > 0) price = implied;
+    } else {
+      price = withFee;
+      agreement.unchecked++;
+    }
+    if (forAll !== undefined && fee !== undefined) check(Math.abs(forAll + fee - withFee) < 0.01);
+  }
+  const fields: Fields = {};
+  if (price !== undefined) fields.price = price;
+  if (fee !== undefined) fields.shippingFee = fee;
+  if (quantity !== undefined) fields.quantity = quantity;
+  return { fields, agreement };
+}
+
+/** The roles given out together, best first, with the scores of every way tried. */
+function assignments(
+  mentions: readonly AmountMention[],
+  table: AmountWeights,
+): { assignment: Assignment; score: number }[] {
+  const logs = mentions.map((mention) => roleLogProbabilities(roleScores(mention, table.roles)));
+  const base = logs.reduce((sum, log) => sum + log.none, 0);
+  const options = ROLES.map((role) =>
+    mentions
+      .map((_, index) => ({
+        index,
+        gain: (logs[index] as Record<Role, number>)[role] - (logs[index] as { none: number }).none,
+      }))
+      .filter((option) => Number.isFinite(option.gain))
+      .sort((a, b) => b.gain - a.gain)
+      .slice(0, TRIED_PER_ROLE),
+  );
+  const out: { assignment: Assignment; score: number }[] = [];
+  const used = new Set<number>();
+  const assignment: Assignment = {};
+  const visit = (roleIndex: number, score: number) => {
+    if (roleIndex === ROLES.length) {
+      const { agreement } = fieldsOf(assignment, mentions);
+      const joint =
+        table.joint.agrees * agreement.agrees -
+        table.joint.disagrees * agreement.disagrees -
+        table.joint.unchecked * agreement.unchecked;
+      out.push({ assignment: { ...assignment }, score: score + joint });
+      return;
+    }
+    const role = ROLES[roleIndex] as Role;
+    visit(roleIndex + 1, score);
+    for (const option of options[roleIndex] ?? []) {
+      if (used.has(option.index)) continue;
+      used.add(option.index);
+      assignment[role] = option.index;
+      visit(roleIndex + 1, score + option.gain);
+      delete assignment[role];
+      used.delete(option.index);
+    }
+  };
+  visit(0, base);
+  return out.sort((a, b) => b.score - a.score);
+}
+
+/** The price, fee and count the message's numbers give, each with the share its value holds. */
+export function chooseAmounts(
+  mentions: readonly AmountMention[],
+  table: AmountWeights = weights as AmountWeights,
+): AmountChoice {
+  if (mentions.length === 0) return { confidence: {} };
+  const ranked = assignments(mentions, table);
+  const top = (ranked[0] as { score: number }).score;
+  const readings = ranked.map(({ assignment, score }) => ({
+    fields: fieldsOf(assignment, mentions).fields,
+    weight: Math.exp(score - top),
+  }));
+  const total = readings.reduce((sum, reading) => sum + reading.weight, 0);
+  const best = (readings[0] as { fields: Fields }).fields;
+  const choice: AmountChoice = { ...best, confidence: {} };
+  for (const field of ['price', 'shippingFee', 'quantity'] as const) {
+    const value = best[field];
+    if (value === undefined) continue;
+    const share = readings.reduce(
+      (sum, reading) => sum + (reading.fields[field] === value ? reading.weight : 0),
+      0,
+    );
+    choice.confidence[field] = Math.round((100 * share) / total) / 100;
+  }
+  return choice;
+}

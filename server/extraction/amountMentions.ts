@@ -1,0 +1,313 @@
+// Every number a message says, with the kind of words around it: a price, a fee, a total, a count, a
+// street number, a size and an order number all look alike as digits, and only their neighbours
+// tell them apart. A mention is described by classes of words (currency, fee, total, per-unit, ask,
+// agreement, address, size, units), where they stand (just before, near, further; on its line or
+// not), the number's own shape and size, and what else the message said, never by exact phrases, so
+// that wording the parser has never seen still reads.
+import { quantityShapes } from './amounts.ts';
+import { phrasePattern } from './cues.ts';
+import { segment } from './labels.ts';
+import context from './lexicon/amountContext.json' with { type: 'json' };
+import numberWords from './lexicon/numberWords.json' with { type: 'json' };
+import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { cleanText, foldWord, skeletonOf } from './textFold.ts';
+import { isProductNoun } from './wordClasses.ts';
+
+export type Features = Record<string, number>;
+
+export type AmountMention = {
+  value: number;
+  /** Where the number stands in the text the mentions were read from. */
+  start: number;
+  end: number;
+  features: Features;
+};
+
+type Token = { text: string; start: number; end: number; kind: 'word' | 'number' | 'mark' | 'break' };
+
+const TOKEN = /[\p{L}\p{N}]+(?:[.,]\d+)*|[?؟:+×*\n()،,;.!]|[-–—](?=\s)/gu;
+const CURRENCY_WORDS = new Set(context.currency.map(foldWord));
+const GLUED_CURRENCY = /^(\d+(?:[.,]\d{1,2})?)(\p{L}+)$/u;
+const X_COUNT = /^x(\d{1,2})$|^(\d{1,2})x$/u;
+const DIMENSION = /^(\d{1,4})x(\d{1,4})$/u;
+const HOUR = /^(\d{1,2})h(\d{2})?$/u;
+const NUMBER = /^\d+(?:[.,]\d+)*$/u;
+
+/**
+ * The number words a count may be said in ("juj", "trois", "ربعة"): one word, one value. They are
+ * matched with their dots: the skeleton of "وجدة" (Oujda) is that of "وحدة" (one).
+ */
+const dotted = (word: string) => cleanText(word).toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
+const COUNT_WORDS = new Map<string, number>();
+for (const [value, words] of Object.entries(numberWords.counts))
+  for (const word of words) COUNT_WORDS.set(dotted(word), Number(value));
+
+function readNumber(digits: string): number {
+  const grouped = /^\d{1,3}(?:[.,]\d{3})+$/.test(digits);
+  return Number(grouped ? digits.replace(/[.,]/g, '') : digits.replace(',', '.'));
+}
+
+type Piece = { text: string; at: number; kind: Token['kind']; shape?: string };
+
+/** Splits what a number glues to itself ("30dh", "x2", "50x70", "10h") into the pieces it says. */
+function splitToken(text: string, at: number): Piece[] {
+  if (NUMBER.test(text)) return [{ text, at, kind: 'number' }];
+  const glued = GLUED_CURRENCY.exec(text);
+  if (glued && CURRENCY_WORDS.has(glued[2] as string)) {
+    const digits = glued[1] as string;
+    return [
+      { text: digits, at, kind: 'number' },
+      { text: glued[2] as string, at: at + digits.length, kind: 'word' },
+    ];
+  }
+  const x = X_COUNT.exec(text);
+  if (x) return [{ text: (x[1] ?? x[2]) as string, at, kind: 'number', shape: 'xMark' }];
+  const dimension = DIMENSION.exec(text);
+  if (dimension) return [{ text: dimension[1] as string, at, kind: 'number', shape: 'dimension' }];
+  const hour = HOUR.exec(text);
+  if (hour) return [{ text: hour[1] as string, at, kind: 'number', shape: 'hour' }];
+  return [{ text, at, kind: 'word' }];
+}
+
+function tokenize(skeleton: string): (Token & { shape?: string })[] {
+  const out: (Token & { shape?: string })[] = [];
+  for (const match of skeleton.matchAll(TOKEN)) {
+    const text = match[0];
+    const at = match.index as number;
+    if (text === '\n') out.push({ text, start: at, end: at + 1, kind: 'break' });
+    else if (!/[\p{L}\p{N}]/u.test(text)) out.push({ text, start: at, end: at + text.length, kind: 'mark' });
+    else
+      for (const piece of splitToken(text, at))
+        out.push({
+          text: piece.text,
+          start: piece.at,
+          end: piece.at + piece.text.length,
+          kind: piece.kind,
+          ...(piece.shape && { shape: piece.shape }),
+        });
+  }
+  return out;
+}
+
+// The classes of words whose place around a number says what the number is.
+const CLASSES = {
+  currency: context.currency,
+  fee: context.feeWords,
+  total: context.totalBefore,
+  withFee: context.totalWithFeeAfter,
+  withoutFee: context.totalForAllAfter,
+  unitAfter: context.unitAfter,
+  unitBefore: context.unitBefore,
+  priceWord: phrases.priceIntro,
+  agreement: phrases.agreement,
+  ask: context.askWords,
+  from: context.startingFromBefore,
+  address: phrases.addressWords,
+  size: context.sizeWords,
+  orderNumber: context.orderNumberWords,
+  countUnit: context.countUnits,
+  countLabel: context.countLabels,
+  lookAlikeUnit: context.lookAlikeAfter,
+  set: context.setWords,
+  join: context.feeJoinBefore.filter((word) => /\p{L}/u.test(word)),
+  want: phrases.want,
+  possessive: phrases.possessive,
+  note: phrases.noteWords,
+} as const;
+type WordClass = keyof typeof CLASSES;
+const CLASS_PATTERNS = Object.entries(CLASSES).map(
+  ([name, list]) => [name as WordClass, phrasePattern(list, 'gu')] as const,
+);
+const FREE = phrasePattern(context.freeDelivery, 'gu');
+
+/** For each token, the classes a phrase covering it belongs to. */
+function classesOf(skeleton: string, tokens: readonly Token[]): Set<WordClass>[] {
+  const marks = tokens.map(() => new Set<WordClass>());
+  for (const [name, pattern] of CLASS_PATTERNS) {
+    for (const match of skeleton.matchAll(pattern)) {
+      const start = match.index as number;
+      const end = start + match[0].length;
+      tokens.forEach((token, index) => {
+        if (token.kind === 'word' && token.start >= start && token.end <= end) marks[index]?.add(name);
+      });
+    }
+  }
+  tokens.forEach((token, index) => {
+    if (token.text === '+') marks[index]?.add('join');
+  });
+  return marks;
+}
+
+// How many tokens away a word still counts as "near" and as "further" from its number.
+const NEAR_TOKENS = 2;
+const FAR_TOKENS = 5;
+
+const distanceBucket = (gap: number) => (gap === 0 ? 'next' : gap <= NEAR_TOKENS ? 'near' : 'far');
+
+/**
+ * The classes found walking away from a number, up to the next number, with how far and whether
+ * a line, a question or a pause ended between.
+ */
+function walk(
+  tokens: readonly Token[],
+  marks: readonly Set<WordClass>[],
+  from: number,
+  step: 1 | -1,
+  features: Features,
+  side: 'before' | 'after',
+): void {
+  let gap = 0;
+  let crossed = '';
+  const seen = new Set<string>();
+  for (let index = from + step; index >= 0 && index < tokens.length && gap <= FAR_TOKENS; index += step) {
+    const token = tokens[index] as Token;
+    if (token.kind === 'number') {
+      if (gap === 0) features[`number_${side}_next`] = 1;
+      break;
+    }
+    if (token.kind === 'break') {
+      crossed = '_line';
+      continue;
+    }
+    if (token.kind === 'mark') {
+      if (token.text === '?' || token.text === '؟') {
+        features[`question_${side}${crossed}`] = 1;
+        crossed ||= '_pause';
+      } else if (token.text === ':') {
+        if (gap === 0) features[`colon_${side}`] = 1;
+      } else if (token.text === '+') {
+        if (gap === 0) features[`plus_${side}`] = 1;
+      } else if (token.text === '(' || token.text === ')') {
+        if (gap === 0) features[`bracket_${side}`] = 1;
+      } else crossed ||= '_pause';
+      continue;
+    }
+    for (const name of marks[index] as Set<WordClass>) {
+      const feature = `${name}_${side}_${distanceBucket(gap)}${crossed}`;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      features[feature] = 1;
+    }
+    if (side === 'after' && gap === 0 && isProductNoun(token.text)) features.productNoun_after = 1;
+    gap++;
+  }
+}
+
+function sizeFeatures(value: number, features: Features): void {
+  const bucket =
+    value < 1
+      ? 'zero'
+      : value < 10
+        ? 'unit'
+        : value < 20
+          ? 'teen'
+          : value < 100
+            ? 'tens'
+            : value < 1000
+              ? 'hundreds'
+              : 'thousands';
+  features[`size_${bucket}`] = 1;
+  if (!Number.isInteger(value)) features.decimal = 1;
+  else if (value % 10 === 0) features.roundTen = 1;
+  else if (value % 5 === 0) features.roundFive = 1;
+}
+
+type Span = { start: number; end: number };
+type LabelSpan = Span & { field: string };
+
+/** Where each labelled value of the text stands, with the field its label names. */
+function labelledValues(clean: string): LabelSpan[] {
+  const out: LabelSpan[] = [];
+  let cursor = 0;
+  for (const entry of segment(clean).labelled) {
+    const at = clean.indexOf(entry.label + entry.value, cursor);
+    if (at < 0) continue;
+    const start = at + entry.label.length;
+    out.push({ field: entry.field, start, end: start + entry.value.length });
+    cursor = start + entry.value.length;
+  }
+  return out;
+}
+
+const inside = (token: Span, spans: readonly Span[]) =>
+  spans.some((span) => token.start >= span.start && token.end <= span.end);
+
+/**
+ * Every number of a text (a phone's digits excepted: blank them first) and every free-delivery
+ * phrase (a fee of 0), each with the features of its context. `skeletonText` is the text's skeleton.
+ */
+export function amountMentions(clean: string): AmountMention[] {
+  const skeleton = skeletonOf(clean);
+  const tokens = tokenize(skeleton);
+  const marks = classesOf(skeleton, tokens);
+  const labelled = labelledValues(clean);
+  const counts = quantityShapes(skeleton);
+  const mentions: AmountMention[] = [];
+  tokens.forEach((token, index) => {
+    let value: number | undefined;
+    const features: Features = {};
+    if (token.kind === 'number') {
+      value = readNumber(token.text);
+      features.digits = 1;
+      if ((token as { shape?: string }).shape) features[(token as { shape?: string }).shape as string] = 1;
+    } else if (token.kind === 'word' && !marks[index]?.size) {
+      value = COUNT_WORDS.get(dotted(clean.slice(token.start, token.end)));
+      if (value === undefined) return;
+      features.countWord = 1;
+    }
+    if (value === undefined) return;
+    sizeFeatures(value, features);
+    const label = labelled.find((span) => inside(token, [span]));
+    if (label) features[`label_${label.field}`] = 1;
+    if (inside(token, counts)) features.countShape = 1;
+    walk(tokens, marks, index, -1, features, 'before');
+    walk(tokens, marks, index, 1, features, 'after');
+    mentions.push({ value, start: token.start, end: token.end, features });
+  });
+  for (const match of skeleton.matchAll(FREE)) {
+    const start = match.index as number;
+    mentions.push({ value: 0, start, end: start + match[0].length, features: { freeDelivery: 1 } });
+  }
+  mentions.sort((a, b) => a.start - b.start);
+  describeAmongOthers(mentions);
+  return mentions;
+}
+
+// The most pieces a count beside a total may stand for.
+const MAX_PIECES = 20;
+
+/** Whether two other numbers than `mention` make it by `makes`. */
+function madeOfTwo(
+  numbers: readonly AmountMention[],
+  mention: AmountMention,
+  makes: (a: number, b: number) => boolean,
+): boolean {
+  return numbers.some(
+    (a) => a !== mention && numbers.some((b) => b !== a && b !== mention && makes(a.value, b.value)),
+  );
+}
+
+/** What a mention is beside the others: first, last, the largest said with a currency. */
+function describeAmongOthers(mentions: AmountMention[]): void {
+  const priced = mentions.filter(
+    (mention) => mention.features.currency_after_next || mention.features.currency_after_near,
+  );
+  const largest = Math.max(...priced.map((mention) => mention.value));
+  priced.forEach((mention, index) => {
+    mention.features.withCurrency = 1;
+    if (index === priced.length - 1) mention.features.lastWithCurrency = 1;
+    if (index === 0) mention.features.firstWithCurrency = 1;
+    if (mention.value === largest && priced.length > 1) mention.features.largestWithCurrency = 1;
+  });
+  if (priced.length === 1) (priced[0] as AmountMention).features.onlyWithCurrency = 1;
+  const numbers = mentions.filter((mention) => !mention.features.freeDelivery);
+  for (const mention of numbers) {
+    const equal = numbers.filter((other) => other !== mention && other.value === mention.value).length;
+    if (equal > 0) mention.features.valueRepeated = 1;
+    // A total is the sum or the product of two other numbers said (a price and a fee, a count).
+    if (madeOfTwo(numbers, mention, (a, b) => a > 0 && b > 0 && a + b === mention.value))
+      mention.features.sumOfOthers = 1;
+    if (madeOfTwo(numbers, mention, (a, b) => a > 1 && b > 1 && b <= MAX_PIECES && a * b === mention.value))
+      mention.features.productOfOthers = 1;
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { type AmountWeights, chooseAmounts } from './amountChoice.ts';
+import type { AmountMention } from './amountMentions.ts';
+import { mentionsOf, readAmounts } from './orderAmounts.ts';
+
+describe('the price, the fee and the count, chosen together', () => {
+  it.each([
+    ['a fee after the amount', 'robe 300 dh + 25 livraison', { price: 300, shippingFee: 25 }],
+    [
+      'the city between the fee word and its amount',
+      'بغيت قفطان ب 400 درهم والتوصيل لأكادير 35 درهم',
+      { price: 400, shippingFee: 35 },
+    ],
+    ['free delivery said before the price', 'التوصيل بلاش و الثمن 250 درهم', { price: 250, shippingFee: 0 }],
+    ['a fee asked and never stated', 'combien la livraison ? je prends le sac à 250 dh', { price: 250 }],
+    [
+      'the last agreed price of a haggle',
+      "caftan b 300 dh\npossible à 250 dh ?\nd'accord, 280 dh",
+      { price: 280 },
+    ],
+    [
+      'a total with delivery beside the price',
+      'total 335 dh avec livraison, robe 300 dh',
+      { price: 300, shippingFee: 35 },
+    ],
+    [
+      'a count in words without a unit, with a total',
+      'je veux trois robes 600 dh le tout',
+      { price: 200, quantity: 3 },
+    ],
+    [
+      'a count in Darija with a per-unit price',
+      'bghit juj sbabt b 200 dh l wa7da',
+      { price: 200, quantity: 2 },
+    ],
+    [
+      'Arabic-Indic digits',
+      'بغيت ٣ حبات ب ٢٠٠ درهم والتوصيل ٣٠ درهم',
+      { price: 200, shippingFee: 30, quantity: 3 },
+    ],
+    ['a price in words with its preposition glued on', 'بغيت قفطان بخمسمية درهم', { price: 500 }],
+    [
+      'a shop\u2019s "from" price',
+      'Nouvelle collection à partir de 199 dh\nbaghi sac b 150 dh',
+      { price: 150 },
+    ],
+  ])('%s', (_case, text, expected) => {
+    const { confidence: _confidence, ...fields } = readAmounts(text);
+    expect(fields).toEqual(expected);
+  });
+
+  it.each([
+    ['a size', 'baskets taille 42 pour 300 dh'],
+    ['a dimension', 'tableau 50x70 cm à 450 dh'],
+    ['an order number', 'طلبية رقم 9789 قفطان 300 درهم'],
+    ['seats', 'poussette 3 places 900 dh'],
+    ['the pieces of a set', 'طقم 6 قطع 350 درهم'],
+    ['a city whose skeleton is a count word (وجدة, وحدة)', 'المدينة: وجدة الثمن: 300 درهم'],
+    ['a building number before the street word', 'العنوان: المحاميد 9، زنقة 40\nالثمن: 180 درهم'],
+  ])('never takes %s for the count', (_case, text) => {
+    expect(readAmounts(text).quantity).toBeUndefined();
+  });
+
+  it('leaves a phone number out of the amounts', () => {
+    expect(mentionsOf('mon numéro 0612345678 livraison 30 dh').map((mention) => mention.value)).toEqual([30]);
+  });
+
+  it('answers nothing for a text without numbers', () => {
+    expect(readAmounts('salam, bghit caftan')).toEqual({ confidence: {} });
+  });
+});
+
+describe('the joint choice', () => {
+  const mention = (value: number, features: Record<string, number>): AmountMention => ({
+    value,
+    start: 0,
+    end: 0,
+    features,
+  });
+  // Hand-set weights: "p" leans to a price, "f" to a fee, "t" to a total with delivery.
+  const table: AmountWeights = {
+    roles: {
+      price: { p: 3 },
+      fee: { f: 3 },
+      totalWithFee: { t: 3 },
+      totalForAll: {},
+      quantity: {},
+    },
+    joint: { agrees: 1, disagrees: 8, unchecked: 4 },
+  };
+
+  it('reads the price off a total with delivery less the fee', () => {
+    expect(chooseAmounts([mention(335, { t: 1 }), mention(35, { f: 1 })], table)).toMatchObject({
+      price: 300,
+      shippingFee: 35,
+    });
+  });
+
+  it('keeps a stated price over a total it does not fit, and invents no fee from it', () => {
+    const got = chooseAmounts([mention(350, { p: 1 }), mention(900, { t: 1 })], table);
+    expect(got.price).toBe(350);
+    expect(got.shippingFee).toBeUndefined();
+  });
+
+  it('gives one number one role', () => {
+    const got = chooseAmounts([mention(30, { p: 1, f: 1 })], table);
+    expect(got.price === undefined || got.shippingFee === undefined).toBe(true);
+  });
+
+  it('is less sure of a close call than of a clear one', () => {
+    const close = chooseAmounts([mention(300, { p: 1 }), mention(250, { p: 1 })], table);
+    const clear = chooseAmounts([mention(300, { p: 1 }), mention(250, {})], table);
+    expect(close.confidence.price).toBeLessThan(clear.confidence.price as number);
+  });
+});
