@@ -50,9 +50,6 @@ const SUMMARY_KEY = 'orders';
 /** Records read back per page: each page's reading and checking is a short task, not a long one. */
 export const PAGE_SIZE = 1000;
 
-/** Lets the page draw and answer taps between two pages of records. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * Fills a transaction and waits for it to commit. A request that throws at once (a value that
  * cannot be stored) aborts the whole transaction, so nothing of it is committed halfway.
@@ -215,22 +212,23 @@ async function readList<T>(
 ): Promise<Checked<T>> {
   const checked: Checked<T> = { ranks: [], records: [], misfits: [] };
   // By identifier, the store's own order, which the database reads straight through (through the
-  // rank index it would look each entry up apart); a page at a time, each checked as it comes,
-  // with the page free to draw in between. The list order is made from the ranks at the end.
-  let after: string | null = null;
-  for (;;) {
+  // rank index it would look each entry up apart); the list order is made from the ranks at the
+  // end. A page at a time, the next one asked for while this one is checked: the database reads
+  // ahead, and each page arrives as a task of its own, so the screen draws and taps are answered
+  // in between, however many pages there are.
+  const keys = await db.getAllKeys(list);
+  const pageAt = (start: number) => {
     const tx = db.transaction(list, 'readonly');
-    const range = after === null ? undefined : IDBKeyRange.lowerBound(after, true);
-    const [values, keys] = await Promise.all([
-      tx.store.getAll(range, PAGE_SIZE),
-      tx.store.getAllKeys(range, PAGE_SIZE),
-      tx.done,
-    ]);
+    const range = IDBKeyRange.bound(keys[start], keys[Math.min(start + PAGE_SIZE, keys.length) - 1]);
+    return Promise.all([tx.store.getAll(range), tx.store.getAllKeys(range), tx.done]);
+  };
+  let next = keys.length > 0 ? pageAt(0) : null;
+  for (let start = 0; next !== null; start += PAGE_SIZE) {
+    const current = next;
+    next = start + PAGE_SIZE < keys.length ? pageAt(start + PAGE_SIZE) : null;
+    const [values, pageKeys] = await current;
     for (let position = 0; position < values.length; position++)
-      checkEntry(checked, keys[position] as string, values[position] as StoredEntry, fits);
-    if (values.length < PAGE_SIZE) break;
-    after = keys[keys.length - 1] as string;
-    await nextTask();
+      checkEntry(checked, pageKeys[position] as string, values[position] as StoredEntry, fits);
   }
   return sortedByRank(checked);
 }

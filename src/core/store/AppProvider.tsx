@@ -2,14 +2,15 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { deviceStorage } from '../../platform/storage.ts';
 import {
   type DeviceRecords,
@@ -543,11 +544,17 @@ export function useApp(): AppStore {
 }
 
 /**
- * Hands its part of the screen the store a step behind while `behind`: a change reaches it in a
- * later render of low priority, which a tap or a keystroke elsewhere goes ahead of.
+ * Hands its part of the screen the store a step behind while `behind`: a change reaches it at
+ * idle after the paint, in a render of low priority, so nothing in sight waits on drawing it.
  */
 export function StoreBehind({ behind, children }: { behind: boolean; children: ReactNode }) {
   const store = useApp();
-  const deferred = useDeferredValue(store);
-  return <AppContext.Provider value={behind ? deferred : store}>{children}</AppContext.Provider>;
+  const [late, setLate] = useState(store);
+  // In sight it follows at once, so going out of sight starts from what was last shown.
+  if (!behind && late !== store) setLate(store);
+  useEffect(() => {
+    if (!behind || late === store) return;
+    return whenIdleAfterPaint(() => startTransition(() => setLate(store)));
+  }, [behind, late, store]);
+  return <AppContext.Provider value={behind ? late : store}>{children}</AppContext.Provider>;
 }
