@@ -96,13 +96,23 @@ describe('addresses and notes weighed as candidates', () => {
   it.each([
     [
       'a note ends where the talk after it begins',
-      'salam ana Karim bghit sac noir b 200 dh, ana f Rabat hay Riad zanka 4, ne pas appeler avant 10h daba',
+      'salam ana Karim bghit sac noir b 200 dh, ana f Rabat hay Riad zanka 4, ne pas appeler avant 10h iwa safi',
       { address: 'hay Riad zanka 4', notes: 'ne pas appeler avant 10h' },
     ],
     [
       'a labelled address wrapped onto the next line',
       'Adresse: Hay Salam\nrue 10\nPrix: 200 dh',
       { address: 'Hay Salam rue 10', price: 200 },
+    ],
+    [
+      'a street named after a city, and a district whose name is also a word of talk',
+      'ana f agadir hay lalla meriem zenqa 16 maison 8',
+      { city: 'Agadir', address: 'hay lalla meriem zenqa 16 maison 8' },
+    ],
+    [
+      'a street named after a city',
+      'ساكنة ف فاس حي الرحمة زنقة مكناس',
+      { city: 'Fes', address: 'حي الرحمة زنقة مكناس' },
     ],
     [
       'a number in a note is no building number',

@@ -29,8 +29,11 @@ export type ProductSource = 'label' | 'want' | 'free';
  * "j'habite", by its own words, or the parts read apart joined.
  */
 export type AddressSource = 'label' | 'wrapped' | 'city' | 'livesAt' | 'free' | 'joined';
-/** Behind its label, or from its first telling word on (with the few words said before it). */
-export type NoteSource = 'label' | 'free';
+/**
+ * Behind its label (or with the next line it wrapped onto), from its first telling word on (with the
+ * few words said before it), or the parts read apart joined.
+ */
+export type NoteSource = 'label' | 'wrapped' | 'free' | 'joined';
 
 /** The words a detail was read from, before its spans are weighed. */
 export type Reading = {
@@ -83,14 +86,22 @@ function placeFeatures(span: readonly string[]): Features {
   const first = span[0] as string;
   const last = span[span.length - 1] as string;
   let numbered = 0;
+  let loose = 0;
   span.forEach((word, i) => {
-    if (i > 0 && isNumber(word) && isAddressWord(span[i - 1] as string)) numbered++;
+    if (!isNumber(word)) return;
+    if (i > 0 && isAddressWord(span[i - 1] as string)) numbered++;
+    else loose++;
   });
+  const firstPlace = span.findIndex(isAddressWord);
   return {
     addressWords: count(span, isAddressWord),
     addressFirst: isAddressWord(first) ? 1 : 0,
     addressLast: isAddressWord(last) ? 1 : 0,
     numberedPlace: Math.min(numbered, 3),
+    // A number no street or building word leads to ("… villa 58 790") is most often an amount.
+    looseNumbers: Math.min(loose, 2),
+    // Words said before the first street or building word ("exactement à hay …", "bdebt f hay …").
+    wordsBeforePlace: Math.min(Math.max(firstPlace, 0), 3),
     endsOnNumber: isNumber(last) ? 1 : 0,
     cityInside: any(span, isCityWord),
     noteWords: count(span, isNoteWord),

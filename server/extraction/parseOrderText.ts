@@ -140,6 +140,7 @@ type Draft = ExtractedFields & {
 
 function stripNoise(text: string): string {
   let out = blank(blank(blank(blank(text.replace(TIME, ' '), ORDER_NUMBER), SIZE), NOISE), SPOKEN_FURNITURE);
+  out = keepNamedWords(text, out);
   for (let opening = OPENING.exec(skeletonOf(out)); opening; opening = OPENING.exec(skeletonOf(out))) {
     out = ' '.repeat(opening[0].length) + out.slice(opening[0].length);
   }
@@ -304,13 +305,39 @@ function note(draft: Draft, text: string, source: NoteSource = 'free'): void {
   if (letters(value) >= 2) draft.noteReadings.push({ words: value.split(' '), source });
 }
 
+const ADDRESS_AT_END = new RegExp(`${ADDRESS_WORDS.source}\\s*$`, 'u');
+const ADDRESS_WORD_EACH = new RegExp(ADDRESS_WORDS.source, 'gu');
+
+/**
+ * Puts back a word the noise taking blanked when a street or district word names it ("hay lalla
+ * meriem", "حي السلام"): after such a word, it is the place's name, whatever else it is.
+ */
+function keepNamedWords(text: string, stripped: string): string {
+  let out = stripped;
+  for (const match of skeletonOf(text).matchAll(ADDRESS_WORD_EACH)) {
+    const after = /^\s+(\S+)/u.exec(text.slice((match.index as number) + match[0].length));
+    if (!after) continue;
+    const start = (match.index as number) + match[0].length + after[0].length - (after[1] as string).length;
+    const end = start + (after[1] as string).length;
+    if (out.slice(start, end).trim() === '')
+      out = out.slice(0, start) + text.slice(start, end) + out.slice(end);
+  }
+  return out;
+}
+
 function address(draft: Draft, text: string, source: AddressSource): void {
   let rest = stripNoise(blank(text, COURTESY_TAIL));
   const leading = LEADING_LIVES_IN.exec(skeletonOf(rest));
   if (leading) rest = ' '.repeat(leading[0].length) + rest.slice(leading[0].length);
   const found = findCity(skeletonOf(rest));
-  // A city at either end of an address belongs in the city field, not the address.
-  if (found && (tidy(rest.slice(0, found.start)) === '' || tidy(rest.slice(found.end)) === '')) {
+  // A city at either end of an address belongs in the city field, not the address; a city named
+  // by a street word before it ("زنقة فاس", "rue agadir") is the street's name.
+  const streetName = found !== undefined && ADDRESS_AT_END.test(skeletonOf(rest.slice(0, found.start)));
+  if (
+    found &&
+    !streetName &&
+    (tidy(rest.slice(0, found.start)) === '' || tidy(rest.slice(found.end)) === '')
+  ) {
     draft.city ??= found.city;
     rest = cut(rest, found.start, found.end);
   }
@@ -388,6 +415,23 @@ function mayContinueAddress(line: string | undefined): line is string {
   );
 }
 
+/**
+ * Whether the line after a labelled note may be the rest of it ("Remarque: livrer après⏎17h"): a few
+ * words with no amount, address, want or introduction of their own. Both readings stay candidates.
+ */
+function mayContinueNote(line: string | undefined): line is string {
+  if (line === undefined || line.trim() === '') return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length > 0 &&
+    words.length <= CONTINUATION_WORDS &&
+    ![ADDRESS_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    !words.some(isCurrencyWord) &&
+    !findCity(skeleton)
+  );
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -457,6 +501,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
     }
     case 'notes':
       note(draft, value, 'label');
+      if (mayContinueNote(entry.nextLine)) note(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'payment':
       return undefined;
@@ -654,7 +699,7 @@ const ANSWER_FIELD = {
   note: 'notes',
 } as const satisfies Record<CandidateField, keyof ExtractedFields>;
 
-/** Two parts of an address read apart ("Maarif" after the city, "rue 5" on its own) may be one. */
+/** Two parts of an address or a note read apart ("Maarif" after the city, "rue 5" alone) may be one. */
 function withJoinedParts(readings: Reading[]): Reading[] {
   if (readings.length < 2) return readings;
   return [...readings, { words: readings.flatMap((reading) => reading.words), source: 'joined' }];
@@ -731,7 +776,7 @@ export function readOrderText(text: string): OrderReading {
     name: candidatesOf('name', names),
     product: candidatesOf('product', products),
     address: candidatesOf('address', withJoinedParts(addressReadings)),
-    note: candidatesOf('note', noteReadings),
+    note: candidatesOf('note', withJoinedParts(noteReadings)),
   };
   const chosen = chooseTogether(candidates);
   for (const [field, choice] of Object.entries(chosen) as [CandidateField, Choice][])

@@ -57,7 +57,10 @@ const bare = (word: string) => foldWord(word).replace(/^[^\p{L}\p{N}]+|[^\p{L}\p
 export const isLinkWord = (word: string): boolean => LINK_WORDS.has(bare(word));
 export const isGivenName = (word: string): boolean => GIVEN_NAMES.has(bare(word));
 export const isProductNoun = (word: string): boolean => PRODUCT_NOUNS.has(bare(word));
-export const isTalkWord = (word: string): boolean => TALK_WORDS.has(bare(word));
+// A sound held rather than a word ("mmm", "اممم", "eee"): one letter drawn out, maybe after a vowel.
+const HELD_SOUND = /^[aeiouا]?(\p{L})\1+$/u;
+export const isTalkWord = (word: string): boolean =>
+  TALK_WORDS.has(bare(word)) || HELD_SOUND.test(bare(word));
 export const isNamePart = (word: string): boolean => NAME_PARTS.has(bare(word));
 const ADDRESS_WORDS = new Set(phrases.addressWords.map(foldWord));
 export const isAddressWord = (word: string): boolean => ADDRESS_WORDS.has(bare(word));
