@@ -205,6 +205,16 @@ function sortedByRank<T>(checked: Checked<T>): Checked<T> {
   };
 }
 
+/**
+ * Waits for a moment the page has nothing else to do (a tap, a drawing, a script arriving), or a
+ * short while at most, so reading tens of thousands of records never holds up the screen.
+ */
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 50 });
+    else setTimeout(resolve, 0);
+  });
+
 async function readList<T>(
   db: Database,
   list: ListName,
@@ -213,20 +223,18 @@ async function readList<T>(
   const checked: Checked<T> = { ranks: [], records: [], misfits: [] };
   // By identifier, the store's own order, which the database reads straight through (through the
   // rank index it would look each entry up apart); the list order is made from the ranks at the
-  // end. A page at a time, the next one asked for while this one is checked: the database reads
-  // ahead, and each page arrives as a task of its own, so the screen draws and taps are answered
-  // in between, however many pages there are.
+  // end. A page at a time, each asked for when the page is idle and checked as it comes: each is a
+  // short task, and what the merchant does meanwhile goes first.
   const keys = await db.getAllKeys(list);
-  const pageAt = (start: number) => {
+  for (let start = 0; start < keys.length; start += PAGE_SIZE) {
+    if (start > 0) await whenIdle();
     const tx = db.transaction(list, 'readonly');
     const range = IDBKeyRange.bound(keys[start], keys[Math.min(start + PAGE_SIZE, keys.length) - 1]);
-    return Promise.all([tx.store.getAll(range), tx.store.getAllKeys(range), tx.done]);
-  };
-  let next = keys.length > 0 ? pageAt(0) : null;
-  for (let start = 0; next !== null; start += PAGE_SIZE) {
-    const current = next;
-    next = start + PAGE_SIZE < keys.length ? pageAt(start + PAGE_SIZE) : null;
-    const [values, pageKeys] = await current;
+    const [values, pageKeys] = await Promise.all([
+      tx.store.getAll(range),
+      tx.store.getAllKeys(range),
+      tx.done,
+    ]);
     for (let position = 0; position < values.length; position++)
       checkEntry(checked, pageKeys[position] as string, values[position] as StoredEntry, fits);
   }
