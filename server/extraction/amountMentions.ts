@@ -31,6 +31,8 @@ const GLUED_CURRENCY = /^(\d+(?:[.,]\d{1,2})?)(\p{L}+)$/u;
 const X_COUNT = /^x(\d{1,2})$|^(\d{1,2})x$/u;
 const DIMENSION = /^(\d{1,4})x(\d{1,4})$/u;
 const HOUR = /^(\d{1,2})h(\d{2})?$/u;
+// "ب596", "و30", "l200": a preposition or "and" typed against its number (ب is ٮ in the skeleton).
+const GLUED_PREFIX = /^([ٮلوف]|b|l|w)(\d+(?:[.,]\d{1,2})?)$/u;
 const NUMBER = /^\d+(?:[.,]\d+)*$/u;
 
 /**
@@ -58,6 +60,14 @@ function splitToken(text: string, at: number): Piece[] {
     return [
       { text: digits, at, kind: 'number' },
       { text: glued[2] as string, at: at + digits.length, kind: 'word' },
+    ];
+  }
+  const prefixed = GLUED_PREFIX.exec(text);
+  if (prefixed) {
+    const letter = prefixed[1] as string;
+    return [
+      { text: letter, at, kind: 'word' },
+      { text: prefixed[2] as string, at: at + letter.length, kind: 'number' },
     ];
   }
   const x = X_COUNT.exec(text);
@@ -112,6 +122,7 @@ const CLASSES = {
   join: context.feeJoinBefore.filter((word) => /\p{L}/u.test(word)),
   want: phrases.want,
   possessive: phrases.possessive,
+  correction: context.correction,
   note: phrases.noteWords,
 } as const;
 type WordClass = keyof typeof CLASSES;
@@ -159,10 +170,14 @@ function walk(
   let gap = 0;
   let crossed = '';
   const seen = new Set<string>();
+  const seenAt = new Map<string, number>();
   for (let index = from + step; index >= 0 && index < tokens.length && gap <= FAR_TOKENS; index += step) {
     const token = tokens[index] as Token;
     if (token.kind === 'number') {
       if (gap === 0) features[`number_${side}_next`] = 1;
+      // "220 الليفريزون 30": a word that leads to the next number speaks of that one.
+      if (side === 'after')
+        for (const [name, at] of seenAt) if (gap - at <= NEAR_TOKENS) features[`${name}_after_leadsNext`] = 1;
       break;
     }
     if (token.kind === 'break') {
@@ -186,6 +201,7 @@ function walk(
       const feature = `${name}_${side}_${distanceBucket(gap)}${crossed}`;
       if (seen.has(name)) continue;
       seen.add(name);
+      seenAt.set(name, gap);
       features[feature] = 1;
     }
     if (side === 'after' && gap === 0 && isProductNoun(token.text)) features.productNoun_after = 1;
@@ -229,6 +245,17 @@ function labelledValues(clean: string): LabelSpan[] {
   return out;
 }
 
+// A label speaks for the first words after it; in a transcript its value runs on to the end.
+const LABEL_REACH = 2;
+
+/** How many words stand between a position and the token at `index`. */
+function wordsBetween(tokens: readonly Token[], from: number, index: number): number {
+  let count = 0;
+  for (let at = index - 1; at >= 0 && (tokens[at] as Token).start >= from; at--)
+    if ((tokens[at] as Token).kind === 'word') count++;
+  return count;
+}
+
 const inside = (token: Span, spans: readonly Span[]) =>
   spans.some((span) => token.start >= span.start && token.end <= span.end);
 
@@ -258,7 +285,8 @@ export function amountMentions(clean: string): AmountMention[] {
     if (value === undefined) return;
     sizeFeatures(value, features);
     const label = labelled.find((span) => inside(token, [span]));
-    if (label) features[`label_${label.field}`] = 1;
+    if (label && wordsBetween(tokens, label.start, index) <= LABEL_REACH)
+      features[`label_${label.field}`] = 1;
     if (inside(token, counts)) features.countShape = 1;
     walk(tokens, marks, index, -1, features, 'before');
     walk(tokens, marks, index, 1, features, 'after');

@@ -86,7 +86,7 @@ describe('the joint choice', () => {
       totalForAll: {},
       quantity: {},
     },
-    joint: { agrees: 1, disagrees: 8, unchecked: 4 },
+    joint: { agrees: 1, disagrees: 8, unchecked: 4, unused: 0 },
   };
 
   it('reads the price off a total with delivery less the fee', () => {
