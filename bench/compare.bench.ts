@@ -161,6 +161,19 @@ async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Prom
   return results;
 }
 
+/** The same start on a database from before the summary: the app makes it again from the records. */
+async function olderDatabaseStart(browser: Browser, subject: Subject, orders: readonly Order[]) {
+  const { context, page } = await newPage(browser, subject);
+  try {
+    await storeSyncedOrders(page, orders, { olderDatabase: true });
+    const started = Date.now();
+    await subject.enter(page);
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Stores 50,000 orders on the device (fewer only if the device refuses them, largest first) and
  * measures the app at that count: start to a drawn dashboard, list, keystroke, status change and heap.
@@ -186,6 +199,7 @@ async function largeStore(browser: Browser, subject: Subject) {
   const started = Date.now();
   await subject.enter(opened.page);
   const startToDashboardMs = Date.now() - started;
+  const olderDatabaseStartMs = await olderDatabaseStart(browser, subject, all.slice(0, stored));
   const { listOpenMs } = await tabTimes(opened.page);
   const keystrokeMs = await keystrokeTimes(opened.page);
   await opened.page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
@@ -200,6 +214,7 @@ async function largeStore(browser: Browser, subject: Subject) {
   return {
     stored,
     startToDashboardMs,
+    olderDatabaseStartMs,
     listOpenMs,
     keystrokeMs,
     statusChangeFrameMs: median(frames),
@@ -286,6 +301,7 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
         ? [
             [`orders stored of 50000`, large.stored, '—'],
             ['start to a drawn dashboard, signed in (ms)', ms(large.startToDashboardMs), '—'],
+            ['the same on a database from before the summary (ms)', ms(large.olderDatabaseStartMs), '—'],
             ['orders list open (ms)', ms(large.listOpenMs), '—'],
             ['search keystroke (ms)', ms(large.keystrokeMs), '—'],
             ['status change to next frame (ms)', ms(large.statusChangeFrameMs), '—'],

@@ -76,7 +76,8 @@ function scoreReading(entry: CorpusCase, read: string): Score {
   // Pages (notes, forms, comments, paper) show the customer's words only.
   const page = picture && PAGE_LAYOUTS.has(picture.layout);
   for (const bubble of picture?.bubbles ?? []) {
-    if (page && bubble.speaker !== 'customer') continue;
+    // A shared link is the app's preview, not words of the message: the reader may leave it out.
+    if ((page && bubble.speaker !== 'customer') || bubble.extras?.link) continue;
     for (const line of bubble.lines) {
       const phones = findPhones(cleanText(line));
       for (const { phone } of phones) {

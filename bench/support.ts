@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { Order, OrderStatus } from '../src/core/records.ts';
 import { chromiumLaunchOptions } from '../tests/e2e/chromium.ts';
-import { replaceStoredList } from '../tests/e2e/support/deviceRecords.ts';
+import { replaceStoredList, summarisedOrders } from '../tests/e2e/support/deviceRecords.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -310,7 +310,15 @@ export async function statusChangeToNextFrame(page: Page, status: OrderStatus): 
  * orders as the account's, already in step with it (nothing waits to be sent or received), and
  * back at the splash after a reload: its start then leads to the dashboard.
  */
-export async function storeSyncedOrders(page: Page, orders: readonly Order[]): Promise<void> {
+/**
+ * Stores these orders as the signed-in account's, in step with it. Then, unless `olderDatabase`,
+ * starts the app once so that it keeps its summary beside them, as on a device it has been used on.
+ */
+export async function storeSyncedOrders(
+  page: Page,
+  orders: readonly Order[],
+  { olderDatabase = false } = {},
+): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Commencer' }).click();
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
@@ -323,6 +331,17 @@ export async function storeSyncedOrders(page: Page, orders: readonly Order[]): P
     return account;
   });
   await replaceStoredList(page, `navo_records@${account}`, 'orders', orders);
+  if (!olderDatabase) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Commencer' }).click();
+    await page.locator('[data-screen="dashboard"] [data-testid="summary-livraison"]').waitFor();
+    const deadline = Date.now() + 60_000;
+    while ((await summarisedOrders(page)) !== orders.length) {
+      if (Date.now() > deadline) throw new Error('The app kept no summary of the stored orders');
+      await page.waitForTimeout(200);
+    }
+    await page.goto('/api/health');
+  }
   await page.goto('/');
   await page.locator('[data-screen="splash"]').waitFor();
 }

@@ -3,8 +3,8 @@
 // measured again in seconds. The text is read as the picture route reads it (both passes, layout
 // stage); delete the folder after a change to the OCR steps. Development part only.
 // Usage: node --import tsx scripts/corpus-picture-figures.ts [count] (the first count of each batch:
-// the first screens, and the other screens drawn after them); NAVO_PICTURE_MISSES=1 also lists
-// the fitting part's misses with their OCR text.
+// the first screens, the other screens drawn after them, and the batches written apart);
+// NAVO_PICTURE_MISSES=1 also lists the fitting part's misses with their OCR text.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { corpusPicture } from '../bench/fixtures/renderCorpusPicture.ts';
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';

@@ -1,8 +1,8 @@
-// Fits the weights that choose a name and a product among their candidates, on the fitting part of
-// the development transcripts (never the checking part, never the held-out part), and writes them to
-// server/extraction/lexicon/candidateWeights.json. NAVO_FIT_PICTURES=1 also fits on the development
-// pictures whose OCR text scripts/corpus-picture-figures.ts has kept; so far that lowered the
-// checking figures, so the weights in the repository are fitted on the transcripts alone.
+// Fits the weights that choose a name, a product, an address and a note among their candidates, on
+// the fitting part of the development cases (never the checking part, never the held-out part), and
+// writes them to server/extraction/lexicon/candidateWeights.json. The address is also fitted on the
+// development pictures whose OCR text scripts/corpus-picture-figures.ts has kept (run it first);
+// NAVO_FIT_PICTURES=1 takes the pictures for every field, NAVO_FIT_PICTURES=name,note for those listed.
 // The model is a conditional logit: per case and field, a softmax over the candidates' scores,
 // trained to put its weight on the candidates that read the truth, with a little L2 shrinkage.
 // Usage: node --import tsx scripts/fit-candidate-weights.ts, then scripts/corpus-figures.ts.
@@ -21,30 +21,49 @@ const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
 type Choice = { candidates: Features[]; right: boolean[] };
 
-const truthField = { name: 'customerName', product: 'productTitle' } as const;
+const truthField = {
+  name: 'customerName',
+  product: 'productTitle',
+  address: 'address',
+  note: 'notes',
+} as const satisfies Record<CandidateField, string>;
 
 function pictureText(id: string): string | undefined {
   const file = new URL(`${id}.txt`, OCR_TEXT);
   return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }
 
-function choices(field: CandidateField): Choice[] {
-  const out: Choice[] = [];
+const FIELDS = ['name', 'product', 'address', 'note'] as const satisfies readonly CandidateField[];
+
+// An address wrapped onto the next line shows only in pictures, so its weights are fitted on the
+// pictures too; for the other fields that lowered the checking parts.
+const PICTURE_FIELDS = 'address';
+
+/** The fields whose fit takes the pictures' OCR text too: every field, or those NAVO_FIT_PICTURES lists. */
+function pictureFields(): Set<CandidateField> {
+  const asked = process.env.NAVO_FIT_PICTURES ?? PICTURE_FIELDS;
+  if (asked === '1') return new Set(FIELDS);
+  return new Set(FIELDS.filter((field) => asked.split(',').includes(field)));
+}
+
+function choices(): Record<CandidateField, Choice[]> {
+  const out: Record<CandidateField, Choice[]> = { name: [], product: [], address: [], note: [] };
+  const withPictures = pictureFields();
   for (const entry of generateCorpus()) {
     if (entry.split !== 'dev' || devPart(entry) !== 'fit') continue;
-    const text =
-      entry.channel === 'transcript'
-        ? entry.transcript
-        : process.env.NAVO_FIT_PICTURES === '1'
-          ? pictureText(entry.id)
-          : undefined;
+    const picture = entry.channel !== 'transcript';
+    if (picture && withPictures.size === 0) continue;
+    const text = picture ? pictureText(entry.id) : entry.transcript;
     if (text === undefined) continue;
     const reading = readOrderText(text);
-    const candidates = field === 'name' ? reading.names : reading.products;
-    const truth = comparable(entry.truth[truthField[field]]);
-    const right = candidates.map((candidate) => comparable(candidate.value) === truth);
-    // A case none of whose candidates is right says nothing about how to choose among them.
-    if (right.some(Boolean)) out.push({ candidates: candidates.map((c) => c.features), right });
+    for (const field of FIELDS) {
+      if (picture && !withPictures.has(field)) continue;
+      const candidates = reading.candidates[field];
+      const truth = comparable(entry.truth[truthField[field]]);
+      const right = candidates.map((candidate) => comparable(candidate.value) === truth);
+      // A case none of whose candidates is right says nothing about how to choose among them.
+      if (right.some(Boolean)) out[field].push({ candidates: candidates.map((c) => c.features), right });
+    }
   }
   return out;
 }
@@ -83,12 +102,12 @@ function fit(data: Choice[]): { weights: Weights; loss: number } {
   return { weights: rounded, loss: loss / data.length };
 }
 
-const fitted: Record<CandidateField, Weights> = { name: {}, product: {} };
-for (const field of ['name', 'product'] as const) {
-  const data = choices(field);
-  const { weights, loss } = fit(data);
+const fitted: Record<CandidateField, Weights> = { name: {}, product: {}, address: {}, note: {} };
+const data = choices();
+for (const field of FIELDS) {
+  const { weights, loss } = fit(data[field]);
   fitted[field] = weights;
-  console.log(`${field}: ${data.length} choices, mean loss ${loss.toFixed(3)}`);
+  console.log(`${field}: ${data[field].length} choices, mean loss ${loss.toFixed(3)}`);
 }
 writeFileSync(OUT, `${JSON.stringify(fitted, null, 2)}\n`);
 console.log(`written to ${OUT.pathname}`);

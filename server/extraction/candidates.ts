@@ -1,47 +1,127 @@
-// A name or a product can be read from several places of one message (a label, the words after an
-// introduction or a want, a short line alone), and each reading may hold more words than the detail:
-// a filler, a closing, the first words of the next detail. Every reading gives candidates, each of
-// its spans of a few words, described by features (where it was read, its length, the classes of its
-// words, what was left out of the reading). The features are weighed by weights fitted on the
-// development corpus (scripts/fit-candidate-weights.ts writes lexicon/candidateWeights.json), and the
-// name and the product are then chosen together, so that one span never serves both.
-import weights from './lexicon/candidateWeights.json' with { type: 'json' };
+// A name, a product, an address or a delivery note can be read from several places of one message
+// (a label, the words after an introduction or a want, a city followed by more words, a short line
+// alone), and each reading may hold more words than the detail: a filler, a closing, the first words
+// of the next detail. Every reading gives candidates, each of its spans of a few words, described by
+// features (where it was read, its length, the kinds of its words, what was left out of the reading).
+// The features are weighed by weights fitted on the development corpus
+// (scripts/fit-candidate-weights.ts writes lexicon/candidateWeights.json), and the four fields are
+// then chosen together, so that one span never serves two of them.
+import { findCity } from './cities.ts';
+import fittedWeights from './lexicon/candidateWeights.json' with { type: 'json' };
+import { foldWord } from './textFold.ts';
 import {
   isAddressWord,
+  isCurrencyWord,
   isGivenName,
   isLinkWord,
   isNamePart,
+  isNoteOpener,
+  isNoteWord,
   isProductNoun,
   isTalkWord,
 } from './wordClasses.ts';
 
-export type CandidateField = 'name' | 'product';
+export type CandidateField = 'name' | 'product' | 'address' | 'note';
 export type NameSource = 'label' | 'intro' | 'free';
 export type ProductSource = 'label' | 'want' | 'free';
+/**
+ * Behind its label (or with the next line it wrapped onto), after a city or a labelled city, after
+ * "j'habite", by its own words, or the parts read apart joined.
+ */
+export type AddressSource = 'label' | 'wrapped' | 'city' | 'livesAt' | 'free' | 'joined';
+/**
+ * Behind its label (or with the next line it wrapped onto), from its first telling word on (with the
+ * few words said before it), or the parts read apart joined.
+ */
+export type NoteSource = 'label' | 'wrapped' | 'free' | 'joined';
 
-/** The words a name or a product was read from, before its spans are weighed. */
-export type Reading = { words: readonly string[]; source: NameSource | ProductSource };
+/** The words a detail was read from, before its spans are weighed. */
+export type Reading = {
+  words: readonly string[];
+  source: NameSource | ProductSource | AddressSource | NoteSource;
+};
 
 export type Features = Record<string, number>;
 export type Candidate = { value: string; features: Features; score: number; reading: number };
 export type Weights = Record<string, number>;
 
-// The most words a name or a product of a candidate holds, and how far into a reading it may start.
-const MAX_SPAN_WORDS: Record<CandidateField, number> = { name: 4, product: 6 };
-const MAX_SPAN_START = 3;
-// Of each field, only the best few candidates are paired when the two are chosen together.
-const PAIRED_CANDIDATES = 6;
+const weights: Partial<Record<CandidateField, Weights>> = fittedWeights;
 
-const lengthFeature = (count: number, most: number) => `length${Math.min(count, most)}`;
+// The most words a candidate of each field holds, and how far into a reading it may start.
+const MAX_SPAN_WORDS: Record<CandidateField, number> = { name: 4, product: 6, address: 9, note: 9 };
+const MAX_SPAN_START: Record<CandidateField, number> = { name: 3, product: 3, address: 3, note: 4 };
+// A name or a product is told by its every length up to five words; an address or a note, whose
+// lengths vary more, only as one word, a few, several or many, so the weights learn no phrase's length.
+const lengthFeature = (field: CandidateField, count: number) => {
+  if (field === 'name' || field === 'product') return `length${Math.min(count, 5)}`;
+  if (count === 1) return 'length1';
+  return count <= 3 ? 'lengthFew' : count <= 5 ? 'lengthSeveral' : 'lengthMany';
+};
 /** Words as a name counts them: a part that builds a name with the next word ("عبد الله", "ben") is one with it. */
 const wordCount = (words: readonly string[]) =>
   words.filter((word, i) => !(isNamePart(word) && i < words.length - 1)).length;
 const any = (words: readonly string[], test: (word: string) => boolean) => (words.some(test) ? 1 : 0);
+const count = (words: readonly string[], test: (word: string) => boolean, most = 3) =>
+  Math.min(words.filter(test).length, most);
 const contentWords = (words: readonly string[]) =>
   words.filter((word) => /\p{L}/u.test(word) && !isTalkWord(word) && !isLinkWord(word)).length;
+const isNumber = (word: string) => /^\p{N}+$/u.test(word.replace(/[^\p{L}\p{N}]/gu, ''));
+const hasDigit = (word: string) => /\d/.test(word);
+// "10h", "17h30": an hour, which belongs to a note rather than to an amount or a building.
+const isHour = (word: string) => /^\d{1,2}h(?:\d{2})?$/iu.test(word);
+
+const cityWords = new Map<string, boolean>();
+/** Whether the word alone names a city of the fee table (kept, since the same words come back). */
+function isCityWord(word: string): boolean {
+  let known = cityWords.get(word);
+  if (known === undefined) {
+    known = /\p{L}{3}/u.test(word) && findCity(foldWord(word)) !== undefined;
+    cityWords.set(word, known);
+  }
+  return known;
+}
+
+/** Where a place's words stand in a span: its street or building words, and the numbers after them. */
+function placeFeatures(span: readonly string[]): Features {
+  const first = span[0] as string;
+  const last = span[span.length - 1] as string;
+  let numbered = 0;
+  let loose = 0;
+  span.forEach((word, i) => {
+    if (!isNumber(word)) return;
+    if (i > 0 && isAddressWord(span[i - 1] as string)) numbered++;
+    else loose++;
+  });
+  const firstPlace = span.findIndex(isAddressWord);
+  return {
+    addressWords: count(span, isAddressWord),
+    addressFirst: isAddressWord(first) ? 1 : 0,
+    addressLast: isAddressWord(last) ? 1 : 0,
+    numberedPlace: Math.min(numbered, 3),
+    // A number no street or building word leads to ("… villa 58 790") is most often an amount.
+    looseNumbers: Math.min(loose, 2),
+    // Words said before the first street or building word ("exactement à hay …", "bdebt f hay …").
+    wordsBeforePlace: Math.min(Math.max(firstPlace, 0), 3),
+    endsOnNumber: isNumber(last) ? 1 : 0,
+    cityInside: any(span, isCityWord),
+    noteWords: count(span, isNoteWord),
+    noteFirst: isNoteWord(first) || isNoteOpener(first) ? 1 : 0,
+    noteLast: isNoteWord(last) ? 1 : 0,
+    hour: any(span, isHour),
+    currency: any(span, isCurrencyWord),
+    bareNumbers: count(span, (word) => isNumber(word) && !isHour(word), 2),
+  };
+}
 
 /** What a span of a reading is made of, and what of the reading it leaves out. */
-export function spanFeatures(reading: Reading, start: number, end: number, readingIndex: number): Features {
+export function spanFeatures(
+  field: CandidateField,
+  reading: Reading,
+  start: number,
+  end: number,
+  readingIndex: number,
+  readingCount = 1,
+): Features {
   const span = reading.words.slice(start, end);
   const before = reading.words.slice(0, start);
   const after = reading.words.slice(end);
@@ -50,13 +130,14 @@ export function spanFeatures(reading: Reading, start: number, end: number, readi
   const features: Features = {
     bias: 1,
     [`source_${reading.source}`]: 1,
-    [lengthFeature(wordCount(span), 5)]: 1,
+    [lengthFeature(field, wordCount(span))]: 1,
     firstReading: readingIndex === 0 ? 1 : 0,
+    lastReading: readingIndex === readingCount - 1 ? 1 : 0,
     leavesBefore: before.length > 0 ? 1 : 0,
     leavesAfter: after.length > 0 ? 1 : 0,
     leavesContentBefore: Math.min(contentWords(before), 3),
     leavesContentAfter: Math.min(contentWords(after), 3),
-    talkInside: Math.min(span.filter(isTalkWord).length, 3),
+    talkInside: count(span, isTalkWord),
     talkAtStart: isTalkWord(first) ? 1 : 0,
     talkAtEnd: isTalkWord(last) ? 1 : 0,
     linkAtEdge: isLinkWord(first) || isLinkWord(last) ? 1 : 0,
@@ -68,7 +149,15 @@ export function spanFeatures(reading: Reading, start: number, end: number, readi
     nounFirst: isProductNoun(first) ? 1 : 0,
     nounLeftOut: any([...before, ...after], isProductNoun),
     // A digit in a labelled value is the merchant's own ("Nike 42"); among free words, it ran on.
-    [`digit_${reading.source}`]: any(span, (word) => /\d/.test(word)),
+    [`digit_${reading.source}`]: any(span, hasDigit),
+    ...(field === 'address' || field === 'note' ? placeFeatures(span) : {}),
+    ...(field === 'address' || field === 'note'
+      ? {
+          addressLeftOut: any([...before, ...after], isAddressWord),
+          noteLeftOut: any([...before, ...after], isNoteWord),
+          numberLeftAfter: any(after, isNumber),
+        }
+      : {}),
   };
   for (const [name, value] of Object.entries(features)) if (value === 0) delete features[name];
   return features;
@@ -81,21 +170,26 @@ const dot = (features: Features, table: Weights) =>
 export function candidatesOf(
   field: CandidateField,
   readings: readonly Reading[],
-  table: Weights = weights[field],
+  table: Weights = weights[field] ?? {},
 ): Candidate[] {
   const out: Candidate[] = [];
   readings.forEach((reading, readingIndex) => {
     const { words } = reading;
-    for (let start = 0; start < Math.min(words.length, MAX_SPAN_START + 1); start++) {
+    for (let start = 0; start < Math.min(words.length, MAX_SPAN_START[field] + 1); start++) {
       for (let end = start + 1; end <= Math.min(words.length, start + MAX_SPAN_WORDS[field]); end++) {
         const span = words.slice(start, end);
-        if (isLinkWord(span[0] as string) || isLinkWord(span[span.length - 1] as string)) continue;
+        const last = span[span.length - 1] as string;
+        // A single letter closing an address is a block or a staircase ("بلوك ب"), not a preposition.
+        const blockLetter = field === 'address' && span.length > 1 && /^\p{L}$/u.test(last);
+        if (isLinkWord(span[0] as string) || (isLinkWord(last) && !blockLetter)) continue;
         // Words of talk alone ("iwa", "baraka lah"), a name part alone ("ben") or numbers alone
         // ("1050") are never a name or a product.
-        if (contentWords(span) - span.filter(isNamePart).length <= 0) continue;
+        // A note is made of the words of talk that lead to details ("appeler avant de livrer").
+        const telling = field === 'note' ? span.filter(isNoteWord).length : 0;
+        if (contentWords(span) + telling - span.filter(isNamePart).length <= 0) continue;
         // A name part builds a name with the word after it: a span never ends on one ("… ben").
         if (isNamePart(span[span.length - 1] as string)) continue;
-        const features = spanFeatures(reading, start, end, readingIndex);
+        const features = spanFeatures(field, reading, start, end, readingIndex, readings.length);
         out.push({ value: span.join(' '), features, score: dot(features, table), reading: readingIndex });
       }
     }
@@ -112,54 +206,66 @@ export function shares(candidates: readonly Candidate[]): number[] {
 }
 
 export type Choice = { value: string; share: number };
+export type Chosen = Partial<Record<CandidateField, Choice>>;
 
-const bestFirst = (candidates: readonly Candidate[]) => {
+// Of each field, only the best few candidates are weighed when the fields are chosen together.
+const PAIRED_CANDIDATES = 5;
+// The share a field keeps when it is left empty so that another field may have its span: a field
+// read surely is never emptied to make room for a guess.
+const EMPTY_SHARE = 1e-3;
+
+type Option = { value?: string; words?: string; share: number };
+
+const fold = (value: string) => ` ${value.toLowerCase().replace(/\s+/g, ' ')} `;
+/** Whether two values are read from one span: the same words, or the words of one among the other's. */
+const overlap = (a: Option, b: Option) =>
+  a.words !== undefined && b.words !== undefined && (a.words.includes(b.words) || b.words.includes(a.words));
+
+function optionsOf(candidates: readonly Candidate[]): Option[] {
+  if (candidates.length === 0) return [{ share: 1 }];
   const share = shares(candidates);
-  return candidates
-    .map((candidate, index) => ({ candidate, share: share[index] as number }))
+  const best = candidates
+    .map((candidate, index) => ({
+      value: candidate.value,
+      words: fold(candidate.value),
+      share: share[index] as number,
+    }))
     .sort((a, b) => b.share - a.share)
     .slice(0, PAIRED_CANDIDATES);
-};
-
-const fold = (value: string) => value.toLowerCase();
-/** Whether two values are read from one span: the same words, or one inside the other. */
-const overlap = (a: string, b: string) => fold(a).includes(fold(b)) || fold(b).includes(fold(a));
+  return [...best, { share: EMPTY_SHARE }];
+}
 
 /**
- * The name and the product, chosen together: the pair whose shares multiply highest among the pairs
- * that do not read one span twice. Either may be missing when nothing was read for it.
+ * The fields chosen together: the choice whose shares multiply highest among those that do not read
+ * one span twice. A field is missing when nothing was read for it, or when every span read for it
+ * is another field's.
  */
-export function chooseTogether(
-  names: readonly Candidate[],
-  products: readonly Candidate[],
-): { name?: Choice; product?: Choice } {
-  const nameOptions = names.length ? bestFirst(names) : [];
-  const productOptions = products.length ? bestFirst(products) : [];
-  const choice = (option?: { candidate: Candidate; share: number }) =>
-    option ? { value: option.candidate.value, share: option.share } : undefined;
-  if (nameOptions.length === 0 || productOptions.length === 0) {
-    const name = choice(nameOptions[0]);
-    const product = choice(productOptions[0]);
-    return { ...(name && { name }), ...(product && { product }) };
-  }
-  let best: { name: (typeof nameOptions)[number]; product: (typeof productOptions)[number] } | undefined;
+export function chooseTogether(fields: Partial<Record<CandidateField, readonly Candidate[]>>): Chosen {
+  const entries = (Object.entries(fields) as [CandidateField, readonly Candidate[]][]).map(
+    ([field, candidates]) => [field, optionsOf(candidates)] as const,
+  );
+  let best: Option[] = [];
   let bestShare = -1;
-  for (const name of nameOptions) {
-    for (const product of productOptions) {
-      if (overlap(name.candidate.value, product.candidate.value)) continue;
-      const joint = name.share * product.share;
-      if (joint > bestShare) {
-        bestShare = joint;
-        best = { name, product };
-      }
+  const picked: Option[] = [];
+  const walk = (depth: number, joint: number) => {
+    if (joint <= bestShare) return;
+    if (depth === entries.length) {
+      bestShare = joint;
+      best = [...picked];
+      return;
     }
-  }
-  // Every pairing reads one span twice: the surer field keeps it.
-  if (!best) {
-    const [name, product] = [nameOptions[0], productOptions[0]] as const;
-    return name && product && name.share >= product.share
-      ? { name: choice(name) as Choice }
-      : { product: choice(product) as Choice };
-  }
-  return { name: choice(best.name) as Choice, product: choice(best.product) as Choice };
+    for (const option of (entries[depth] as (typeof entries)[number])[1]) {
+      if (picked.some((other) => overlap(other, option))) continue;
+      picked.push(option);
+      walk(depth + 1, joint * option.share);
+      picked.pop();
+    }
+  };
+  walk(0, 1);
+  const chosen: Chosen = {};
+  entries.forEach(([field], index) => {
+    const option = best[index];
+    if (option?.value !== undefined) chosen[field] = { value: option.value, share: option.share };
+  });
+  return chosen;
 }

@@ -35,11 +35,18 @@ describe('field confidence', () => {
     expect(rated.customerName).toBeLessThan(0.6);
   });
 
-  it('rates a name or a product no surer than its share among the candidates', () => {
-    const text = 'salam ana Hind bghit robe';
-    const extracted = { customerName: 'Hind', productTitle: 'robe' };
-    const rated = rateFields(extracted, text, undefined, { customerName: 0.35, productTitle: 0.99 });
-    expect(rated.customerName).toBe(0.35);
+  it('rates a field chosen among candidates no surer than its share among them', () => {
+    const text = 'salam ana Hind bghit robe ana f Rabat hay Riad 3ayto 9bel';
+    const extracted = {
+      customerName: 'Hind',
+      productTitle: 'robe',
+      address: 'hay Riad',
+      notes: '3ayto 9bel',
+    };
+    const shares = { customerName: 0.35, productTitle: 0.99, address: 0.5, notes: 0.98 };
+    const rated = rateFields(extracted, text, undefined, shares);
+    expect(rated).toMatchObject({ customerName: 0.35, address: 0.5 });
     expect(rated.productTitle).toBe(FREE_CONFIDENCE);
+    expect(rated.notes).toBe(FREE_CONFIDENCE);
   });
 });

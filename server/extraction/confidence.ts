@@ -1,6 +1,6 @@
 // How sure the parser is of each field it returns, from 0 to 1, for the form to mark the fields a
-// merchant should check. A value behind its label is surer than one picked from free words, a name
-// or a product is no surer than its candidate's share among the others, and a value read off a
+// merchant should check. A value behind its label is surer than one picked from free words, a name,
+// a product, an address or a note is no surer than its candidate's share among the others, and a value read off a
 // picture is only as sure as Tesseract was of its line.
 import type { ExtractedFields } from './intakeFields.ts';
 import { segment } from './labels.ts';
@@ -27,7 +27,7 @@ function lineOf(value: string, lines: readonly OcrLine[]): OcrLine | undefined {
 }
 
 /** The share each chosen candidate held among the candidates of its field. */
-export type CandidateShares = Partial<Record<'customerName' | 'productTitle', number>>;
+export type CandidateShares = Partial<Record<'customerName' | 'productTitle' | 'address' | 'notes', number>>;
 
 export function rateFields(
   extracted: ExtractedFields,

@@ -213,6 +213,10 @@ const LABELS: Record<LabelField, Label[]> = {
     'molahaza',
     'mola7aza',
     'mula7ada',
+    // Words that flag what follows as something to mind ("important pas avant 14h").
+    'important',
+    'تنبيه',
+    'attention',
     { text: 'ps', colon: true },
     { text: 'p.s', colon: true },
   ],

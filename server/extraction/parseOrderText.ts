@@ -5,15 +5,20 @@
 import type { AmountChoice } from './amountChoice.ts';
 import { findPrice, findQuantity, isBareAmount, leadingCount, readAmount, readQuantity } from './amounts.ts';
 import {
+  type AddressSource,
   type Candidate,
+  type CandidateField,
   type Choice,
+  type Chosen,
   candidatesOf,
   chooseTogether,
   type NameSource,
+  type NoteSource,
   type ProductSource,
   type Reading,
 } from './candidates.ts';
 import { findCity } from './cities.ts';
+import type { CandidateShares } from './confidence.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
@@ -27,6 +32,7 @@ import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
   givenNameIndex,
+  isCurrencyWord,
   isGivenName,
   isLinkWord,
   isNamePart,
@@ -116,8 +122,8 @@ function letters(text: string): number {
 type Draft = ExtractedFields & {
   names: Reading[];
   products: Reading[];
-  addressParts: string[];
-  noteParts: string[];
+  addressReadings: Reading[];
+  noteReadings: Reading[];
   /** An amount said to include the delivery fee. */
   totalWithFee?: number;
   /** An amount said to be for every piece together. */
@@ -134,6 +140,7 @@ type Draft = ExtractedFields & {
 
 function stripNoise(text: string): string {
   let out = blank(blank(blank(blank(text.replace(TIME, ' '), ORDER_NUMBER), SIZE), NOISE), SPOKEN_FURNITURE);
+  out = keepNamedWords(text, out);
   for (let opening = OPENING.exec(skeletonOf(out)); opening; opening = OPENING.exec(skeletonOf(out))) {
     out = ' '.repeat(opening[0].length) + out.slice(opening[0].length);
   }
@@ -232,6 +239,10 @@ function product(draft: Draft, text: string, source: ProductSource, joined = fal
     draft.products.push({ words: title.split(' '), source, ...(joined && { joined }) });
 }
 
+// The most words a name's reading may hold: its candidates are its first few words, and the words
+// said on after the name ("… وأود الطلب", "… vous pouvez m'appeler") are weighed against.
+const NAME_READING_WORDS = 8;
+
 function name(draft: Draft, text: string, source: NameSource): string {
   // A name ends where the talk moves on: a comma, "ساكن ف…", a city or a number.
   const cutAt = (at: number) => ({ head: text.slice(0, at), tail: text.slice(at) });
@@ -255,7 +266,8 @@ function name(draft: Draft, text: string, source: NameSource): string {
     wanted = words.slice(nameEnd).join(' ');
     words = words.slice(0, nameEnd);
   }
-  if (words.length > 0 && words.length <= 4 && letters(head) >= 2) draft.names.push({ words, source });
+  if (words.length > 0 && words.length <= NAME_READING_WORDS && letters(head) >= 2)
+    draft.names.push({ words, source });
   return wanted ? `${wanted}\n${tail}` : tail;
 }
 
@@ -288,18 +300,44 @@ function noteStart(piece: string): number {
   return opening ? before.lastIndexOf(opening) : first.index;
 }
 
-function note(draft: Draft, text: string): void {
+function note(draft: Draft, text: string, source: NoteSource = 'free'): void {
   const value = tidy(blank(text, COURTESY_TAIL));
-  if (letters(value) >= 2) draft.noteParts.push(value);
+  if (letters(value) >= 2) draft.noteReadings.push({ words: value.split(' '), source });
 }
 
-function address(draft: Draft, text: string): void {
+const ADDRESS_AT_END = new RegExp(`${ADDRESS_WORDS.source}\\s*$`, 'u');
+const ADDRESS_WORD_EACH = new RegExp(ADDRESS_WORDS.source, 'gu');
+
+/**
+ * Puts back a word the noise taking blanked when a street or district word names it ("hay lalla
+ * meriem", "حي السلام"): after such a word, it is the place's name, whatever else it is.
+ */
+function keepNamedWords(text: string, stripped: string): string {
+  let out = stripped;
+  for (const match of skeletonOf(text).matchAll(ADDRESS_WORD_EACH)) {
+    const after = /^\s+(\S+)/u.exec(text.slice((match.index as number) + match[0].length));
+    if (!after) continue;
+    const start = (match.index as number) + match[0].length + after[0].length - (after[1] as string).length;
+    const end = start + (after[1] as string).length;
+    if (out.slice(start, end).trim() === '')
+      out = out.slice(0, start) + text.slice(start, end) + out.slice(end);
+  }
+  return out;
+}
+
+function address(draft: Draft, text: string, source: AddressSource): void {
   let rest = stripNoise(blank(text, COURTESY_TAIL));
   const leading = LEADING_LIVES_IN.exec(skeletonOf(rest));
   if (leading) rest = ' '.repeat(leading[0].length) + rest.slice(leading[0].length);
   const found = findCity(skeletonOf(rest));
-  // A city at either end of an address belongs in the city field, not the address.
-  if (found && (tidy(rest.slice(0, found.start)) === '' || tidy(rest.slice(found.end)) === '')) {
+  // A city at either end of an address belongs in the city field, not the address; a city named
+  // by a street word before it ("زنقة فاس", "rue agadir") is the street's name.
+  const streetName = found !== undefined && ADDRESS_AT_END.test(skeletonOf(rest.slice(0, found.start)));
+  if (
+    found &&
+    !streetName &&
+    (tidy(rest.slice(0, found.start)) === '' || tidy(rest.slice(found.end)) === '')
+  ) {
     draft.city ??= found.city;
     rest = cut(rest, found.start, found.end);
   }
@@ -309,7 +347,7 @@ function address(draft: Draft, text: string): void {
   const words = value.split(' ');
   if (!ADDRESS_WORDS.test(skeletonOf(value)) && !/\d/.test(value) && words.some(isProductNoun)) {
     product(draft, value, 'free');
-  } else if (letters(value) >= 2) draft.addressParts.push(value);
+  } else if (letters(value) >= 2) draft.addressReadings.push({ words: value.split(' '), source });
   if (said) applyFree(draft, said);
 }
 
@@ -359,6 +397,41 @@ function mayContinue(line: string | undefined): line is string {
   );
 }
 
+/**
+ * Whether the line after a labelled address may be the rest of it ("Adresse: Hay Salam⏎rue 10"): a
+ * few words that hold a street or building word or open with its number, and nothing of another
+ * detail (no amount, note, want or introduction). Both readings stay candidates.
+ */
+function mayContinueAddress(line: string | undefined): line is string {
+  if (line === undefined || line.trim() === '') return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length > 0 &&
+    words.length <= CONTINUATION_WORDS + 1 &&
+    (ADDRESS_WORDS.test(skeleton) || /^\d{1,4}$/.test(words[0] as string)) &&
+    ![NOTE_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    !words.some(isCurrencyWord)
+  );
+}
+
+/**
+ * Whether the line after a labelled note may be the rest of it ("Remarque: livrer après⏎17h"): a few
+ * words with no amount, address, want or introduction of their own. Both readings stay candidates.
+ */
+function mayContinueNote(line: string | undefined): line is string {
+  if (line === undefined || line.trim() === '') return false;
+  const skeleton = skeletonOf(line);
+  const words = tidy(line).split(' ').filter(Boolean);
+  return (
+    words.length > 0 &&
+    words.length <= CONTINUATION_WORDS &&
+    ![ADDRESS_WORDS, WANT, NAME_INTRO, AMOUNT_WORDS].some((pattern) => pattern.test(skeleton)) &&
+    !words.some(isCurrencyWord) &&
+    !findCity(skeleton)
+  );
+}
+
 /** Applies one labelled value; answers the text to treat as unlabelled when the value does not fit. */
 function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   const { field, label } = entry;
@@ -391,11 +464,12 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
       const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
       if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
-      else address(draft, rest);
+      else address(draft, rest, 'city');
       return undefined;
     }
     case 'address':
-      address(draft, takeAmounts(draft, value));
+      address(draft, takeAmounts(draft, value), 'label');
+      if (mayContinueAddress(entry.nextLine)) address(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'productTitle':
       product(draft, value, 'label');
@@ -426,7 +500,8 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return undefined;
     }
     case 'notes':
-      note(draft, value);
+      note(draft, value, 'label');
+      if (mayContinueNote(entry.nextLine)) note(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'payment':
       return undefined;
@@ -457,7 +532,7 @@ function homeAfterCity(draft: Draft, text: string): boolean {
     return false;
   if (!ADDRESS_WORDS.test(skeletonOf(after)) && before.length === 0) return false;
   draft.city ??= found.city;
-  address(draft, after);
+  address(draft, after, 'city');
   const said = beforeHomeIntro(before);
   const saysName = NAME_INTRO.test(skeletonOf(said)) || givenNameIndex(said.split(' ')) >= 0;
   if (said && (before.length > HOME_INTRO_REACH || saysName)) applyFree(draft, blank(said, LIVES_IN));
@@ -477,6 +552,27 @@ function noteWordInIntro(skeleton: string): boolean {
   );
 }
 
+const NAME_INTROS = wordsPattern(phrases.nameIntro, 'gu');
+// How many words of another detail an introduction must follow to open a piece of its own.
+const WORDS_BEFORE_LATER_INTRO = 2;
+
+/** Where an introduction said after the words of another detail begins, if one is. */
+function laterIntroduction(skeleton: string): number | undefined {
+  for (const intro of skeleton.matchAll(NAME_INTROS)) {
+    const before = skeleton
+      .slice(0, intro.index)
+      .split(/\s+/)
+      .filter((word) => /\p{L}/u.test(word));
+    if (before.length >= WORDS_BEFORE_LATER_INTRO) return intro.index;
+  }
+  return undefined;
+}
+
+// How many of the words said before "li ghadi tstalem", "qui va recevoir" may be the name.
+const NAME_BEFORE_AFTER_WORDS = 4;
+// The most words said before a note's first telling word that its candidates may start at.
+const NOTE_LEAD_WORDS = 2;
+
 function applyFree(draft: Draft, piece: string): void {
   let text = takeQuantity(draft, takeAmounts(draft, piece));
   if (homeAfterCity(draft, text)) return;
@@ -490,9 +586,29 @@ function applyFree(draft: Draft, piece: string): void {
   if (after && letters(text.slice(0, after.index)) >= 2) {
     const said = text.slice(0, after.index);
     const opener = NAME_INTRO.exec(skeletonOf(said));
-    name(draft, opener ? said.slice(opener.index + opener[0].length) : said, 'intro');
+    // The name stands just before the words that follow it; what was said before is another detail.
+    let before = opener ? said.slice(0, opener.index) : '';
+    let who = opener ? said.slice(opener.index + opener[0].length) : said;
+    if (!opener) {
+      // It starts at its given name when one stands among the last words, else with those words.
+      const words = tidy(said).split(' ');
+      const reach = Math.max(0, words.length - NAME_BEFORE_AFTER_WORDS);
+      const given = words.slice(reach).findIndex(isGivenName);
+      const start = given >= 0 ? reach + given : reach;
+      before = words.slice(0, start).join(' ');
+      who = words.slice(start).join(' ');
+    }
+    if (letters(tidy(before)) >= 2) applyFree(draft, before);
+    name(draft, who, 'intro');
     const tail = text.slice(after.index + after[0].length);
     if (letters(tail) >= 2) applyFree(draft, tail);
+    return;
+  }
+  // "… sneakers nike moi c est zineb": an introduction said after another detail opens the name.
+  const introAt = laterIntroduction(skeleton);
+  if (introAt !== undefined) {
+    applyFree(draft, text.slice(0, introAt));
+    applyFree(draft, text.slice(introAt));
     return;
   }
   if (NOTE_WORDS.test(skeleton) && !noteWordInIntro(skeleton)) {
@@ -501,7 +617,12 @@ function applyFree(draft: Draft, piece: string): void {
     const at = noteStart(piece);
     const before = piece.slice(0, at);
     if (at > 0 && letters(tidy(before)) >= 2) applyFree(draft, before);
-    note(draft, takeAmounts(draft, piece.slice(at)));
+    // A word or two said just before may still open the note ("خاصني نشوفو قبل …"): its candidates
+    // may start there, and the weights choose.
+    const lead = before.split(' ').filter(Boolean).slice(-NOTE_LEAD_WORDS);
+    const amountWord = (word: string) => /\d/.test(word) || isCurrencyWord(word);
+    const opening = lead.slice(lead.findLastIndex(amountWord) + 1).join(' ');
+    note(draft, `${opening} ${takeAmounts(draft, piece.slice(at))}`);
     return;
   }
   const want = WANT.exec(skeleton);
@@ -511,7 +632,7 @@ function applyFree(draft: Draft, piece: string): void {
   }
   const livesAt = LIVES_AT.exec(skeleton);
   if (livesAt) {
-    address(draft, text.slice(livesAt.index + livesAt[0].length));
+    address(draft, text.slice(livesAt.index + livesAt[0].length), 'livesAt');
     return;
   }
   const intro = NAME_INTRO.exec(skeleton);
@@ -531,7 +652,7 @@ function applyFree(draft: Draft, piece: string): void {
     return;
   }
   if (ADDRESS_WORDS.test(skeletonOf(rest)) || (sawCity && cityBefore === undefined && letters(rest) >= 2)) {
-    address(draft, rest);
+    address(draft, rest, 'free');
     return;
   }
   if (/\d/.test(rest)) {
@@ -563,27 +684,42 @@ function reconcile(draft: Draft, amounts: AmountChoice): number | undefined {
   return price;
 }
 
-/** What the parser read: the fields, and the candidates the name and the product were chosen from. */
+/** What the parser read: the fields, and the candidates of the fields chosen among spans. */
 export type OrderReading = {
   fields: ExtractedFields;
-  names: Candidate[];
-  products: Candidate[];
-  chosen: { name?: Choice; product?: Choice };
+  candidates: Record<CandidateField, Candidate[]>;
+  chosen: Chosen;
 };
+
+/** The field of the answer each field chosen among candidates fills. */
+const ANSWER_FIELD = {
+  name: 'customerName',
+  product: 'productTitle',
+  address: 'address',
+  note: 'notes',
+} as const satisfies Record<CandidateField, keyof ExtractedFields>;
+
+/** Two parts of an address or a note read apart ("Maarif" after the city, "rue 5" alone) may be one. */
+function withJoinedParts(readings: Reading[]): Reading[] {
+  if (readings.length < 2) return readings;
+  return [...readings, { words: readings.flatMap((reading) => reading.words), source: 'joined' }];
+}
 
 export function parseOrderText(text: string): ExtractedFields {
   return readOrderText(text).fields;
 }
 
-/** The shares the chosen name and product held among their candidates, for their confidence. */
-export function chosenShares(reading: OrderReading): { customerName?: number; productTitle?: number } {
-  const { name, product } = reading.chosen;
-  return { ...(name && { customerName: name.share }), ...(product && { productTitle: product.share }) };
+/** The shares the chosen spans held among their field's candidates, for their confidence. */
+export function chosenShares(reading: OrderReading): CandidateShares {
+  const shares: CandidateShares = {};
+  for (const [field, choice] of Object.entries(reading.chosen) as [CandidateField, Choice][])
+    shares[ANSWER_FIELD[field]] = choice.share;
+  return shares;
 }
 
 export function readOrderText(text: string): OrderReading {
   const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
-  const draft: Draft = { names: [], products: [], addressParts: [], noteParts: [] };
+  const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
   const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
@@ -625,8 +761,8 @@ export function readOrderText(text: string): OrderReading {
   const {
     names,
     products,
-    addressParts,
-    noteParts,
+    addressReadings,
+    noteReadings,
     totalWithFee: _withFee,
     totalForAll: _forAll,
     askedPrice: _asked,
@@ -636,18 +772,20 @@ export function readOrderText(text: string): OrderReading {
     ...read
   } = draft;
   const result: ExtractedFields = { ...read };
-  const nameCandidates = candidatesOf('name', names);
-  const productCandidates = candidatesOf('product', products);
-  const chosen = chooseTogether(nameCandidates, productCandidates);
-  if (chosen.name) result.customerName = chosen.name.value;
-  if (chosen.product) result.productTitle = chosen.product.value;
+  const candidates: Record<CandidateField, Candidate[]> = {
+    name: candidatesOf('name', names),
+    product: candidatesOf('product', products),
+    address: candidatesOf('address', withJoinedParts(addressReadings)),
+    note: candidatesOf('note', withJoinedParts(noteReadings)),
+  };
+  const chosen = chooseTogether(candidates);
+  for (const [field, choice] of Object.entries(chosen) as [CandidateField, Choice][])
+    result[ANSWER_FIELD[field]] = choice.value;
   if (price !== undefined) result.price = price;
-  if (addressParts.length) result.address = addressParts.join('، ');
-  if (noteParts.length) result.notes = noteParts.join('، ');
   // A fee the message does not state is left out: the form knows the city's table fee, and an
   // answer must not present it as read.
   const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
-  return { fields, names: nameCandidates, products: productCandidates, chosen };
+  return { fields, candidates, chosen };
 }

@@ -19,6 +19,10 @@ describe('one slip', () => {
     );
   });
 
+  it('leaves a known word that is one letter from a fee word as it is', () => {
+    expect(repairKnownWords('التوصيل نهار السبت')).toBe('التوصيل نهار السبت');
+  });
+
   it('reads a label word typed with a doubled letter as the label, and leaves names one letter away', () => {
     expect(repairKnownWords('adressse hay salam العننوان حي الزيتون عبد الله الإدريسي')).toBe(
       'adresse hay salam العنوان حي الزيتون عبد الله الإدريسي',

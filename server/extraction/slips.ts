@@ -1,10 +1,11 @@
 // Words typed or read with one slip ("livriason", "التويصل", "ماجني", "adressse"): a word close
 // enough to one of the words that say what an amount is (the delivery, free, the dirham) or to a
 // label word is read as that word, so a slip of the finger or of OCR does not turn a fee into a price
-// or a label into part of a value. Other words are left as written.
+// or a label into part of a value. Other words, and words known as what they are, are left as written.
 import { LABEL_WORDS } from './labels.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
 import { foldWord } from './textFold.ts';
+import { hasOwnClass } from './wordClasses.ts';
 
 // Shorter words are too close to other words for one slip to say which was meant ("frais" and
 // "fraise"); Arabic words are shorter for as much to tell.
@@ -56,7 +57,8 @@ export function repairKnownWords(clean: string): string {
   return clean.replace(WORD, (word) => {
     const folded = foldWord(word);
     if (!longEnough(folded) || TARGETS.has(folded)) return word;
-    if (LABEL_TARGETS.has(folded)) return word;
+    // A word we know as itself is no slip ("السبت" is one letter from "الشحن", and a day).
+    if (LABEL_TARGETS.has(folded) || hasOwnClass(word)) return word;
     const target = TARGET_LIST.find((candidate) => oneSlipApart(folded, candidate));
     if (target !== undefined) return TARGETS.get(target) as string;
     // Doubles are looked for as written: folded, two different letters may share one shape.

@@ -57,10 +57,26 @@ const bare = (word: string) => foldWord(word).replace(/^[^\p{L}\p{N}]+|[^\p{L}\p
 export const isLinkWord = (word: string): boolean => LINK_WORDS.has(bare(word));
 export const isGivenName = (word: string): boolean => GIVEN_NAMES.has(bare(word));
 export const isProductNoun = (word: string): boolean => PRODUCT_NOUNS.has(bare(word));
-export const isTalkWord = (word: string): boolean => TALK_WORDS.has(bare(word));
+// A sound held rather than a word ("mmm", "اممم", "eee"): one letter drawn out, maybe after a vowel.
+const HELD_SOUND = /^[aeiouا]?(\p{L})\1+$/u;
+export const isTalkWord = (word: string): boolean =>
+  TALK_WORDS.has(bare(word)) || HELD_SOUND.test(bare(word));
 export const isNamePart = (word: string): boolean => NAME_PARTS.has(bare(word));
 const ADDRESS_WORDS = new Set(phrases.addressWords.map(foldWord));
 export const isAddressWord = (word: string): boolean => ADDRESS_WORDS.has(bare(word));
+// Every word of the phrases that make a delivery note (times, days, calling, the door, who takes it).
+const NOTE_WORDS = new Set(
+  phrases.noteWords
+    .flatMap((phrase) => foldWord(phrase).split(/\s+/))
+    .filter((word) => !LINK_WORDS.has(word)),
+);
+export const isNoteWord = (word: string): boolean => NOTE_WORDS.has(bare(word));
+export const isNoteOpener = (word: string): boolean => NOTE_OPENERS.has(bare(word));
+/** A word of a class that says what a detail is, which a one-letter slip must not turn into another. */
+export const hasOwnClass = (word: string): boolean =>
+  isNoteWord(word) || isAddressWord(word) || isGivenName(word) || isProductNoun(word) || isNamePart(word);
+const CURRENCY_WORDS = new Set(amountContext.currency.map(foldWord));
+export const isCurrencyWord = (word: string): boolean => CURRENCY_WORDS.has(bare(word));
 
 /** The words of a span without the link words at either end ("au", "mon", "est", "ل"). */
 export function withoutEdgeLinks(words: readonly string[], keepLastLetter = false): string[] {

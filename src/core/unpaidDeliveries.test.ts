@@ -3,7 +3,13 @@ import { makeOrder } from '../testing/factories.ts';
 import type { FinancialStatement } from './records.ts';
 import { SEED_STATEMENTS } from './seed.ts';
 import { SEED_ORDERS } from './seedLists.ts';
-import { paidOrdersByStatement, unpaidAfterDaysOf, unpaidDeliveries } from './unpaidDeliveries.ts';
+import { digestOrders } from './store/ordersDigest.ts';
+import {
+  paidOrdersByStatement,
+  unpaidAfterDaysOf,
+  unpaidCount,
+  unpaidDeliveries,
+} from './unpaidDeliveries.ts';
 
 const delivered = (id: string, on: string) =>
   makeOrder({
@@ -42,6 +48,7 @@ describe('payout statements and unpaid deliveries', () => {
     expect(
       unpaidDeliveries(orders, statements, new Date('2026-09-30T12:00:00Z')).map(({ order }) => order.id),
     ).toEqual(['a']);
+    expect(unpaidCount(digestOrders(orders).delivered, statements, new Date('2026-09-30T12:00:00Z'))).toBe(1);
   });
 
   it.each([
@@ -55,6 +62,10 @@ describe('payout statements and unpaid deliveries', () => {
     expect(
       unpaidDeliveries(orders, SEED_STATEMENTS, new Date(now), days).map(({ order }) => order.id),
     ).toEqual(flagged);
+    // The dashboard's count from the kept tallies agrees with the list.
+    expect(unpaidCount(digestOrders(orders).delivered, SEED_STATEMENTS, new Date(now), days)).toBe(
+      flagged.length,
+    );
   });
 
   it('leaves an order that is no longer delivered out, and uses the delivery instant first', () => {
@@ -62,6 +73,9 @@ describe('payout statements and unpaid deliveries', () => {
     const stamped = { ...delivered('stamped', '2026-10-20T10:00:00Z'), deliveredAt: '2026-09-26T10:00:00Z' };
     const found = unpaidDeliveries([back, stamped], SEED_STATEMENTS, new Date('2026-10-10T00:00:00Z'));
     expect(found.map(({ order }) => order.id)).toEqual(['stamped']);
+    expect(
+      unpaidCount(digestOrders([back, stamped]).delivered, SEED_STATEMENTS, new Date('2026-10-10T00:00:00Z')),
+    ).toBe(1);
   });
 
   it.each([

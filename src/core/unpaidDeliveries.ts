@@ -87,3 +87,30 @@ export function unpaidAfterDaysOf(setting: unknown): number {
     ? setting
     : DEFAULT_UNPAID_AFTER_DAYS;
 }
+
+/**
+ * How many of the delivered orders are unpaid, from when each was delivered (by identifier): the
+ * dashboard's count, drawn from the kept tallies before the orders themselves are read.
+ */
+export function unpaidCount(
+  delivered: ReadonlyMap<string, number | null>,
+  statements: readonly FinancialStatement[],
+  now: Date,
+  afterDays: number = DEFAULT_UNPAID_AFTER_DAYS,
+): number {
+  const named = new Set<string>();
+  // Statements by period follow one another, so together they paid every delivery up to the
+  // latest one's day.
+  let periodsPaidUntil = Number.NEGATIVE_INFINITY;
+  for (const statement of statements) {
+    if (statement.orderIds) for (const id of statement.orderIds) named.add(id);
+    else if (!Number.isNaN(endOfDay(statement.date)))
+      periodsPaidUntil = Math.max(periodsPaidUntil, endOfDay(statement.date));
+  }
+  const cutoff = now.getTime() - afterDays * DAY_MS;
+  let count = 0;
+  for (const [id, at] of delivered) {
+    if (at !== null && at <= cutoff && at > periodsPaidUntil && !named.has(id)) count += 1;
+  }
+  return count;
+}

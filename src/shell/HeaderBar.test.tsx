@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Activity } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeptScreen } from '../core/router/KeptScreen.tsx';
 import { useApp } from '../core/store/index.ts';
 import { makeOrderInput } from '../testing/factories.ts';
 import { renderWithStore } from '../testing/renderWithStore.tsx';
@@ -151,10 +151,13 @@ describe('HeaderBar', () => {
 
 // The dashboard stays mounted, hidden, while another screen is up (as the router keeps it).
 function KeptOnDashboard() {
+  const { currentScreen, setCurrentScreen } = useApp();
   return (
-    <Activity mode={useApp().currentScreen === 'dashboard' ? 'visible' : 'hidden'}>
-      <HeaderBar />
-    </Activity>
+    <KeptScreen
+      screen={HeaderBar}
+      shown={currentScreen === 'dashboard'}
+      onFound={() => setCurrentScreen('dashboard')}
+    />
   );
 }
 

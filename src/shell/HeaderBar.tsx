@@ -2,6 +2,7 @@
 import { Bell, Menu } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { type Language, languageTagOf, loadAllTextTables } from '../core/i18n/index.ts';
+import { useInSight } from '../core/router/KeptScreen.tsx';
 import { useApp } from '../core/store/index.ts';
 import { SyncIndicator } from '../sync/SyncIndicator.tsx';
 import { LAYERS } from '../ui/layers.ts';
@@ -32,13 +33,12 @@ export function HeaderBar() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The dashboard stays mounted, hidden, while another screen is up: what was open in its header
   // closes as it goes out of sight, as it did when the header was built again on every return.
-  useEffect(
-    () => () => {
-      setLanguagesOpen(false);
-      setDrawerOpen(false);
-    },
-    [],
-  );
+  const inSight = useInSight();
+  useEffect(() => {
+    if (inSight) return;
+    setLanguagesOpen(false);
+    setDrawerOpen(false);
+  }, [inSight]);
   const unread = notifications.filter((notification) => !notification.read).length;
 
   return (

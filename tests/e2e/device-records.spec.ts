@@ -1,8 +1,16 @@
 // Orders and pickups kept on the device one record at a time: across a reload, after the move of
 // the texts an earlier version of the app left, and on to the account afterwards.
-import { expect, test } from '@playwright/test';
-import { addOrderByHand, keepDemoPristine, openOrders, setStatus, signIn } from './support/app.ts';
-import { storedList } from './support/deviceRecords.ts';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  addOrderByHand,
+  keepDemoPristine,
+  onSeedDay,
+  openOrders,
+  setStatus,
+  signIn,
+  signInWithOrders,
+} from './support/app.ts';
+import { storedList, summarisedOrders } from './support/deviceRecords.ts';
 
 test('an order made on the device is there after a reload, kept in the record store and not as text', async ({
   page,
@@ -125,3 +133,82 @@ for (const { language, start, alert, direction } of [
     expect((await storedList(other, 'orders'))?.[0]?.customerName).toBe('Salma Bennani');
   });
 }
+
+/** What the dashboard's upper half shows: the money tiles and both columns of the status summary. */
+async function dashboardFigures(page: Page): Promise<string[]> {
+  const dashboard = page.locator('[data-screen="dashboard"]');
+  return Promise.all(
+    ['card-verse', 'card-cloture', 'summary-livraison', 'summary-retours', 'unpaid-tile-count'].map((id) =>
+      dashboard.getByTestId(id).innerText(),
+    ),
+  );
+}
+
+test('the dashboard draws from the figures kept beside the orders before they are read; the list waits for them', async ({
+  page,
+}) => {
+  await onSeedDay(page);
+  await signIn(page);
+  await addOrderByHand(page, 'Nadia Chraibi');
+  await expect.poll(() => summarisedOrders(page)).toBe(7);
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Accueil' }).click();
+  const figures = await dashboardFigures(page);
+
+  // Every read of the orders themselves is held back until the test lets it go.
+  await page.addInitScript(() => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    Object.assign(window, { releaseOrders: () => release() });
+    const getAll = IDBObjectStore.prototype.getAll;
+    IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args) {
+      const request = getAll.apply(this, args);
+      if (this.name !== 'orders') return request;
+      const listen = request.addEventListener.bind(request);
+      request.addEventListener = ((
+        type: string,
+        listener: EventListener,
+        options?: AddEventListenerOptions,
+      ) =>
+        listen(
+          type,
+          type === 'success' ? (event) => void held.then(() => listener.call(request, event)) : listener,
+          options,
+        )) as typeof request.addEventListener;
+      return request;
+    };
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  const dashboard = page.locator('[data-screen="dashboard"]');
+  await expect(dashboard.getByTestId('summary-livraison')).toBeVisible();
+  expect(await dashboardFigures(page)).toEqual(figures);
+  await expect(dashboard.getByTestId('trend-chart')).toBeAttached();
+  await expect(dashboard.getByTestId('recent-orders').getByRole('status')).toBeAttached();
+
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
+  await expect(page.getByRole('status', { name: 'Chargement… / جارٍ التحميل…' })).toBeVisible();
+  await expect(page.getByTestId('order-card')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { releaseOrders: () => void }).releaseOrders());
+  await expect(page.getByTestId('order-card').first()).toContainText('Nadia Chraibi');
+});
+
+test('a database kept before the figures were has them made again from its orders, the same as drawn from the orders', async ({
+  page,
+}) => {
+  await onSeedDay(page);
+  await signIn(page);
+  await expect.poll(() => storedList(page, 'orders')).not.toBeNull();
+  const orders = (await storedList(page, 'orders')) ?? [];
+  const figures = await dashboardFigures(page);
+  // The orders stored again without their summary, as a database of the version before keeps them.
+  await signInWithOrders(page, orders);
+  expect(await dashboardFigures(page)).toEqual(figures);
+  await expect.poll(() => summarisedOrders(page)).toBe(orders.length);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.locator('[data-screen="dashboard"]').getByTestId('summary-livraison')).toBeVisible();
+  expect(await dashboardFigures(page)).toEqual(figures);
+});

@@ -178,6 +178,8 @@ test('search, chip, city and sort narrow the list together; messaging a customer
   await expect(page.getByText('Aucune commande ne correspond à vos filtres actuels')).toBeVisible();
 
   await page.getByRole('searchbox').fill('');
+  // Back to the newest first, where the order is the first card (the list mounts a screenful).
+  await page.getByRole('button', { name: "Les plus anciennes d'abord" }).click();
   const card = page.getByTestId('order-card').filter({ hasText: 'NVO-2026-9043' });
   const popup = page.waitForEvent('popup');
   await card.getByRole('button', { name: 'WhatsApp' }).click();

@@ -65,7 +65,8 @@ describe('the order corpus', () => {
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
       (entry) =>
-        devBatch(entry) !== 'fresh' && (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
+        !['fresh', 'stranger'].includes(devBatch(entry)) &&
+        (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
     expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
       'e0b9aae3a520c2987ce562f2c72e29c43373066bd3738dec99837673cd96acba',
@@ -100,7 +101,7 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety', 'fresh'] as const)(
+  it.each(['first', 'variety', 'fresh', 'stranger'] as const)(
     'leaves one %s case in five to check what was fitted',
     (batch) => {
       const cases = of('transcript').filter((entry) => devBatch(entry) === batch);

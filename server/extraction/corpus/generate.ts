@@ -18,6 +18,7 @@ import {
 } from './phrasing.ts';
 import { type Random, seededRandom } from './random.ts';
 import { onScreen } from './screens.ts';
+import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
 
 export { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS };
 
@@ -583,20 +584,21 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh';
+export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
  */
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   if (entry.picture?.screen) return 'screens';
-  return devBatch(entry) === 'fresh' ? 'fresh' : 'first';
+  const batch = devBatch(entry);
+  return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
 
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh'] as const).flatMap((batch) =>
+  return (['first', 'screens', 'fresh', 'stranger'] as const).flatMap((batch) =>
     pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
   );
 }
@@ -607,6 +609,8 @@ export type CorpusSize = {
   varietyTranscripts: number;
   /** The batch written apart by another hand, appended after the others. */
   fresh?: { transcripts: number; pictures: number };
+  /** Another batch written apart by yet another hand, appended after the fresh one. */
+  stranger?: StrangerSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -614,6 +618,7 @@ export const CORPUS_SIZE: CorpusSize = {
   transcripts: 1000,
   varietyTranscripts: 600,
   fresh: FRESH_SIZE,
+  stranger: STRANGER_SIZE,
   screenPictures: 250,
 };
 
@@ -684,6 +689,13 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.fresh)
     cases.push(
       ...generateFreshCorpus({ hardCases: HARD_CASES, layouts: LAYOUTS, fonts: FONTS.dev }, size.fresh),
+    );
+  if (size.stranger)
+    cases.push(
+      ...generateStrangerCorpus(
+        { hardCases: HARD_CASES, layouts: LAYOUTS, pageLayouts: PAGE_LAYOUTS, fonts: FONTS.dev },
+        size.stranger,
+      ),
     );
   return cases;
 }

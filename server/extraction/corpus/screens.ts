@@ -70,7 +70,7 @@ function chromeOf(random: Random, layout: Layout): ScreenChrome {
     dateLabel: random.pick(DATE_LABELS),
     timesInside: random.chance(0.6),
     ticks: random.chance(0.7),
-    mirrored: layout !== 'snapChat' && random.chance(0.25),
+    mirrored: layout !== 'barChat' && random.chance(0.25),
   };
   if (random.chance(0.4)) chrome.unread = random.int(1, 99);
   if (random.chance(0.3)) chrome.typing = random.pick(TYPING);

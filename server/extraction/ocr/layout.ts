@@ -5,6 +5,8 @@
 import chrome from '../lexicon/chrome.json' with { type: 'json' };
 import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
+import { isChromeByKind, isInputHint } from './chromeKinds.ts';
+import { columnsInTurn, withoutRowNumbers } from './columns.ts';
 import type { OcrLine } from './ocrLines.ts';
 
 /** The status bar and chat header take the top of a screenshot. */
@@ -15,10 +17,35 @@ const RIGHT_BUBBLE_EDGE = 0.9;
 const RIGHT_BUBBLE_START = 0.25;
 /** A header line is short: a contact's name, a number, "online". */
 const HEADER_MAX_WORDS = 4;
+/** A date separator this high up closes the header: what stands above it is the app's. */
+const SEPARATOR_HEADER_SHARE = 0.3;
+/** Small print: lower than this share of the median line, and this many words at most. */
+const SMALL_PRINT_SHARE = 0.6;
+const SMALL_PRINT_MAX_WORDS = 2;
+/**
+ * A speaker's label over the bubbles is short and comes back bubble after bubble; a line shown
+ * twice may be a message and its reply's quote, and stays.
+ */
+const LABEL_MIN_REPEATS = 3;
+/** Lines of one block: gaps under this share of a line's height, starts this close. */
+const WRAP_GAP = 0.8;
+const WRAP_ALIGN = 0.6;
+/** A block of fewer lines shows too little of its width to tell a wrap from a new line. */
+const WRAP_MIN_BLOCK = 3;
+/** The space between two words, as a share of the line's height. */
+const WRAP_SPACE = 0.3;
+/** A speaker's label repeated over the bubbles is short. */
+const LABEL_MAX_WORDS = 3;
 
 export type Side = 'left' | 'right';
 export type LayoutLine = OcrLine & { side: Side };
-export type Layout = { text: string; messages: LayoutLine[]; headerPhone?: string };
+export type Layout = {
+  text: string;
+  messages: LayoutLine[];
+  headerPhone?: string;
+  /** The contact's name as the chat header shows it (the merchant's saved name): a fallback only. */
+  headerName?: string;
+};
 
 const CHROME_WORDS = new RegExp(
   `^(?:${chrome.lineWords.map((word) => foldWord(word).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
@@ -34,7 +61,7 @@ function words(line: OcrLine): number {
 // A day caption carries its time ("Today 09:41", "Hier 18:02"): the time says nothing of the order.
 const CLOCK_TIME = /\d{1,2}[:.]\d{2}/gu;
 
-function isChromeLine(line: OcrLine): boolean {
+function isChromeLine(line: Pick<OcrLine, 'text'>): boolean {
   const folded = foldWord(line.text.replace(CLOCK_TIME, ' '))
     .replace(/[^\p{L}\p{N}' ]+/gu, ' ')
     .replace(/\s+/g, ' ')
@@ -52,6 +79,7 @@ function isChromeLine(line: OcrLine): boolean {
 const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
 const ENDS_IN_DIGIT = /\d[\s\p{P}]*$/u;
 const STARTS_WITH_DIGIT = /^[\s\p{P}]*\d/u;
+const SHORT_NUMBER = /^[\s\p{P}]*\d{1,2}[\s\p{P}]*$/u;
 
 /** A phone number wrapped across two lines: one is read only when they are put together. */
 function phoneAcross(above: string, below: string): boolean {
@@ -61,18 +89,86 @@ function phoneAcross(above: string, below: string): boolean {
   return findPhones(joined).some((phone) => phone.start < seam && phone.end > seam + 1);
 }
 
+type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[] };
+const rtl = (line: OcrLine) => ARABIC.test(line.text.replace(/[^\p{L}]/gu, '').slice(0, 3));
+const ARABIC = /\p{Script=Arabic}/u;
+const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
+
+/**
+ * The edges of the block each line stands in: lines one under the other, close together and
+ * starting at one edge (the left one for Latin text, the right one for Arabic), as in one bubble,
+ * card or paragraph.
+ */
+function blockEdges(lines: OcrLine[]): BlockEdge[] {
+  const blocks: number[][] = [];
+  lines.forEach((line, i) => {
+    const previous = lines[i - 1];
+    const height = line.bottom - line.top;
+    const together =
+      previous &&
+      rtl(previous) === rtl(line) &&
+      line.top - previous.bottom < WRAP_GAP * height &&
+      line.top >= previous.top &&
+      (rtl(line)
+        ? Math.abs(line.right - previous.right) < WRAP_ALIGN * height
+        : Math.abs(line.left - previous.left) < WRAP_ALIGN * height);
+    if (together) (blocks.at(-1) as number[]).push(i);
+    else blocks.push([i]);
+  });
+  const edges: BlockEdge[] = [];
+  for (const block of blocks) {
+    const members = block.map((i) => lines[i] as OcrLine);
+    const edge = {
+      left: Math.min(...members.map((line) => line.left)),
+      right: Math.max(...members.map((line) => line.right)),
+      lines: members.length,
+      members,
+    };
+    for (const i of block) edges[i] = edge;
+  }
+  return edges;
+}
+
+/**
+ * A line wrapped from the one above: in one block of at least three lines, where the first word of
+ * the line would not have fitted at the end of the line above. A line that opens with a label is a
+ * new detail.
+ */
+function wrapsOnto(above: OcrLine | undefined, line: OcrLine, edge: BlockEdge): boolean {
+  if (!above || edge.lines < WRAP_MIN_BLOCK || LABEL_START.test(line.text)) return false;
+  const words = line.words?.filter((word) => !word.doubtful) ?? [];
+  if (words.length === 0 || !above.words?.length) return false;
+  const sameBlock = above.right <= edge.right && above.left >= edge.left && line.top > above.top;
+  if (!sameBlock) return false;
+  const height = line.bottom - line.top;
+  const space = WRAP_SPACE * height;
+  // The block's far edge is known only where two lines reach it: a block's one long line may
+  // simply be long.
+  const reaching = (members: (line: OcrLine) => boolean) => edge.members.filter(members).length >= 2;
+  if (rtl(line)) {
+    const first = words.reduce((a, b) => (b.right > a.right ? b : a));
+    const fits = above.left - space - (first.right - first.left) >= edge.left;
+    return !fits && reaching((other) => other.left <= above.left + space);
+  }
+  const first = words.reduce((a, b) => (b.left < a.left ? b : a));
+  const fits = above.right + space + (first.right - first.left) <= edge.right;
+  return !fits && reaching((other) => other.right >= above.right - space);
+}
+
 /**
  * Joins a line that ends what the line above began: a number alone (the building number of an
  * address), or the rest of a phone number.
  */
 function joinWrapped(lines: OcrLine[]): OcrLine[] {
   const joined: OcrLine[] = [];
-  for (const line of lines) {
+  const edges = blockEdges(lines);
+  lines.forEach((line, index) => {
     const previous = joined.at(-1);
     const wrapped =
       previous &&
       ((NUMBER_ONLY.test(line.text) && !ENDS_IN_DIGIT.test(previous.text)) ||
-        phoneAcross(previous.text, line.text));
+        phoneAcross(previous.text, line.text) ||
+        wrapsOnto(lines[index - 1] as OcrLine, line, edges[index] as BlockEdge));
     if (previous && wrapped) {
       joined[joined.length - 1] = {
         ...previous,
@@ -85,17 +181,87 @@ function joinWrapped(lines: OcrLine[]): OcrLine[] {
           : {}),
       };
     } else joined.push(line);
-  }
+  });
   return joined;
 }
 
-export function layoutOf(lines: OcrLine[]): Layout {
-  if (lines.length === 0) return { text: '', messages: [] };
+const DATE_WORD = /\d{1,2}[/.-]\d{1,2}|\p{L}{3,}/u;
+
+/** The bottom of the first date separator near the top, which the chat header stands above. */
+function separatorTop(lines: OcrLine[], top: number, height: number): number | undefined {
+  const separator = lines.find(
+    (line) =>
+      (line.top - top) / height < SEPARATOR_HEADER_SHARE &&
+      isChromeByKind(line.text) &&
+      DATE_WORD.test(line.text) &&
+      !STATUS.test(line.text),
+  );
+  return separator?.top;
+}
+
+const heightOf = (line: OcrLine) => line.bottom - line.top;
+
+/**
+ * Times, ticks and captions under the bubbles are printed smaller than the messages: a line of a
+ * word or two far smaller than the lines around it is the app's. OCR garbles such small print into
+ * words that are no chrome word ("2203", "ووم").
+ */
+function withoutSmallPrint(lines: OcrLine[]): OcrLine[] {
+  const heights = lines.map(heightOf).sort((a, b) => a - b);
+  const median = heights[Math.floor(heights.length / 2)] ?? 0;
+  // Digits stand lower than Arabic letters: a building number wrapped alone is no small print.
+  const small = (line: OcrLine) =>
+    heightOf(line) < SMALL_PRINT_SHARE * median &&
+    words(line) <= SMALL_PRINT_MAX_WORDS &&
+    !SHORT_NUMBER.test(line.text);
+  return lines.filter((line) => !small(line));
+}
+
+/**
+ * The words of a header line that may be a contact's name: not chrome, and longer than the letter
+ * or two OCR makes of the back arrow, the unread counter and the avatar.
+ */
+function contactName(text: string): string | undefined {
+  if (isChromeLine({ text }) || isChromeByKind(text)) return undefined;
+  const name = text
+    .split(/\s+/)
+    .filter((word) => /\p{L}/u.test(word) && [...word].length > 2)
+    .join(' ');
+  return name || undefined;
+}
+
+/** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
+function isLetterRow(text: string): boolean {
+  const tokens = text.split(/\s+/).filter(Boolean);
+  return (
+    tokens.length >= 3 &&
+    tokens.every((token) => [...token].length <= 2) &&
+    tokens.filter((token) => /\p{L}/u.test(token)).length >= 2
+  );
+}
+
+/** Short lines shown more than once: a speaker's name over each bubble, a quoted greeting. */
+function repeatedLabels(lines: OcrLine[]): Set<string> {
+  const seen = new Map<string, number>();
+  for (const line of lines) {
+    if (words(line) > LABEL_MAX_WORDS) continue;
+    const key = foldWord(line.text);
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return new Set(
+    [...seen].filter(([key, count]) => count >= LABEL_MIN_REPEATS && key.length > 1).map(([key]) => key),
+  );
+}
+
+export function layoutOf(read: OcrLine[]): Layout {
+  if (read.length === 0) return { text: '', messages: [] };
+  const lines = columnsInTurn(read);
   const top = Math.min(...lines.map((line) => line.top));
   const bottom = Math.max(...lines.map((line) => line.bottom));
   const width = Math.max(...lines.map((line) => line.right));
   const height = Math.max(1, bottom - top);
   let headerPhone: string | undefined;
+  let headerName: string | undefined;
   const body: OcrLine[] = [];
   // Only a screenshot has a status bar, and only a screenshot has a header under it: a paper note's
   // first short line is the customer's.
@@ -103,21 +269,29 @@ export function layoutOf(lines: OcrLine[]): Layout {
     const place = (line.top - top) / height;
     return (place < STATUS_SHARE && STATUS.test(line.text)) || (place < HEADER_SHARE && isChromeLine(line));
   });
+  const headerEnd = screenshot ? separatorTop(lines, top, height) : undefined;
   for (const line of lines) {
     const place = (line.top - top) / height;
     const phone = findPhone(cleanText(line.text))?.phone;
+    const aboveSeparator = headerEnd !== undefined && line.bottom <= headerEnd;
     if (
       screenshot &&
-      place < HEADER_SHARE &&
+      (aboveSeparator || place < HEADER_SHARE) &&
       (STATUS.test(line.text) || phone || words(line) <= HEADER_MAX_WORDS)
     ) {
       headerPhone ??= phone;
+      if (!phone && !STATUS.test(line.text)) headerName ??= contactName(line.text);
       continue;
     }
-    if (isChromeLine(line)) continue;
+    if (isChromeLine(line) || isChromeByKind(line.text) || isLetterRow(line.text)) continue;
     body.push(line);
   }
-  const messages = joinWrapped(body).map((line) => ({
+  if (screenshot && body.length > 0 && isInputHint((body.at(-1) as OcrLine).text)) body.pop();
+  const readable = withoutSmallPrint(body);
+  const labels = repeatedLabels(readable);
+  for (const label of labels) headerPhone ??= findPhone(cleanText(label))?.phone;
+  const content = withoutRowNumbers(readable.filter((line) => !labels.has(foldWord(line.text))));
+  const messages = joinWrapped(content).map((line) => ({
     ...line,
     side: (line.right > RIGHT_BUBBLE_EDGE * width && line.left > RIGHT_BUBBLE_START * width
       ? 'right'
@@ -127,5 +301,10 @@ export function layoutOf(lines: OcrLine[]): Layout {
   const bodyPhone = findPhone(cleanText(text));
   // The header's number is the contact's: used only when no message gives the customer's.
   const withFallback = bodyPhone || !headerPhone ? text : `${text}\n${headerPhone}`;
-  return headerPhone ? { text: withFallback, messages, headerPhone } : { text: withFallback, messages };
+  return {
+    text: withFallback,
+    messages,
+    ...(headerPhone ? { headerPhone } : {}),
+    ...(headerName ? { headerName } : {}),
+  };
 }

@@ -76,17 +76,20 @@ export function linesOfTsv(tsv: string): OcrLine[] {
     });
     byLine.set(key, words);
   }
-  return [...byLine.values()].map((words) => {
-    const kept = words.filter((word) => !word.doubtful);
-    const boxed = kept.length > 0 ? kept : words;
-    return {
-      ...lineOfWords(words),
-      left: Math.min(...boxed.map((word) => word.left)),
-      top: Math.min(...boxed.map((word) => word.top)),
-      right: Math.max(...boxed.map((word) => word.right)),
-      bottom: Math.max(...boxed.map((word) => word.bottom)),
-    };
-  });
+  return [...byLine.values()].map(lineFromWords);
+}
+
+/** A line made of these words, boxed around the ones read surely (around all when none is). */
+export function lineFromWords(words: OcrWord[]): OcrLine {
+  const kept = words.filter((word) => !word.doubtful);
+  const boxed = kept.length > 0 ? kept : words;
+  return {
+    ...lineOfWords(words),
+    left: Math.min(...boxed.map((word) => word.left)),
+    top: Math.min(...boxed.map((word) => word.top)),
+    right: Math.max(...boxed.map((word) => word.right)),
+    bottom: Math.max(...boxed.map((word) => word.bottom)),
+  };
 }
 
 function overlap(a: OcrLine, b: OcrLine): number {

@@ -6,7 +6,14 @@
 import type { TextStorage } from './indexedDbRecords.ts';
 import type { DeviceRecords } from './types.ts';
 
-export type { DeviceRecords, LoadedRecords, RecordLists, RecordsSource, StartLists } from './types.ts';
+export type {
+  DeviceRecords,
+  LoadedRecords,
+  ReadSummary,
+  RecordLists,
+  RecordsSource,
+  StartLists,
+} from './types.ts';
 export type { TextStorage };
 
 const RETRY_MS = 3000;

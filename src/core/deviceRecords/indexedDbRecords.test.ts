@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PushedChange } from '../../contract/syncChanges.ts';
 import { makeOrder, makeRamassageInput, memoryStorage } from '../../testing/factories.ts';
 import { CORRUPT_SUFFIX, STORAGE_KEYS } from '../persistence.ts';
-import type { Ramassage } from '../records.ts';
-import { databaseName, OUTBOX_TEXT_KEY } from './indexedDbRecords.ts';
+import type { Order, Ramassage } from '../records.ts';
+import { digestOrders } from '../store/ordersDigest.ts';
+import { databaseName, OUTBOX_TEXT_KEY, PAGE_SIZE } from './indexedDbRecords.ts';
 import { openRecords } from './openRecords.ts';
 
 const orderA = makeOrder({ id: 'ord_a', trackingNumber: 'NVO-2026-1001' });
@@ -89,7 +90,7 @@ describe('orders and pickups stored per record', () => {
     expect(await again.load()).toMatchObject({ orders: [], ramassages: [] });
   });
 
-  it('writes one record for a change of one order', async () => {
+  it('writes one record for a change of one order, and the summary beside it', async () => {
     const namespace = freshNamespace();
     const records = await openRecords(namespace, memoryStorage());
     await records.load();
@@ -99,7 +100,7 @@ describe('orders and pickups stored per record', () => {
     const edited = many.slice();
     edited[7] = { ...(many[7] as (typeof many)[number]), status: 'confirmed' };
     await records.write({ orders: edited, ramassages: [] });
-    expect(puts).toHaveBeenCalledTimes(1);
+    expect(puts.mock.calls.map(([, key]) => key)).toEqual(['ord_7', 'orders']);
   });
 
   it.each([
@@ -198,7 +199,7 @@ describe('moving the texts of the app before', () => {
 
   it('reads the texts when the database cannot be read only while the texts still hold the lists', async () => {
     const broken = () =>
-      vi.spyOn(IDBIndex.prototype, 'getAll').mockImplementation(() => {
+      vi.spyOn(IDBObjectStore.prototype, 'getAll').mockImplementation(() => {
         throw new DOMException('Disk failure', 'UnknownError');
       });
     const moved = freshNamespace();
@@ -244,5 +245,131 @@ describe('the outbox per record', () => {
     await records.writeOutbox([], ['order:ord_a']);
     const again = await openRecords(namespace, memoryStorage());
     expect(await again.readOutbox()).toEqual([other]);
+  });
+});
+
+describe('the summary beside the orders', () => {
+  const dated = (count: number, offset = 0) =>
+    Array.from({ length: count }, (_, index) =>
+      makeOrder({
+        id: `ord_${offset + index}`,
+        status: index % 3 === 0 ? 'delivered' : 'new',
+        city: index % 2 ? 'Rabat' : 'Fes',
+        createdAt: new Date(2026, 8, 1 + (index % 20), index % 24).toISOString(),
+      }),
+    );
+  const digestOf = (orders: readonly Order[]) => {
+    const { orders: _counted, ...digest } = digestOrders([...orders]);
+    return digest;
+  };
+
+  async function stored(orders: readonly Order[]) {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    await records.load();
+    await records.write({ orders, ramassages: [] });
+    records.close();
+    return namespace;
+  }
+
+  it('is read back before the orders and counts what they count, the cities in list order', async () => {
+    const orders = dated(30);
+    const namespace = await stored(orders);
+    const again = await openRecords(namespace, memoryStorage());
+    const summary = await again.loadSummary();
+    expect(summary?.digest).toEqual(digestOf(orders));
+    expect(summary?.cities).toEqual(['Fes', 'Rabat']);
+    expect(await again.load()).toMatchObject({ orders });
+  });
+
+  it('follows each change in the transaction of its records, and a refused one not at all', async () => {
+    const orders = dated(10);
+    const namespace = await stored(orders);
+    const records = await openRecords(namespace, memoryStorage());
+    await records.loadSummary();
+    await records.load();
+    const edited = orders.map((order, index) =>
+      index === 4 ? { ...order, status: 'returned' as const } : order,
+    );
+    await records.write({ orders: edited, ramassages: [] });
+    spyOnPuts(2);
+    await expect(records.write({ orders: [orderA, ...edited], ramassages: [] })).rejects.toThrow();
+    vi.restoreAllMocks();
+    records.close();
+    expect((await (await openRecords(namespace, memoryStorage())).loadSummary())?.digest).toEqual(
+      digestOf(edited),
+    );
+  });
+
+  it.each<[string, (namespace: string) => Promise<void>]>([
+    [
+      'missing, as in a database from before it',
+      async (namespace) => {
+        const db = await openDB(databaseName(namespace));
+        await db.clear('summary');
+        db.close();
+      },
+    ],
+    [
+      'counting fewer orders than are stored',
+      async (namespace) => {
+        const db = await openDB(databaseName(namespace));
+        await db.put('orders', { rank: -1, record: orderA }, orderA.id);
+        db.close();
+      },
+    ],
+    [
+      'out of its shape',
+      async (namespace) => {
+        const db = await openDB(databaseName(namespace));
+        await db.put('summary', { count: 12, days: 'many' }, 'orders');
+        db.close();
+      },
+    ],
+  ])('when %s, is not used and is made again from the records at the next write', async (_, spoil) => {
+    const namespace = await stored(dated(12));
+    await spoil(namespace);
+    const records = await openRecords(namespace, memoryStorage());
+    expect(await records.loadSummary()).toBeNull();
+    const { orders } = await records.load();
+    await records.write({ orders: orders as Order[], ramassages: [] });
+    records.close();
+    const summary = await (await openRecords(namespace, memoryStorage())).loadSummary();
+    expect(summary?.digest).toEqual(digestOf(orders as Order[]));
+  });
+
+  it('is made again once a record that did not fit was set aside', async () => {
+    const orders = dated(5);
+    const namespace = await stored(orders);
+    const db = await openDB(databaseName(namespace));
+    await db.put('orders', { rank: 2, record: { ...orders[2], phone: 7 } }, 'ord_2');
+    db.close();
+    const records = await openRecords(namespace, memoryStorage());
+    expect(await records.loadSummary()).not.toBeNull();
+    const loaded = await records.load();
+    expect(loaded.setAside).toBe(1);
+    await records.write({ orders: loaded.orders as Order[], ramassages: [] });
+    expect((await records.loadSummary())?.digest.count).toBe(4);
+  });
+});
+
+describe('reading many orders back', () => {
+  it('reads them page by page and puts them in list order, two entries of one rank included', async () => {
+    const namespace = freshNamespace();
+    const records = await openRecords(namespace, memoryStorage());
+    await records.load();
+    const many = Array.from({ length: 2 * PAGE_SIZE + 5 }, (_, index) => makeOrder({ id: `ord_${index}` }));
+    await records.write({ orders: many, ramassages: [] });
+    records.close();
+    const db = await openDB(databaseName(namespace));
+    const last = (await db.getAllFromIndex('orders', 'rank', null, PAGE_SIZE)).at(-1) as { rank: number };
+    const twin = makeOrder({ id: 'ord_twin' });
+    await db.put('orders', { rank: last.rank, record: twin }, 'ord_twin');
+    db.close();
+
+    const { orders } = await (await openRecords(namespace, memoryStorage())).load();
+    expect(orders).toHaveLength(many.length + 1);
+    expect(orders?.filter((order) => order.id !== 'ord_twin')).toEqual(many);
+    expect(orders?.findIndex((order) => order.id === 'ord_twin')).toBe(PAGE_SIZE);
   });
 });

@@ -12,6 +12,7 @@ import type { KeyValueStorage } from '../persistence.ts';
 import { CORRUPT_SUFFIX, STORAGE_KEYS } from '../persistence.ts';
 import type { Order, Ramassage } from '../records.ts';
 import { ListLedger } from './listLedger.ts';
+import { type ReadSummary, readSummary, type StoredSummary, summaryOf } from './ordersSummary.ts';
 import { createTextSharer } from './sharedTexts.ts';
 import type { DeviceRecords, LoadedRecords, RecordLists } from './types.ts';
 
@@ -35,13 +36,19 @@ type RecordsSchema = DBSchema & {
   setAside: { key: string; value: SetAside };
   /** `orders`/`ramassages`: the list was stored (an empty list is not an absent one); `moved`: the texts came in. */
   meta: { key: string; value: true };
+  /** `orders`: what the dashboard draws of the stored orders, written with every change of them. */
+  summary: { key: string; value: StoredSummary };
 };
 
 type Database = IDBPDatabase<RecordsSchema>;
 
 export type TextStorage = KeyValueStorage & { removeItem: (key: string) => void };
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
+const SUMMARY_KEY = 'orders';
+
+/** Records read back per page: each page's reading and checking is a short task, not a long one. */
+export const PAGE_SIZE = 1000;
 
 /**
  * Fills a transaction and waits for it to commit. A request that throws at once (a value that
@@ -119,7 +126,7 @@ async function moveTexts(db: Database, texts: TextStorage): Promise<void> {
   }
   const at = new Date().toISOString();
   const written: Record<ListName, string[]> = { orders: [], ramassages: [] };
-  const tx = db.transaction(['orders', 'ramassages', 'outbox', 'setAside', 'meta'], 'readwrite');
+  const tx = db.transaction(['orders', 'ramassages', 'outbox', 'setAside', 'meta', 'summary'], 'readwrite');
   await committed(tx, (writes) => {
     // Until `moved` is set nothing here is the merchant's: an earlier attempt that wrote but was not
     // confirmed is replaced by the texts as they stand now.
@@ -127,6 +134,7 @@ async function moveTexts(db: Database, texts: TextStorage): Promise<void> {
       tx.objectStore('orders').clear(),
       tx.objectStore('ramassages').clear(),
       tx.objectStore('outbox').clear(),
+      tx.objectStore('summary').clear(),
     );
     for (const list of LISTS) {
       const entry = found[list];
@@ -171,39 +179,58 @@ async function moveTexts(db: Database, texts: TextStorage): Promise<void> {
 /** A list read back: the records that fit, in list order, with their ranks; the misfits apart. */
 type Checked<T> = { ranks: number[]; records: T[]; misfits: { key: string; value: unknown }[] };
 
+function checkEntry<T>(
+  checked: Checked<T>,
+  key: string,
+  value: StoredEntry,
+  fits: (value: unknown) => boolean,
+) {
+  const { rank, record } = value ?? ({} as StoredEntry);
+  if (Number.isFinite(rank) && fits(record) && (record as { id: string }).id === key) {
+    checked.ranks.push(rank);
+    checked.records.push(record as T);
+  } else checked.misfits.push({ key, value });
+}
+
+/** The records in list order: by rank, and by identifier where two share a rank. */
+function sortedByRank<T>(checked: Checked<T>): Checked<T> {
+  const { ranks, records } = checked;
+  // Ranks rise along the list as it was stored, so the walk by identifier is mostly out of order.
+  const order = ranks.map((_, position) => position);
+  order.sort((a, b) => (ranks[a] as number) - (ranks[b] as number) || a - b);
+  return {
+    ranks: order.map((position) => ranks[position] as number),
+    records: order.map((position) => records[position] as T),
+    misfits: checked.misfits,
+  };
+}
+
 async function readList<T>(
   db: Database,
   list: ListName,
   fits: (value: unknown) => boolean,
 ): Promise<Checked<T>> {
-  const tx = db.transaction(list, 'readonly');
-  const index = tx.store.index('rank');
-  // Through the rank index, so the list comes in its order without sorting tens of thousands.
-  const [values, keys, total] = await Promise.all([
-    index.getAll(),
-    index.getAllKeys(),
-    tx.store.count(),
-    tx.done,
-  ]);
-  const misfits: Checked<T>['misfits'] = [];
-  if (values.length < total) {
-    // An entry whose rank is no number is missing from the index: it is found and set aside.
-    const indexed = new Set(keys);
-    const all = await db.getAllKeys(list);
-    for (const key of all) if (!indexed.has(key)) misfits.push({ key, value: await db.get(list, key) });
+  const checked: Checked<T> = { ranks: [], records: [], misfits: [] };
+  // By identifier, the store's own order, which the database reads straight through (through the
+  // rank index it would look each entry up apart); the list order is made from the ranks at the
+  // end. A page at a time, the next one asked for while this one is checked: the database reads
+  // ahead, and each page arrives as a task of its own, so the screen draws and taps are answered
+  // in between, however many pages there are.
+  const keys = await db.getAllKeys(list);
+  const pageAt = (start: number) => {
+    const tx = db.transaction(list, 'readonly');
+    const range = IDBKeyRange.bound(keys[start], keys[Math.min(start + PAGE_SIZE, keys.length) - 1]);
+    return Promise.all([tx.store.getAll(range), tx.store.getAllKeys(range), tx.done]);
+  };
+  let next = keys.length > 0 ? pageAt(0) : null;
+  for (let start = 0; next !== null; start += PAGE_SIZE) {
+    const current = next;
+    next = start + PAGE_SIZE < keys.length ? pageAt(start + PAGE_SIZE) : null;
+    const [values, pageKeys] = await current;
+    for (let position = 0; position < values.length; position++)
+      checkEntry(checked, pageKeys[position] as string, values[position] as StoredEntry, fits);
   }
-  const ranks: number[] = [];
-  const records: T[] = [];
-  for (let position = 0; position < values.length; position++) {
-    const value = values[position] as StoredEntry;
-    const key = keys[position] as string;
-    const { rank, record } = value;
-    if (Number.isFinite(rank) && fits(record) && (record as { id: string }).id === key) {
-      ranks.push(rank);
-      records.push(record as T);
-    } else misfits.push({ key, value });
-  }
-  return { ranks, records, misfits };
+  return sortedByRank(checked);
 }
 
 /** Records that do not fit leave the list for the set-aside store; a failure leaves them for the next start. */
@@ -225,6 +252,8 @@ async function moveAside(db: Database, list: ListName, misfits: Checked<unknown>
 class IndexedDbRecords implements DeviceRecords {
   private readonly ledgers = { orders: new ListLedger<Order>(), ramassages: new ListLedger<Ramassage>() };
   private readonly stored: Record<ListName, boolean> = { orders: false, ramassages: false };
+  /** Whether the stored summary may not be the stored orders' (missing, old, or records set aside). */
+  private summaryStale = true;
   private queue: Promise<void> = Promise.resolve();
   private moved: Promise<void> | null = null;
 
@@ -236,6 +265,20 @@ class IndexedDbRecords implements DeviceRecords {
   private textsMoved(): Promise<void> {
     this.moved ??= moveTexts(this.db, this.texts);
     return this.moved;
+  }
+
+  async loadSummary(): Promise<ReadSummary | null> {
+    await this.textsMoved();
+    const tx = this.db.transaction(['orders', 'summary', 'meta'], 'readonly');
+    const [stored, summary, count] = await Promise.all([
+      tx.objectStore('meta').get('orders'),
+      tx.objectStore('summary').get(SUMMARY_KEY),
+      tx.objectStore('orders').count(),
+      tx.done,
+    ]);
+    const read = stored === true ? readSummary(summary, count) : null;
+    this.summaryStale = read === null;
+    return read;
   }
 
   async load(): Promise<LoadedRecords> {
@@ -250,6 +293,8 @@ class IndexedDbRecords implements DeviceRecords {
       moveAside(this.db, 'orders', orders.misfits),
       moveAside(this.db, 'ramassages', ramassages.misfits),
     ]);
+    // What was set aside is no longer counted: the summary is made again from what loaded.
+    if (orders.misfits.length > 0) this.summaryStale = true;
     const share = createTextSharer();
     for (const order of orders.records) share(order);
     this.ledgers.orders = new ListLedger(orders.records, orders.ranks);
@@ -277,12 +322,13 @@ class IndexedDbRecords implements DeviceRecords {
     };
     const unchanged = (list: ListName) =>
       this.stored[list] && plans[list].puts.length === 0 && plans[list].deletes.length === 0;
-    if (unchanged('orders') && unchanged('ramassages')) {
+    const summarise = !unchanged('orders') || this.summaryStale;
+    if (unchanged('ramassages') && !summarise) {
       this.ledgers.orders.commit(lists.orders, plans.orders);
       this.ledgers.ramassages.commit(lists.ramassages, plans.ramassages);
       return;
     }
-    const tx = this.db.transaction(['orders', 'ramassages', 'meta'], 'readwrite');
+    const tx = this.db.transaction(['orders', 'ramassages', 'meta', 'summary'], 'readwrite');
     await committed(tx, (writes) => {
       for (const list of LISTS) {
         const store = tx.objectStore(list);
@@ -290,11 +336,14 @@ class IndexedDbRecords implements DeviceRecords {
         for (const id of plans[list].deletes) writes.push(store.delete(id));
         if (!this.stored[list]) writes.push(tx.objectStore('meta').put(true, list));
       }
+      // In the same transaction as the orders it counts, so a start never reads one without the other.
+      if (summarise) writes.push(tx.objectStore('summary').put(summaryOf(lists.orders), SUMMARY_KEY));
     });
     this.ledgers.orders.commit(lists.orders, plans.orders);
     this.ledgers.ramassages.commit(lists.ramassages, plans.ramassages);
     this.stored.orders = true;
     this.stored.ramassages = true;
+    this.summaryStale = false;
   }
 
   async hasRecords(): Promise<boolean> {
@@ -358,6 +407,8 @@ export async function openIndexedDbRecords(
         database.createObjectStore('meta');
       }
       if (oldVersion < 2) database.createObjectStore('versions');
+      // Older databases have none: the first start after this one makes it from their records.
+      if (oldVersion < 3) database.createObjectStore('summary');
     },
     // Another tab opening a newer version must not wait on this one.
     blocking() {

@@ -44,6 +44,8 @@ class RecordsWithFallback implements DeviceRecords {
     }
   }
 
+  // A summary that cannot be read is no loss: the screens wait for the records instead.
+  loadSummary = () => this.active.loadSummary().catch(() => null);
   load = (): Promise<LoadedRecords> => this.reading((records) => records.load());
   hasRecords = () => this.reading((records) => records.hasRecords());
   readOutbox = () => this.reading((records) => records.readOutbox());
@@ -64,6 +66,7 @@ class UnsavedKept implements DeviceRecords {
 
   constructor(private readonly inner: DeviceRecords) {}
 
+  loadSummary = async () => (this.unsaved ? null : this.inner.loadSummary());
   load = async (): Promise<LoadedRecords> => {
     const loaded = await this.inner.load();
     return this.unsaved ? { ...loaded, ...this.unsaved } : loaded;

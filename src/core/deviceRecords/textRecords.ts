@@ -55,6 +55,11 @@ export class TextRecords implements DeviceRecords {
     return { orders, ramassages, setAside: this.copies.size };
   }
 
+  /** The texts keep no summary: they are read whole at once anyway. */
+  async loadSummary(): Promise<null> {
+    return null;
+  }
+
   async load(): Promise<LoadedRecords> {
     return this.loadNow();
   }

@@ -3,6 +3,9 @@
 // first needs the records, so the first screen's script does not carry it.
 import type { PushedChange } from '../../contract/syncChanges.ts';
 import type { Order, Ramassage } from '../records.ts';
+import type { ReadSummary } from './ordersSummary.ts';
+
+export type { ReadSummary };
 
 export type RecordLists = { orders: readonly Order[]; ramassages: readonly Ramassage[] };
 
@@ -25,6 +28,11 @@ export type RecordsSource =
   Promise<DeviceRecords> | { readonly lists: StartLists; readonly store: DeviceRecords };
 
 export type DeviceRecords = {
+  /**
+   * What the dashboard draws of the stored orders, read before them; null when the device keeps
+   * none that counts the orders it holds (an older database), so the screens wait for the orders.
+   */
+  loadSummary: () => Promise<ReadSummary | null>;
   /** Reads every record back, checked one by one; a misfit is moved aside and the rest loads. */
   load: () => Promise<LoadedRecords>;
   /**

@@ -157,4 +157,16 @@ describe('DeviceFrame view mode switch', () => {
     act(() => store.current.setViewMode('frame'));
     expect(screen.getByLabelText('typed')).toHaveValue('kept');
   });
+
+  it("shows a kept screen whose hidden text the browser's find in page matched", () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: CountedDashboard } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    act(() => store.current.setCurrentScreen('orders'));
+    const box = screen.getByLabelText('kept').closest('[hidden]');
+    expect(box).toHaveAttribute('hidden', 'until-found');
+    act(() => void box?.dispatchEvent(new Event('beforematch')));
+    expect(store.current.currentScreen).toBe('dashboard');
+    expect(screen.getByLabelText('kept')).toBeVisible();
+  });
 });

@@ -1,10 +1,15 @@
 // Shows the one current screen and lays the shared overlays over it, bottom to top.
-import { Activity, type ComponentType, Suspense, useState } from 'react';
+import { type ComponentType, Suspense, useState } from 'react';
+import { LoadingScreen } from '../../ui/LoadingScreen.tsx';
 import type { ScreenId } from '../records.ts';
 import { useApp } from '../store/index.ts';
+import { KeptScreen } from './KeptScreen.tsx';
 import { resolveScreen, showsBottomNavigation } from './screens.ts';
 
-/** Screens whose state is the store's alone, so that keeping them mounted changes nothing else. */
+/**
+ * Screens whose state is the store's alone, so that keeping them mounted changes nothing else;
+ * they draw from the figures kept beside the records, so they show before the orders are read.
+ */
 const KEPT_SCREENS: readonly ScreenId[] = ['dashboard', 'statistics'];
 
 export type RouterParts = {
@@ -16,27 +21,35 @@ export type RouterParts = {
 };
 
 export function ScreenRouter({ parts }: { parts: RouterParts }) {
-  const { currentScreen, selectedOrder, isActionModalOpen, isNotificationModalOpen } = useApp();
+  const {
+    currentScreen,
+    setCurrentScreen,
+    selectedOrder,
+    isActionModalOpen,
+    isNotificationModalOpen,
+    recordsLoaded,
+  } = useApp();
   const screen = resolveScreen(currentScreen);
   const Screen = parts.screens[screen];
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
   // The tabs of figures the merchant keeps coming back to: once shown they stay mounted, hidden
   // while another screen is up, so going back shows what is already drawn instead of building it
-  // again. A change of the orders meanwhile redraws them at idle, out of sight.
+  // again. A change of the orders meanwhile redraws them at low priority, out of sight.
   const [kept, setKept] = useState<readonly ScreenId[]>([]);
   const keeps = KEPT_SCREENS.includes(screen);
   if (keeps && !kept.includes(screen)) setKept([...kept, screen]);
   return (
     <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen={screen}>
-      {kept.map((id) => {
-        const Kept = parts.screens[id];
-        return (
-          <Activity key={id} mode={id === screen ? 'visible' : 'hidden'}>
-            <Kept />
-          </Activity>
-        );
-      })}
-      {!keeps && <Screen />}
+      {kept.map((id) => (
+        <KeptScreen
+          key={id}
+          screen={parts.screens[id]}
+          shown={id === screen}
+          onFound={() => setCurrentScreen(id)}
+        />
+      ))}
+      {/* A screen that lists the orders waits for them to be read, the bottom navigation in reach. */}
+      {!keeps && (recordsLoaded || !showsBottomNavigation(screen) ? <Screen /> : <LoadingScreen />)}
       {showsBottomNavigation(screen) && <BottomNavigation />}
       {/* Overlays are mounted only while open, so their code is fetched on the first opening and
           never at start. While it is still arriving the screen below stays in view. */}

@@ -75,6 +75,7 @@ describe('useApp', () => {
       'saveFailed',
       'recordsLoaded',
       'recordsUnreadable',
+      'ordersAhead',
     ]);
   });
 });

@@ -2,6 +2,7 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -9,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { deviceStorage } from '../../platform/storage.ts';
 import {
   type DeviceRecords,
@@ -67,7 +69,7 @@ import {
   systemTimers,
   type Timers,
 } from './context.ts';
-import { digestOrders } from './ordersDigest.ts';
+import { adoptDigest, digestAhead, digestOrders, type OrdersDigest } from './ordersDigest.ts';
 import { createRecordsWriter, type RecordsWriter } from './recordsWriter.ts';
 import { type AppAction, type AppState, appReducer, initialState, type SyncedRecords } from './state.ts';
 import { CodeIndex } from './takenCodes.ts';
@@ -128,6 +130,12 @@ export type AppStore = {
   recordsLoaded: boolean;
   /** True when the device holds orders and pickups it cannot read back: they stay unloaded and unwritten. */
   recordsUnreadable: boolean;
+  /**
+   * What the device kept of the dashboard's figures, read before the orders themselves: the
+   * dashboard and the statistics draw from it while `recordsLoaded` is still false. Null when
+   * the device kept none that counts its orders (then those screens wait for the orders too).
+   */
+  ordersAhead: OrdersDigest | null;
 };
 
 const AppContext = createContext<AppStore | null>(null);
@@ -207,6 +215,7 @@ export function AppProvider({
   const [listsSaveFailed, setListsSaveFailed] = useState(false);
   const [recordsLoaded, setRecordsLoaded] = useState(!(records instanceof Promise));
   const [recordsUnreadable, setRecordsUnreadable] = useState(false);
+  const [ordersAhead, setOrdersAhead] = useState<OrdersDigest | null>(null);
   const recordsLoadedRef = useRef(recordsLoaded);
   recordsLoadedRef.current = recordsLoaded;
   const devicesFailed = recordsSaveFailed || listsSaveFailed;
@@ -290,13 +299,25 @@ export function AppProvider({
     void (async () => {
       let store: DeviceRecords | null = null;
       // The seed lists come with the records, for a device that has never stored its own.
-      const { SEED_ORDERS, SEED_RAMASSAGES } = await loadSeedLists();
-      let lists: StartLists = { orders: SEED_ORDERS, ramassages: SEED_RAMASSAGES };
+      const seedLists = loadSeedLists();
+      let lists: StartLists;
       try {
         const opened = await records;
         store = opened;
+        // The figures first, so the dashboard draws while tens of thousands of orders are read.
+        const summary = await opened.loadSummary();
+        if (summary && current) setOrdersAhead(digestAhead(summary.digest, summary.cities));
         const loaded = await opened.load();
+        const { SEED_ORDERS, SEED_RAMASSAGES } = await seedLists;
         lists = { orders: loaded.orders ?? SEED_ORDERS, ramassages: loaded.ramassages ?? SEED_RAMASSAGES };
+        // The summary counts these very orders when none was set aside, so nothing is counted again.
+        if (
+          summary &&
+          loaded.orders &&
+          loaded.setAside === 0 &&
+          loaded.orders.length === summary.digest.count
+        )
+          adoptDigest(loaded.orders, summary.digest, summary.cities);
       } catch {
         // The device holds records it cannot read back: showing the seed instead would count it,
         // sync it and write it over them. Nothing loads, so nothing is written or sent.
@@ -508,8 +529,9 @@ export function AppProvider({
       saveFailed,
       recordsLoaded,
       recordsUnreadable,
+      ordersAhead,
     }),
-    [state, operations, saveFailed, recordsLoaded, recordsUnreadable],
+    [state, operations, saveFailed, recordsLoaded, recordsUnreadable, ordersAhead],
   );
 
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
@@ -519,4 +541,20 @@ export function useApp(): AppStore {
   const store = useContext(AppContext);
   if (store === null) throw new Error('useApp must be used within an AppProvider');
   return store;
+}
+
+/**
+ * Hands its part of the screen the store a step behind while `behind`: a change reaches it at
+ * idle after the paint, in a render of low priority, so nothing in sight waits on drawing it.
+ */
+export function StoreBehind({ behind, children }: { behind: boolean; children: ReactNode }) {
+  const store = useApp();
+  const [late, setLate] = useState(store);
+  // In sight it follows at once, so going out of sight starts from what was last shown.
+  if (!behind && late !== store) setLate(store);
+  useEffect(() => {
+    if (!behind || late === store) return;
+    return whenIdleAfterPaint(() => startTransition(() => setLate(store)));
+  }, [behind, late, store]);
+  return <AppContext.Provider value={behind ? late : store}>{children}</AppContext.Provider>;
 }

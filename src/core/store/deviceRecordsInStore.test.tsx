@@ -9,7 +9,8 @@ import { openRecords } from '../deviceRecords/openRecords.ts';
 import type { DeviceRecords } from '../deviceRecords/types.ts';
 import { STORAGE_KEYS } from '../persistence.ts';
 import { SEED_ORDERS, SEED_RAMASSAGES } from '../seedLists.ts';
-import type { StoreSync, SyncedRecords } from './index.ts';
+import { type StoreSync, type SyncedRecords, useOrdersDigest } from './index.ts';
+import { digestOrders } from './ordersDigest.ts';
 
 let serial = 0;
 const namespace = () => `store${++serial}`;
@@ -30,6 +31,11 @@ function heldBack(records: DeviceRecords) {
     },
   };
   return { held, release };
+}
+
+/** The count the dashboard's figures stand on. */
+function Counted() {
+  return <p>{useOrdersDigest().count} orders</p>;
 }
 
 function watchingSync() {
@@ -133,5 +139,32 @@ describe('the store on the device record store', () => {
     await waitFor(() => expect(screen.queryByText(/pas pu être enregistrée/)).toBeNull());
     const reread = await (await openRecords(name, storage)).load();
     expect(reread.orders?.slice(0, 2).map((order) => order.customerName)).toEqual(['second', 'first']);
+  });
+
+  it("draws from the figures kept beside the orders while they are read, then takes them as the orders' own", async () => {
+    const name = namespace();
+    const storage = memoryStorage();
+    const kept = await openRecords(name, storage);
+    await kept.load();
+    await kept.write({
+      orders: [makeOrder({ id: 'ord_1', status: 'delivered' }), makeOrder({ id: 'ord_2' })],
+      ramassages: [],
+    });
+    kept.close();
+    const { held, release } = heldBack(await openRecords(name, storage));
+    const { store } = renderWithStore(
+      <RecordsGate>
+        <Counted />
+      </RecordsGate>,
+      { storage, records: Promise.resolve(held) },
+    );
+    act(() => store.current.setCurrentScreen('dashboard'));
+    expect(await screen.findByText('2 orders')).toBeInTheDocument();
+    expect(store.current).toMatchObject({ recordsLoaded: false, orders: [] });
+    release();
+    await waitFor(() => expect(store.current.recordsLoaded).toBe(true));
+    expect(screen.getByText('2 orders')).toBeInTheDocument();
+    // Nothing was counted again: the loaded orders' tallies are the very ones read ahead.
+    expect(digestOrders(store.current.orders).days).toBe(store.current.ordersAhead?.days);
   });
 });

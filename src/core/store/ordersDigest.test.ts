@@ -19,7 +19,7 @@ function someOrders(count: number, offset = 0): Order[] {
       city: CITIES[n % CITIES.length],
       price: 100 + (n % 7) * 0.125,
       totalAmount: 135 + (n % 5) * 0.5,
-      createdAt: new Date(2026, 8, 1 + (n % 4), 12).toISOString(),
+      createdAt: new Date(2026, 8, 1 + (n % 4), (n * 5) % 24).toISOString(),
     });
   });
 }
@@ -27,7 +27,12 @@ function someOrders(count: number, offset = 0): Order[] {
 const recount = (orders: readonly Order[]) => {
   // A copy is a list the digest has never seen, so it is counted afresh.
   const fresh = digestOrders([...orders]);
-  return { figures: figuresFromTallies(talliesOf(fresh)), cities: Object.fromEntries(fresh.cities) };
+  return {
+    figures: figuresFromTallies(talliesOf(fresh)),
+    cities: Object.fromEntries(fresh.cities),
+    steps: Object.fromEntries(fresh.steps),
+    delivered: Object.fromEntries(fresh.delivered),
+  };
 };
 
 const base = someOrders(40);
@@ -56,6 +61,8 @@ describe('digestOrders', () => {
     const digest = digestOrders(next);
     expect(figuresFromTallies(talliesOf(digest))).toEqual(recount(next).figures);
     expect(Object.fromEntries(digest.cities)).toEqual(recount(next).cities);
+    expect(Object.fromEntries(digest.steps)).toEqual(recount(next).steps);
+    expect(Object.fromEntries(digest.delivered)).toEqual(recount(next).delivered);
     expect(figuresFromTallies(talliesOf(digest))).toEqual(dashboardFigures(next));
   });
 

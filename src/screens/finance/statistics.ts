@@ -49,7 +49,7 @@ const fromDigest = new WeakMap<OrdersDigest, Statistics>();
 export function statisticsFromDigest(digest: OrdersDigest): Statistics {
   const known = fromDigest.get(digest);
   if (known) return known;
-  const counts: Counts = { orders: digest.orders.length, delivered: 0, returned: 0 };
+  const counts: Counts = { orders: digest.count, delivered: 0, returned: 0 };
   for (const [status, tally] of talliesOf(digest)) {
     if (status === 'delivered') counts.delivered += tally.count;
     else if (RETURN_STATUSES.has(status)) counts.returned += tally.count;

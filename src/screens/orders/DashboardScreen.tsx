@@ -8,16 +8,18 @@ import { periodKindOf, periodRange } from '../../core/periods.ts';
 import type { DateRange, MerchantProfile, Order, OrderStatus, ScreenId } from '../../core/records.ts';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp, useOrdersDigest } from '../../core/store/index.ts';
+import type { OrdersDigest } from '../../core/store/ordersDigest.ts';
 import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import { HeaderBar } from '../../shell/HeaderBar.tsx';
 import { PeriodPicker } from '../../shell/PeriodPicker.tsx';
 import { periodLabel } from '../../shell/periods.ts';
 import { Caption, Ltr } from '../../ui/Isolate.tsx';
+import { LoadingScreen } from '../../ui/LoadingScreen.tsx';
 import { LAYERS } from '../../ui/layers.ts';
 import { ORDER_STATUS_TABLE, statusLabel } from '../../ui/orderStatus.ts';
 import { Screen } from '../../ui/Screen.tsx';
 import type { DashboardFigures } from './dashboardFigures.ts';
-import { periodFigures, periodListing } from './periodFigures.ts';
+import { periodFigures, periodTrend, recentInPeriod } from './periodFigures.ts';
 import { TrendChart } from './TrendChart.tsx';
 import { UnpaidDeliveriesTile } from './UnpaidDeliveriesTile.tsx';
 import { prepareOrdersWhenIdle } from './visibleOrders.ts';
@@ -65,6 +67,7 @@ export function DashboardScreen() {
     setCurrentScreen,
     setSelectedOrder,
     setOrdersListRange,
+    recordsLoaded,
   } = useApp();
   const digest = useOrdersDigest();
   const figures = useMemo(() => periodFigures(digest, dateRange), [digest, dateRange]);
@@ -91,7 +94,8 @@ export function DashboardScreen() {
     () =>
       belowDrawn && (
         <BelowTheFold
-          orders={orders}
+          digest={digest}
+          orders={recordsLoaded ? orders : null}
           dateRange={dateRange}
           t={t}
           language={language}
@@ -101,7 +105,19 @@ export function DashboardScreen() {
           setListRange={setOrdersListRange}
         />
       ),
-    [belowDrawn, orders, dateRange, t, language, now, setCurrentScreen, setSelectedOrder, setOrdersListRange],
+    [
+      belowDrawn,
+      digest,
+      recordsLoaded,
+      orders,
+      dateRange,
+      t,
+      language,
+      now,
+      setCurrentScreen,
+      setSelectedOrder,
+      setOrdersListRange,
+    ],
   );
 
   return (
@@ -197,7 +213,9 @@ function FiguresAndSummary({ figures, merchant, t, go }: FiguresAndSummaryProps)
 const OFF_SCREEN_AT_FIRST = '[content-visibility:auto] [contain-intrinsic-size:auto_12rem]';
 
 type BelowTheFoldProps = {
-  orders: readonly Order[];
+  digest: OrdersDigest;
+  /** Null while the orders are still being read: the figures come from the digest meanwhile. */
+  orders: readonly Order[] | null;
   dateRange: DateRange;
   t: TextTable;
   language: Language;
@@ -207,8 +225,19 @@ type BelowTheFoldProps = {
   setListRange: (range: DateRange | null) => void;
 };
 
-function BelowTheFold({ orders, dateRange, t, language, now, go, select, setListRange }: BelowTheFoldProps) {
-  const { trend, recent } = periodListing(orders, dateRange);
+function BelowTheFold({
+  digest,
+  orders,
+  dateRange,
+  t,
+  language,
+  now,
+  go,
+  select,
+  setListRange,
+}: BelowTheFoldProps) {
+  const trend = periodTrend(digest, dateRange);
+  const recent = orders && recentInPeriod(orders, dateRange);
   const kind = periodKindOf(dateRange, now());
   const openToday = () => {
     setListRange(periodRange('today', now()));
@@ -234,7 +263,7 @@ function BelowTheFold({ orders, dateRange, t, language, now, go, select, setList
         </WideButton>
       </div>
 
-      <UnpaidDeliveriesTile onOpen={() => go('finance')} />
+      <UnpaidDeliveriesTile digest={digest} onOpen={() => go('finance')} />
 
       <section className={`rounded-2xl bg-white/5 p-4 ${OFF_SCREEN_AT_FIRST}`}>
         <div className="mb-3 flex items-center justify-between gap-2">
@@ -268,35 +297,39 @@ function BelowTheFold({ orders, dateRange, t, language, now, go, select, setList
             onClick={() => go('orders')}
             className="min-h-11 px-1 text-xs font-semibold text-sky-300 hover:text-sky-200"
           >
-            عرض الكل ({orders.length})
+            عرض الكل ({digest.count})
           </button>
         </div>
-        <ul className="flex flex-col gap-2">
-          {recent.map((order) => (
-            <li key={order.id}>
-              <button
-                type="button"
-                onClick={() => openRecent(order)}
-                className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
-              >
-                <span className="min-w-0">
-                  <span className="block truncate text-sm font-semibold">{order.customerName}</span>
-                  <span className="block truncate text-xs text-white/60">
-                    <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
+        {recent === null ? (
+          <LoadingScreen />
+        ) : (
+          <ul className="flex flex-col gap-2">
+            {recent.map((order) => (
+              <li key={order.id}>
+                <button
+                  type="button"
+                  onClick={() => openRecent(order)}
+                  className="flex w-full items-center justify-between gap-3 rounded-2xl bg-white/5 p-3 text-start hover:bg-white/10"
+                >
+                  <span className="min-w-0">
+                    <span className="block truncate text-sm font-semibold">{order.customerName}</span>
+                    <span className="block truncate text-xs text-white/60">
+                      <Ltr>{order.trackingNumber}</Ltr> • <Caption>{order.city}</Caption>
+                    </span>
                   </span>
-                </span>
-                <span className="shrink-0 text-end">
-                  <span className="block text-sm font-bold text-emerald-400">
-                    <bdi>{order.totalAmount} MAD</bdi>
+                  <span className="shrink-0 text-end">
+                    <span className="block text-sm font-bold text-emerald-400">
+                      <bdi>{order.totalAmount} MAD</bdi>
+                    </span>
+                    <span data-testid="recent-status" className="block text-xs text-white/60">
+                      {statusLabel(t, order.status)}
+                    </span>
                   </span>
-                  <span data-testid="recent-status" className="block text-xs text-white/60">
-                    {statusLabel(t, order.status)}
-                  </span>
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
       </section>
     </>
   );

@@ -118,6 +118,22 @@ describe('OrdersListScreen', () => {
     expect(store.current.currentScreen).not.toBe('dashboard');
   });
 
+  it('while choosing, a tap on a card or its box takes it in and out; the call button still only calls', () => {
+    const { store } = renderWithOrders(<OrdersListScreen />, [
+      makeOrder({ id: 'k', trackingNumber: 'NVO-2026-0007' }),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Sélectionner' }));
+    const box = screen.getByRole('checkbox', { name: 'NVO-2026-0007' });
+    fireEvent.click(within(cards()[0] as HTMLElement).getByText('NVO-2026-0007'));
+    expect(box).toBeChecked();
+    fireEvent.click(within(cards()[0] as HTMLElement).getByRole('button', { name: 'Appeler' }));
+    expect(callPhone).toHaveBeenCalledTimes(1);
+    expect(box).toBeChecked();
+    fireEvent.click(box);
+    expect(box).not.toBeChecked();
+    expect(store.current.selectedOrder).toBeNull();
+  });
+
   it('shows the stored status label in the per-status badge colour', () => {
     renderWithOrders(<OrdersListScreen />, [makeOrder({ status: 'refused' })]);
     const badge = within(cards()[0] as HTMLElement)

@@ -1,15 +1,26 @@
 // The merchant's shipments with search, status chips, a city filter and a date sort.
 import { ArrowDownUp, Check, CircleCheck, PackageOpen, Plus, Search, X } from 'lucide-react';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  type MouseEvent,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
 import { whenIdleAfterPaint } from '../../platform/idle.ts';
+import { IconSprite } from '../../ui/IconSprite.tsx';
 import { Screen } from '../../ui/Screen.tsx';
 import { BulkWaybillsDialog } from './BulkWaybills.tsx';
 import { ConfirmByWhatsAppButton } from './ConfirmByWhatsApp.tsx';
-import { ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
+import { cardAction, contactCustomer, ORDER_ROW_HEIGHT, OrderCard } from './OrderCard.tsx';
 import { ordersInRange } from './periodFigures.ts';
 import { SelectionBar, useOrderSelection } from './SelectionBar.tsx';
 import { STATUS_CHIPS } from './statusCaptions.ts';
@@ -73,14 +84,35 @@ export function OrdersListScreen() {
       selecting ? (
         <SelectableCard order={order} t={t} selected={selectedIds.has(order.id)} onToggle={toggle} />
       ) : (
-        <OrderCard order={order} t={t} onOpen={setSelectedOrder} />
+        <OrderCard order={order} t={t} />
       ),
-    [t, setSelectedOrder, selecting, selectedIds, toggle],
+    [t, selecting, selectedIds, toggle],
+  );
+  // The one listener of every card: the contact buttons act alone, any other tap opens the order
+  // (or, while choosing orders, takes it in or out of the choice).
+  const rowClicked = useCallback(
+    (order: Order, event: MouseEvent) => {
+      const action = cardAction(event.target);
+      if (action === 'select' || contactCustomer(order, action)) return;
+      if (selecting) toggle(order.id);
+      else setSelectedOrder(order);
+    },
+    [selecting, toggle, setSelectedOrder],
   );
   const toPrint = useMemo(
     () => (printing ? orders.filter((order) => selectedIds.has(order.id)) : []),
     [printing, orders, selectedIds],
   );
+  // The selection bar asks for the shown orders on its tap, so a keystroke leaves it as drawn.
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  const currentlyShown = useCallback(() => shownNow.current, []);
+  const startPrinting = useCallback(() => setPrinting(true), []);
+  const newOrder = useCallback(() => setCurrentScreen('new_order'), [setCurrentScreen]);
+  const dismissOffer = useCallback(() => setOfferedId(null), []);
+  const showAllDates = useCallback(() => setDayRange(null), []);
 
   // A keystroke changes the search alone: the chips, the city list and the sort stay as drawn.
   const choices = useMemo(
@@ -93,68 +125,12 @@ export function OrdersListScreen() {
     // Screen's padding would leave a dead band above the bar, so the list keeps the bar's height
     // clear inside its scroller instead and cards glide under the translucent bar.
     <Screen className="pb-0!">
+      <IconSprite />
       <div className="flex shrink-0 flex-col gap-3 px-4 pt-3 pb-3">
-        <div className="flex items-center justify-between gap-3">
-          <div className="min-w-0">
-            <h1 className="truncate text-lg font-bold">{t.ordersList.title}</h1>
-            <p data-testid="orders-count" className="text-xs text-white/60">
-              {shown.length} {t.dashboard.colis}
-            </p>
-          </div>
-          <button
-            type="button"
-            onClick={() => setCurrentScreen('new_order')}
-            className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
-          >
-            <Plus aria-hidden="true" className="size-4" />
-            <bdi dir="rtl">طلب جديد</bdi>
-          </button>
-        </div>
-
-        {offered && (
-          <div
-            data-testid="order-saved"
-            role="status"
-            className="flex flex-col gap-2 rounded-xl border border-emerald-400/40 bg-emerald-500/15 p-3"
-          >
-            <div className="flex items-center gap-2 text-sm font-semibold text-emerald-100">
-              <CircleCheck aria-hidden="true" className="size-4 shrink-0" />
-              <span className="min-w-0 flex-1 truncate">
-                {t.tools.orderSaved} <bdi className="font-mono">{offered.trackingNumber}</bdi>
-              </span>
-              <button
-                type="button"
-                onClick={() => setOfferedId(null)}
-                aria-label={t.tools.confirmCancel}
-                className="grid size-11 shrink-0 place-items-center rounded-full hover:bg-white/10"
-              >
-                <X aria-hidden="true" className="size-4" />
-              </button>
-            </div>
-            <ConfirmByWhatsAppButton order={offered} />
-          </div>
-        )}
-
-        <SelectionBar selection={selection} shown={shown} onPrint={() => setPrinting(true)} />
-
-        {dayRange && (
-          <div className="flex items-center gap-2">
-            <span
-              data-testid="orders-day-filter"
-              className="rounded-full bg-sky-500/20 px-3 py-1.5 text-xs font-semibold text-sky-200"
-            >
-              {t.dashboard.colisAujourdhui} · <bdi>{dayRange.start}</bdi>
-            </span>
-            <button
-              type="button"
-              onClick={() => setDayRange(null)}
-              className="flex min-h-11 items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-xs font-semibold hover:bg-white/15"
-            >
-              <X aria-hidden="true" className="size-3.5" />
-              {t.tools.showAllDates}
-            </button>
-          </div>
-        )}
+        <TitleRow t={t} count={shown.length} onNewOrder={newOrder} />
+        {offered && <SavedOrder order={offered} t={t} onDismiss={dismissOffer} />}
+        <SelectionBar selection={selection} shown={currentlyShown} onPrint={startPrinting} />
+        {dayRange && <DayFilter t={t} start={dayRange.start} onShowAll={showAllDates} />}
 
         <SearchField placeholder={t.ordersList.searchPlaceholder} onSearch={change} />
 
@@ -174,6 +150,7 @@ export function OrdersListScreen() {
               items={shown}
               rowHeight={ORDER_ROW_HEIGHT}
               renderRow={renderRow}
+              onRowClick={rowClicked}
               resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}\u0000${dayRange?.start ?? ''}`}
               label={t.ordersList.title}
               className={BOTTOM_BAR_CLEARANCE}
@@ -185,6 +162,98 @@ export function OrdersListScreen() {
     </Screen>
   );
 }
+
+const TitleRow = memo(function TitleRow({
+  t,
+  count,
+  onNewOrder,
+}: {
+  t: TextTable;
+  count: number;
+  onNewOrder: () => void;
+}) {
+  return (
+    <div className="flex items-center justify-between gap-3">
+      <div className="min-w-0">
+        <h1 className="truncate text-lg font-bold">{t.ordersList.title}</h1>
+        <p data-testid="orders-count" className="text-xs text-white/60">
+          {count} {t.dashboard.colis}
+        </p>
+      </div>
+      <button
+        type="button"
+        onClick={onNewOrder}
+        className="flex min-h-11 shrink-0 items-center gap-1.5 rounded-xl bg-blue-600 px-3 py-2 text-sm font-semibold hover:bg-blue-500"
+      >
+        <Plus aria-hidden="true" className="size-4" />
+        <bdi dir="rtl">طلب جديد</bdi>
+      </button>
+    </div>
+  );
+});
+
+const SavedOrder = memo(function SavedOrder({
+  order,
+  t,
+  onDismiss,
+}: {
+  order: Order;
+  t: TextTable;
+  onDismiss: () => void;
+}) {
+  return (
+    <div
+      data-testid="order-saved"
+      role="status"
+      className="flex flex-col gap-2 rounded-xl border border-emerald-400/40 bg-emerald-500/15 p-3"
+    >
+      <div className="flex items-center gap-2 text-sm font-semibold text-emerald-100">
+        <CircleCheck aria-hidden="true" className="size-4 shrink-0" />
+        <span className="min-w-0 flex-1 truncate">
+          {t.tools.orderSaved} <bdi className="font-mono">{order.trackingNumber}</bdi>
+        </span>
+        <button
+          type="button"
+          onClick={onDismiss}
+          aria-label={t.tools.confirmCancel}
+          className="grid size-11 shrink-0 place-items-center rounded-full hover:bg-white/10"
+        >
+          <X aria-hidden="true" className="size-4" />
+        </button>
+      </div>
+      <ConfirmByWhatsAppButton order={order} />
+    </div>
+  );
+});
+
+const DayFilter = memo(function DayFilter({
+  t,
+  start,
+  onShowAll,
+}: {
+  t: TextTable;
+  start: string;
+  onShowAll: () => void;
+}) {
+  return (
+    <div className="flex items-center gap-2">
+      <span
+        data-testid="orders-day-filter"
+        className="rounded-full bg-sky-500/20 px-3 py-1.5 text-xs font-semibold text-sky-200"
+      >
+        {t.dashboard.colisAujourdhui} · <bdi>{start}</bdi>
+      </span>
+      <button
+        type="button"
+        onClick={onShowAll}
+        className="flex min-h-11 items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-xs font-semibold hover:bg-white/15"
+      >
+        <X aria-hidden="true" className="size-3.5" />
+        {t.tools.showAllDates}
+      </button>
+    </div>
+  );
+});
 
 function SelectableCard({
   order,
@@ -199,9 +268,12 @@ function SelectableCard({
 }) {
   return (
     <div data-selected={selected} className={`relative rounded-2xl ${selected ? 'ring-2 ring-sky-400' : ''}`}>
-      <OrderCard order={order} t={t} onOpen={() => onToggle(order.id)} />
+      <OrderCard order={order} t={t} />
       {/* The invisible box covers the whole 44 px target; the one drawn inside shows the state. */}
-      <label className="absolute end-1 bottom-14 grid size-11 cursor-pointer place-items-center">
+      <label
+        data-action="select"
+        className="absolute end-1 bottom-14 grid size-11 cursor-pointer place-items-center"
+      >
         <input
           type="checkbox"
           checked={selected}
@@ -222,6 +294,14 @@ function SelectableCard({
 
 type Change = <K extends keyof ListFilters>(key: K, value: ListFilters[K]) => void;
 
+// One element for every keystroke, so the field redraws its text and not its icon.
+const SEARCH_ICON = (
+  <Search
+    aria-hidden="true"
+    className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
+  />
+);
+
 const SearchField = memo(function SearchField({
   placeholder,
   onSearch,
@@ -229,20 +309,17 @@ const SearchField = memo(function SearchField({
   placeholder: string;
   onSearch: Change;
 }) {
-  const [typed, setTyped] = useState('');
+  // The field keeps what is typed itself (it starts empty on every visit, as the search does):
+  // a keystroke then draws the typed character with no render of its own, and the list follows.
   return (
     <label className="relative block">
       <span className="sr-only">{placeholder}</span>
-      <Search
-        aria-hidden="true"
-        className="pointer-events-none absolute start-3 top-1/2 size-4 -translate-y-1/2 text-white/40"
-      />
+      {SEARCH_ICON}
       <input
         type="search"
-        value={typed}
+        defaultValue=""
         onChange={(event) => {
           const text = event.target.value;
-          setTyped(text);
           startTransition(() => onSearch('search', text));
         }}
         placeholder={placeholder}

@@ -1,7 +1,7 @@
 // The orders list's selection mode: choose the shown orders or every order of a status, then
 // print their waybills together.
 import { CheckSquare, Printer, X } from 'lucide-react';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { Order, OrderStatus } from '../../core/records.ts';
 import { useApp } from '../../core/store/index.ts';
 import { Button } from '../../ui/Button.tsx';
@@ -19,31 +19,37 @@ export type OrderSelection = {
 export function useOrderSelection(): OrderSelection {
   const [active, setActive] = useState(false);
   const [ids, setIds] = useState<ReadonlySet<string>>(new Set());
-  return {
-    active,
-    ids,
-    start: () => setActive(true),
-    stop: () => {
-      setActive(false);
-      setIds(new Set());
-    },
-    toggle: (id) =>
+  // Stable actions: the list's rows and its one click listener hold them across keystrokes.
+  const start = useCallback(() => setActive(true), []);
+  const stop = useCallback(() => {
+    setActive(false);
+    setIds(new Set());
+  }, []);
+  const toggle = useCallback(
+    (id: string) =>
       setIds((current) => {
         const next = new Set(current);
         if (!next.delete(id)) next.add(id);
         return next;
       }),
-    add: (orders) => setIds((current) => new Set([...current, ...orders.map((order) => order.id)])),
-  };
+    [],
+  );
+  const add = useCallback(
+    (orders: readonly Order[]) =>
+      setIds((current) => new Set([...current, ...orders.map((order) => order.id)])),
+    [],
+  );
+  return useMemo(() => ({ active, ids, start, stop, toggle, add }), [active, ids, start, stop, toggle, add]);
 }
 
 type SelectionBarProps = {
   selection: OrderSelection;
-  shown: readonly Order[];
+  /** The orders the list shows now; asked on the tap, so a keystroke does not redraw the bar. */
+  shown: () => readonly Order[];
   onPrint: () => void;
 };
 
-export function SelectionBar({ selection, shown, onPrint }: SelectionBarProps) {
+export const SelectionBar = memo(function SelectionBar({ selection, shown, onPrint }: SelectionBarProps) {
   const { t, orders } = useApp();
   if (!selection.active) {
     return (
@@ -63,7 +69,7 @@ export function SelectionBar({ selection, shown, onPrint }: SelectionBarProps) {
       className="flex flex-col gap-2 rounded-xl border border-sky-400/40 bg-sky-500/10 p-2"
     >
       <div className="flex flex-wrap items-center gap-2">
-        <Button tone="quiet" onClick={() => selection.add(shown)}>
+        <Button tone="quiet" onClick={() => selection.add(shown())}>
           {t.tools.selectVisible}
         </Button>
         <label className="flex min-w-0 flex-1 items-center">
@@ -108,4 +114,4 @@ export function SelectionBar({ selection, shown, onPrint }: SelectionBarProps) {
       </div>
     </div>
   );
-}
+});

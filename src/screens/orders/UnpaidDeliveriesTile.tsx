@@ -1,13 +1,24 @@
 // The dashboard's count of delivered parcels that no payout has covered yet, leading to the
 // statements screen where they are listed.
 import { Clock } from 'lucide-react';
+import { useMemo } from 'react';
 import { useApp } from '../../core/store/index.ts';
-import { useUnpaidDeliveries } from '../../core/useUnpaidDeliveries.ts';
+import type { OrdersDigest } from '../../core/store/ordersDigest.ts';
+import { unpaidAfterDaysOf, unpaidCount } from '../../core/unpaidDeliveries.ts';
 
-export function UnpaidDeliveriesTile({ onOpen }: { onOpen: () => void }) {
-  const { t } = useApp();
-  const { unpaid } = useUnpaidDeliveries();
-  const flagged = unpaid.length > 0;
+/** Minutes are enough: a parcel turns overdue by the day. */
+const MINUTE_MS = 60_000;
+
+/** Counted from the kept tallies' delivery instants, so it shows before the orders are read. */
+export function UnpaidDeliveriesTile({ digest, onOpen }: { digest: OrdersDigest; onOpen: () => void }) {
+  const { t, financialStatements, merchant, now } = useApp();
+  const afterDays = unpaidAfterDaysOf(merchant.unpaidAfterDays);
+  const minute = Math.floor(now().getTime() / MINUTE_MS);
+  const count = useMemo(
+    () => unpaidCount(digest.delivered, financialStatements, new Date(minute * MINUTE_MS), afterDays),
+    [digest.delivered, financialStatements, minute, afterDays],
+  );
+  const flagged = count > 0;
   return (
     <button
       type="button"
@@ -22,7 +33,7 @@ export function UnpaidDeliveriesTile({ onOpen }: { onOpen: () => void }) {
       <Clock aria-hidden="true" className="size-5 shrink-0 text-amber-300" />
       <span className="flex-1">{t.tools.unpaidTitle}</span>
       <span data-testid="unpaid-tile-count" className="rounded-full bg-black/30 px-2.5 py-0.5 font-bold">
-        {unpaid.length}
+        {count}
       </span>
     </button>
   );

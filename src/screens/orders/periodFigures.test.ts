@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DateRange, Order } from '../../core/records.ts';
 import { digestOrders } from '../../core/store/ordersDigest.ts';
 import { makeOrder } from '../../testing/factories.ts';
-import { dayRangeOf, periodDashboard, periodFigures, periodListing } from './periodFigures.ts';
+import { dayRangeOf, periodDashboard, periodFigures, periodTrend, recentInPeriod } from './periodFigures.ts';
 
 const STATUSES = ['new', 'delivered', 'returned', 'in_delivery'] as const;
 
@@ -13,7 +13,7 @@ const orders: Order[] = Array.from({ length: 30 }, (_, index) =>
     status: STATUSES[index % STATUSES.length],
     price: 100 + index,
     totalAmount: 140 + index,
-    createdAt: new Date(2026, 8, 20 + Math.floor(index / 3), index % 3 === 0 ? 0 : 23, 59).toISOString(),
+    createdAt: new Date(2026, 8, 20 + Math.floor(index / 3), [0, 23, 11][index % 3], 59).toISOString(),
   }),
 );
 
@@ -22,13 +22,15 @@ describe('the period figures from the kept tallies', () => {
     ['one day', { start: '22/09/2026', end: '22/09/2026' }],
     ['a week across a month end', { start: '28/09/2026', end: '04/10/2026' }],
     ['a month', { start: '01/09/2026', end: '30/09/2026' }],
+    ['a quarter begun mid-month', { start: '15/08/2026', end: '14/11/2026' }],
     ['a period with no order', { start: '01/01/2026', end: '31/01/2026' }],
     ['an end before the start', { start: '25/09/2026', end: '21/09/2026' }],
     ['a date that does not read', { start: 'soon', end: '30/09/2026' }],
   ])('equal those counted from the orders, for %s', (_, range) => {
     expect(periodFigures(digestOrders(orders), range)).toEqual(periodDashboard(orders, range).figures);
     const { trend, recent } = periodDashboard(orders, range);
-    expect(periodListing(orders, range)).toEqual({ trend, recent });
+    expect(recentInPeriod(orders, range)).toEqual(recent);
+    expect(periodTrend(digestOrders(orders), range)).toEqual(trend);
   });
 
   it('names the calendar days of a period by their local date', () => {

@@ -2,7 +2,14 @@
 // trend and the latest of them. Pure, so it can be derived once per change of the orders.
 import { isWithin, type RangeBounds, rangeBounds } from '../../core/periods.ts';
 import type { DateRange, Order } from '../../core/records.ts';
-import { type DayRange, dayKeyOf, type OrdersDigest, talliesOf } from '../../core/store/ordersDigest.ts';
+import {
+  type DayRange,
+  dayKeyOf,
+  HOURS_PER_STEP,
+  type OrdersDigest,
+  talliesOf,
+  UNDATED,
+} from '../../core/store/ordersDigest.ts';
 import { type DashboardFigures, dashboardFigures, figuresFromTallies } from './dashboardFigures.ts';
 
 export type TrendUnit = 'hours' | 'day' | 'month';
@@ -20,8 +27,6 @@ export type PeriodDashboard = {
 };
 
 const RECENT_COUNT = 3;
-/** A single day is drawn in eight steps of three hours. */
-const HOURS_PER_STEP = 3;
 const LONGEST_DAILY_RANGE_DAYS = 31;
 
 export function ordersInRange(orders: readonly Order[], range: DateRange): Order[] {
@@ -91,23 +96,81 @@ export function periodFigures(digest: OrdersDigest, range: DateRange): Dashboard
   return figuresFromTallies(days ? talliesOf(digest, days) : new Map());
 }
 
-type PeriodListing = Pick<PeriodDashboard, 'trend' | 'recent'>;
+const dayCount = (digest: OrdersDigest, day: string) => {
+  let count = 0;
+  for (const tally of digest.days.get(day)?.values() ?? []) count += tally.count;
+  return count;
+};
 
-const listings = new WeakMap<readonly Order[], Map<string, PeriodListing>>();
+/** What is worked out of one list or digest for one period, kept until that list or digest goes. */
+function keptPerPeriod<K extends object, V>(make: (from: K, range: DateRange) => V) {
+  const kept = new WeakMap<K, Map<string, V>>();
+  return (from: K, range: DateRange): V => {
+    let byRange = kept.get(from);
+    if (!byRange) {
+      byRange = new Map();
+      kept.set(from, byRange);
+    }
+    const key = `${range.start}\u0000${range.end}`;
+    let value = byRange.get(key);
+    if (value === undefined) {
+      value = make(from, range);
+      byRange.set(key, value);
+    }
+    return value;
+  };
+}
 
-/** The period's trend and latest orders, worked out once per orders list and period. */
-export function periodListing(orders: readonly Order[], range: DateRange): PeriodListing {
-  let byRange = listings.get(orders);
-  if (!byRange) {
-    byRange = new Map();
-    listings.set(orders, byRange);
+/**
+ * The period's trend from the tallies kept beside the store, the same as counted from its orders:
+ * a day by its three-hour steps, up to a month by its days, a longer period by its months.
+ */
+export const periodTrend = keptPerPeriod(trendFromDigest);
+
+function trendFromDigest(digest: OrdersDigest, range: DateRange): Trend {
+  const bounds = rangeBounds(range);
+  const days = dayRangeOf(range);
+  if (!bounds || !days) return { unit: 'day', points: [] };
+  const { unit, starts } = stepStarts(bounds);
+  if (unit === 'hours') {
+    const steps = digest.steps.get(days.first);
+    return { unit, points: starts.map((start, index) => ({ start, count: steps?.[index] ?? 0 })) };
   }
-  const key = `${range.start}\u0000${range.end}`;
-  let listing = byRange.get(key);
-  if (!listing) {
-    const inPeriod = ordersInRange(orders, range);
-    listing = { trend: trendOf(inPeriod, range), recent: inPeriod.slice(0, RECENT_COUNT) };
-    byRange.set(key, listing);
+  if (unit === 'day') {
+    return {
+      unit,
+      points: starts.map((start) => ({
+        start,
+        count: dayCount(digest, dayKeyOf(new Date(start).toISOString())),
+      })),
+    };
   }
-  return listing;
+  const byMonth = new Map<string, number>();
+  for (const day of digest.days.keys()) {
+    if (day === UNDATED || day < days.first || day > days.last) continue;
+    const month = day.slice(0, 7);
+    byMonth.set(month, (byMonth.get(month) ?? 0) + dayCount(digest, day));
+  }
+  return {
+    unit,
+    points: starts.map((start) => ({
+      start,
+      count: byMonth.get(dayKeyOf(new Date(start).toISOString()).slice(0, 7)) ?? 0,
+    })),
+  };
+}
+
+/** The period's latest orders, found once per orders list and period; the walk stops at the last one needed. */
+export const recentInPeriod = keptPerPeriod((orders: readonly Order[], range: DateRange): Order[] => {
+  const bounds = rangeBounds(range);
+  return bounds ? firstWithin(orders, bounds, RECENT_COUNT) : [];
+});
+
+function firstWithin(orders: readonly Order[], bounds: RangeBounds, wanted: number): Order[] {
+  const found: Order[] = [];
+  for (const order of orders) {
+    if (found.length === wanted) break;
+    if (typeof order.createdAt === 'string' && isWithin(order.createdAt, bounds)) found.push(order);
+  }
+  return found;
 }

@@ -116,6 +116,17 @@ describe('visibleOrders while typing', () => {
       );
     }
   });
+
+  it('hands back the list it made when a character is rubbed out or lets every order through', () => {
+    const search = (text: string) => visibleOrders(prepared, { ...DEFAULT_FILTERS, search: text });
+    const zero = search('0');
+    // Every phone holds "06": the longer search keeps the whole list it narrows.
+    expect(search('06')).toBe(zero);
+    const narrower = search('سل');
+    expect(narrower.length).toBeLessThan(zero.length);
+    expect(search('06')).toBe(zero);
+    expect(search('سل')).toBe(narrower);
+  });
 });
 
 describe('prepareOrders after a change of the store', () => {

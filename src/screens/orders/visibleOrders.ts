@@ -240,7 +240,7 @@ function filteredRows(prepared: PreparedOrders, filters: ListFilters, needle: st
       sourceNeedle = shorter;
     }
   }
-  const rows = source
+  const narrowed = source
     ? source.filter((row) => matches(row, needle))
     : all.filter(
         (row) =>
@@ -248,6 +248,9 @@ function filteredRows(prepared: PreparedOrders, filters: ListFilters, needle: st
           (filters.city === 'all' || row.order.city === filters.city) &&
           matches(row, needle),
       );
+  // A keystroke that lets every row through ("0" after "", when every phone has one) hands out
+  // the very list before it, so the orders need not be copied out again.
+  const rows = source && narrowed.length === source.length ? source : narrowed;
   if (searches.size >= KEPT_SEARCHES) {
     const oldest = searches.keys().next().value;
     if (oldest !== undefined) searches.delete(oldest);
@@ -261,8 +264,18 @@ export function visibleOrders(prepared: PreparedOrders, filters: ListFilters): r
   // The whole list is handed out as kept, rather than copied out of its rows on every change.
   if (needle === '' && filters.status === 'all' && filters.city === 'all')
     return prepared.sorted[filters.sort].orders;
-  return filteredRows(prepared, filters, needle).map((row) => row.order);
+  const rows = filteredRows(prepared, filters, needle);
+  let orders = ordersOfRows.get(rows);
+  if (!orders) {
+    orders = rows.map((row) => row.order);
+    ordersOfRows.set(rows, orders);
+  }
+  return orders;
 }
+
+// The orders of each kept search, so that rubbing a character out hands out the list already made
+// (the same list, which the screen's memoised parts then find unchanged) instead of a copy.
+const ordersOfRows = new WeakMap<readonly SearchRow[], readonly Order[]>();
 
 const cityCache = new WeakMap<readonly Order[], readonly string[]>();
 let latestCities: readonly string[] = [];

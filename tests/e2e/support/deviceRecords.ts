@@ -55,7 +55,9 @@ export function setAsideRecords(page: Page): Promise<unknown[]> {
 
 /**
  * Replaces the stored list of the given database with these records (as the device had kept
- * them), and empties its outbox. Run it from a page without the app, so no write of the app follows.
+ * them), and empties its outbox. The device's summary of its orders goes too, as in a database
+ * from before it: the app's next start makes it again from the records. Run it from a page
+ * without the app, so no write of the app follows.
  */
 export function replaceStoredList(
   page: Page,
@@ -71,10 +73,12 @@ export function replaceStoredList(
         request.onerror = () => reject(request.error);
       });
       await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction([list, 'meta', 'outbox'], 'readwrite');
+        const summarised = db.objectStoreNames.contains('summary');
+        const tx = db.transaction([list, 'meta', 'outbox', ...(summarised ? ['summary'] : [])], 'readwrite');
         const store = tx.objectStore(list);
         store.clear();
         tx.objectStore('outbox').clear();
+        if (summarised) tx.objectStore('summary').clear();
         records.forEach((record, rank) => {
           store.put({ rank, record }, (record as { id: string }).id);
         });
@@ -119,4 +123,29 @@ export function restoreDeviceWrites(page: Page): Promise<void> {
   return page.evaluate(() =>
     (window as unknown as { restoreDeviceWrites: () => void }).restoreDeviceWrites(),
   );
+}
+
+/** How many orders the device's summary counts; null while it keeps none. */
+export function summarisedOrders(page: Page): Promise<number | null> {
+  return page.evaluate(async () => {
+    const databases = (await indexedDB.databases()).map((database) => database.name ?? '');
+    const database = databases.find((entry) => entry.startsWith('navo_records@')) ?? 'navo_records';
+    if (!databases.includes(database)) return null;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(database);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('summary')) {
+      db.close();
+      return null;
+    }
+    const summary = await new Promise<{ count: number } | undefined>((resolve, reject) => {
+      const request = db.transaction('summary', 'readonly').objectStore('summary').get('orders');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return summary?.count ?? null;
+  });
 }

@@ -38,9 +38,12 @@ describe('the batch written apart', () => {
   });
 
   it('is appended after the other batches, which stay as they were', () => {
-    const corpus = generateCorpus();
-    expect(corpus.slice(0, others.length)).toEqual(others);
-    expect(corpus.slice(others.length)).toEqual(fresh);
+    // A later batch written apart comes after this one; it is left out on both sides.
+    const notLater = (entry: { id: string }) => devBatch(entry) !== 'stranger';
+    const corpus = generateCorpus().filter(notLater);
+    const before = others.filter(notLater);
+    expect(corpus.slice(0, before.length)).toEqual(before);
+    expect(corpus.slice(before.length)).toEqual(fresh);
     expect(fresh.every((entry) => devBatch(entry) === 'fresh' && entry.split === 'dev')).toBe(true);
   });
 

@@ -1,0 +1,55 @@
+// A screen kept mounted while another is up. Out of sight it keeps its layout: hidden with
+// `hidden="until-found"` (content-visibility: hidden), the browser skips drawing it but holds on to
+// what it laid out, so coming back draws the same boxes instead of building them all again (hidden
+// by `display: none`, each return re-laid and re-shaped every line of the screen). Its box covers the
+// router's in both states, so nothing it holds needs laying out anew. Meanwhile it follows the store
+// a step behind, at low priority, so a change made elsewhere does not wait on redrawing it.
+import {
+  type ComponentType,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { StoreBehind } from '../store/index.ts';
+
+const InSight = createContext(true);
+
+/** Whether the screen around is the one shown: false while a kept screen waits out of sight. */
+export const useInSight = (): boolean => useContext(InSight);
+
+type KeptScreenProps = {
+  screen: ComponentType;
+  shown: boolean;
+  /** The browser's find in page matched text in it while out of sight: show it. */
+  onFound: () => void;
+};
+
+export function KeptScreen({ screen: Kept, shown, onFound }: KeptScreenProps) {
+  // The same element on every render, so the screen draws again only for what it reads of the store.
+  const content = useMemo(() => <Kept />, [Kept]);
+  const box = useRef<HTMLDivElement>(null);
+  // The attribute's until-found value is not among React's own, so it is set here, before the paint.
+  useLayoutEffect(() => {
+    if (shown) box.current?.removeAttribute('hidden');
+    else box.current?.setAttribute('hidden', 'until-found');
+  }, [shown]);
+  const found = useRef(onFound);
+  found.current = onFound;
+  useEffect(() => {
+    const element = box.current;
+    const reveal = () => found.current();
+    element?.addEventListener('beforematch', reveal);
+    return () => element?.removeEventListener('beforematch', reveal);
+  }, []);
+  return (
+    // Under the screen in sight while hidden, so its empty box never takes a tap.
+    <div ref={box} className={`absolute inset-0 flex flex-col ${shown ? '' : '-z-10'}`}>
+      <InSight.Provider value={shown}>
+        <StoreBehind behind={!shown}>{content}</StoreBehind>
+      </InSight.Provider>
+    </div>
+  );
+}
