@@ -23,7 +23,7 @@ export type AmountChoice = {
 };
 
 // Of each role, only the likeliest few numbers are tried when the roles are given out together.
-const TRIED_PER_ROLE = 4;
+const TRIED_PER_ROLE = 3;
 // The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
 // total less its pieces may leave; beyond them the amounts do not belong together.
 const MAX_IMPLIED_QUANTITY = 20;

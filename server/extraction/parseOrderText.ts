@@ -689,6 +689,8 @@ export type OrderReading = {
   fields: ExtractedFields;
   candidates: Record<CandidateField, Candidate[]>;
   chosen: Chosen;
+  /** The share of belief the chosen price, fee and count held among the readings of the numbers. */
+  amountShares: AmountChoice['confidence'];
 };
 
 /** The field of the answer each field chosen among candidates fills. */
@@ -711,7 +713,7 @@ export function parseOrderText(text: string): ExtractedFields {
 
 /** The shares the chosen spans held among their field's candidates, for their confidence. */
 export function chosenShares(reading: OrderReading): CandidateShares {
-  const shares: CandidateShares = {};
+  const shares: CandidateShares = { ...reading.amountShares };
   for (const [field, choice] of Object.entries(reading.chosen) as [CandidateField, Choice][])
     shares[ANSWER_FIELD[field]] = choice.share;
   return shares;
@@ -787,5 +789,5 @@ export function readOrderText(text: string): OrderReading {
   const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
-  return { fields, candidates, chosen };
+  return { fields, candidates, chosen, amountShares: amounts.confidence };
 }
