@@ -8,9 +8,9 @@ import { quantityShapes } from './amounts.ts';
 import { phrasePattern } from './cues.ts';
 import { segment } from './labels.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
-import numberWords from './lexicon/numberWords.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
-import { cleanText, foldWord, skeletonOf } from './textFold.ts';
+import { countWordValue } from './spokenNumbers.ts';
+import { foldWord, skeletonOf } from './textFold.ts';
 import { isProductNoun } from './wordClasses.ts';
 
 export type Features = Record<string, number>;
@@ -34,15 +34,6 @@ const HOUR = /^(\d{1,2})h(\d{2})?$/u;
 // "ب596", "و30", "l200": a preposition or "and" typed against its number (ب is ٮ in the skeleton).
 const GLUED_PREFIX = /^([ٮلوف]|b|l|w)(\d+(?:[.,]\d{1,2})?)$/u;
 const NUMBER = /^\d+(?:[.,]\d+)*$/u;
-
-/**
- * The number words a count may be said in ("juj", "trois", "ربعة"): one word, one value. They are
- * matched with their dots: the skeleton of "وجدة" (Oujda) is that of "وحدة" (one).
- */
-const dotted = (word: string) => cleanText(word).toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
-const COUNT_WORDS = new Map<string, number>();
-for (const [value, words] of Object.entries(numberWords.counts))
-  for (const word of words) COUNT_WORDS.set(dotted(word), Number(value));
 
 function readNumber(digits: string): number {
   const grouped = /^\d{1,3}(?:[.,]\d{3})+$/.test(digits);
@@ -278,7 +269,7 @@ export function amountMentions(clean: string): AmountMention[] {
       features.digits = 1;
       if ((token as { shape?: string }).shape) features[(token as { shape?: string }).shape as string] = 1;
     } else if (token.kind === 'word' && !marks[index]?.size) {
-      value = COUNT_WORDS.get(dotted(clean.slice(token.start, token.end)));
+      value = countWordValue(clean.slice(token.start, token.end));
       if (value === undefined) return;
       features.countWord = 1;
     }

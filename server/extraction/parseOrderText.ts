@@ -17,7 +17,7 @@ import {
   type ProductSource,
   type Reading,
 } from './candidates.ts';
-import { findCity } from './cities.ts';
+import { chooseCity, findCity } from './cities.ts';
 import type { CandidateShares } from './confidence.ts';
 import { breakAtCues, saysRecipient } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
@@ -158,7 +158,16 @@ function blank(clean: string, pattern: RegExp): string {
   return out;
 }
 
-function takeCity(draft: Draft, text: string): string {
+/**
+ * Takes the city out of a piece. Read over the whole message (`whole`), the city chosen among every
+ * one it names (not a street named after a city, a name led to by "f", "l", "ville") wins.
+ */
+function takeCity(draft: Draft, text: string, whole = false): string {
+  if (whole) {
+    const chosen = chooseCity(text);
+    if (chosen) draft.city = chosen.city;
+    return text;
+  }
   const found = findCity(skeletonOf(text));
   if (!found) return text;
   draft.city ??= found.city;
@@ -760,6 +769,7 @@ export function readOrderText(text: string): OrderReading {
 
   const amounts = readAmounts(text);
   const price = reconcile(draft, amounts);
+  takeCity(draft, clean, true);
   const {
     names,
     products,

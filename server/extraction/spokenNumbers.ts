@@ -3,7 +3,7 @@
 // cinquante"), turned into digits before the parser reads the text. Lone count words ("juj",
 // "trois") are left for the quantity rules, which know their context.
 import words from './lexicon/numberWords.json' with { type: 'json' };
-import { foldWord } from './textFold.ts';
+import { cleanText, foldWord } from './textFold.ts';
 
 /** A phone said digit by digit has ten digits; nine or more in a row are taken as one. */
 const SPOKEN_PHONE_MIN_DIGITS = 9;
@@ -222,3 +222,19 @@ export function digitsForSpokenNumbers(text: string): string {
   }
   return out;
 }
+
+/**
+ * The number words a count may be said in ("juj", "trois", "ربعة"): one word, one value. They are
+ * matched with their dots: the skeleton of "وجدة" (Oujda) is that of "وحدة" (one).
+ */
+const dotted = (word: string) => cleanText(word).toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
+const COUNT_WORDS = new Map<string, number>();
+for (const [value, list] of Object.entries(words.counts))
+  for (const word of list) COUNT_WORDS.set(dotted(word), Number(value));
+
+/** The count a word says, if it is a count word as written (with its dots). */
+export function countWordValue(word: string): number | undefined {
+  return COUNT_WORDS.get(dotted(word));
+}
+
+export const isCountWord = (word: string): boolean => countWordValue(word) !== undefined;
