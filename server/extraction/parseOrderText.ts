@@ -19,14 +19,14 @@ import {
 } from './candidates.ts';
 import { chooseCity, findCity } from './cities.ts';
 import type { CandidateShares } from './confidence.ts';
-import { breakAtCues, saysRecipient } from './cues.ts';
+import { breakAtCues } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { readAmounts } from './orderAmounts.ts';
-import { findPhone, findPhones } from './phone.ts';
+import { choosePhone, findPhone, findPhones } from './phone.ts';
 import { repairKnownWords } from './slips.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
@@ -733,7 +733,7 @@ export function readOrderText(text: string): OrderReading {
   const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
-  const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
+  const phone = choosePhone(clean, phones);
   let working = clean;
   if (phone) draft.phone = phone.phone;
   for (const found of phones) {

@@ -22,6 +22,7 @@ const HUNDRED_AFTER = new Set(words.hundredAfterMultiplier.map(foldWord));
 // "quatre-vingt": four twenties.
 const TWENTIES = table(words.twentiesMultiplier);
 const TWENTY_AFTER = new Set(words.twentyAfterMultiplier.map(foldWord));
+const TEN_AFTER = new Set(words.tenAfterUnit.map(foldWord));
 const JOINERS = new Set(words.joiners.map(foldWord));
 const ARABIC_JOINER = foldWord(words.arabicJoinerPrefix);
 
@@ -122,6 +123,17 @@ function readPair(keys: readonly string[], at: number): { value: number; used: n
   const key = keys[at] as string;
   let value: number;
   let index = at;
+  // "جوج وخمسين", "ts3oud w tmanin": units and then tens, as Arabic says them.
+  const unitFirst = DIGITS.get(key);
+  const joined = JOINERS.has(keys[at + 1] ?? '') ? keys[at + 2] : unjoined(keys[at + 1] ?? '');
+  const tensAfter = joined === undefined ? undefined : TENS.get(joined);
+  if (unitFirst !== undefined && unitFirst > 0 && tensAfter !== undefined && tensAfter >= 20) {
+    const used = JOINERS.has(keys[at + 1] ?? '') ? 3 : 2;
+    return { value: unitFirst + tensAfter, used };
+  }
+  // "ثمانية عشر": a unit and ten.
+  if (unitFirst !== undefined && unitFirst > 0 && TEN_AFTER.has(keys[at + 1] ?? ''))
+    return { value: 10 + unitFirst, used: 2 };
   if (TWENTIES.has(key) && TWENTY_AFTER.has(keys[at + 1] ?? '')) {
     value = (TWENTIES.get(key) as number) * 20;
     index += 2;
