@@ -12,6 +12,7 @@ import { writeFileSync } from 'node:fs';
 import {
   type AmountWeights,
   chooseAmounts,
+  type JointWeights,
   mayPlay,
   ROLES,
   type Role,
@@ -28,7 +29,8 @@ const SHRINKAGE = 0.001;
 const OUT = new URL('../server/extraction/lexicon/amountWeights.json', import.meta.url);
 const AGREES = [0, 0.5, 1, 2, 3];
 const DISAGREES = [0, 1, 2, 4, 8];
-const UNCHECKED = [0, 1, 2, 4];
+const UNCHECKED = [0, 1, 2, 4, 8];
+const UNUSED = [0, 0.5, 1, 2];
 
 type Case = { mentions: AmountMention[]; truth: ExtractedFields };
 type Sample = { features: Features; allowed: Role[]; right: Set<Role | 'none'> };
@@ -132,15 +134,22 @@ const samples: Sample[] = cases.flatMap(({ mentions, truth }) =>
 );
 console.log(`${cases.length} cases, ${samples.length} numbers`);
 const roles = fitRoles(samples);
-let best: AmountWeights = { roles, joint: { agrees: 0, disagrees: 0, unchecked: 0 } };
-let bestRight = -1;
-for (const agrees of AGREES) {
-  for (const disagrees of DISAGREES) {
-    for (const unchecked of UNCHECKED) {
-      const table = { roles, joint: { agrees, disagrees, unchecked } };
+// The joint weights are picked one at a time, each over its grid with the others held, twice over.
+const GRIDS: Record<keyof JointWeights, number[]> = {
+  agrees: AGREES,
+  disagrees: DISAGREES,
+  unchecked: UNCHECKED,
+  unused: UNUSED,
+};
+const ROUNDS_OVER_GRIDS = 2;
+let best: AmountWeights = { roles, joint: { agrees: 1, disagrees: 4, unchecked: 4, unused: 0 } };
+let bestRight = fieldsRight(cases, best);
+for (let round = 0; round < ROUNDS_OVER_GRIDS; round++) {
+  for (const [name, grid] of Object.entries(GRIDS) as [keyof JointWeights, number[]][]) {
+    for (const value of grid) {
+      const table = { roles, joint: { ...best.joint, [name]: value } };
       const right = fieldsRight(cases, table);
-      // Of equal readings, the one that trusts amounts that fit together more.
-      if (right >= bestRight) {
+      if (right > bestRight) {
         bestRight = right;
         best = table;
       }

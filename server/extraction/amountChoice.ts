@@ -11,7 +11,7 @@ export const ROLES = ['price', 'fee', 'totalWithFee', 'totalForAll', 'quantity']
 export type Role = (typeof ROLES)[number];
 export type RoleWeights = Record<Role, Record<string, number>>;
 /** What amounts that fit together (or do not, or cannot be checked) add to a reading's score. */
-export type JointWeights = { agrees: number; disagrees: number; unchecked: number };
+export type JointWeights = { agrees: number; disagrees: number; unchecked: number; unused: number };
 export type Agreement = { agrees: number; disagrees: number; unchecked: number };
 export type AmountWeights = { roles: RoleWeights; joint: JointWeights };
 
@@ -23,7 +23,7 @@ export type AmountChoice = {
 };
 
 // Of each role, only the likeliest few numbers are tried when the roles are given out together.
-const TRIED_PER_ROLE = 4;
+const TRIED_PER_ROLE = 3;
 // The most pieces a total divided by its unit price may stand for, and the highest delivery fee a
 // total less its pieces may leave; beyond them the amounts do not belong together.
 const MAX_IMPLIED_QUANTITY = 20;
@@ -107,8 +107,11 @@ export function fieldsOf(
         check(fits);
         if (fits) quantity = pieces;
       }
-    } else if (quantity !== undefined) price = cents(forAll / quantity);
-    else {
+    } else if (quantity !== undefined) {
+      // A total for the pieces that divides into centimes was not said for them.
+      price = cents(forAll / quantity);
+      check(Number.isInteger(forAll / quantity));
+    } else {
       price = forAll;
       agreement.unchecked++;
     }
@@ -138,6 +141,12 @@ export function fieldsOf(
   return { fields, agreement };
 }
 
+/** How many amounts said with their currency a reading gives no role. */
+function unusedWithCurrency(assignment: Assignment, mentions: readonly AmountMention[]): number {
+  const used = new Set(Object.values(assignment));
+  return mentions.filter((mention, index) => mention.features.withCurrency && !used.has(index)).length;
+}
+
 /** The roles given out together, best first, with the scores of every way tried. */
 function assignments(
   mentions: readonly AmountMention[],
@@ -164,7 +173,8 @@ function assignments(
       const joint =
         table.joint.agrees * agreement.agrees -
         table.joint.disagrees * agreement.disagrees -
-        table.joint.unchecked * agreement.unchecked;
+        table.joint.unchecked * agreement.unchecked -
+        table.joint.unused * unusedWithCurrency(assignment, mentions);
       out.push({ assignment: { ...assignment }, score: score + joint });
       return;
     }
@@ -183,6 +193,11 @@ function assignments(
   return out.sort((a, b) => b.score - a.score);
 }
 
+const FALLBACKS: [keyof Fields, string][] = [
+  ['price', 'withCurrency'],
+  ['quantity', 'countShape'],
+];
+
 /** The price, fee and count the message's numbers give, each with the share its value holds. */
 export function chooseAmounts(
   mentions: readonly AmountMention[],
@@ -196,7 +211,14 @@ export function chooseAmounts(
     weight: Math.exp(score - top),
   }));
   const total = readings.reduce((sum, reading) => sum + reading.weight, 0);
-  const best = (readings[0] as { fields: Fields }).fields;
+  const best = { ...(readings[0] as { fields: Fields }).fields };
+  // An amount said with its currency is the price when no other is ("possible à 250 dh ?"), and a
+  // count said with its unit is the count: the likeliest reading that gives them one fills the gap.
+  for (const [field, says] of FALLBACKS) {
+    if (best[field] !== undefined || !mentions.some((mention) => mention.features[says])) continue;
+    const filled = readings.find((reading) => reading.fields[field] !== undefined);
+    if (filled) best[field] = filled.fields[field] as number;
+  }
   const choice: AmountChoice = { ...best, confidence: {} };
   for (const field of ['price', 'shippingFee', 'quantity'] as const) {
     const value = best[field];

@@ -8,9 +8,9 @@ import { quantityShapes } from './amounts.ts';
 import { phrasePattern } from './cues.ts';
 import { segment } from './labels.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
-import numberWords from './lexicon/numberWords.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
-import { cleanText, foldWord, skeletonOf } from './textFold.ts';
+import { countWordValue } from './spokenNumbers.ts';
+import { foldWord, skeletonOf } from './textFold.ts';
 import { isProductNoun } from './wordClasses.ts';
 
 export type Features = Record<string, number>;
@@ -31,16 +31,9 @@ const GLUED_CURRENCY = /^(\d+(?:[.,]\d{1,2})?)(\p{L}+)$/u;
 const X_COUNT = /^x(\d{1,2})$|^(\d{1,2})x$/u;
 const DIMENSION = /^(\d{1,4})x(\d{1,4})$/u;
 const HOUR = /^(\d{1,2})h(\d{2})?$/u;
+// "ب596", "و30", "l200": a preposition or "and" typed against its number (ب is ٮ in the skeleton).
+const GLUED_PREFIX = /^([ٮلوف]|b|l|w)(\d+(?:[.,]\d{1,2})?)$/u;
 const NUMBER = /^\d+(?:[.,]\d+)*$/u;
-
-/**
- * The number words a count may be said in ("juj", "trois", "ربعة"): one word, one value. They are
- * matched with their dots: the skeleton of "وجدة" (Oujda) is that of "وحدة" (one).
- */
-const dotted = (word: string) => cleanText(word).toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
-const COUNT_WORDS = new Map<string, number>();
-for (const [value, words] of Object.entries(numberWords.counts))
-  for (const word of words) COUNT_WORDS.set(dotted(word), Number(value));
 
 function readNumber(digits: string): number {
   const grouped = /^\d{1,3}(?:[.,]\d{3})+$/.test(digits);
@@ -58,6 +51,14 @@ function splitToken(text: string, at: number): Piece[] {
     return [
       { text: digits, at, kind: 'number' },
       { text: glued[2] as string, at: at + digits.length, kind: 'word' },
+    ];
+  }
+  const prefixed = GLUED_PREFIX.exec(text);
+  if (prefixed) {
+    const letter = prefixed[1] as string;
+    return [
+      { text: letter, at, kind: 'word' },
+      { text: prefixed[2] as string, at: at + letter.length, kind: 'number' },
     ];
   }
   const x = X_COUNT.exec(text);
@@ -112,6 +113,7 @@ const CLASSES = {
   join: context.feeJoinBefore.filter((word) => /\p{L}/u.test(word)),
   want: phrases.want,
   possessive: phrases.possessive,
+  correction: context.correction,
   note: phrases.noteWords,
 } as const;
 type WordClass = keyof typeof CLASSES;
@@ -159,10 +161,14 @@ function walk(
   let gap = 0;
   let crossed = '';
   const seen = new Set<string>();
+  const seenAt = new Map<string, number>();
   for (let index = from + step; index >= 0 && index < tokens.length && gap <= FAR_TOKENS; index += step) {
     const token = tokens[index] as Token;
     if (token.kind === 'number') {
       if (gap === 0) features[`number_${side}_next`] = 1;
+      // "220 الليفريزون 30": a word that leads to the next number speaks of that one.
+      if (side === 'after')
+        for (const [name, at] of seenAt) if (gap - at <= NEAR_TOKENS) features[`${name}_after_leadsNext`] = 1;
       break;
     }
     if (token.kind === 'break') {
@@ -186,6 +192,7 @@ function walk(
       const feature = `${name}_${side}_${distanceBucket(gap)}${crossed}`;
       if (seen.has(name)) continue;
       seen.add(name);
+      seenAt.set(name, gap);
       features[feature] = 1;
     }
     if (side === 'after' && gap === 0 && isProductNoun(token.text)) features.productNoun_after = 1;
@@ -229,6 +236,17 @@ function labelledValues(clean: string): LabelSpan[] {
   return out;
 }
 
+// A label speaks for the first words after it; in a transcript its value runs on to the end.
+const LABEL_REACH = 2;
+
+/** How many words stand between a position and the token at `index`. */
+function wordsBetween(tokens: readonly Token[], from: number, index: number): number {
+  let count = 0;
+  for (let at = index - 1; at >= 0 && (tokens[at] as Token).start >= from; at--)
+    if ((tokens[at] as Token).kind === 'word') count++;
+  return count;
+}
+
 const inside = (token: Span, spans: readonly Span[]) =>
   spans.some((span) => token.start >= span.start && token.end <= span.end);
 
@@ -251,14 +269,15 @@ export function amountMentions(clean: string): AmountMention[] {
       features.digits = 1;
       if ((token as { shape?: string }).shape) features[(token as { shape?: string }).shape as string] = 1;
     } else if (token.kind === 'word' && !marks[index]?.size) {
-      value = COUNT_WORDS.get(dotted(clean.slice(token.start, token.end)));
+      value = countWordValue(clean.slice(token.start, token.end));
       if (value === undefined) return;
       features.countWord = 1;
     }
     if (value === undefined) return;
     sizeFeatures(value, features);
     const label = labelled.find((span) => inside(token, [span]));
-    if (label) features[`label_${label.field}`] = 1;
+    if (label && wordsBetween(tokens, label.start, index) <= LABEL_REACH)
+      features[`label_${label.field}`] = 1;
     if (inside(token, counts)) features.countShape = 1;
     walk(tokens, marks, index, -1, features, 'before');
     walk(tokens, marks, index, 1, features, 'after');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findCity } from './cities.ts';
+import { chooseCity, findCity } from './cities.ts';
 import { CITY_FEES } from './cityFees.ts';
 import { cleanText, skeletonOf } from './textFold.ts';
 
@@ -58,5 +58,26 @@ describe('findCity', () => {
 
   it('knows every city of the fee table by its own name', () => {
     for (const { city } of CITY_FEES) expect(cityIn(`ville: ${city}`)).toBe(city);
+  });
+});
+
+describe('the city chosen among every one a message names', () => {
+  it.each([
+    ['a street named after another city', 'شارع فاس رقم 107 حي النور ف وجدة', 'Oujda'],
+    [
+      'a boulevard named after another city',
+      'destination benimellal à hay lalla meriem bd de tanger',
+      'Beni Mellal',
+    ],
+    ['"one" whose skeleton is Oujda’s', 'بغيت وحدة بلغة ف الجديدة', 'El Jadida'],
+    ['"safi" said as "enough"', 'salam safi ana smiti ana men Meknes', 'Meknes'],
+    ['Safi led to by a label', 'ville : safi', 'Safi'],
+    ['a short form', 'j habite à sala jadida hay al inbiaat', 'Sale'],
+  ])('%s', (_case, text, city) => {
+    expect(chooseCity(cleanText(text))?.city).toBe(city);
+  });
+
+  it('still reads a city that is only a street’s name when nothing else is said', () => {
+    expect(chooseCity('rue de tanger')?.city).toBe('Tanger');
   });
 });

@@ -27,7 +27,9 @@ function lineOf(value: string, lines: readonly OcrLine[]): OcrLine | undefined {
 }
 
 /** The share each chosen candidate held among the candidates of its field. */
-export type CandidateShares = Partial<Record<'customerName' | 'productTitle' | 'address' | 'notes', number>>;
+export type CandidateShares = Partial<
+  Record<'customerName' | 'productTitle' | 'address' | 'notes' | 'quantity' | 'price' | 'shippingFee', number>
+>;
 
 export function rateFields(
   extracted: ExtractedFields,

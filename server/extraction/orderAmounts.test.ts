@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type AmountWeights, chooseAmounts } from './amountChoice.ts';
 import type { AmountMention } from './amountMentions.ts';
+import { rateFields } from './confidence.ts';
 import { mentionsOf, readAmounts } from './orderAmounts.ts';
+import { chosenShares, readOrderText } from './parseOrderText.ts';
 
 describe('the price, the fee and the count, chosen together', () => {
   it.each([
@@ -86,7 +88,7 @@ describe('the joint choice', () => {
       totalForAll: {},
       quantity: {},
     },
-    joint: { agrees: 1, disagrees: 8, unchecked: 4 },
+    joint: { agrees: 1, disagrees: 8, unchecked: 4, unused: 0 },
   };
 
   it('reads the price off a total with delivery less the fee', () => {
@@ -111,5 +113,20 @@ describe('the joint choice', () => {
     const close = chooseAmounts([mention(300, { p: 1 }), mention(250, { p: 1 })], table);
     const clear = chooseAmounts([mention(300, { p: 1 }), mention(250, {})], table);
     expect(close.confidence.price).toBeLessThan(clear.confidence.price as number);
+  });
+});
+
+describe('the confidence of the amounts', () => {
+  const rated = (text: string) => {
+    const read = readOrderText(text);
+    return rateFields(read.fields, text, undefined, chosenShares(read));
+  };
+  // The form marks a field under 0.6 "to check".
+  const TO_CHECK = 0.6;
+
+  it('marks a price only offered, never agreed, to check, and keeps a plain one sure', () => {
+    expect(rated('caftan bleu\npossible à 250 dh ?').price).toBeLessThan(TO_CHECK);
+    const sure = rated('robe 300 dh + 25 livraison');
+    expect(Math.min(sure.price as number, sure.shippingFee as number)).toBeGreaterThanOrEqual(TO_CHECK);
   });
 });

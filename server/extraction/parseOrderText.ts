@@ -17,16 +17,16 @@ import {
   type ProductSource,
   type Reading,
 } from './candidates.ts';
-import { findCity } from './cities.ts';
+import { chooseCity, findCity } from './cities.ts';
 import type { CandidateShares } from './confidence.ts';
-import { breakAtCues, saysRecipient } from './cues.ts';
+import { breakAtCues } from './cues.ts';
 import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { readAmounts } from './orderAmounts.ts';
-import { findPhone, findPhones } from './phone.ts';
+import { choosePhone, findPhone, findPhones } from './phone.ts';
 import { repairKnownWords } from './slips.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
@@ -158,7 +158,16 @@ function blank(clean: string, pattern: RegExp): string {
   return out;
 }
 
-function takeCity(draft: Draft, text: string): string {
+/**
+ * Takes the city out of a piece. Read over the whole message (`whole`), the city chosen among every
+ * one it names (not a street named after a city, a name led to by "f", "l", "ville") wins.
+ */
+function takeCity(draft: Draft, text: string, whole = false): string {
+  if (whole) {
+    const chosen = chooseCity(text);
+    if (chosen) draft.city = chosen.city;
+    return text;
+  }
   const found = findCity(skeletonOf(text));
   if (!found) return text;
   draft.city ??= found.city;
@@ -693,6 +702,8 @@ export type OrderReading = {
   fields: ExtractedFields;
   candidates: Record<CandidateField, Candidate[]>;
   chosen: Chosen;
+  /** The share of belief the chosen price, fee and count held among the readings of the numbers. */
+  amountShares: AmountChoice['confidence'];
 };
 
 /** The field of the answer each field chosen among candidates fills. */
@@ -715,7 +726,7 @@ export function parseOrderText(text: string): ExtractedFields {
 
 /** The shares the chosen spans held among their field's candidates, for their confidence. */
 export function chosenShares(reading: OrderReading): CandidateShares {
-  const shares: CandidateShares = {};
+  const shares: CandidateShares = { ...reading.amountShares };
   for (const [field, choice] of Object.entries(reading.chosen) as [CandidateField, Choice][])
     shares[ANSWER_FIELD[field]] = choice.share;
   return shares;
@@ -726,7 +737,7 @@ export function readOrderText(text: string): OrderReading {
   const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
-  const phone = phones.find((found) => saysRecipient(clean, found.start)) ?? phones[0];
+  const phone = choosePhone(clean, phones);
   let working = clean;
   if (phone) draft.phone = phone.phone;
   for (const found of phones) {
@@ -762,6 +773,7 @@ export function readOrderText(text: string): OrderReading {
 
   const amounts = readAmounts(text);
   const price = reconcile(draft, amounts);
+  takeCity(draft, clean, true);
   const {
     names,
     products,
@@ -791,5 +803,5 @@ export function readOrderText(text: string): OrderReading {
   const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
-  return { fields, candidates, chosen };
+  return { fields, candidates, chosen, amountShares: amounts.confidence };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findPhone, findPhones } from './phone.ts';
+import { choosePhone, findPhone, findPhones } from './phone.ts';
 import { cleanText } from './textFold.ts';
 
 describe('findPhone', () => {
@@ -49,5 +49,25 @@ describe('findPhone', () => {
     ['a whole number is not glued to the line after it', '0612345678\n350 dh', ['0612345678']],
   ])('finds every number: %s', (_case, text, phones) => {
     expect(findPhones(cleanText(text)).map((match) => match.phone)).toEqual(phones);
+  });
+});
+
+describe('the recipient’s number among two', () => {
+  it.each([
+    [
+      'the sender’s said first, then the recipient’s',
+      'mon numéro 0713405149 mais le colis est pour ma sœur appelez la au 0689950188',
+      '0689950188',
+    ],
+    [
+      'the recipient’s said with who receives',
+      'moi c est le 0672159963 et la personne qui reçoit c est le 0713 516 007',
+      '0713516007',
+    ],
+    ['the recipient’s said first', 'رقم أختي 0661043882 و رقمي 0654470822', '0661043882'],
+    ['the sender’s said after a number nobody owns', '0611223344 nmra dyali 0655667788', '0611223344'],
+    ['two numbers nobody owns', '0611223344 ou 0655667788', '0611223344'],
+  ])('%s', (_case, text, phone) => {
+    expect(choosePhone(text, findPhones(text))?.phone).toBe(phone);
   });
 });

@@ -1,6 +1,11 @@
 // Moroccan phone numbers in the ways people write them: 0612345678, 06 12 34 56 78, 06.12.34.56.78,
 // 06-12-34-56-78, +212 6 12 34 56 78, +212 (0)6…, 00212 6…, always answered as ten digits with the 0.
 
+import { phrasePattern } from './cues.ts';
+import cues from './lexicon/cues.json' with { type: 'json' };
+import context from './lexicon/phoneContext.json' with { type: 'json' };
+import { skeletonOf } from './textFold.ts';
+
 export type PhoneMatch = { phone: string; start: number; end: number };
 
 // A run of digit groups with the separators people put between them.
@@ -90,4 +95,37 @@ function readFrom(
 /** The first Moroccan number in the text, with the span it takes (for blanking it out). */
 export function findPhone(text: string): PhoneMatch | undefined {
   return findPhones(text)[0];
+}
+
+const RECIPIENT_BEFORE = phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'u');
+const SENDER_BEFORE = phrasePattern(context.senderBefore, 'u');
+// How far before a number the words that say whose it is may stand.
+const OWNER_REACH = 40;
+
+type Owner = 'recipient' | 'sender' | 'unsaid';
+
+/** Whose number it is by the words just before it (and after the number before it). */
+function ownerOf(skeleton: string, phones: readonly PhoneMatch[], index: number): Owner {
+  const phone = phones[index] as PhoneMatch;
+  const from = Math.max(phones[index - 1]?.end ?? 0, phone.start - OWNER_REACH);
+  const before = skeleton.slice(from, phone.start);
+  if (RECIPIENT_BEFORE.test(before)) return 'recipient';
+  return SENDER_BEFORE.test(before) ? 'sender' : 'unsaid';
+}
+
+/**
+ * The number the parcel's recipient answers: one said to be theirs ("la personne qui reçoit c est
+ * le …", "رقم أختي"), else one not said to be the sender's when another is, else the first.
+ */
+export function choosePhone(clean: string, phones: readonly PhoneMatch[]): PhoneMatch | undefined {
+  const distinct = phones.filter(
+    (phone, index) => phones.findIndex((other) => other.phone === phone.phone) === index,
+  );
+  if (distinct.length < 2) return phones[0];
+  const skeleton = skeletonOf(clean);
+  const owners = distinct.map((_, index) => ownerOf(skeleton, distinct, index));
+  const recipient = owners.indexOf('recipient');
+  if (recipient >= 0) return distinct[recipient];
+  const unsaid = owners.indexOf('unsaid');
+  return owners.includes('sender') && unsaid >= 0 ? distinct[unsaid] : distinct[0];
 }

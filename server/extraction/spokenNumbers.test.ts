@@ -14,6 +14,21 @@ describe('spoken numbers', () => {
     ['units before tens', 'khamsa w tlatin dh', '35 dh'],
     ['an Arabic phone digit by digit', 'صفر ستة واحد جوج تلاتة ربعة خمسة ستة سبعة تمنية', '0612345678'],
     ['a French phone digit by digit', 'zéro six un deux trois quatre cinq six sept huit ok', '0612345678 ok'],
+    [
+      'a French phone said in pairs',
+      'le zéro sept quarante-six quatre-vingt-sept zéro huit quatre-vingt-quatorze',
+      'le 0746870894',
+    ],
+    ['a digit before tens without "and" is no compound', 'sept quarante', 'sept 40'],
+    [
+      'a Darija phone in pairs, units before tens',
+      'sifr sb3a ts3oud w tmanin jouj w 3echrin khamsa w sb3in sifr sitta',
+      '0789227506',
+    ],
+    ['an MSA phone with a teen', 'صفر سبعة ثمانية عشر تسعة وتسعون ثلاثة وخمسون أربعة وستون', '0718995364'],
+    ['French twenties and teens', 'quatre-vingt-neuf dirham, soixante-dix-huit dh', '89 dirham, 78 dh'],
+    ['Darija hundreds with a short multiplier', 'kolchi stt mya w khamsa drhm', 'kolchi 605 drhm'],
+    ['an amount in words with its preposition glued on', 'بغيت قفطان بخمسمية درهم', 'بغيت قفطان ب 500 درهم'],
   ])('%s', (_case, text, expected) => {
     expect(digitsForSpokenNumbers(text)).toBe(expected);
   });

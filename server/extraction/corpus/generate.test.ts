@@ -105,8 +105,13 @@ describe('the order corpus', () => {
     'leaves one %s case in five to check what was fitted',
     (batch) => {
       const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
-      const checking = cases.filter((entry) => devPart(entry) === 'check').length;
-      expect(checking / cases.length).toBeCloseTo(0.2, 2);
+      const checking = cases.filter((entry) => devPart(entry) === 'check');
+      expect(Math.abs(checking.length / cases.length - 0.2)).toBeLessThan(0.03);
+      // Both parts hold every style: a split that checks on one style alone measures that style only.
+      for (const part of ['fit', 'check'] as const) {
+        const styles = new Set(cases.filter((entry) => devPart(entry) === part).map((entry) => entry.style));
+        expect([...styles].sort()).toEqual([...STYLES].sort());
+      }
     },
   );
 });

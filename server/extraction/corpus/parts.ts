@@ -5,12 +5,23 @@ import type { CorpusCase } from './generate.ts';
 export type DevPart = 'fit' | 'check';
 export type DevBatch = 'first' | 'variety' | 'fresh' | 'stranger';
 
-// Every fifth case of a batch checks; its number is the last part of its id.
+// One case in five checks, drawn by a hash of its id. Not by its number: the generators cycle styles
+// and hard cases with the case number, so every fifth case would be one style (all the mixed
+// messages checked, none fitted) and only some hard cases.
 const CHECK_EVERY = 5;
 
+/** FNV-1a over the id's characters: stable across runs and machines, spread across the numbers. */
+function idHash(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) {
+    hash ^= id.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
 export function devPart(entry: Pick<CorpusCase, 'id'>): DevPart {
-  const index = Number(/(\d+)$/.exec(entry.id)?.[1] ?? 0);
-  return index % CHECK_EVERY === CHECK_EVERY - 1 ? 'check' : 'fit';
+  return idHash(entry.id) % CHECK_EVERY === 0 ? 'check' : 'fit';
 }
 
 // The pictures drawn in other screens took `-s-` first, numbered from 0; the stranger batch's pictures

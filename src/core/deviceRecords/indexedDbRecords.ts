@@ -205,17 +205,28 @@ function sortedByRank<T>(checked: Checked<T>): Checked<T> {
   };
 }
 
+/**
+ * Waits for a moment the page has nothing else to do (a tap, a drawing, a script arriving), or a
+ * short while at most, so reading tens of thousands of records never holds up the screen.
+ */
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 50 });
+    else setTimeout(resolve, 0);
+  });
+
 async function readList<T>(
   db: Database,
   list: ListName,
   fits: (value: unknown) => boolean,
+  { atIdle }: { atIdle: boolean },
 ): Promise<Checked<T>> {
   const checked: Checked<T> = { ranks: [], records: [], misfits: [] };
   // By identifier, the store's own order, which the database reads straight through (through the
   // rank index it would look each entry up apart); the list order is made from the ranks at the
-  // end. A page at a time, the next one asked for while this one is checked: the database reads
-  // ahead, and each page arrives as a task of its own, so the screen draws and taps are answered
-  // in between, however many pages there are.
+  // end. A page at a time, checked as it comes, the next one asked for meanwhile so the database
+  // reads ahead: each page is a short task. While screens already draw from the summary, the next
+  // page waits for a moment the page is idle, so the merchant's taps and drawing go first.
   const keys = await db.getAllKeys(list);
   const pageAt = (start: number) => {
     const tx = db.transaction(list, 'readonly');
@@ -225,7 +236,9 @@ async function readList<T>(
   let next = keys.length > 0 ? pageAt(0) : null;
   for (let start = 0; next !== null; start += PAGE_SIZE) {
     const current = next;
-    next = start + PAGE_SIZE < keys.length ? pageAt(start + PAGE_SIZE) : null;
+    const following = start + PAGE_SIZE;
+    next =
+      following >= keys.length ? null : atIdle ? whenIdle().then(() => pageAt(following)) : pageAt(following);
     const [values, pageKeys] = await current;
     for (let position = 0; position < values.length; position++)
       checkEntry(checked, pageKeys[position] as string, values[position] as StoredEntry, fits);
@@ -283,9 +296,11 @@ class IndexedDbRecords implements DeviceRecords {
 
   async load(): Promise<LoadedRecords> {
     await this.textsMoved();
+    // A summary read means the dashboard is drawn already: the orders may come at idle.
+    const atIdle = !this.summaryStale;
     const [orders, ramassages, ordersStored, ramassagesStored] = await Promise.all([
-      readList<Order>(this.db, 'orders', (value) => conforms(OrderSchema, value)),
-      readList<Ramassage>(this.db, 'ramassages', (value) => conforms(RamassageSchema, value)),
+      readList<Order>(this.db, 'orders', (value) => conforms(OrderSchema, value), { atIdle }),
+      readList<Ramassage>(this.db, 'ramassages', (value) => conforms(RamassageSchema, value), { atIdle }),
       this.db.get('meta', 'orders'),
       this.db.get('meta', 'ramassages'),
     ]);
