@@ -20,7 +20,7 @@ import {
 import { chooseCity, findCity } from './cities.ts';
 import type { CandidateShares } from './confidence.ts';
 import { breakAtCues } from './cues.ts';
-import { amountRole, amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
+import { amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
 import type { ExtractedFields } from './intakeFields.ts';
 import { dropUnknownLabels, type Labelled, repairLabels, segment } from './labels.ts';
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
@@ -75,7 +75,6 @@ const LEADING_LIVES_IN = new RegExp(`^\\s*(?:${wordsPattern(phrases.livesIn, 'u'
 // Words that lead to the number, or ask about the fee: once the number is taken, they say nothing.
 const SPOKEN_FURNITURE = wordsPattern([...phrases.phoneIntros, ...phrases.questions, ...phrases.terms], 'gu');
 const PHONE_INTROS = wordsPattern(phrases.phoneIntros, 'gu');
-const AGREEMENT = wordsPattern(phrases.agreement, 'u');
 const AGREEMENT_WORDS = wordsPattern(phrases.agreement, 'gu');
 const POSSESSIVE = wordsPattern(phrases.possessive, 'u');
 // The word that leads to an amount ("بسعر 300", "à 200 dh") goes with the amount.
@@ -124,18 +123,6 @@ type Draft = ExtractedFields & {
   products: Reading[];
   addressReadings: Reading[];
   noteReadings: Reading[];
-  /** An amount said to include the delivery fee. */
-  totalWithFee?: number;
-  /** An amount said to be for every piece together. */
-  totalForAll?: number;
-  /** A price offered as a question ("possible à 250 ?"): a price only when no other is said. */
-  askedPrice?: number;
-  /** The last price agreed to ("d'accord, 280"): it wins over the prices said before. */
-  agreedPrice?: number;
-  /** A shop's "from" price, which is never this order's. */
-  startingFrom?: number;
-  /** How the piece being read speaks of its amounts. */
-  mood?: 'agreed' | 'asked' | undefined;
 };
 
 function stripNoise(text: string): string {
@@ -182,7 +169,7 @@ const MAX_AMOUNTS_PER_PIECE = 3;
  * that they are not read as part of another detail; which number plays which role is chosen once
  * the whole message is read (orderAmounts.ts).
  */
-function takeAmounts(_draft: Draft, text: string): string {
+function takeAmounts(text: string): string {
   let rest = text;
   const total = findTotalWithFee(skeletonOf(rest));
   if (total) rest = cut(rest, total.start, total.end);
@@ -233,7 +220,7 @@ function countNearStart(text: string): { value: number; end: number } | undefine
 }
 
 function product(draft: Draft, text: string, source: ProductSource, joined = false): void {
-  let rest = stripNoise(blank(takeAmounts(draft, takeQuantity(draft, text)), COURTESY_TAIL));
+  let rest = stripNoise(blank(takeAmounts(takeQuantity(draft, text)), COURTESY_TAIL));
   const count = countNearStart(rest);
   if (count && draft.quantity === undefined) {
     draft.quantity = count.value;
@@ -452,10 +439,7 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
   // A fee said inside another detail ("الثمن 450 dh التوصيل 45 درهم") is the fee, not part of it.
   if (field !== 'shippingFee' && field !== 'notes') {
     const fee = findFee(skeletonOf(value));
-    if (fee) {
-      draft.shippingFee ??= fee.value;
-      value = cut(value, fee.start, fee.end);
-    }
+    if (fee) value = cut(value, fee.start, fee.end);
   }
   const skeleton = skeletonOf(value);
   switch (field) {
@@ -475,13 +459,13 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       draft.city ??= found.city;
       // What follows the city is most often the address; an amount or a note said on is not.
       const said = `${tidy(value.slice(0, found.start))} ${tidy(value.slice(found.end))}`;
-      const rest = tidy(blank(stripNoise(blank(takeAmounts(draft, said), COURTESY_TAIL)), LIVES_IN));
+      const rest = tidy(blank(stripNoise(blank(takeAmounts(said), COURTESY_TAIL)), LIVES_IN));
       if (NOTE_WORDS.test(skeletonOf(rest))) note(draft, rest);
       else address(draft, rest, 'city');
       return undefined;
     }
     case 'address':
-      address(draft, takeAmounts(draft, value), 'label');
+      address(draft, takeAmounts(value), 'label');
       if (mayContinueAddress(entry.nextLine)) address(draft, `${value} ${entry.nextLine}`, 'wrapped');
       return undefined;
     case 'productTitle':
@@ -496,20 +480,15 @@ function applyLabelled(draft: Draft, entry: Labelled): string | undefined {
       return rest(value, QUANTITY_AT_START.exec(skeleton)?.[0].length ?? 0);
     }
     case 'price': {
+      // The amount's role is chosen with the message's other numbers; here it is only taken out.
       const found = findPrice(skeleton, value);
-      const role = found ? amountRole(skeleton, found.start, found.end) : 'price';
-      const price = readAmount(skeleton, value);
-      if (price === undefined) return value;
-      if (role === 'totalWithFee') draft.totalWithFee ??= price;
-      else if (role === 'totalForAll') draft.totalForAll ??= price;
-      else draft.price ??= price;
+      if (readAmount(skeleton, value) === undefined) return value;
       return found ? rest(value, found.end + amountWordsAfter(skeleton, found.end)) : undefined;
     }
     case 'shippingFee': {
       // "التوصيل بعد الخامسة" is an instruction, not a fee; "Livraison - 35 dh" is one.
       const amount = value.replace(/^[\s\-–:]+/, '');
       if (!isBareAmount(skeletonOf(amount))) return `${label} ${value}`;
-      draft.shippingFee ??= readAmount(skeletonOf(amount), amount);
       return undefined;
     }
     case 'notes':
@@ -587,7 +566,7 @@ const NAME_BEFORE_AFTER_WORDS = 4;
 const NOTE_LEAD_WORDS = 2;
 
 function applyFree(draft: Draft, piece: string): void {
-  let text = takeQuantity(draft, takeAmounts(draft, piece));
+  let text = takeQuantity(draft, takeAmounts(piece));
   if (homeAfterCity(draft, text)) return;
   const cityBefore = draft.city;
   const withoutCity = takeCity(draft, text);
@@ -635,7 +614,7 @@ function applyFree(draft: Draft, piece: string): void {
     const lead = before.split(' ').filter(Boolean).slice(-NOTE_LEAD_WORDS);
     const amountWord = (word: string) => /\d/.test(word) || isCurrencyWord(word);
     const opening = lead.slice(lead.findLastIndex(amountWord) + 1).join(' ');
-    note(draft, `${opening} ${takeAmounts(draft, piece.slice(at))}`);
+    note(draft, `${opening} ${takeAmounts(piece.slice(at))}`);
     return;
   }
   const want = WANT.exec(skeleton);
@@ -689,7 +668,6 @@ const PIECE_BREAK = /\n|[،,;|؛]|\s[-–—]\s|(?<=\D)\.(?=\s|$)/;
  */
 function reconcile(draft: Draft, amounts: AmountChoice): number | undefined {
   const { price, shippingFee, quantity } = amounts;
-  delete draft.price;
   if (quantity === undefined) delete draft.quantity;
   else draft.quantity = quantity;
   if (shippingFee === undefined) delete draft.shippingFee;
@@ -754,39 +732,19 @@ export function readOrderText(text: string): OrderReading {
     const leftOver = applyLabelled(draft, entry);
     if (leftOver) unlabelled.push(leftOver);
   }
-  let agreed = false;
-  for (const line of unlabelled.flatMap((chunk) => chunk.split('\n'))) {
-    // "واخا، 150" or "150 DH واخا": an agreement word speaks for every amount on its line, and for
-    // the next amount when it stands alone.
-    const lineAgrees = AGREEMENT.test(skeletonOf(line));
-    for (const piece of line.split(PIECE_BREAK)) {
-      agreed ||= lineAgrees;
-      const quiet = blank(stripNoise(piece), AGREEMENT_WORDS);
-      draft.mood = agreed ? 'agreed' : /[?؟]/.test(piece) ? 'asked' : undefined;
-      if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) {
-        applyFree(draft, quiet);
-        agreed = false;
-      }
-    }
+  for (const piece of unlabelled
+    .flatMap((chunk) => chunk.split('\n'))
+    .flatMap((line) => line.split(PIECE_BREAK))) {
+    // "واخا، 150": the agreement weighs on the amounts' roles (read over the whole message), and
+    // is no detail of its own.
+    const quiet = blank(stripNoise(piece), AGREEMENT_WORDS);
+    if (letters(quiet) + (quiet.match(/\d/g) ?? []).length > 0) applyFree(draft, quiet);
   }
-  draft.mood = undefined;
 
   const amounts = readAmounts(text);
   const price = reconcile(draft, amounts);
   takeCity(draft, clean, true);
-  const {
-    names,
-    products,
-    addressReadings,
-    noteReadings,
-    totalWithFee: _withFee,
-    totalForAll: _forAll,
-    askedPrice: _asked,
-    agreedPrice: _agreed,
-    startingFrom: _from,
-    mood: _mood,
-    ...read
-  } = draft;
+  const { names, products, addressReadings, noteReadings, ...read } = draft;
   const result: ExtractedFields = { ...read };
   const candidates: Record<CandidateField, Candidate[]> = {
     name: candidatesOf('name', names),
