@@ -40,7 +40,6 @@ const FILLERS = new RegExp(
     .join('|')})(?![\\p{L}\\p{N}])`,
   'gu',
 );
-const RECIPIENT = phrasePattern(cues.recipientBefore);
 
 // An amount said with its currency closes a detail ("b 300 dh | tel dyali …"), unless the words
 // after it still speak of it ("300 dh la pièce", "+ 25 livraison", "avec livraison").
@@ -79,10 +78,4 @@ export function breakAtCues(clean: string): string {
     cursor = at;
   }
   return out + quiet.slice(cursor);
-}
-
-/** Whether the words just before a position name the one who receives the parcel. */
-export function saysRecipient(clean: string, at: number): boolean {
-  const before = skeletonOf(clean.slice(Math.max(0, at - 40), at));
-  return [...before.matchAll(RECIPIENT)].length > 0;
 }

@@ -58,25 +58,6 @@ export function findFee(skeleton: string): FeeFound | undefined {
   return undefined;
 }
 
-/** How far before an amount the words of a shop's "from" price may stand. */
-const STARTING_FROM_REACH = 16;
-const STARTING_FROM_BEFORE = new RegExp(`${phrasePattern(context.startingFromBefore, 'u').source}\\s*$`, 'u');
-
-// A shop's "from 199 dh" speaks of its range, not of this order.
-export type AmountRole = 'price' | 'totalWithFee' | 'totalForAll' | 'startingFrom';
-
-/** Whether an amount found at [start, end) is a unit price or a total of some kind. */
-export function amountRole(skeleton: string, start: number, end: number): AmountRole {
-  const after = skeleton.slice(end, end + TOTAL_WORD_REACH);
-  const before = skeleton.slice(Math.max(0, start - 12), start);
-  if (TOTAL_WITH_FEE_AFTER.test(after)) return 'totalWithFee';
-  if (TOTAL_FOR_ALL_AFTER.test(after)) return 'totalForAll';
-  if (TOTAL_BEFORE.test(before)) return 'totalWithFee';
-  if (STARTING_FROM_BEFORE.test(skeleton.slice(Math.max(0, start - STARTING_FROM_REACH), start)))
-    return 'startingFrom';
-  return 'price';
-}
-
 const UNIT_AFTER = phrasePattern(context.unitAfter, 'u');
 const AMOUNT_WORDS_AFTER = new RegExp(
   `^[^\\p{L}]*(?:${TOTAL_WITH_FEE_AFTER.source}|${TOTAL_FOR_ALL_AFTER.source}|${UNIT_AFTER.source})`,
