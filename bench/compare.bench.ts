@@ -1,6 +1,8 @@
 // The app side by side with a bare React app of the same stored orders and the same windowed list
 // (bench/reference), in one run on the same slowed phone, so each figure reads as a ratio to the
 // floor. Then how far the app goes towards 50,000 stored orders. Expects `npm run build`.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import type { Order } from '../src/core/records.ts';
@@ -12,18 +14,33 @@ import {
   generateOrders,
   launchBrowser,
   median,
+  pressSearchKey,
   type RunningServer,
   round,
+  SEARCH_KEYSTROKES,
+  type Spread,
   slowPhonePage,
+  spread,
   startBuiltServer,
   statusChangeToNextFrame,
   storeSyncedOrders,
-  typeInSearch,
 } from './support.ts';
+import { traceStep } from './trace.ts';
 
-export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 390×844, medians of 5)`;
+export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 390×844, interleaved rounds)`;
 
-const RUNS = 5;
+/**
+ * Every timed step is taken in rounds, the two apps in turn within each round (A B A B …), so a
+ * busy moment of the shared machine weighs on both alike; each round's own ratio is kept, and the
+ * table gives the median with the middle half of the rounds beside it, which tells a real gap
+ * from noise.
+ */
+const ROUNDS = 15;
+/** The first rounds warm each page's code and caches: they are run and not counted. */
+const WARM_UP_ROUNDS = 2;
+/** Passes of the search's keystrokes (eight keys each) after one uncounted pass. */
+const KEYSTROKE_PASSES = 3;
+const COLD_STARTS = 7;
 const LIST_SIZES = [1000, 5000] as const;
 const LARGE_COUNTS = [50_000, 20_000, 10_000, 5000] as const;
 /** Scripts fetched this long after the first screen showed still count: idle warm-ups included. */
@@ -31,6 +48,8 @@ const SETTLE_MS = 1500;
 /** The whole module gives up past this, so a stuck page cannot hold the run for ever. */
 const RUN_LIMIT_MS = 12 * 60_000;
 const STEP_LIMIT_MS = 30_000;
+/** NAVO_BENCH_TRACE=<folder> also records a trace of one switch each way for the app at each size. */
+const TRACE_DIR = process.env.NAVO_BENCH_TRACE;
 
 const DASHBOARD_DRAWN = '[data-screen="dashboard"] [data-testid="summary-livraison"]';
 const LIST_DRAWN = '[data-screen="orders"] [data-testid="order-card"]';
@@ -76,17 +95,29 @@ async function newPage(browser: Browser, subject: Subject) {
   return opened;
 }
 
-/** Cold starts on empty storage: first contentful paint, and the scripts fetched for that screen. */
-async function coldStart(browser: Browser, subject: Subject) {
-  const paints: number[] = [];
-  let beforePaint = { files: 0, gzipBytes: 0 };
-  let withWarmUps = { files: 0, gzipBytes: 0 };
-  const sizeOf = (scripts: Buffer[]) => ({
+/** The same step for each page, in turn, round after round; the warm-up rounds are dropped. */
+async function inTurn<T>(count: number, steps: readonly (() => Promise<T>)[]): Promise<T[][]> {
+  const taken: T[][] = steps.map(() => []);
+  for (let round = 0; round < WARM_UP_ROUNDS + count; round += 1) {
+    for (const [index, step] of steps.entries()) {
+      const value = await step();
+      if (round >= WARM_UP_ROUNDS) taken[index]?.push(value);
+    }
+  }
+  return taken;
+}
+
+type ColdStart = { firstPaintMs: number; beforePaint: ScriptSize; withWarmUps: ScriptSize };
+type ScriptSize = { files: number; gzipBytes: number };
+
+/** A cold start on empty storage: first contentful paint, and the scripts fetched for that screen. */
+async function coldStart(browser: Browser, subject: Subject): Promise<ColdStart> {
+  const sizeOf = (scripts: Buffer[]): ScriptSize => ({
     files: scripts.length,
     gzipBytes: scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
   });
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPage(browser, subject);
+  const { context, page } = await newPage(browser, subject);
+  try {
     const bodies: Promise<Buffer>[] = [];
     page.on('response', (response) => {
       if (/\.js(\?|$)/.test(response.url())) bodies.push(response.body());
@@ -95,67 +126,118 @@ async function coldStart(browser: Browser, subject: Subject) {
     await page.locator(subject.firstScreen).waitFor();
     const drawnWith = bodies.length;
     await page.waitForTimeout(SETTLE_MS);
-    paints.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      ),
+    const firstPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
     const scripts = await Promise.all(bodies);
-    beforePaint = sizeOf(scripts.slice(0, drawnWith));
-    withWarmUps = sizeOf(scripts);
+    return { firstPaintMs, beforePaint: sizeOf(scripts.slice(0, drawnWith)), withWarmUps: sizeOf(scripts) };
+  } finally {
     await context.close();
   }
-  return { firstPaintMs: median(paints), beforePaint, withWarmUps };
 }
 
-async function tabTimes(page: Page) {
-  const nav = page.getByTestId('bottom-navigation');
-  const openings: number[] = [];
-  const dashboards: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await armPaintWait(page, 'click', LIST_DRAWN);
-    await nav.getByRole('button', { name: 'Commandes' }).click();
-    openings.push(await awaitPaint(page));
-    await armPaintWait(page, 'click', DASHBOARD_DRAWN);
-    await nav.getByRole('button', { name: 'Accueil' }).click();
-    dashboards.push(await awaitPaint(page));
-  }
-  return { listOpenMs: median(openings), dashboardTabMs: median(dashboards) };
+const navigation = (page: Page) => page.getByTestId('bottom-navigation');
+
+/** From the dashboard to a drawn list and back to a drawn dashboard, each timed to its paint. */
+async function switchBothWays(page: Page) {
+  await armPaintWait(page, 'click', LIST_DRAWN);
+  await navigation(page).getByRole('button', { name: 'Commandes' }).click();
+  const listOpenMs = await awaitPaint(page);
+  await armPaintWait(page, 'click', DASHBOARD_DRAWN);
+  await navigation(page).getByRole('button', { name: 'Accueil' }).click();
+  const dashboardTabMs = await awaitPaint(page);
+  return { listOpenMs, dashboardTabMs };
 }
 
-/** Types a few digits and rubs them out again in the orders list's search: each key re-filters. */
-async function keystrokeTimes(page: Page): Promise<number> {
-  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
-  const times = await typeInSearch(page);
-  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Accueil' }).click();
+async function openList(page: Page) {
+  await navigation(page).getByRole('button', { name: 'Commandes' }).click();
+  await page.locator(LIST_DRAWN).first().waitFor();
+  await page.getByRole('searchbox').focus();
+}
+
+async function backToDashboard(page: Page) {
+  await navigation(page).getByRole('button', { name: 'Accueil' }).click();
   await page.locator(DASHBOARD_DRAWN).waitFor();
-  return median(times);
 }
 
-async function withOrders(browser: Browser, subject: Subject, count: number) {
-  const { context, page } = await newPage(browser, subject);
-  await subject.seed(page, generateOrders(count, { scatteredDates: true }));
-  await subject.enter(page);
-  const tabs = await tabTimes(page);
-  const keystrokeMs = await keystrokeTimes(page);
-  await context.close();
-  return { ...tabs, keystrokeMs };
+type Timings = { listOpenMs: number[]; dashboardTabMs: number[]; keystrokeMs: number[] };
+
+/**
+ * Switches between the tabs and types in the search on each page in turn, the pages on their
+ * dashboards before and after. Each keystroke of a pass is taken on every page before the next.
+ */
+async function timeInTurn(pages: readonly Page[]): Promise<Timings[]> {
+  const switches = await inTurn(
+    ROUNDS,
+    pages.map((page) => () => switchBothWays(page)),
+  );
+  for (const page of pages) await openList(page);
+  const keystrokes: number[][] = pages.map(() => []);
+  for (let pass = 0; pass < 1 + KEYSTROKE_PASSES; pass += 1) {
+    for (const key of SEARCH_KEYSTROKES) {
+      for (const [index, page] of pages.entries()) {
+        const time = await pressSearchKey(page, key);
+        if (pass > 0) keystrokes[index]?.push(time);
+      }
+    }
+  }
+  for (const page of pages) await backToDashboard(page);
+  return pages.map((_, index) => ({
+    listOpenMs: (switches[index] ?? []).map((taken) => taken.listOpenMs),
+    dashboardTabMs: (switches[index] ?? []).map((taken) => taken.dashboardTabMs),
+    keystrokeMs: keystrokes[index] ?? [],
+  }));
 }
 
-type Measured = {
-  start: Awaited<ReturnType<typeof coldStart>>;
-  sizes: Record<number, Awaited<ReturnType<typeof withOrders>>>;
-};
+async function traceSwitches(browser: Browser, page: Page, count: number) {
+  if (!TRACE_DIR) return;
+  mkdirSync(TRACE_DIR, { recursive: true });
+  const nav = navigation(page);
+  await traceStep(browser, page, join(TRACE_DIR, `to-list-${count}.json`), async () => {
+    await nav.getByRole('button', { name: 'Commandes' }).click();
+    await page.locator(LIST_DRAWN).first().waitFor();
+    await page.waitForTimeout(300);
+  });
+  await traceStep(browser, page, join(TRACE_DIR, `to-dashboard-${count}.json`), async () => {
+    await nav.getByRole('button', { name: 'Accueil' }).click();
+    await page.locator(DASHBOARD_DRAWN).waitFor();
+    await page.waitForTimeout(300);
+  });
+  await openList(page);
+  await traceStep(browser, page, join(TRACE_DIR, `keystroke-${count}.json`), async () => {
+    await pressSearchKey(page, '0');
+    await page.waitForTimeout(300);
+  });
+  await pressSearchKey(page, 'Backspace');
+  await backToDashboard(page);
+}
 
-/** Each step for both apps back to back, so a busy moment of the machine weighs on both alike. */
+type Measured = { start: ColdStart[]; sizes: Record<number, Timings> };
+
+/** Each step for both apps in turn, round after round, on pages seeded alike. */
 async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Promise<[Measured, Measured]> {
+  const starts = await inTurn(
+    COLD_STARTS,
+    subjects.map((subject) => () => coldStart(browser, subject)),
+  );
   const results: [Measured, Measured] = [
-    { start: await coldStart(browser, subjects[0]), sizes: {} },
-    { start: await coldStart(browser, subjects[1]), sizes: {} },
+    { start: starts[0] ?? [], sizes: {} },
+    { start: starts[1] ?? [], sizes: {} },
   ];
   for (const count of LIST_SIZES) {
-    for (const [index, subject] of subjects.entries()) {
-      (results[index] as Measured).sizes[count] = await withOrders(browser, subject, count);
+    const orders = generateOrders(count, { scatteredDates: true });
+    const opened = await Promise.all(subjects.map((subject) => newPage(browser, subject)));
+    try {
+      for (const [index, subject] of subjects.entries()) {
+        const { page } = opened[index] as (typeof opened)[number];
+        await subject.seed(page, orders);
+        await subject.enter(page);
+      }
+      const timings = await timeInTurn(opened.map(({ page }) => page));
+      for (const [index, measured] of results.entries()) measured.sizes[count] = timings[index] as Timings;
+      await traceSwitches(browser, (opened[0] as (typeof opened)[number]).page, count);
+    } finally {
+      for (const { context } of opened) await context.close();
     }
   }
   return results;
@@ -200,8 +282,7 @@ async function largeStore(browser: Browser, subject: Subject) {
   await subject.enter(opened.page);
   const startToDashboardMs = Date.now() - started;
   const olderDatabaseStartMs = await olderDatabaseStart(browser, subject, all.slice(0, stored));
-  const { listOpenMs } = await tabTimes(opened.page);
-  const keystrokeMs = await keystrokeTimes(opened.page);
+  const [timings] = await timeInTurn([opened.page]);
   await opened.page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();
   const frames: number[] = [];
   for (const status of ['confirmed', 'preparing', 'in_delivery'] as const) {
@@ -215,24 +296,81 @@ async function largeStore(browser: Browser, subject: Subject) {
     stored,
     startToDashboardMs,
     olderDatabaseStartMs,
-    listOpenMs,
-    keystrokeMs,
+    listOpenMs: median(timings?.listOpenMs ?? []),
+    keystrokeMs: median(timings?.keystrokeMs ?? []),
     statusChangeFrameMs: median(frames),
     heapMiB: heap / 1024 / 1024,
   };
 }
 
-type Row = [figure: string, app: number | string, bare: number | string];
+type Cell = number | string | Spread;
+/** A figure, the app's value, the bare app's, and for timings each round's ratio. */
+type Row = [figure: string, app: Cell, bare: Cell, ratios?: Spread];
 
-function ratio(app: number | string, bare: number | string): string {
+const ms = (value: number | undefined) => round(value ?? Number.NaN, 0);
+
+function show(cell: Cell): string {
+  if (typeof cell !== 'object') return String(cell);
+  return `${ms(cell.median)} (${ms(cell.p25)}–${ms(cell.p75)})`;
+}
+
+function showRatio([, app, bare, ratios]: Row): string {
+  if (ratios) return `${round(ratios.median, 2)} (${round(ratios.p25, 2)}–${round(ratios.p75, 2)})`;
   return typeof app === 'number' && typeof bare === 'number' && bare > 0 ? `${round(app / bare, 2)}` : '—';
+}
+
+/** Timings of the two apps taken in turn: each app's spread, and the spread of the rounds' ratios. */
+function timedRow(figure: string, app: number[], bare: number[]): Row {
+  const ratios = app.map((value, index) => value / (bare[index] ?? Number.NaN));
+  return [figure, spread(app), spread(bare), spread(ratios)];
 }
 
 function printTable(rows: Row[]): void {
   console.log('  | figure | this app | bare app | ratio |');
   console.log('  |---|---|---|---|');
-  for (const [figure, app, bare] of rows)
-    console.log(`  | ${figure} | ${app} | ${bare} | ${ratio(app, bare)} |`);
+  for (const row of rows)
+    console.log(`  | ${row[0]} | ${show(row[1])} | ${show(row[2])} | ${showRatio(row)} |`);
+  console.log(
+    `  timings in ms: median (p25–p75) of ${ROUNDS} rounds (${KEYSTROKE_PASSES} × ${SEARCH_KEYSTROKES.length} keystrokes, ${COLD_STARTS} cold starts) after ${WARM_UP_ROUNDS} uncounted; ratio: median (p25–p75) of each round's own ratio`,
+  );
+}
+
+function sideBySideRows(ours: Measured, bare: Measured): Row[] {
+  const sized = (figure: string, key: keyof Timings, sizes: readonly number[]) =>
+    sizes.map((count) =>
+      timedRow(`${figure}, ${count} orders`, ours.sizes[count]?.[key] ?? [], bare.sizes[count]?.[key] ?? []),
+    );
+  const lastStart = (measured: Measured) => measured.start.at(-1) as ColdStart;
+  return [
+    ...sized('orders list open', 'listOpenMs', LIST_SIZES.toReversed()),
+    ...sized('search keystroke', 'keystrokeMs', LIST_SIZES.toReversed()),
+    ...sized('dashboard tab', 'dashboardTabMs', LIST_SIZES),
+    [
+      'script files fetched before the first screen shows',
+      lastStart(ours).beforePaint.files,
+      lastStart(bare).beforePaint.files,
+    ],
+    [
+      'their gzip size (KiB)',
+      round(lastStart(ours).beforePaint.gzipBytes / 1024),
+      round(lastStart(bare).beforePaint.gzipBytes / 1024),
+    ],
+    [
+      `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
+      lastStart(ours).withWarmUps.files,
+      lastStart(bare).withWarmUps.files,
+    ],
+    [
+      'their gzip size, warm-ups included (KiB)',
+      round(lastStart(ours).withWarmUps.gzipBytes / 1024),
+      round(lastStart(bare).withWarmUps.gzipBytes / 1024),
+    ],
+    timedRow(
+      'first paint, empty storage',
+      ours.start.map((start) => start.firstPaintMs),
+      bare.start.map((start) => start.firstPaintMs),
+    ),
+  ];
 }
 
 async function compare(): Promise<Record<string, number | string | boolean>> {
@@ -242,60 +380,15 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
   const reference = await startReferenceApp();
   const browser = await launchBrowser();
   try {
-    // NAVO_BENCH_LARGE_ONLY=1 measures the 50,000 orders alone, without the side-by-side table.
+    // NAVO_BENCH_LARGE_ONLY=1 measures the 50,000 orders alone, without the side-by-side table;
+    // NAVO_BENCH_SIDE_BY_SIDE_ONLY=1 the side-by-side table alone.
     const largeOnly = process.env.NAVO_BENCH_LARGE_ONLY === '1';
-    const large = await largeStore(browser, appSubject(app));
+    const sideBySideOnly = process.env.NAVO_BENCH_SIDE_BY_SIDE_ONLY === '1';
+    const large = sideBySideOnly ? { stored: 0 } : await largeStore(browser, appSubject(app));
     const [ours, bare] = largeOnly
       ? [null, null]
       : await measureBoth(browser, [appSubject(app), referenceSubject(reference)]);
-    const ms = (value: number | undefined) => round(value ?? Number.NaN, 0);
-    const rows: Row[] =
-      !ours || !bare
-        ? []
-        : [
-            ...LIST_SIZES.toReversed().map(
-              (count): Row => [
-                `orders list open, ${count} orders (ms)`,
-                ms(ours.sizes[count]?.listOpenMs),
-                ms(bare.sizes[count]?.listOpenMs),
-              ],
-            ),
-            ...LIST_SIZES.toReversed().map(
-              (count): Row => [
-                `search keystroke, ${count} orders (ms)`,
-                ms(ours.sizes[count]?.keystrokeMs),
-                ms(bare.sizes[count]?.keystrokeMs),
-              ],
-            ),
-            ...LIST_SIZES.map(
-              (count): Row => [
-                `dashboard tab, ${count} orders (ms)`,
-                ms(ours.sizes[count]?.dashboardTabMs),
-                ms(bare.sizes[count]?.dashboardTabMs),
-              ],
-            ),
-            [
-              'script files fetched before the first screen shows',
-              ours.start.beforePaint.files,
-              bare.start.beforePaint.files,
-            ],
-            [
-              'their gzip size (KiB)',
-              round(ours.start.beforePaint.gzipBytes / 1024),
-              round(bare.start.beforePaint.gzipBytes / 1024),
-            ],
-            [
-              `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
-              ours.start.withWarmUps.files,
-              bare.start.withWarmUps.files,
-            ],
-            [
-              'their gzip size, warm-ups included (KiB)',
-              round(ours.start.withWarmUps.gzipBytes / 1024),
-              round(bare.start.withWarmUps.gzipBytes / 1024),
-            ],
-            ['first paint, empty storage (ms)', ms(ours.start.firstPaintMs), ms(bare.start.firstPaintMs)],
-          ];
+    const rows = ours && bare ? sideBySideRows(ours, bare) : [];
     const largeRows: Row[] =
       'startToDashboardMs' in large
         ? [
@@ -307,14 +400,20 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
             ['status change to next frame (ms)', ms(large.statusChangeFrameMs), '—'],
             ['JS heap, list open (MiB)', round(large.heapMiB ?? Number.NaN), '—'],
           ]
-        : [['orders stored of 50000', 0, '—']];
+        : sideBySideOnly
+          ? []
+          : [['orders stored of 50000', 0, '—']];
     printTable([...rows, ...largeRows]);
     const figures: Record<string, number | string | boolean> = {};
-    for (const [figure, appValue, bareValue] of [...rows, ...largeRows]) {
-      figures[`${figure} — this app`] = appValue;
+    const value = (cell: Cell) => (typeof cell === 'object' ? ms(cell.median) : cell);
+    for (const row of [...rows, ...largeRows]) {
+      const [figure, appValue, bareValue, ratios] = row;
+      figures[`${figure} — this app`] = value(appValue);
+      if (typeof appValue === 'object') figures[`${figure} — this app, p25–p75`] = show(appValue);
       if (bareValue !== '—') {
-        figures[`${figure} — bare app`] = bareValue;
-        figures[`${figure} — ratio`] = ratio(appValue, bareValue);
+        figures[`${figure} — bare app`] = value(bareValue);
+        figures[`${figure} — ratio`] = ratios ? round(ratios.median, 2) : showRatio(row);
+        if (ratios) figures[`${figure} — ratio, p25–p75`] = showRatio(row);
       }
     }
     return figures;

@@ -114,20 +114,23 @@ export async function armPaintWait(page: Page, eventType: string, selector: stri
 export const awaitPaint = (page: Page): Promise<number> => page.evaluate('window.navoWait');
 
 /** Each keystroke narrows or widens the list, so every one re-filters all the orders. */
-const KEYSTROKES = ['0', '6', '6', 'Backspace', '1', 'Backspace', 'Backspace', 'Backspace'];
+export const SEARCH_KEYSTROKES = ['0', '6', '6', 'Backspace', '1', 'Backspace', 'Backspace', 'Backspace'];
+
+/** Presses one key in the open orders list's search: its time from keydown to the paint of its list. */
+export async function pressSearchKey(page: Page, key: string): Promise<number> {
+  const search = page.getByRole('searchbox');
+  const typed = await search.inputValue();
+  const next = key === 'Backspace' ? typed.slice(0, -1) : `${typed}${key}`;
+  await armPaintWait(page, 'keydown', `[data-search="${next}"]`);
+  await page.keyboard.press(key);
+  return awaitPaint(page);
+}
 
 /** Types into the open orders list's search: each key's time from keydown to the paint of its list. */
 export async function typeInSearch(page: Page): Promise<number[]> {
-  const search = page.getByRole('searchbox');
-  await search.focus();
+  await page.getByRole('searchbox').focus();
   const times: number[] = [];
-  for (const key of KEYSTROKES) {
-    const typed = await search.inputValue();
-    const next = key === 'Backspace' ? typed.slice(0, -1) : `${typed}${key}`;
-    await armPaintWait(page, 'keydown', `[data-search="${next}"]`);
-    await page.keyboard.press(key);
-    times.push(await awaitPaint(page));
-  }
+  for (const key of SEARCH_KEYSTROKES) times.push(await pressSearchKey(page, key));
   return times;
 }
 
@@ -142,6 +145,13 @@ export function median(values: number[]): number {
 export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] as number;
+}
+
+/** The median of a set of timings with the middle half around it, so a reader sees how steady it is. */
+export type Spread = { median: number; p25: number; p75: number };
+
+export function spread(values: number[]): Spread {
+  return { median: median(values), p25: percentile(values, 25), p75: percentile(values, 75) };
 }
 
 export const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
