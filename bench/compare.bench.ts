@@ -193,21 +193,20 @@ async function traceSwitches(browser: Browser, page: Page, count: number) {
   if (!TRACE_DIR) return;
   mkdirSync(TRACE_DIR, { recursive: true });
   const nav = navigation(page);
-  await traceStep(browser, page, join(TRACE_DIR, `to-list-${count}.json`), async () => {
-    await nav.getByRole('button', { name: 'Commandes' }).click();
-    await page.locator(LIST_DRAWN).first().waitFor();
-    await page.waitForTimeout(300);
-  });
-  await traceStep(browser, page, join(TRACE_DIR, `to-dashboard-${count}.json`), async () => {
-    await nav.getByRole('button', { name: 'Accueil' }).click();
-    await page.locator(DASHBOARD_DRAWN).waitFor();
-    await page.waitForTimeout(300);
-  });
+  const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
+    traceStep(browser, page, join(TRACE_DIR, file), eventType, async () => {
+      await armPaintWait(page, eventType, selector);
+      await act();
+      await awaitPaint(page);
+    });
+  await traced(`to-list-${count}.json`, 'click', LIST_DRAWN, () =>
+    nav.getByRole('button', { name: 'Commandes' }).click(),
+  );
+  await traced(`to-dashboard-${count}.json`, 'click', DASHBOARD_DRAWN, () =>
+    nav.getByRole('button', { name: 'Accueil' }).click(),
+  );
   await openList(page);
-  await traceStep(browser, page, join(TRACE_DIR, `keystroke-${count}.json`), async () => {
-    await pressSearchKey(page, '0');
-    await page.waitForTimeout(300);
-  });
+  await traced(`keystroke-${count}.json`, 'keydown', '[data-search="0"]', () => page.keyboard.press('0'));
   await pressSearchKey(page, 'Backspace');
   await backToDashboard(page);
 }

@@ -93,7 +93,13 @@ const ARM_PAINT_WAIT = `(([type, wanted]) => {
     addEventListener(type, (event) => {
       const started = event.timeStamp;
       function afterPaint() {
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            resolve(performance.now() - started);
+            // Where the measure ended, for a trace taken around it.
+            performance.mark('navo-painted');
+          }, 0),
+        );
       }
       if (document.querySelector(wanted)) return afterPaint();
       const observer = new MutationObserver(() => {

@@ -38,14 +38,47 @@ function kindOf(name: string): string {
   return KINDS.find(([, names]) => names.test(name))?.[0] ?? 'other';
 }
 
-/** Self time (an event's duration less that of the events inside it) per kind and per event name. */
-export function summariseTrace(events: readonly TraceEvent[]) {
-  const mainThread = events.find(
-    (event) => event.name === 'thread_name' && (event.args as { name?: string })?.name === 'CrRendererMain',
+/** The renderer's main thread that did the most: the page's own, whatever other pages traced. */
+function busiestRendererThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
+  const renderers = new Set(
+    events
+      .filter(
+        (event) =>
+          event.name === 'thread_name' && (event.args as { name?: string })?.name === 'CrRendererMain',
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
   );
-  const complete = events
-    .filter((event) => event.ph === 'X' && event.dur !== undefined)
-    .filter((event) => !mainThread || (event.pid === mainThread.pid && event.tid === mainThread.tid))
+  const busy = new Map<string, number>();
+  for (const event of events) {
+    const key = `${event.pid}:${event.tid}`;
+    if (event.ph === 'X' && renderers.has(key)) busy.set(key, (busy.get(key) ?? 0) + (event.dur ?? 0));
+  }
+  const [busiest] = [...busy].toSorted((a, b) => b[1] - a[1])[0] ?? [];
+  if (!busiest) return undefined;
+  const [pid, tid] = busiest.split(':').map(Number);
+  return { pid: pid as number, tid: tid as number };
+}
+
+/**
+ * Self time (an event's duration less that of the events inside it) per kind and per event name,
+ * on the page's main thread, from the `eventType` event the measure starts at to the mark where it
+ * ended (the whole trace where either is missing).
+ */
+export function summariseTrace(events: readonly TraceEvent[], eventType: string) {
+  const thread = busiestRendererThread(events);
+  const onThread = events.filter(
+    (event) => !thread || (event.pid === thread.pid && event.tid === thread.tid),
+  );
+  const from =
+    onThread.find(
+      (event) =>
+        event.name === 'EventDispatch' &&
+        (event.args as { data?: { type?: string } })?.data?.type === eventType,
+    )?.ts ?? Number.NEGATIVE_INFINITY;
+  const to =
+    events.find((event) => event.name === 'navo-painted' && event.ts >= from)?.ts ?? Number.POSITIVE_INFINITY;
+  const complete = onThread
+    .filter((event) => event.ph === 'X' && event.dur !== undefined && event.ts >= from && event.ts < to)
     .toSorted((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const byName = new Map<string, number>();
   const stack: { end: number; name: string }[] = [];
@@ -69,14 +102,18 @@ export function summariseTrace(events: readonly TraceEvent[]) {
     .map(([name, microseconds]) => [name, microseconds / 1000] as const)
     .toSorted((a, b) => b[1] - a[1])
     .slice(0, 12);
-  return { byKind, heaviest };
+  return { byKind, heaviest, spanMs: (to - from) / 1000 };
 }
 
-/** Runs `step` in a trace of `page`, writes the trace to `file` and prints where its time went. */
+/**
+ * Runs `step` in a trace of `page`, writes the trace to `file` and prints where the time went from
+ * the step's `eventType` event to the end of its measure.
+ */
 export async function traceStep(
   browser: Browser,
   page: Page,
   file: string,
+  eventType: string,
   step: () => Promise<unknown>,
 ): Promise<void> {
   await browser.startTracing(page, { categories: CATEGORIES.split(',') });
@@ -84,9 +121,9 @@ export async function traceStep(
   const trace = await browser.stopTracing();
   writeFileSync(file, trace);
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const { byKind, heaviest } = summariseTrace(traceEvents);
+  const { byKind, heaviest, spanMs } = summariseTrace(traceEvents, eventType);
   const ms = (value: number) => `${Math.round(value * 10) / 10}`;
-  console.log(`  trace ${file}`);
+  console.log(`  trace ${file}: ${ms(spanMs)} ms from ${eventType} to the measure's end`);
   console.log(
     `    ${Object.entries(byKind)
       .map(([kind, value]) => `${kind} ${ms(value)} ms`)

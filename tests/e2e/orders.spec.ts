@@ -153,6 +153,27 @@ test('the orders list scrolls in its own area right down to the bottom bar', asy
   expect(gapAboveBar).toBeLessThanOrEqual(16);
 });
 
+test('the list is kept between visits yet starts each one afresh: at its top, its search cleared', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openOrdersList(page);
+  await page.getByRole('searchbox').fill('NVO-2026');
+  const scroller = page.getByRole('list', { name: 'Envois & Commandes' }).locator('xpath=..');
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(page.getByTestId('order-card').filter({ hasText: 'NVO-2026-9046' })).toBeInViewport();
+
+  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Accueil' }).click();
+  await expect(card(page, 'card-verse')).toBeVisible();
+  await openOrdersList(page);
+  await expect(page.getByRole('searchbox')).toHaveValue('');
+  await expect(page.getByTestId('orders-count')).toHaveText('6 Colis');
+  await expect(page.getByTestId('order-card').filter({ hasText: 'NVO-2026-9043' })).toBeInViewport();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test('search, chip, city and sort narrow the list together; messaging a customer leaves the sheet shut', async ({
   page,
   context,

@@ -12,13 +12,22 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { StoreBehind } from '../store/index.ts';
 
 const InSight = createContext(true);
+const Visit = createContext(0);
 
 /** Whether the screen around is the one shown: false while a kept screen waits out of sight. */
 export const useInSight = (): boolean => useContext(InSight);
+
+/**
+ * Which visit of a kept screen this is: a new number each time it comes back into sight, in the
+ * very render that shows it, so a screen whose own state starts afresh on every visit can clear it
+ * before it is drawn. Always 0 outside a kept screen, where every visit is a new mounting.
+ */
+export const useVisit = (): number => useContext(Visit);
 
 type KeptScreenProps = {
   screen: ComponentType;
@@ -31,6 +40,12 @@ export function KeptScreen({ screen: Kept, shown, onFound }: KeptScreenProps) {
   // The same element on every render, so the screen draws again only for what it reads of the store.
   const content = useMemo(() => <Kept />, [Kept]);
   const box = useRef<HTMLDivElement>(null);
+  const [visit, setVisit] = useState(shown ? 1 : 0);
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setVisit(visit + 1);
+  }
   // The attribute's until-found value is not among React's own, so it is set here, before the paint.
   useLayoutEffect(() => {
     if (shown) box.current?.removeAttribute('hidden');
@@ -48,7 +63,9 @@ export function KeptScreen({ screen: Kept, shown, onFound }: KeptScreenProps) {
     // Under the screen in sight while hidden, so its empty box never takes a tap.
     <div ref={box} className={`absolute inset-0 flex flex-col ${shown ? '' : '-z-10'}`}>
       <InSight.Provider value={shown}>
-        <StoreBehind behind={!shown}>{content}</StoreBehind>
+        <Visit.Provider value={visit}>
+          <StoreBehind behind={!shown}>{content}</StoreBehind>
+        </Visit.Provider>
       </InSight.Provider>
     </div>
   );

@@ -32,7 +32,12 @@ function Arriving(): never {
   throw neverArriving;
 }
 
-const shownParts = () => screen.getAllByTestId('part').map((element) => element.textContent);
+/** The parts in sight: a kept screen out of sight waits in a hidden box. */
+const shownParts = () =>
+  screen
+    .getAllByTestId('part')
+    .filter((element) => !element.closest('[hidden]'))
+    .map((element) => element.textContent);
 
 describe('ScreenRouter', () => {
   it.each([
@@ -102,26 +107,27 @@ function CountedDashboard() {
   );
 }
 
-describe('ScreenRouter keeps the tabs of figures', () => {
-  it.each(['dashboard', 'statistics'] as const)(
-    'mounts %s once, hides it while another screen is up and shows it again as it was',
-    (id) => {
-      dashboardMounts = 0;
-      const kept = { ...parts, screens: { ...parts.screens, [id]: CountedDashboard } };
-      const { store } = renderWithStore(<ScreenRouter parts={kept} />);
-      act(() => store.current.setCurrentScreen('orders'));
-      expect(screen.queryByLabelText('kept')).toBeNull();
-      act(() => store.current.setCurrentScreen(id));
-      fireEvent.change(screen.getByLabelText('kept'), { target: { value: 'still here' } });
-      act(() => store.current.setCurrentScreen('orders'));
-      expect(shownParts()).toEqual(['screen:orders', 'bottom-navigation']);
-      expect(screen.getByLabelText('kept')).not.toBeVisible();
-      act(() => store.current.setCurrentScreen(id));
-      expect(screen.getByLabelText('kept')).toBeVisible();
-      expect(screen.getByLabelText('kept')).toHaveValue('still here');
-      expect(dashboardMounts).toBe(1);
-    },
-  );
+describe('ScreenRouter keeps the tabs of the bottom bar', () => {
+  it.each([
+    ['dashboard', 'orders'],
+    ['statistics', 'orders'],
+    ['orders', 'dashboard'],
+  ] as const)('mounts %s once, hides it while %s is up and shows it again as it was', (id, other) => {
+    dashboardMounts = 0;
+    const kept = { ...parts, screens: { ...parts.screens, [id]: CountedDashboard } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen(other));
+    expect(screen.queryByLabelText('kept')).toBeNull();
+    act(() => store.current.setCurrentScreen(id));
+    fireEvent.change(screen.getByLabelText('kept'), { target: { value: 'still here' } });
+    act(() => store.current.setCurrentScreen(other));
+    expect(shownParts()).toEqual([`screen:${other}`, 'bottom-navigation']);
+    expect(screen.getByLabelText('kept')).not.toBeVisible();
+    act(() => store.current.setCurrentScreen(id));
+    expect(screen.getByLabelText('kept')).toBeVisible();
+    expect(screen.getByLabelText('kept')).toHaveValue('still here');
+    expect(dashboardMounts).toBe(1);
+  });
 });
 
 describe('DeviceFrame', () => {

@@ -6,11 +6,15 @@ import { useApp } from '../store/index.ts';
 import { KeptScreen } from './KeptScreen.tsx';
 import { resolveScreen, showsBottomNavigation } from './screens.ts';
 
+/** Kept screens drawn from the figures kept beside the records, so they show before the orders are read. */
+const DRAWN_FROM_SUMMARY: readonly ScreenId[] = ['dashboard', 'statistics'];
+
 /**
- * Screens whose state is the store's alone, so that keeping them mounted changes nothing else;
- * they draw from the figures kept beside the records, so they show before the orders are read.
+ * Screens the merchant keeps switching between from the bottom bar. Their state is the store's,
+ * or starts afresh on each visit (the orders list's search and filters, see `useVisit`), so that
+ * keeping them mounted changes nothing else.
  */
-const KEPT_SCREENS: readonly ScreenId[] = ['dashboard', 'statistics'];
+const KEPT_SCREENS: readonly ScreenId[] = [...DRAWN_FROM_SUMMARY, 'orders'];
 
 export type RouterParts = {
   screens: Record<ScreenId, ComponentType>;
@@ -32,12 +36,14 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
   const screen = resolveScreen(currentScreen);
   const Screen = parts.screens[screen];
   const { BottomNavigation, ActionSheet, OrderDetailsSheet, NotificationsPanel } = parts;
-  // The tabs of figures the merchant keeps coming back to: once shown they stay mounted, hidden
-  // while another screen is up, so going back shows what is already drawn instead of building it
-  // again. A change of the orders meanwhile redraws them at low priority, out of sight.
+  // Once shown these stay mounted, hidden while another screen is up, so going back shows what
+  // is already drawn instead of building it again, and leaving one removes nothing. A change of
+  // the orders meanwhile redraws them at low priority, out of sight.
   const [kept, setKept] = useState<readonly ScreenId[]>([]);
+  // A screen that lists the orders waits for them to be read, the bottom navigation in reach.
+  const ready = recordsLoaded || !showsBottomNavigation(screen) || DRAWN_FROM_SUMMARY.includes(screen);
   const keeps = KEPT_SCREENS.includes(screen);
-  if (keeps && !kept.includes(screen)) setKept([...kept, screen]);
+  if (keeps && ready && !kept.includes(screen)) setKept([...kept, screen]);
   return (
     <div className="relative flex h-full min-h-0 flex-1 flex-col overflow-hidden" data-screen={screen}>
       {kept.map((id) => (
@@ -48,8 +54,7 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
           onFound={() => setCurrentScreen(id)}
         />
       ))}
-      {/* A screen that lists the orders waits for them to be read, the bottom navigation in reach. */}
-      {!keeps && (recordsLoaded || !showsBottomNavigation(screen) ? <Screen /> : <LoadingScreen />)}
+      {!ready ? <LoadingScreen /> : !keeps && <Screen />}
       {showsBottomNavigation(screen) && <BottomNavigation />}
       {/* Overlays are mounted only while open, so their code is fetched on the first opening and
           never at start. While it is still arriving the screen below stays in view. */}

@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Order } from '../../core/records.ts';
+import { KeptScreen } from '../../core/router/KeptScreen.tsx';
+import { useApp } from '../../core/store/index.ts';
 import { callPhone, openExternal } from '../../platform/links.ts';
 import { makeOrder } from '../../testing/factories.ts';
 import { OrdersListScreen } from './OrdersListScreen.tsx';
@@ -12,6 +14,10 @@ vi.mock('../../platform/links.ts', () => ({ callPhone: vi.fn(), openExternal: vi
 const cards = () => screen.queryAllByTestId('order-card');
 const trackingNumbers = () => cards().map((card) => within(card).getByText(/^NVO-/).textContent);
 const count = () => screen.getByTestId('orders-count').textContent;
+const search = async (user: ReturnType<typeof userEvent.setup>, text: string) => {
+  await user.click(screen.getByRole('searchbox'));
+  await user.paste(text);
+};
 
 describe('OrdersListScreen', () => {
   beforeEach(() => {
@@ -44,10 +50,6 @@ describe('OrdersListScreen', () => {
 
   // Each step is a test of its own: one long walk through every filter redrew the list so often
   // that a loaded machine pushed it past the time limit.
-  const search = async (user: ReturnType<typeof userEvent.setup>, text: string) => {
-    await user.click(screen.getByRole('searchbox'));
-    await user.paste(text);
-  };
   const city = () => screen.getByRole('combobox', { name: 'Filtrer par ville' });
 
   it('combines a search with blanks around it and a status chip', async () => {
@@ -157,5 +159,46 @@ describe('OrdersListScreen', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nvo-2026-0042' } });
     expect(await screen.findByText('1 Colis')).toBeInTheDocument();
     expect(trackingNumbers()).toEqual(['NVO-2026-0042']);
+  });
+});
+
+/** The list as the router keeps it: mounted once, hidden while another screen is up. */
+function KeptList() {
+  const { currentScreen } = useApp();
+  return (
+    <KeptScreen screen={OrdersListScreen} shown={currentScreen === 'orders'} onFound={() => undefined} />
+  );
+}
+
+describe('OrdersListScreen kept mounted between visits', () => {
+  const today = { start: '26/09/2026', end: '26/09/2026' };
+
+  it.each([
+    ['comes back before it cleared itself at idle', false],
+    ['comes back after it cleared itself at idle', true],
+  ])('starts each visit afresh when it %s, and takes the day handed over', async (_, waitForIdle) => {
+    const user = userEvent.setup();
+    const { store, container } = renderWithOrders(<KeptList />);
+    act(() => store.current.setCurrentScreen('orders'));
+    await search(user, '9041');
+    await user.click(screen.getByRole('button', { name: 'تم التسليم (Livré)' }));
+    expect(count()).toBe('1 Colis');
+
+    act(() => store.current.setCurrentScreen('dashboard'));
+    const field = container.querySelector('input[type="search"]') as HTMLInputElement;
+    if (waitForIdle) await waitFor(() => expect(field.isConnected).toBe(false));
+    act(() => {
+      store.current.setOrdersListRange(today);
+      store.current.setCurrentScreen('orders');
+    });
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('orders-day-filter')).toHaveTextContent(today.start);
+    expect(store.current.ordersListRange).toBeNull();
+
+    act(() => store.current.setCurrentScreen('dashboard'));
+    act(() => store.current.setCurrentScreen('orders'));
+    expect(screen.queryByTestId('orders-day-filter')).toBeNull();
+    expect(count()).toBe('6 Colis');
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
+import { useInSight, useVisit } from '../../core/router/KeptScreen.tsx';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
 import { whenIdleAfterPaint } from '../../platform/idle.ts';
@@ -53,15 +54,51 @@ export function OrdersListScreen() {
   const { search } = filters;
   // A card's tap opens the details sheet: have its code by then.
   useEffect(() => whenIdleAfterPaint(() => warmParts(['orderDetails'])), []);
-  // Taken once: coming back to the list later by any other way shows every date again.
+  // Taken on arrival: coming back to the list later by any other way shows every date again.
   const [dayRange, setDayRange] = useState<DateRange | null>(ordersListRange);
   const [offeredId, setOfferedId] = useState<string | null>(confirmOffer);
   const offered = offeredId === null ? undefined : orders.find((order) => order.id === offeredId);
+  const selection = useOrderSelection();
+  const [printing, setPrinting] = useState(false);
+
+  // The search, filters, sort and choice start afresh on every visit. The screen stays mounted
+  // while another is up, so it clears them once out of sight, at idle (the switch away waits on
+  // nothing), and on arrival if it came back before that; the arrival then finds the defaults
+  // already drawn. `cleared` counts the clearings: the search field and the list's scroll start
+  // again from it.
+  const visit = useVisit();
+  const inSight = useInSight();
+  const [cleared, setCleared] = useState(0);
+  const [clearedFor, setClearedFor] = useState(visit);
+  const [arrivedAt, setArrivedAt] = useState(visit);
+  const { stop: stopSelecting } = selection;
+  const clear = useCallback(
+    (forVisit: number) => {
+      setFilters(DEFAULT_FILTERS);
+      setDayRange(null);
+      setOfferedId(null);
+      setPrinting(false);
+      stopSelecting();
+      setCleared((count) => count + 1);
+      setClearedFor(forVisit);
+    },
+    [stopSelecting],
+  );
+  if (visit !== arrivedAt) {
+    setArrivedAt(visit);
+    if (clearedFor !== visit) clear(visit);
+    setDayRange(ordersListRange);
+    setOfferedId(confirmOffer);
+  }
+  useEffect(() => {
+    if (inSight) return;
+    return whenIdleAfterPaint(() => startTransition(() => clear(visit + 1)));
+  }, [inSight, visit, clear]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-overs are read on arrival only
   useEffect(() => {
     if (ordersListRange) setOrdersListRange(null);
     if (confirmOffer) setConfirmOffer(null);
-  }, []);
+  }, [visit]);
 
   const prepared = useMemo(() => prepareOrders(orders), [orders]);
   const cities = useMemo(() => cityList(orders), [orders]);
@@ -76,8 +113,6 @@ export function OrdersListScreen() {
       setFilters((current) => ({ ...current, [key]: value })),
     [],
   );
-  const selection = useOrderSelection();
-  const [printing, setPrinting] = useState(false);
   const { active: selecting, ids: selectedIds, toggle } = selection;
   const renderRow = useCallback(
     (order: Order) =>
@@ -132,7 +167,7 @@ export function OrdersListScreen() {
         <SelectionBar selection={selection} shown={currentlyShown} onPrint={startPrinting} />
         {dayRange && <DayFilter t={t} start={dayRange.start} onShowAll={showAllDates} />}
 
-        <SearchField placeholder={t.ordersList.searchPlaceholder} onSearch={change} />
+        <SearchField key={cleared} placeholder={t.ordersList.searchPlaceholder} onSearch={change} />
 
         {choices}
       </div>
@@ -151,7 +186,7 @@ export function OrdersListScreen() {
               rowHeight={ORDER_ROW_HEIGHT}
               renderRow={renderRow}
               onRowClick={rowClicked}
-              resetKey={`${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}\u0000${dayRange?.start ?? ''}`}
+              resetKey={`${cleared}\u0000${search}\u0000${filters.status}\u0000${filters.city}\u0000${filters.sort}\u0000${dayRange?.start ?? ''}`}
               label={t.ordersList.title}
               className={BOTTOM_BAR_CLEARANCE}
             />
