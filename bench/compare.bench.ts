@@ -339,30 +339,35 @@ function sideBySideRows(ours: Measured, bare: Measured): Row[] {
     sizes.map((count) =>
       timedRow(`${figure}, ${count} orders`, ours.sizes[count]?.[key] ?? [], bare.sizes[count]?.[key] ?? []),
     );
-  const lastStart = (measured: Measured) => measured.start.at(-1) as ColdStart;
+  // The scripts that arrive before the first screen shows depend on how soon it shows: the middle
+  // cold start by their size stands for all of them.
+  const typicalStart = (measured: Measured) =>
+    measured.start.toSorted((a, b) => a.beforePaint.gzipBytes - b.beforePaint.gzipBytes)[
+      Math.floor(measured.start.length / 2)
+    ] as ColdStart;
   return [
     ...sized('orders list open', 'listOpenMs', LIST_SIZES.toReversed()),
     ...sized('search keystroke', 'keystrokeMs', LIST_SIZES.toReversed()),
     ...sized('dashboard tab', 'dashboardTabMs', LIST_SIZES),
     [
       'script files fetched before the first screen shows',
-      lastStart(ours).beforePaint.files,
-      lastStart(bare).beforePaint.files,
+      typicalStart(ours).beforePaint.files,
+      typicalStart(bare).beforePaint.files,
     ],
     [
       'their gzip size (KiB)',
-      round(lastStart(ours).beforePaint.gzipBytes / 1024),
-      round(lastStart(bare).beforePaint.gzipBytes / 1024),
+      round(typicalStart(ours).beforePaint.gzipBytes / 1024),
+      round(typicalStart(bare).beforePaint.gzipBytes / 1024),
     ],
     [
       `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
-      lastStart(ours).withWarmUps.files,
-      lastStart(bare).withWarmUps.files,
+      typicalStart(ours).withWarmUps.files,
+      typicalStart(bare).withWarmUps.files,
     ],
     [
       'their gzip size, warm-ups included (KiB)',
-      round(lastStart(ours).withWarmUps.gzipBytes / 1024),
-      round(lastStart(bare).withWarmUps.gzipBytes / 1024),
+      round(typicalStart(ours).withWarmUps.gzipBytes / 1024),
+      round(typicalStart(bare).withWarmUps.gzipBytes / 1024),
     ],
     timedRow(
       'first paint, empty storage',

@@ -154,6 +154,7 @@ function KeptOnDashboard() {
   const { currentScreen, setCurrentScreen } = useApp();
   return (
     <KeptScreen
+      id="dashboard"
       screen={HeaderBar}
       shown={currentScreen === 'dashboard'}
       onFound={() => setCurrentScreen('dashboard')}

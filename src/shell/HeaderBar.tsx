@@ -1,8 +1,8 @@
 // The dashboard's header bar: logo, language list, notifications bell and the menu drawer.
 import { Bell, Menu } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type Language, languageTagOf, loadAllTextTables } from '../core/i18n/index.ts';
-import { useInSight } from '../core/router/KeptScreen.tsx';
+import { WhenOutOfSight } from '../core/router/KeptScreen.tsx';
 import { useApp } from '../core/store/index.ts';
 import { SyncIndicator } from '../sync/SyncIndicator.tsx';
 import { LAYERS } from '../ui/layers.ts';
@@ -33,12 +33,11 @@ export function HeaderBar() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The dashboard stays mounted, hidden, while another screen is up: what was open in its header
   // closes as it goes out of sight, as it did when the header was built again on every return.
-  const inSight = useInSight();
-  useEffect(() => {
-    if (inSight) return;
+  const closeAll = useCallback(() => {
     setLanguagesOpen(false);
     setDrawerOpen(false);
-  }, [inSight]);
+    return undefined;
+  }, []);
   const unread = notifications.filter((notification) => !notification.read).length;
 
   return (
@@ -46,6 +45,7 @@ export function HeaderBar() {
       data-testid="header-bar"
       className="flex shrink-0 items-center justify-between gap-3 px-4 pt-3 pb-2"
     >
+      <WhenOutOfSight run={closeAll} />
       <button
         type="button"
         data-testid="header-logo"

@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { ScreenId } from '../records.ts';
 import { StoreBehind } from '../store/index.ts';
 
 const InSight = createContext(true);
@@ -29,14 +30,26 @@ export const useInSight = (): boolean => useContext(InSight);
  */
 export const useVisit = (): number => useContext(Visit);
 
+/**
+ * Runs `run` each time the kept screen around goes out of sight; what it returns runs when the
+ * screen is back in sight (to call off what did not happen yet). A part of its own, so that the
+ * screen around is not drawn again on leaving or on coming back.
+ */
+export function WhenOutOfSight({ run }: { run: () => (() => void) | undefined }) {
+  const inSight = useInSight();
+  useEffect(() => (inSight ? undefined : run()), [inSight, run]);
+  return null;
+}
+
 type KeptScreenProps = {
+  id: ScreenId;
   screen: ComponentType;
   shown: boolean;
   /** The browser's find in page matched text in it while out of sight: show it. */
   onFound: () => void;
 };
 
-export function KeptScreen({ screen: Kept, shown, onFound }: KeptScreenProps) {
+export function KeptScreen({ id, screen: Kept, shown, onFound }: KeptScreenProps) {
   // The same element on every render, so the screen draws again only for what it reads of the store.
   const content = useMemo(() => <Kept />, [Kept]);
   const box = useRef<HTMLDivElement>(null);
@@ -64,7 +77,9 @@ export function KeptScreen({ screen: Kept, shown, onFound }: KeptScreenProps) {
     <div ref={box} className={`absolute inset-0 flex flex-col ${shown ? '' : '-z-10'}`}>
       <InSight.Provider value={shown}>
         <Visit.Provider value={visit}>
-          <StoreBehind behind={!shown}>{content}</StoreBehind>
+          <StoreBehind behind={!shown} screen={id}>
+            {content}
+          </StoreBehind>
         </Visit.Provider>
       </InSight.Provider>
     </div>

@@ -130,6 +130,41 @@ describe('ScreenRouter keeps the tabs of the bottom bar', () => {
   });
 });
 
+/** A screen that says which screen the store names as shown, and counts its renders. */
+let screenRenders = 0;
+function ScreenShownAs() {
+  screenRenders += 1;
+  return <p data-testid="shown-as">{useApp().currentScreen}</p>;
+}
+
+describe('A kept screen and the store', () => {
+  it('draws nothing again when only the screen shown changes, and sees itself as the one shown', () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: ScreenShownAs } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    const drawn = screenRenders;
+    for (const next of ['orders', 'finance', 'dashboard', 'statistics', 'dashboard'] as const) {
+      act(() => store.current.setCurrentScreen(next));
+    }
+    expect(screenRenders).toBe(drawn);
+    expect(screen.getByTestId('shown-as')).toHaveTextContent('dashboard');
+  });
+
+  it('takes a change made while it was out of sight, by the time it is back', () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: PeriodShown } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    act(() => store.current.setCurrentScreen('orders'));
+    act(() => store.current.setDateRange({ start: '01/09/2026', end: '02/09/2026' }));
+    act(() => store.current.setCurrentScreen('dashboard'));
+    expect(screen.getByTestId('period')).toHaveTextContent('01/09/2026');
+  });
+});
+
+function PeriodShown() {
+  return <p data-testid="period">{useApp().dateRange.start}</p>;
+}
+
 describe('DeviceFrame', () => {
   it('draws the phone with the theme background and switches to full width', () => {
     const { store, container } = renderWithStore(<DeviceFrame>app</DeviceFrame>);

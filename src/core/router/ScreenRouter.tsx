@@ -49,6 +49,7 @@ export function ScreenRouter({ parts }: { parts: RouterParts }) {
       {kept.map((id) => (
         <KeptScreen
           key={id}
+          id={id}
           screen={parts.screens[id]}
           shown={id === screen}
           onFound={() => setCurrentScreen(id)}

@@ -543,18 +543,42 @@ export function useApp(): AppStore {
   return store;
 }
 
+/** The store as a kept screen sees it: the screen shown is its own, as it is in sight only then. */
+function asSeenBy(store: AppStore, screen: ScreenId): AppStore {
+  return store.currentScreen === screen ? store : { ...store, currentScreen: screen };
+}
+
+/** Whether `seen` holds everything `store` does, but perhaps the screen shown. */
+function sameBesidesScreen(seen: AppStore, store: AppStore): boolean {
+  for (const key of Object.keys(store) as (keyof AppStore)[]) {
+    if (key !== 'currentScreen' && seen[key] !== store[key]) return false;
+  }
+  return true;
+}
+
 /**
- * Hands its part of the screen the store a step behind while `behind`: a change reaches it at
- * idle after the paint, in a render of low priority, so nothing in sight waits on drawing it.
+ * Hands a kept screen (`screen`) the store a step behind while `behind`: a change reaches it at
+ * idle after the paint, in a render of low priority, so nothing in sight waits on drawing it. A
+ * change of the screen shown alone is not handed on, so leaving the screen or coming back to it
+ * draws nothing of it again.
  */
-export function StoreBehind({ behind, children }: { behind: boolean; children: ReactNode }) {
+export function StoreBehind({
+  behind,
+  screen,
+  children,
+}: {
+  behind: boolean;
+  screen: ScreenId;
+  children: ReactNode;
+}) {
   const store = useApp();
-  const [late, setLate] = useState(store);
+  const [seen, setSeen] = useState(() => asSeenBy(store, screen));
+  const current = sameBesidesScreen(seen, store);
   // In sight it follows at once, so going out of sight starts from what was last shown.
-  if (!behind && late !== store) setLate(store);
+  if (!behind && !current) setSeen(asSeenBy(store, screen));
   useEffect(() => {
-    if (!behind || late === store) return;
-    return whenIdleAfterPaint(() => startTransition(() => setLate(store)));
-  }, [behind, late, store]);
-  return <AppContext.Provider value={behind ? late : store}>{children}</AppContext.Provider>;
+    if (!behind || current) return;
+    return whenIdleAfterPaint(() => startTransition(() => setSeen(asSeenBy(store, screen))));
+  }, [behind, current, store, screen]);
+  return <AppContext.Provider value={seen}>{children}</AppContext.Provider>;
 }

@@ -205,13 +205,6 @@ function FiguresAndSummary({ figures, merchant, t, go }: FiguresAndSummaryProps)
   );
 }
 
-/**
- * The chart, the news and the latest orders lie below the first screenful on a phone: the browser
- * lays them out only once they scroll near, so showing the tab does not wait on them. The size is
- * what they take until then; once drawn, the browser remembers their real one.
- */
-const OFF_SCREEN_AT_FIRST = '[content-visibility:auto] [contain-intrinsic-size:auto_12rem]';
-
 type BelowTheFoldProps = {
   digest: OrdersDigest;
   /** Null while the orders are still being read: the figures come from the digest meanwhile. */
@@ -265,7 +258,10 @@ function BelowTheFold({
 
       <UnpaidDeliveriesTile digest={digest} onOpen={() => go('finance')} />
 
-      <section className={`rounded-2xl bg-white/5 p-4 ${OFF_SCREEN_AT_FIRST}`}>
+      {/* Laid out with the rest, not left to the browser until scrolled near (content-visibility):
+          the dashboard stays mounted out of sight, and on each return such a block was drawn one
+          frame after the others, so the switch took two frames. */}
+      <section className="rounded-2xl bg-white/5 p-4">
         <div className="mb-3 flex items-center justify-between gap-2">
           <h2 className="text-sm font-bold">{t.dashboard.evolutionColis}</h2>
           <span
@@ -278,7 +274,7 @@ function BelowTheFold({
         <TrendChart trend={trend} language={language} />
       </section>
 
-      <section className={`flex items-start gap-3 rounded-2xl bg-white/5 p-4 ${OFF_SCREEN_AT_FIRST}`}>
+      <section className="flex items-start gap-3 rounded-2xl bg-white/5 p-4">
         <Sparkles aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-amber-300" />
         <div>
           <h2 className="text-sm font-bold">{t.dashboard.newsTitle}</h2>
@@ -286,7 +282,7 @@ function BelowTheFold({
         </div>
       </section>
 
-      <section data-testid="recent-orders" className={OFF_SCREEN_AT_FIRST}>
+      <section data-testid="recent-orders">
         <div className="mb-2 flex items-center justify-between gap-2">
           <h2 dir="rtl" className="text-sm font-bold">
             آخر الطلبات المسجلة

@@ -166,7 +166,12 @@ describe('OrdersListScreen', () => {
 function KeptList() {
   const { currentScreen } = useApp();
   return (
-    <KeptScreen screen={OrdersListScreen} shown={currentScreen === 'orders'} onFound={() => undefined} />
+    <KeptScreen
+      id="orders"
+      screen={OrdersListScreen}
+      shown={currentScreen === 'orders'}
+      onFound={() => undefined}
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import type { TextTable } from '../../core/i18n/index.ts';
 import type { DateRange, Order, OrderStatus } from '../../core/records.ts';
-import { useInSight, useVisit } from '../../core/router/KeptScreen.tsx';
+import { useVisit, WhenOutOfSight } from '../../core/router/KeptScreen.tsx';
 import { warmParts } from '../../core/router/warmup.ts';
 import { useApp } from '../../core/store/index.ts';
 import { whenIdleAfterPaint } from '../../platform/idle.ts';
@@ -67,7 +67,6 @@ export function OrdersListScreen() {
   // already drawn. `cleared` counts the clearings: the search field and the list's scroll start
   // again from it.
   const visit = useVisit();
-  const inSight = useInSight();
   const [cleared, setCleared] = useState(0);
   const [clearedFor, setClearedFor] = useState(visit);
   const [arrivedAt, setArrivedAt] = useState(visit);
@@ -90,10 +89,10 @@ export function OrdersListScreen() {
     setDayRange(ordersListRange);
     setOfferedId(confirmOffer);
   }
-  useEffect(() => {
-    if (inSight) return;
-    return whenIdleAfterPaint(() => startTransition(() => clear(visit + 1)));
-  }, [inSight, visit, clear]);
+  const clearForNextVisit = useCallback(
+    () => whenIdleAfterPaint(() => startTransition(() => clear(visit + 1))),
+    [clear, visit],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-overs are read on arrival only
   useEffect(() => {
     if (ordersListRange) setOrdersListRange(null);
@@ -160,6 +159,7 @@ export function OrdersListScreen() {
     // Screen's padding would leave a dead band above the bar, so the list keeps the bar's height
     // clear inside its scroller instead and cards glide under the translucent bar.
     <Screen className="pb-0!">
+      <WhenOutOfSight run={clearForNextVisit} />
       <IconSprite />
       <div className="flex shrink-0 flex-col gap-3 px-4 pt-3 pb-3">
         <TitleRow t={t} count={shown.length} onNewOrder={newOrder} />
