@@ -35,7 +35,7 @@ export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 
  * table gives the median with the middle half of the rounds beside it, which tells a real gap
  * from noise.
  */
-const ROUNDS = 15;
+const ROUNDS = 21;
 /** The first rounds warm each page's code and caches: they are run and not counted. */
 const WARM_UP_ROUNDS = 2;
 /** Passes of the search's keystrokes (eight keys each) after one uncounted pass. */

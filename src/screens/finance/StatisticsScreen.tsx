@@ -1,5 +1,6 @@
 // Delivery and return rates over all orders, the fixed delivery time and the per-city spread.
 import { Clock, MapPin } from 'lucide-react';
+import { useMemo } from 'react';
 import { useOrdersDigest } from '../../core/store/index.ts';
 import { CenteredHeader } from '../../ui/CenteredHeader.tsx';
 import { Ltr } from '../../ui/Isolate.tsx';
@@ -43,7 +44,9 @@ function Bar({ percent, fillClass, label }: { percent: number; fillClass: string
 }
 
 export function StatisticsScreen() {
-  const statistics = statisticsFromDigest(useOrdersDigest());
+  const digest = useOrdersDigest();
+  // Once per change of the orders: the screen also draws again for the store's other changes.
+  const statistics = useMemo(() => statisticsFromDigest(digest), [digest]);
 
   return (
     <Screen>
