@@ -53,7 +53,7 @@ describe('the order corpus', () => {
       const picture = { ...entry.picture };
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
-      if (pictureBatch(entry) !== 'screens') expect(FONTS.dev).toContain(picture.fontFamily);
+      if (!picture.screen) expect(FONTS.dev).toContain(picture.fontFamily);
       else {
         const [latin, arabic] = picture.fontFamily?.split(', ') ?? [];
         expect(SCREEN_FONTS.latin).toContain(latin);

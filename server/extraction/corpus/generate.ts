@@ -703,6 +703,19 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.stranger,
       ),
     );
-  if (size.third) cases.push(...generateThirdCorpus({ hardCases: HARD_CASES }, size.third));
+  if (size.third)
+    cases.push(
+      ...generateThirdCorpus(
+        {
+          hardCases: HARD_CASES,
+          layouts: LAYOUTS,
+          pageLayouts: PAGE_LAYOUTS,
+          screenLayouts: SCREEN_LAYOUTS,
+          screenFonts: SCREEN_FONTS,
+          fonts: FONTS.dev,
+        },
+        size.third,
+      ),
+    );
   return cases;
 }

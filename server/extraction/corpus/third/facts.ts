@@ -7,7 +7,7 @@ import { GOODS, type Good } from './goods.ts';
 import { COURTESY, NOTES } from './notes.ts';
 import type { Tongue } from './numbers.ts';
 import { CITY_FAMILIES, type Gender, mobile, person } from './people.ts';
-import { addressIn, cityForm, PLACES, placeOf } from './places.ts';
+import { addressIn, cityForm, PLACES } from './places.ts';
 
 export type Style = 'msa' | 'darijaAr' | 'darijaLatin' | 'fr' | 'mixed';
 export const STYLES: readonly Style[] = ['msa', 'darijaAr', 'darijaLatin', 'fr', 'mixed'];
@@ -61,10 +61,6 @@ export type Facts = {
   orderNumber?: string;
 };
 
-const CITY_FAMILY_BY_CITY = new Map(
-  CITY_FAMILIES.map(([latin, arabic, city]) => [city, [latin, arabic] as const]),
-);
-
 function tonguesOf(style: Style, dice: Dice): Facts['tongues'] {
   if (style !== 'mixed') {
     return { name: style, place: style, product: style, price: style, note: style, talk: [style] };
@@ -95,7 +91,13 @@ export function chooseFacts(dice: Dice, style: Style, hard: ReadonlySet<HardCase
   const who = person(dice, dice.chance(0.5), familyCity);
   const name = isArabic(tongues.name) ? who.arabic : who.latin;
   const other = dice.one(others);
-  const address = addressIn(place, tongues.place, dice, distractor === 'street').text;
+  const address = addressIn(
+    place,
+    tongues.place,
+    dice,
+    distractor === 'street',
+    hard.has('wrappedAddress'),
+  ).text;
 
   const good = pickGood(dice, hard);
   const product = dice.one(good.names[tongues.product]);
@@ -164,9 +166,3 @@ function pickGood(dice: Dice, hard: ReadonlySet<HardCase>): Good {
   if (hard.has('quantityLookAlike')) return dice.one(GOODS.filter((good) => good.lookAlike));
   return dice.one(GOODS);
 }
-
-/** The city named as it is written, looked up once more (the other city of a distractor). */
-export const cityWrittenAgain = (facts: Facts, dice: Dice) =>
-  cityForm(placeOf(facts.city), facts.tongues.place, dice);
-
-export { CITY_FAMILY_BY_CITY };

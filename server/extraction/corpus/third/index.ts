@@ -5,13 +5,14 @@ import type { CorpusCase, HardCase } from '../generate.ts';
 import { Dice } from './dice.ts';
 import { type Channel, chooseFacts, type Facts, STYLES } from './facts.ts';
 import { applicableHardCases, hardCasesFor } from './hardCases.ts';
+import { composePicture, type PictureContext } from './picture.ts';
 import { composeTranscript } from './transcript.ts';
 
 export type ThirdSize = { transcripts: number; pictures: number };
-export const THIRD_SIZE: ThirdSize = { transcripts: 700, pictures: 0 };
+export const THIRD_SIZE: ThirdSize = { transcripts: 700, pictures: 300 };
 export const THIRD_PICTURES_FROM = 2000;
 
-export type ThirdContext = { hardCases: readonly HardCase[] };
+export type ThirdContext = PictureContext & { hardCases: readonly HardCase[] };
 
 const SEED = 0x7e11a;
 
@@ -26,7 +27,7 @@ export function truthOf(facts: Facts): CorpusCase['truth'] {
     productTitle:
       facts.unitless && facts.good.plural ? facts.good.plural[facts.tongues.product] : facts.product,
     quantity: facts.quantity,
-    price: facts.bargain === undefined ? facts.price : facts.price,
+    price: facts.price,
     ...(stated ? { shippingFee: facts.fee } : facts.feeShape === 'free' ? { shippingFee: 0 } : {}),
     ...(facts.note ? { notes: facts.note } : {}),
   };
@@ -35,7 +36,8 @@ export function truthOf(facts: Facts): CorpusCase['truth'] {
 function thirdCase(context: ThirdContext, channel: Channel, index: number): CorpusCase {
   const dice = new Dice(SEED ^ Math.imul(index + 1, 0x2c1b3c6d) ^ (channel === 'picture' ? 0x5bd1e995 : 0));
   const style = STYLES[index % STYLES.length] as (typeof STYLES)[number];
-  const hard = hardCasesFor(applicableHardCases(context.hardCases, channel), index, dice);
+  const kinds = applicableHardCases(context.hardCases, channel);
+  const hard = hardCasesFor(kinds, index, dice, channel === 'picture' ? 3 : 2);
   const facts = chooseFacts(dice, style, hard, channel);
   const number = channel === 'picture' ? THIRD_PICTURES_FROM + index : index;
   const base = {
@@ -46,11 +48,13 @@ function thirdCase(context: ThirdContext, channel: Channel, index: number): Corp
     hard: [...hard],
     truth: truthOf(facts),
   };
-  return { ...base, transcript: composeTranscript(facts, hard, dice) };
+  if (channel === 'transcript') return { ...base, transcript: composeTranscript(facts, hard, dice) };
+  return { ...base, picture: composePicture(facts, hard, dice, context, 40_000 + index * 131) };
 }
 
 export function generateThirdCorpus(context: ThirdContext, size: ThirdSize = THIRD_SIZE): CorpusCase[] {
   const cases: CorpusCase[] = [];
   for (let i = 0; i < size.transcripts; i++) cases.push(thirdCase(context, 'transcript', i));
+  for (let i = 0; i < size.pictures; i++) cases.push(thirdCase(context, 'picture', i));
   return cases;
 }

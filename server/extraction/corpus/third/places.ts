@@ -303,7 +303,14 @@ const LANDMARKS: Record<Tongue, readonly string[]> = {
 export type Address = { text: string; withCityStreet: boolean };
 
 /** A quarter, a street and sometimes a landmark, in an order people use. */
-export function addressIn(place: Place, tongue: Tongue, dice: Dice, cityStreet: boolean): Address {
+/** `long` keeps the street and adds a landmark, for an address long enough to run onto a second line. */
+export function addressIn(
+  place: Place,
+  tongue: Tongue,
+  dice: Dice,
+  cityStreet: boolean,
+  long = false,
+): Address {
   const arabic = tongue === 'darijaAr' || tongue === 'msa';
   const [quarterLatin, quarterArabic] = dice.one(place.quarters);
   const quarter = arabic ? quarterArabic : quarterLatin;
@@ -317,6 +324,8 @@ export function addressIn(place: Place, tongue: Tongue, dice: Dice, cityStreet: 
   const landmark = dice.chance(0.45) ? dice.one(LANDMARKS[tongue]) : undefined;
   const parts = dice.chance(0.5) ? [quarter, street] : [street, quarter];
   if (landmark) parts.push(landmark);
-  if (!cityStreet && dice.chance(0.15)) parts.splice(1, 1);
+  const shortened = !cityStreet && dice.chance(0.15);
+  if (shortened && !long) parts.splice(1, 1);
+  if (long && !landmark) parts.push(dice.one(LANDMARKS[tongue]));
   return { text: parts.join(' '), withCityStreet: cityStreet };
 }

@@ -1,13 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { CITY_FEES } from '../../../../src/contract/index.ts';
-import { CORPUS_SIZE, type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import {
+  CORPUS_SIZE,
+  type CorpusCase,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  LAYOUTS,
+  PAGE_LAYOUTS,
+  SCREEN_FONTS,
+  SCREEN_LAYOUTS,
+} from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from './facts.ts';
 import { applicableHardCases } from './hardCases.ts';
 import { generateThirdCorpus, THIRD_PICTURES_FROM, THIRD_SIZE } from './index.ts';
 import { numberWords, rialWords, toArabicIndic } from './numbers.ts';
 
-const context = { hardCases: HARD_CASES };
+const context = {
+  hardCases: HARD_CASES,
+  layouts: LAYOUTS,
+  pageLayouts: PAGE_LAYOUTS,
+  screenLayouts: SCREEN_LAYOUTS,
+  screenFonts: SCREEN_FONTS,
+  fonts: FONTS.dev,
+};
 const cases = generateThirdCorpus(context);
 const channels = ['transcript', 'picture'] as const;
 const ofChannel = (channel: CorpusCase['channel']) => cases.filter((entry) => entry.channel === channel);
@@ -34,8 +51,10 @@ function amountForms(amount: number): string[] {
     numberWords(amount, tongue),
   );
   const rials = (['darijaLatin', 'darijaAr'] as const).map((tongue) => rialWords(amount, tongue));
-  const grouped =
-    amount >= 1000 ? [`${Math.floor(amount / 1000)}.${String(amount % 1000).padStart(3, '0')}`] : [];
+  const thousands = Math.floor(amount / 1000);
+  const rest = String(amount % 1000).padStart(3, '0');
+  const short = `${thousands}k${amount % 1000 ? (amount % 1000) / 100 : ''}`;
+  const grouped = amount >= 1000 ? [`${thousands}.${rest}`, `${thousands} ${rest}`, short] : [];
   return [...figures, ...words, ...rials, ...grouped];
 }
 
