@@ -7,8 +7,9 @@ import { replaceStoredList } from './deviceRecords.ts';
  * Keeps the one demonstration account of the test server out of the tests' way: every push is
  * taken as accepted without being kept, and every pull answers the account's seed, so each test
  * that signs in as the demonstration merchant starts from its seed whatever the others did. The
- * pull is answered here as well because a push has been seen to reach the server now and then in
- * a full parallel run; with the seed answered, a change that slipped through stays invisible.
+ * pull is answered here as well because a push the app sends as a test ends (its short delay after
+ * the last change) can reach the server once the page's routes are gone; with the seed answered,
+ * such a change stays invisible to the tests after it.
  */
 export async function keepDemoPristine(page: Page): Promise<void> {
   let version = 1_000_000;
