@@ -324,11 +324,12 @@ function timedRow(figure: string, app: number[], bare: number[]): Row {
   return [figure, spread(app), spread(bare), spread(ratios)];
 }
 
-function printTable(rows: Row[]): void {
+function printTable(rows: Row[], sideBySide: boolean): void {
   console.log('  | figure | this app | bare app | ratio |');
   console.log('  |---|---|---|---|');
   for (const row of rows)
     console.log(`  | ${row[0]} | ${show(row[1])} | ${show(row[2])} | ${showRatio(row)} |`);
+  if (!sideBySide) return;
   console.log(
     `  timings in ms: median (p25–p75) of ${ROUNDS} rounds (${KEYSTROKE_PASSES} × ${SEARCH_KEYSTROKES.length} keystrokes, ${COLD_STARTS} cold starts) after ${WARM_UP_ROUNDS} uncounted; ratio: median (p25–p75) of each round's own ratio`,
   );
@@ -407,7 +408,7 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
         : sideBySideOnly
           ? []
           : [['orders stored of 50000', 0, '—']];
-    printTable([...rows, ...largeRows]);
+    printTable([...rows, ...largeRows], rows.length > 0);
     const figures: Record<string, number | string | boolean> = {};
     const value = (cell: Cell) => (typeof cell === 'object' ? ms(cell.median) : cell);
     for (const row of [...rows, ...largeRows]) {
