@@ -346,21 +346,26 @@ const SearchField = memo(function SearchField({
 }) {
   // The field keeps what is typed itself (it starts empty on every visit, as the search does):
   // a keystroke then draws the typed character with no render of its own, and the list follows.
+  // Its box has a fixed height and contains its layout, so the browser's editing lays out the
+  // field alone for each typed character, not the whole screen (a flex item cannot be such a
+  // boundary, hence the wrapper).
   return (
-    <label className="relative block">
-      <span className="sr-only">{placeholder}</span>
-      {SEARCH_ICON}
-      <input
-        type="search"
-        defaultValue=""
-        onChange={(event) => {
-          const text = event.target.value;
-          startTransition(() => onSearch('search', text));
-        }}
-        placeholder={placeholder}
-        className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
-      />
-    </label>
+    <div className="h-11 shrink-0">
+      <label className="relative block h-11 [contain:strict]">
+        <span className="sr-only">{placeholder}</span>
+        {SEARCH_ICON}
+        <input
+          type="search"
+          defaultValue=""
+          onChange={(event) => {
+            const text = event.target.value;
+            startTransition(() => onSearch('search', text));
+          }}
+          placeholder={placeholder}
+          className="min-h-11 w-full rounded-xl border border-white/10 bg-white/10 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-white/40 focus:border-sky-400 focus:outline-none"
+        />
+      </label>
+    </div>
   );
 });
 
