@@ -710,8 +710,12 @@ export function chosenShares(reading: OrderReading): CandidateShares {
   return shares;
 }
 
+/** The text the parser reads: slips repaired, spoken numbers as digits, a break before each cue. */
+export const readableText = (text: string): string =>
+  breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
+
 export function readOrderText(text: string): OrderReading {
-  const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
+  const clean = readableText(text);
   const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.

@@ -1,0 +1,314 @@
+// Fits the span tagger (server/extraction/spanTagger/) on the fitting part of every development
+// batch, transcripts and the OCR text of the pictures that scripts/corpus-picture-figures.ts has
+// kept (run it first), never the checking part, never the held-out part. The model is an averaged
+// perceptron over begin/inside/outside labels, decoded by Viterbi; a case whose truth cannot be
+// found among its words is left out and counted. It then fits, per field and per kind of text
+// (one line, as spoken, or several, as typed or read off a picture), the margin from which the
+// tagger's span is taken over the parser's own candidate, on readings of the fitting part by
+// models that did not learn from them (two halves). Writes server/extraction/lexicon/spanTagger.json
+// and prints the checking figures of the parser, the tagger and the two together, per batch.
+// Usage: node --import tsx scripts/fit-span-tagger.ts
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { comparable } from '../bench/fixtures/scoreFields.ts';
+import { type CorpusCase, generateCorpus, pictureBatch } from '../server/extraction/corpus/generate.ts';
+import { devBatch, devPart } from '../server/extraction/corpus/parts.ts';
+import type { ExtractedFields } from '../server/extraction/intakeFields.ts';
+import { readableText, readOrderText } from '../server/extraction/parseOrderText.ts';
+import { alignValue } from '../server/extraction/spanTagger/align.ts';
+import {
+  beginOf,
+  insideOf,
+  LABEL_COUNT,
+  OUTSIDE,
+  SPAN_FIELDS,
+  type SpanField,
+  spansOf,
+  viterbi,
+} from '../server/extraction/spanTagger/decode.ts';
+import { spanText } from '../server/extraction/spanTagger/tokens.ts';
+import { type TaggerInput, taggerInput } from '../server/extraction/spanTagger/tagger.ts';
+
+const EPOCHS = Number(process.env.NAVO_TAGGER_EPOCHS ?? 8);
+const SCALE = 1000;
+// Weights smaller than this (in units) are left out of the file: they decide next to nothing.
+const PRUNE_BELOW = Number(process.env.NAVO_TAGGER_PRUNE ?? 0.05);
+const OUT = new URL('../server/extraction/lexicon/spanTagger.json', import.meta.url);
+const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
+
+const TRUTH_FIELD = {
+  name: 'customerName',
+  product: 'productTitle',
+  address: 'address',
+  note: 'notes',
+} as const satisfies Record<SpanField, keyof ExtractedFields>;
+
+type Example = {
+  entry: CorpusCase;
+  group: string;
+  clean: string;
+  kind: TextKind;
+  input: TaggerInput;
+  /** The gold labels, or why there are none. */
+  gold?: number[];
+  parser: Partial<Record<SpanField, string>>;
+};
+type TextKind = 'oneLine' | 'lines';
+
+function pictureText(id: string): string | undefined {
+  const file = new URL(`${id}.txt`, OCR_TEXT);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
+const unaligned: Record<string, number> = {};
+
+function goldLabels(entry: CorpusCase, input: TaggerInput, slips: boolean): number[] | undefined {
+  const labels = new Array<number>(input.tokens.length).fill(OUTSIDE);
+  for (const field of SPAN_FIELDS) {
+    const truth = entry.truth[TRUTH_FIELD[field]];
+    if (typeof truth !== 'string' || truth.trim() === '') continue;
+    const found = alignValue(input.tokens, truth, slips);
+    const why = !found
+      ? `${field} not found`
+      : labels.slice(found.start, found.end).some((label) => label !== OUTSIDE)
+        ? `${field} overlaps another`
+        : input.taken.slice(found.start, found.end).some((word) => word.phone || word.city)
+          ? `${field} holds the phone or city`
+          : undefined;
+    if (why || !found) {
+      unaligned[why ?? ''] = (unaligned[why ?? ''] ?? 0) + 1;
+      return undefined;
+    }
+    labels[found.start] = beginOf(field);
+    for (let i = found.start + 1; i < found.end; i++) labels[i] = insideOf(field);
+  }
+  return labels;
+}
+
+function examples(): Example[] {
+  const out: Example[] = [];
+  for (const entry of generateCorpus()) {
+    if (entry.split !== 'dev') continue;
+    const picture = entry.channel === 'picture';
+    const text = picture ? pictureText(entry.id) : entry.transcript;
+    if (text === undefined) continue;
+    const clean = readableText(text);
+    const input = taggerInput(clean);
+    const reading = readOrderText(text).fields;
+    const parser = Object.fromEntries(
+      SPAN_FIELDS.map((field) => [field, reading[TRUTH_FIELD[field]] as string | undefined]),
+    );
+    const batch = picture ? pictureBatch(entry) : devBatch(entry);
+    const gold = devPart(entry) === 'fit' ? goldLabels(entry, input, picture) : undefined;
+    out.push({
+      entry,
+      group: `${picture ? 'picture' : 'transcript'}_${batch}_${devPart(entry)}`,
+      clean,
+      kind: text.includes('\n') ? 'lines' : 'oneLine',
+      input,
+      parser,
+      ...(gold && { gold }),
+    });
+  }
+  return out;
+}
+
+type Trained = { transitions: Float64Array; features: Map<string, Float64Array> };
+
+/** Averaged perceptron: the weights averaged over every step, which keeps it from chasing the last cases. */
+function train(data: readonly Example[]): Trained {
+  const ids = new Map<string, number>();
+  const encoded = data.map((example) =>
+    example.input.features.map((names) =>
+      Int32Array.from(names, (name) => {
+        let id = ids.get(name);
+        if (id === undefined) {
+          id = ids.size;
+          ids.set(name, id);
+        }
+        return id;
+      }),
+    ),
+  );
+  const weights = new Float64Array(ids.size * LABEL_COUNT);
+  const sums = new Float64Array(ids.size * LABEL_COUNT);
+  const transitions = new Float64Array(LABEL_COUNT * LABEL_COUNT);
+  const transitionSums = new Float64Array(LABEL_COUNT * LABEL_COUNT);
+  let step = 1;
+  const order = data.map((_, i) => i);
+  for (let epoch = 0; epoch < EPOCHS; epoch++) {
+    // A fixed shuffle per epoch, so that a refit gives the same file.
+    let seed = 12345 + epoch;
+    for (let i = order.length - 1; i > 0; i--) {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      const j = seed % (i + 1);
+      [order[i], order[j]] = [order[j] as number, order[i] as number];
+    }
+    let mistakes = 0;
+    for (const index of order) {
+      const words = encoded[index] as Int32Array[];
+      const example = data[index] as Example;
+      const gold = example.gold as number[];
+      const emissions = words.map((features) => {
+        const row = new Float64Array(LABEL_COUNT);
+        for (const id of features)
+          for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) + (weights[id * LABEL_COUNT + label] as number);
+        return row;
+      });
+      const { labels } = viterbi({
+        emissions,
+        transitions,
+        outsideOnly: example.input.taken.map((word) => word.phone || word.city),
+      });
+      const update = (table: Float64Array, sumTable: Float64Array, at: number, by: number) => {
+        table[at] = (table[at] as number) + by;
+        sumTable[at] = (sumTable[at] as number) + by * step;
+      };
+      let wrong = false;
+      for (let i = 0; i < labels.length; i++) {
+        const got = labels[i] as number;
+        const want = gold[i] as number;
+        if (got !== want) {
+          wrong = true;
+          for (const id of words[i] as Int32Array) {
+            update(weights, sums, id * LABEL_COUNT + want, 1);
+            update(weights, sums, id * LABEL_COUNT + got, -1);
+          }
+        }
+        if (i > 0) {
+          const gotPair = (labels[i - 1] as number) * LABEL_COUNT + got;
+          const wantPair = (gold[i - 1] as number) * LABEL_COUNT + want;
+          if (gotPair !== wantPair) {
+            update(transitions, transitionSums, wantPair, 1);
+            update(transitions, transitionSums, gotPair, -1);
+          }
+        }
+      }
+      if (wrong) mistakes++;
+      step++;
+    }
+    console.error(`epoch ${epoch + 1}: ${mistakes} of ${data.length} cases mislabelled`);
+  }
+  const average = (table: Float64Array, sumTable: Float64Array) =>
+    table.map((value, i) => value - (sumTable[i] as number) / step);
+  const averaged = average(weights, sums);
+  const features = new Map<string, Float64Array>();
+  for (const [name, id] of ids) {
+    const row = averaged.slice(id * LABEL_COUNT, (id + 1) * LABEL_COUNT);
+    if (row.some((value) => Math.abs(value) >= PRUNE_BELOW)) features.set(name, row);
+  }
+  return { transitions: average(transitions, transitionSums), features };
+}
+
+function tagged(example: Example, model: Trained): Partial<Record<SpanField, { value: string; margin: number }>> {
+  const emissions = example.input.features.map((names) => {
+    const row = new Float64Array(LABEL_COUNT);
+    for (const name of names) {
+      const weights = model.features.get(name);
+      if (weights) for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) + (weights[label] as number);
+    }
+    return row;
+  });
+  const { labels, maxMarginals } = viterbi({
+    emissions,
+    transitions: model.transitions,
+    outsideOnly: example.input.taken.map((word) => word.phone || word.city),
+  });
+  const out: Partial<Record<SpanField, { value: string; margin: number }>> = {};
+  for (const span of spansOf(labels, maxMarginals)) {
+    if ((out[span.field]?.margin ?? Number.NEGATIVE_INFINITY) >= span.margin) continue;
+    out[span.field] = { value: spanText(example.clean, example.input.tokens, span.start, span.end), margin: span.margin };
+  }
+  return out;
+}
+
+const right = (example: Example, field: SpanField, value: string | undefined) =>
+  comparable(value) === comparable(example.entry.truth[TRUTH_FIELD[field]]);
+const scored = (example: Example, field: SpanField) =>
+  field !== 'note' || example.entry.truth.notes !== undefined;
+
+export type Rule = Record<TextKind, Record<SpanField, number | null>>;
+
+/** Per kind of text and field, the margin from which the tagger's span wins (null: never). */
+function fitRule(readings: { example: Example; tags: ReturnType<typeof tagged> }[]): Rule {
+  const rule = { oneLine: {}, lines: {} } as Rule;
+  for (const kind of ['oneLine', 'lines'] as const) {
+    for (const field of SPAN_FIELDS) {
+      const cases = readings.filter(({ example }) => example.kind === kind && scored(example, field));
+      const thresholds = [...new Set(cases.map(({ tags }) => tags[field]?.margin).filter((m) => m !== undefined))]
+        .sort((a, b) => a - b);
+      let best: number | null = null;
+      let bestRight = cases.filter(({ example }) => right(example, field, example.parser[field])).length;
+      const parserRight = bestRight;
+      for (const threshold of thresholds) {
+        const count = cases.filter(({ example, tags }) => {
+          const tag = tags[field];
+          return right(example, field, tag && tag.margin >= threshold ? tag.value : example.parser[field]);
+        }).length;
+        if (count > bestRight) {
+          bestRight = count;
+          best = threshold;
+        }
+      }
+      rule[kind][field] = best;
+      console.error(`${kind} ${field}: parser ${parserRight}, with tagger ${bestRight} of ${cases.length} (from margin ${best})`);
+    }
+  }
+  return rule;
+}
+
+const all = examples();
+const fitting = all.filter((example) => example.gold !== undefined);
+console.error(`${fitting.length} fitting cases; left out: ${JSON.stringify(unaligned)}`);
+
+// Readings of the fitting part by models that never learned from them, to fit the rule on.
+const halves = [0, 1].map((half) => fitting.filter((_, i) => i % 2 === half));
+const crossReadings = halves.flatMap((half, index) => {
+  const model = train(halves[1 - index] as Example[]);
+  return half.map((example) => ({ example, tags: tagged(example, model) }));
+});
+const rule = fitRule(crossReadings);
+const model = train(fitting);
+
+const file = {
+  scale: SCALE,
+  rule,
+  transitions: [...model.transitions].map((value) => Math.round(value * SCALE)),
+  features: Object.fromEntries(
+    [...model.features].map(([name, row]) => [name, [...row].map((value) => Math.round(value * SCALE))]),
+  ),
+};
+writeFileSync(OUT, `${JSON.stringify(file)}\n`);
+console.error(`written to ${OUT.pathname}: ${model.features.size} features`);
+
+// Checking figures: the parser alone, the tagger alone, and the two by the rule.
+const table: Record<string, Record<string, string>> = {};
+for (const example of all) {
+  const tags = tagged(example, model);
+  for (const field of SPAN_FIELDS) {
+    if (!scored(example, field)) continue;
+    const cut = rule[example.kind][field];
+    const tag = tags[field];
+    const joined = tag && cut !== null && tag.margin >= cut ? tag.value : example.parser[field];
+    const row = (table[example.group] ??= {});
+    for (const [name, value] of [
+      ['parser', example.parser[field]],
+      ['tagger', tag?.value],
+      ['both', joined],
+    ] as const) {
+      const key = `${field}_${name}`;
+      const [hits, total] = (row[key] ?? '0/0').split('/').map(Number) as [number, number];
+      row[key] = `${hits + (right(example, field, value) ? 1 : 0)}/${total + 1}`;
+    }
+  }
+}
+const percent = (ratio: string) => {
+  const [hits, total] = ratio.split('/').map(Number) as [number, number];
+  return Math.round((1000 * hits) / total) / 10;
+};
+console.table(
+  Object.fromEntries(
+    Object.entries(table)
+      .sort()
+      .map(([group, row]) => [group, Object.fromEntries(Object.entries(row).map(([key, ratio]) => [key, percent(ratio)]))]),
+  ),
+);
