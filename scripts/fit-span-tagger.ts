@@ -4,10 +4,13 @@
 // perceptron over begin/inside/outside labels, decoded by Viterbi; a case whose truth cannot be
 // found among its words is left out and counted. It then fits, per field and per kind of text
 // (one line, as spoken, or several, as typed or read off a picture), the margin from which the
-// tagger's span is taken over the parser's own candidate, on readings of the fitting part by
-// models that did not learn from them (two halves). Writes server/extraction/lexicon/spanTagger.json
+// tagger's span is taken over the parser's own candidate, on readings of each batch's fitting part
+// by a model that learned from the other batches only. Writes server/extraction/lexicon/spanTagger.json
 // and prints the checking figures of the parser, the tagger and the two together, per batch.
 // Usage: node --import tsx scripts/fit-span-tagger.ts
+// NAVO_TAGGER_HOLD=stranger fits without one batch (both channels) and writes nothing: the figures
+// of that batch then tell how the tagger reads wording it never learned from, as text by another
+// hand. NAVO_TAGGER_DROP=w,p,s leaves out the features of those kinds, to weigh them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { comparable } from '../bench/fixtures/scoreFields.ts';
 import { type CorpusCase, generateCorpus, pictureBatch } from '../server/extraction/corpus/generate.ts';
@@ -22,16 +25,24 @@ import {
   OUTSIDE,
   SPAN_FIELDS,
   type SpanField,
-  spansOf,
   viterbi,
 } from '../server/extraction/spanTagger/decode.ts';
-import { spanText } from '../server/extraction/spanTagger/tokens.ts';
-import { type TaggerInput, taggerInput } from '../server/extraction/spanTagger/tagger.ts';
+import {
+  readSpans,
+  type TaggerInput,
+  type TaggerRule,
+  type TextKind,
+  taggerInput,
+  wins,
+} from '../server/extraction/spanTagger/tagger.ts';
 
 const EPOCHS = Number(process.env.NAVO_TAGGER_EPOCHS ?? 8);
 const SCALE = 1000;
 // Weights smaller than this (in units) are left out of the file: they decide next to nothing.
 const PRUNE_BELOW = Number(process.env.NAVO_TAGGER_PRUNE ?? 0.05);
+const HOLD = process.env.NAVO_TAGGER_HOLD;
+const DROP = new Set((process.env.NAVO_TAGGER_DROP ?? '').split(',').filter(Boolean));
+const kept = (name: string) => !DROP.has(name.slice(0, Math.max(0, name.indexOf(':'))));
 const OUT = new URL('../server/extraction/lexicon/spanTagger.json', import.meta.url);
 const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
@@ -51,8 +62,9 @@ type Example = {
   /** The gold labels, or why there are none. */
   gold?: number[];
   parser: Partial<Record<SpanField, string>>;
+  /** The share the parser's choice held among its field's candidates. */
+  parserShare: Partial<Record<SpanField, number>>;
 };
-type TextKind = 'oneLine' | 'lines';
 
 function pictureText(id: string): string | undefined {
   const file = new URL(`${id}.txt`, OCR_TEXT);
@@ -92,11 +104,13 @@ function examples(): Example[] {
     const text = picture ? pictureText(entry.id) : entry.transcript;
     if (text === undefined) continue;
     const clean = readableText(text);
-    const input = taggerInput(clean);
-    const reading = readOrderText(text).fields;
+    const read = taggerInput(clean);
+    const input = DROP.size ? { ...read, features: read.features.map((names) => names.filter(kept)) } : read;
+    const reading = readOrderText(text, 'candidates');
     const parser = Object.fromEntries(
-      SPAN_FIELDS.map((field) => [field, reading[TRUTH_FIELD[field]] as string | undefined]),
+      SPAN_FIELDS.map((field) => [field, reading.fields[TRUTH_FIELD[field]] as string | undefined]),
     );
+    const parserShare = Object.fromEntries(SPAN_FIELDS.map((field) => [field, reading.chosen[field]?.share]));
     const batch = picture ? pictureBatch(entry) : devBatch(entry);
     const gold = devPart(entry) === 'fit' ? goldLabels(entry, input, picture) : undefined;
     out.push({
@@ -106,6 +120,7 @@ function examples(): Example[] {
       kind: text.includes('\n') ? 'lines' : 'oneLine',
       input,
       parser,
+      parserShare,
       ...(gold && { gold }),
     });
   }
@@ -151,7 +166,8 @@ function train(data: readonly Example[]): Trained {
       const emissions = words.map((features) => {
         const row = new Float64Array(LABEL_COUNT);
         for (const id of features)
-          for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) + (weights[id * LABEL_COUNT + label] as number);
+          for (let label = 0; label < LABEL_COUNT; label++)
+            row[label] = (row[label] as number) + (weights[id * LABEL_COUNT + label] as number);
         return row;
       });
       const { labels } = viterbi({
@@ -199,86 +215,137 @@ function train(data: readonly Example[]): Trained {
   return { transitions: average(transitions, transitionSums), features };
 }
 
-function tagged(example: Example, model: Trained): Partial<Record<SpanField, { value: string; margin: number }>> {
-  const emissions = example.input.features.map((names) => {
-    const row = new Float64Array(LABEL_COUNT);
-    for (const name of names) {
-      const weights = model.features.get(name);
-      if (weights) for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) + (weights[label] as number);
-    }
-    return row;
-  });
-  const { labels, maxMarginals } = viterbi({
-    emissions,
-    transitions: model.transitions,
-    outsideOnly: example.input.taken.map((word) => word.phone || word.city),
-  });
-  const out: Partial<Record<SpanField, { value: string; margin: number }>> = {};
-  for (const span of spansOf(labels, maxMarginals)) {
-    if ((out[span.field]?.margin ?? Number.NEGATIVE_INFINITY) >= span.margin) continue;
-    out[span.field] = { value: spanText(example.clean, example.input.tokens, span.start, span.end), margin: span.margin };
-  }
-  return out;
-}
+const tagged = (example: Example, model: Trained) => readSpans(example.clean, example.input, model);
 
 const right = (example: Example, field: SpanField, value: string | undefined) =>
   comparable(value) === comparable(example.entry.truth[TRUTH_FIELD[field]]);
 const scored = (example: Example, field: SpanField) =>
   field !== 'note' || example.entry.truth.notes !== undefined;
 
-export type Rule = Record<TextKind, Record<SpanField, number | null>>;
+type Rule = Record<TextKind, Record<SpanField, TaggerRule | null>>;
 
-/** Per kind of text and field, the margin from which the tagger's span wins (null: never). */
-function fitRule(readings: { example: Example; tags: ReturnType<typeof tagged> }[]): Rule {
+// The shares of the parser's choice under which the tagger may win, and how many margins are tried.
+const SHARE_STEPS = [0.3, 0.5, 0.7, 0.8, 0.9, 0.95, 0.98, 0.99, 0.999, 1.001];
+const MARGIN_STEPS = 60;
+
+type Reading = { example: Example; tags: ReturnType<typeof tagged> };
+
+const joinedValue = (rule: TaggerRule | null, example: Example, tags: Reading['tags'], field: SpanField) => {
+  const tag = tags[field];
+  return tag && wins(rule, tag.margin, example.parserShare[field]) ? tag.value : example.parser[field];
+};
+
+/** Per kind of text and field, when the tagger's span wins (null: never), the most right first. */
+function fitRule(readings: Reading[]): Rule {
   const rule = { oneLine: {}, lines: {} } as Rule;
   for (const kind of ['oneLine', 'lines'] as const) {
     for (const field of SPAN_FIELDS) {
       const cases = readings.filter(({ example }) => example.kind === kind && scored(example, field));
-      const thresholds = [...new Set(cases.map(({ tags }) => tags[field]?.margin).filter((m) => m !== undefined))]
+      const margins = cases
+        .flatMap(({ tags }) => (tags[field] ? [tags[field].margin] : []))
         .sort((a, b) => a - b);
-      let best: number | null = null;
-      let bestRight = cases.filter(({ example }) => right(example, field, example.parser[field])).length;
-      const parserRight = bestRight;
-      for (const threshold of thresholds) {
-        const count = cases.filter(({ example, tags }) => {
-          const tag = tags[field];
-          return right(example, field, tag && tag.margin >= threshold ? tag.value : example.parser[field]);
-        }).length;
-        if (count > bestRight) {
-          bestRight = count;
-          best = threshold;
+      const steps = [
+        ...new Set(
+          Array.from(
+            { length: MARGIN_STEPS },
+            (_, i) => margins[Math.floor((i * margins.length) / MARGIN_STEPS)] as number,
+          ),
+        ),
+      ];
+      const countRight = (candidate: TaggerRule | null) =>
+        cases.filter(({ example, tags }) =>
+          right(example, field, joinedValue(candidate, example, tags, field)),
+        ).length;
+      let best: TaggerRule | null = null;
+      const parserRight = countRight(null);
+      let bestRight = parserRight;
+      for (const fromMargin of steps) {
+        for (const belowShare of SHARE_STEPS) {
+          const count = countRight({ fromMargin, belowShare });
+          if (count > bestRight) {
+            bestRight = count;
+            best = { fromMargin: Math.round(fromMargin * 1000) / 1000, belowShare };
+          }
         }
       }
       rule[kind][field] = best;
-      console.error(`${kind} ${field}: parser ${parserRight}, with tagger ${bestRight} of ${cases.length} (from margin ${best})`);
+      console.error(
+        `${kind} ${field}: parser ${parserRight}, with tagger ${bestRight} of ${cases.length} (${JSON.stringify(best)})`,
+      );
     }
   }
   return rule;
 }
 
+const CALIBRATION_ROUNDS = 3000;
+
+/**
+ * Per field, how often the tagger's span is right at each margin, as a logistic curve
+ * (P = 1 / (1 + e^-(a + b·margin))), fitted on the same readings as the rule: the confidence of a
+ * span the tagger gives, so that a close call is marked for the merchant to check.
+ */
+function fitCalibration(readings: Reading[]) {
+  const out = {} as Record<SpanField, { a: number; b: number }>;
+  for (const field of SPAN_FIELDS) {
+    const points = readings.flatMap(({ example, tags }) => {
+      const tag = tags[field];
+      return tag && scored(example, field)
+        ? [{ margin: tag.margin, right: right(example, field, tag.value) ? 1 : 0 }]
+        : [];
+    });
+    let a = 0;
+    let b = 0;
+    for (let round = 0; round < CALIBRATION_ROUNDS; round++) {
+      let gradA = 0;
+      let gradB = 0;
+      for (const { margin, right: hit } of points) {
+        const p = 1 / (1 + Math.exp(-(a + b * margin)));
+        gradA += p - hit;
+        gradB += (p - hit) * margin;
+      }
+      a -= (0.5 * gradA) / points.length;
+      b -= (0.01 * gradB) / points.length;
+    }
+    out[field] = { a: Math.round(a * 1000) / 1000, b: Math.round(b * 1000) / 1000 };
+    console.error(`${field}: right with P = 1 / (1 + e^-(${out[field].a} + ${out[field].b}·margin))`);
+  }
+  return out;
+}
+
+const started = performance.now();
 const all = examples();
-const fitting = all.filter((example) => example.gold !== undefined);
+console.error(`read ${all.length} cases in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+const batchOf = (example: Example) => example.group.split('_')[1];
+const fitting = all.filter((example) => example.gold !== undefined && batchOf(example) !== HOLD);
 console.error(`${fitting.length} fitting cases; left out: ${JSON.stringify(unaligned)}`);
 
-// Readings of the fitting part by models that never learned from them, to fit the rule on.
-const halves = [0, 1].map((half) => fitting.filter((_, i) => i % 2 === half));
-const crossReadings = halves.flatMap((half, index) => {
-  const model = train(halves[1 - index] as Example[]);
-  return half.map((example) => ({ example, tags: tagged(example, model) }));
+// Readings of each batch's fitting part by a model that learned from the other batches only: the
+// rule is fitted on how the tagger reads wording by a hand it never learned from, as the messages
+// of real customers will be.
+const batches = [...new Set(fitting.map(batchOf))];
+const crossReadings = batches.flatMap((batch) => {
+  const model = train(fitting.filter((example) => batchOf(example) !== batch));
+  return fitting
+    .filter((example) => batchOf(example) === batch)
+    .map((example) => ({ example, tags: tagged(example, model) }));
 });
 const rule = fitRule(crossReadings);
+const calibration = fitCalibration(crossReadings);
 const model = train(fitting);
 
 const file = {
   scale: SCALE,
   rule,
+  calibration,
   transitions: [...model.transitions].map((value) => Math.round(value * SCALE)),
   features: Object.fromEntries(
     [...model.features].map(([name, row]) => [name, [...row].map((value) => Math.round(value * SCALE))]),
   ),
 };
-writeFileSync(OUT, `${JSON.stringify(file)}\n`);
-console.error(`written to ${OUT.pathname}: ${model.features.size} features`);
+if (HOLD === undefined && DROP.size === 0) {
+  writeFileSync(OUT, `${JSON.stringify(file)}\n`);
+  console.error(`written to ${OUT.pathname}: ${model.features.size} features`);
+}
 
 // Checking figures: the parser alone, the tagger alone, and the two by the rule.
 const table: Record<string, Record<string, string>> = {};
@@ -286,10 +353,10 @@ for (const example of all) {
   const tags = tagged(example, model);
   for (const field of SPAN_FIELDS) {
     if (!scored(example, field)) continue;
-    const cut = rule[example.kind][field];
     const tag = tags[field];
-    const joined = tag && cut !== null && tag.margin >= cut ? tag.value : example.parser[field];
-    const row = (table[example.group] ??= {});
+    const joined = joinedValue(rule[example.kind][field], example, tags, field);
+    const row = table[example.group] ?? {};
+    table[example.group] = row;
     for (const [name, value] of [
       ['parser', example.parser[field]],
       ['tagger', tag?.value],
@@ -309,6 +376,9 @@ console.table(
   Object.fromEntries(
     Object.entries(table)
       .sort()
-      .map(([group, row]) => [group, Object.fromEntries(Object.entries(row).map(([key, ratio]) => [key, percent(ratio)]))]),
+      .map(([group, row]) => [
+        group,
+        Object.fromEntries(Object.entries(row).map(([key, ratio]) => [key, percent(ratio)])),
+      ]),
   ),
 );

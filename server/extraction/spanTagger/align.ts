@@ -18,7 +18,11 @@ export function editDistance(a: string, b: string, most: number): number {
     let best = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      const value = Math.min((previous[j] as number) + 1, (row[j - 1] as number) + 1, (previous[j - 1] as number) + cost);
+      const value = Math.min(
+        (previous[j] as number) + 1,
+        (row[j - 1] as number) + 1,
+        (previous[j - 1] as number) + cost,
+      );
       row.push(value);
       best = Math.min(best, value);
     }
@@ -49,7 +53,8 @@ export function alignValue(tokens: readonly Token[], value: string, slips = fals
       }
       edits += distance;
     }
-    if (edits < (best?.edits ?? Number.POSITIVE_INFINITY)) best = { start, end: start + wanted.length, edits };
+    if (edits < (best?.edits ?? Number.POSITIVE_INFINITY))
+      best = { start, end: start + wanted.length, edits };
     if (best?.edits === 0) break;
   }
   return best;

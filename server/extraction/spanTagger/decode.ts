@@ -83,12 +83,15 @@ export function viterbi(scores: Scores): { labels: number[]; best: number; maxMa
     }
     backward[i] = row;
   }
-  const maxMarginals = forward.map((row, i) => row.map((value, label) => value + ((backward[i] as Float64Array)[label] as number)));
+  const maxMarginals = forward.map((row, i) =>
+    row.map((value, label) => value + ((backward[i] as Float64Array)[label] as number)),
+  );
   const labels = new Array<number>(n).fill(OUTSIDE);
   if (n === 0) return { labels, best: 0, maxMarginals };
   const last = forward[n - 1] as Float64Array;
   let label = 0;
-  for (let candidate = 1; candidate < LABEL_COUNT; candidate++) if ((last[candidate] as number) > (last[label] as number)) label = candidate;
+  for (let candidate = 1; candidate < LABEL_COUNT; candidate++)
+    if ((last[candidate] as number) > (last[label] as number)) label = candidate;
   const best = last[label] as number;
   for (let i = n - 1; i >= 0; i--) {
     labels[i] = label;

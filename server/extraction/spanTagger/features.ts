@@ -8,6 +8,8 @@ import { LABELS, type LabelField } from '../labels.ts';
 import amountContext from '../lexicon/amountContext.json' with { type: 'json' };
 import cues from '../lexicon/cues.json' with { type: 'json' };
 import phrases from '../lexicon/phrases.json' with { type: 'json' };
+import classes from '../lexicon/wordClasses.json' with { type: 'json' };
+import { isCountWord } from '../spokenNumbers.ts';
 import { skeletonOf } from '../textFold.ts';
 import {
   isAddressWord,
@@ -20,7 +22,6 @@ import {
   isProductNoun,
   isTalkWord,
 } from '../wordClasses.ts';
-import classes from '../lexicon/wordClasses.json' with { type: 'json' };
 import type { Token } from './tokens.ts';
 
 const labelTexts = (field: LabelField) =>
@@ -52,13 +53,19 @@ const CUE_PHRASES: Record<string, readonly string[]> = {
   recipient: cues.recipientBefore,
   fee: amountContext.feeWords,
   free: amountContext.freeDelivery,
-  total: [...amountContext.totalBefore, ...amountContext.totalWithFeeAfter, ...amountContext.totalForAllAfter],
+  total: [
+    ...amountContext.totalBefore,
+    ...amountContext.totalWithFeeAfter,
+    ...amountContext.totalForAllAfter,
+  ],
   unit: [...amountContext.unitAfter, ...amountContext.unitBefore],
   count: amountContext.countUnits,
   size: amountContext.sizeWords,
 };
 // The cue kinds a word may be read after: what opens a detail, not what stands inside one.
-const OPENING_CUES = new Set(Object.keys(CUE_PHRASES).filter((kind) => !['note', 'courtesy', 'noise'].includes(kind)));
+const OPENING_CUES = new Set(
+  Object.keys(CUE_PHRASES).filter((kind) => !['note', 'courtesy', 'noise'].includes(kind)),
+);
 
 const CUE_PATTERNS = Object.entries(CUE_PHRASES).map(
   ([kind, list]) => [kind, phrasePattern(list.filter((phrase) => phrase.trim().length > 1))] as const,
@@ -70,8 +77,10 @@ const NOUN_OPENERS = new Set(classes.nounOpeners.map((word) => skeletonOf(word.t
 function classesOf(token: Token): string[] {
   const word = token.text;
   const out: string[] = [];
-  if (/^\p{N}+$/u.test(word)) out.push(word.length >= 9 ? 'longNumber' : word.length >= 4 ? 'number4' : 'number');
+  if (/^\p{N}+$/u.test(word))
+    out.push(word.length >= 9 ? 'longNumber' : word.length >= 4 ? 'number4' : 'number');
   if (isCurrencyWord(word)) out.push('currency');
+  if (isCountWord(word)) out.push('countWord');
   if (isGivenName(word)) out.push('given');
   if (isNamePart(word)) out.push('namePart');
   if (isAddressWord(word)) out.push('address');
@@ -95,7 +104,8 @@ function scriptOf(word: string): string {
 }
 
 /** A distance in words, by how near it is. */
-const near = (distance: number) => (distance <= 2 ? String(distance) : distance <= 4 ? '3-4' : distance <= 8 ? '5-8' : 'far');
+const near = (distance: number) =>
+  distance <= 2 ? String(distance) : distance <= 4 ? '3-4' : distance <= 8 ? '5-8' : 'far';
 
 // Arabic words carry their conjunction, preposition and article ("والعنوان", "بالورد", "لمراكش").
 const ARABIC_PREFIX = /^(?:وال|بال|فال|كال|لل|ال|و|ب|ل|ف)(?=\p{L}{3})/u;
@@ -131,7 +141,7 @@ export function tokenFeatures(text: string, tokens: readonly Token[], taken: Tak
   for (const cue of found) for (let i = cue.start; i < cue.end; i++) (inCue[i] as string[]).push(cue.kind);
   const openers = found.filter((cue) => OPENING_CUES.has(cue.kind)).sort((a, b) => a.end - b.end);
   const scripts = tokens.map((token) => scriptOf(token.text));
-  const main = tokens.map((_, i) => wordClasses[i]?.[0] ?? scripts[i] as string);
+  const main = tokens.map((_, i) => wordClasses[i]?.[0] ?? (scripts[i] as string));
   const lineStarts = new Map<number, number>();
   const lineEnds = new Map<number, number>();
   tokens.forEach((token, i) => {
@@ -162,15 +172,23 @@ export function tokenFeatures(text: string, tokens: readonly Token[], taken: Tak
       }
       out.push(`w${offset}:${other.fold}`, `m${offset}:${main[i + offset]}`);
       for (const kind of inCue[i + offset] as string[]) out.push(`q${offset}:${kind}`);
-      if (Math.abs(offset) === 1) for (const kind of wordClasses[i + offset] as string[]) out.push(`c${offset}:${kind}`);
+      if (Math.abs(offset) === 1)
+        for (const kind of wordClasses[i + offset] as string[]) out.push(`c${offset}:${kind}`);
     }
-    out.push(`mm:${main[i - 1] ?? '^'}|${main[i]}`, `mmm:${main[i - 1] ?? '^'}|${main[i]}|${main[i + 1] ?? '$'}`);
+    out.push(
+      `mm:${main[i - 1] ?? '^'}|${main[i]}`,
+      `mmm:${main[i - 1] ?? '^'}|${main[i]}|${main[i + 1] ?? '$'}`,
+    );
     // The nearest cue that ended before this word, and the nearest that starts after it.
     const before = openers.findLast((cue) => cue.end <= i);
     if (before) {
       const distance = i - before.end;
       const sameLine = (tokens[before.end - 1] as Token).line === token.line;
-      out.push(`cb:${before.kind}`, `cb:${before.kind}:${near(distance)}`, `cbl:${sameLine ? 1 : 0}:${before.kind}`);
+      out.push(
+        `cb:${before.kind}`,
+        `cb:${before.kind}:${near(distance)}`,
+        `cbl:${sameLine ? 1 : 0}:${before.kind}`,
+      );
     } else out.push('cb:none');
     const next = openers.find((cue) => cue.start > i);
     if (next) out.push(`ca:${next.kind}`, `ca:${next.kind}:${near(next.start - i - 1)}`);

@@ -3,8 +3,13 @@
 // writes lexicon/spanTagger.json). Phones and the city stay with their own choice: the words they
 // took are never part of a span.
 import { chooseCity } from '../cities.ts';
+import amountContext from '../lexicon/amountContext.json' with { type: 'json' };
+import phrases from '../lexicon/phrases.json' with { type: 'json' };
 import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
 import { findPhones } from '../phone.ts';
+import { isCountWord } from '../spokenNumbers.ts';
+import { foldWord } from '../textFold.ts';
+import { isLinkWord } from '../wordClasses.ts';
 import { LABEL_COUNT, type SpanField, spansOf, viterbi } from './decode.ts';
 import { type Taken, tokenFeatures } from './features.ts';
 import { spanText, type Token, tokenise } from './tokens.ts';
@@ -12,17 +17,41 @@ import { spanText, type Token, tokenise } from './tokens.ts';
 /** The weights as the fitting script writes them: integers, `scale` to the unit. */
 export type TaggerFile = {
   scale: number;
+  /** Per kind of text and field, when the tagger's span is taken (null: never). */
+  rule: Record<TextKind, Record<SpanField, TaggerRule | null>>;
+  /** Per field, a and b of the chance that a span is right at margin m: 1 / (1 + e^-(a + b·m)). */
+  calibration: Record<SpanField, { a: number; b: number }>;
   transitions: number[];
   features: Record<string, number[]>;
 };
 
-export type TaggerModel = { transitions: Float64Array; features: Map<string, Float64Array> };
+/**
+ * The tagger's span is taken from this margin on, over a candidate of the parser's own that held
+ * less than this share among its field's (or none).
+ */
+export type TaggerRule = { fromMargin: number; belowShare: number };
+
+/** One line, as speech is transcribed, or several, as a chat is typed or read off a picture. */
+export type TextKind = 'oneLine' | 'lines';
+
+export type TaggerModel = Pick<TaggerFile, 'rule' | 'calibration'> & {
+  transitions: Float64Array;
+  features: Map<string, Float64Array>;
+};
 
 export function loadModel(file: TaggerFile): TaggerModel {
   const features = new Map<string, Float64Array>();
   for (const [name, row] of Object.entries(file.features))
-    features.set(name, Float64Array.from(row, (value) => value / file.scale));
-  return { transitions: Float64Array.from(file.transitions, (value) => value / file.scale), features };
+    features.set(
+      name,
+      Float64Array.from(row, (value) => value / file.scale),
+    );
+  return {
+    rule: file.rule,
+    calibration: file.calibration,
+    transitions: Float64Array.from(file.transitions, (value) => value / file.scale),
+    features,
+  };
 }
 
 let defaultModel: TaggerModel | undefined;
@@ -52,7 +81,9 @@ export function emissionsOf(features: readonly string[][], table: Map<string, Fl
     const row = new Float64Array(LABEL_COUNT);
     for (const name of names) {
       const weights = table.get(name);
-      if (weights) for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) + (weights[label] as number);
+      if (weights)
+        for (let label = 0; label < LABEL_COUNT; label++)
+          row[label] = (row[label] as number) + (weights[label] as number);
     }
     return row;
   });
@@ -60,9 +91,44 @@ export function emissionsOf(features: readonly string[][], table: Map<string, Fl
 
 export type TaggedValue = { value: string; margin: number };
 
+const POSSESSIVES = new Set(phrases.possessive.map(foldWord));
+const COUNT_UNITS = new Set(amountContext.countUnits.map(foldWord));
+const isNumberWord = (token: Token) => /^\p{N}+$/u.test(token.text) || isCountWord(token.text);
+
+/**
+ * A span without the words at its edges that never open or close its field: link words and
+ * possessives, and a count with its unit that opens a product ("جوج ديال الحقائب", "3 حبات صابون");
+ * a single letter closing an address is its block or staircase ("بلوك ب").
+ */
+export function trimmedSpan(
+  field: SpanField,
+  tokens: readonly Token[],
+  start: number,
+  end: number,
+): [number, number] {
+  const edge = (token: Token) => isLinkWord(token.text) || POSSESSIVES.has(token.fold);
+  let from = start;
+  let to = end;
+  const skip = (test: (token: Token) => boolean) => {
+    while (from < to && test(tokens[from] as Token)) from++;
+  };
+  skip(edge);
+  if (field === 'product' && from < to && isNumberWord(tokens[from] as Token)) {
+    from++;
+    skip((token) => COUNT_UNITS.has(token.fold));
+    skip(edge);
+  }
+  const blockLetter = (token: Token) => field === 'address' && to - from > 1 && /^\p{L}$/u.test(token.text);
+  while (to > from && edge(tokens[to - 1] as Token) && !blockLetter(tokens[to - 1] as Token)) to--;
+  return [from, to];
+}
+
 /** Of each field, the span the tagger reads (the surest where it reads two), with its margin. */
-export function tagSpans(clean: string, table: TaggerModel = model()): Partial<Record<SpanField, TaggedValue>> {
-  const input = taggerInput(clean);
+export function readSpans(
+  clean: string,
+  input: TaggerInput,
+  table: Pick<TaggerModel, 'transitions' | 'features'>,
+): Partial<Record<SpanField, TaggedValue>> {
   const { labels, maxMarginals } = viterbi({
     emissions: emissionsOf(input.features, table.features),
     transitions: table.transitions,
@@ -72,7 +138,38 @@ export function tagSpans(clean: string, table: TaggerModel = model()): Partial<R
   for (const span of spansOf(labels, maxMarginals)) {
     const known = out[span.field];
     if (known && known.margin >= span.margin) continue;
-    out[span.field] = { value: spanText(clean, input.tokens, span.start, span.end), margin: span.margin };
+    const [start, end] = trimmedSpan(span.field, input.tokens, span.start, span.end);
+    if (end > start)
+      out[span.field] = { value: spanText(clean, input.tokens, start, end), margin: span.margin };
   }
   return out;
 }
+
+export const tagSpans = (clean: string, table: TaggerModel = model()) =>
+  readSpans(clean, taggerInput(clean), table);
+
+export type TaggedChoice = { value: string; share: number };
+
+/**
+ * The fields whose span the tagger reads surely enough to be taken over the parser's own choice
+ * (`parser`, with the share each held among its field's candidates), each with the chance that it
+ * is right.
+ */
+export function taggedChoices(
+  clean: string,
+  kind: TextKind,
+  parser: Partial<Record<SpanField, { share: number }>>,
+  table: TaggerModel = model(),
+): Partial<Record<SpanField, TaggedChoice>> {
+  const out: Partial<Record<SpanField, TaggedChoice>> = {};
+  for (const [field, tagged] of Object.entries(tagSpans(clean, table)) as [SpanField, TaggedValue][]) {
+    if (!wins(table.rule[kind][field], tagged.margin, parser[field]?.share)) continue;
+    const { a, b } = table.calibration[field];
+    out[field] = { value: tagged.value, share: 1 / (1 + Math.exp(-(a + b * tagged.margin))) };
+  }
+  return out;
+}
+
+/** Whether the tagger's span wins over the parser's candidate under the rule. */
+export const wins = (rule: TaggerRule | null, margin: number, parserShare: number | undefined): boolean =>
+  rule !== null && margin >= rule.fromMargin && (parserShare === undefined || parserShare < rule.belowShare);

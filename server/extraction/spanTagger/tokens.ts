@@ -17,7 +17,8 @@ export type Token = {
   line: number;
 };
 
-const WORD = /[\p{L}\p{M}\p{N}]+(?:['’][\p{L}\p{M}\p{N}]+)*/gu;
+// A hyphen or an apostrophe inside a word keeps it whole ("T-shirt", "aujourd'hui").
+const WORD = /[\p{L}\p{M}\p{N}]+(?:['’-][\p{L}\p{M}\p{N}]+)*/gu;
 // Arabic letters and digits typed together are two words; Latin letters and digits are one
 // ("3afak", "ch7al", "17h30").
 const ARABIC_DIGIT_EDGE = /(?<=\p{Script=Arabic})(?=\p{N})|(?<=\p{N})(?=\p{Script=Arabic})/u;
