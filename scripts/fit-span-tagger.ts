@@ -28,7 +28,9 @@ import {
   viterbi,
 } from '../server/extraction/spanTagger/decode.ts';
 import {
+  type ParserChoice,
   readSpans,
+  sameDetail,
   type TaggerInput,
   type TaggerRule,
   type TextKind,
@@ -230,9 +232,15 @@ const MARGIN_STEPS = 60;
 
 type Reading = { example: Example; tags: ReturnType<typeof tagged> };
 
+const parserChoice = (example: Example, field: SpanField): ParserChoice | undefined => {
+  const value = example.parser[field];
+  const share = example.parserShare[field];
+  return value === undefined || share === undefined ? undefined : { value, share };
+};
+
 const joinedValue = (rule: TaggerRule | null, example: Example, tags: Reading['tags'], field: SpanField) => {
   const tag = tags[field];
-  return tag && wins(rule, tag.margin, example.parserShare[field]) ? tag.value : example.parser[field];
+  return tag && wins(rule, tag, parserChoice(example, field)) ? tag.value : example.parser[field];
 };
 
 /** Per kind of text and field, when the tagger's span wins (null: never), the most right first. */
@@ -240,9 +248,22 @@ function fitRule(readings: Reading[]): Rule {
   const rule = { oneLine: {}, lines: {} } as Rule;
   for (const kind of ['oneLine', 'lines'] as const) {
     for (const field of SPAN_FIELDS) {
-      const cases = readings.filter(({ example }) => example.kind === kind && scored(example, field));
+      // What decides each case, worked out once: the grid below only compares numbers.
+      const cases = readings
+        .filter(({ example }) => example.kind === kind && scored(example, field))
+        .map(({ example, tags }) => {
+          const tag = tags[field];
+          const parser = parserChoice(example, field);
+          return {
+            margin: tag?.margin,
+            share: parser?.share,
+            same: tag !== undefined && parser !== undefined && sameDetail(tag.value, parser.value),
+            tagRight: tag !== undefined && right(example, field, tag.value),
+            parserRight: right(example, field, example.parser[field]),
+          };
+        });
       const margins = cases
-        .flatMap(({ tags }) => (tags[field] ? [tags[field].margin] : []))
+        .flatMap(({ margin }) => (margin === undefined ? [] : [margin]))
         .sort((a, b) => a - b);
       const steps = [
         ...new Set(
@@ -253,18 +274,31 @@ function fitRule(readings: Reading[]): Rule {
         ),
       ];
       const countRight = (candidate: TaggerRule | null) =>
-        cases.filter(({ example, tags }) =>
-          right(example, field, joinedValue(candidate, example, tags, field)),
-        ).length;
+        cases.filter((one) => {
+          const taken =
+            candidate !== null &&
+            one.margin !== undefined &&
+            one.margin >= candidate.fromMargin &&
+            (one.share === undefined ||
+              one.share < (one.same ? candidate.belowShareSameDetail : candidate.belowShare));
+          return taken ? one.tagRight : one.parserRight;
+        }).length;
       let best: TaggerRule | null = null;
       const parserRight = countRight(null);
       let bestRight = parserRight;
       for (const fromMargin of steps) {
         for (const belowShare of SHARE_STEPS) {
-          const count = countRight({ fromMargin, belowShare });
-          if (count > bestRight) {
-            bestRight = count;
-            best = { fromMargin: Math.round(fromMargin * 1000) / 1000, belowShare };
+          for (const belowShareSameDetail of SHARE_STEPS) {
+            const candidate = {
+              fromMargin: Math.round(fromMargin * 1000) / 1000,
+              belowShare,
+              belowShareSameDetail,
+            };
+            const count = countRight(candidate);
+            if (count > bestRight) {
+              bestRight = count;
+              best = candidate;
+            }
           }
         }
       }

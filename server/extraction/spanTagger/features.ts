@@ -73,8 +73,23 @@ const CUE_PATTERNS = Object.entries(CUE_PHRASES).map(
 
 const NOUN_OPENERS = new Set(classes.nounOpeners.map((word) => skeletonOf(word.toLowerCase())));
 
-/** The classes a word belongs to, the first of them its main class. */
+// The classes of the words met lately: the same words come back from message to message. Emptied
+// when full, so that a long-running server does not grow with every word it ever read.
+const KNOWN_CLASSES = new Map<string, string[]>();
+const KNOWN_CLASSES_MOST = 20_000;
+
 function classesOf(token: Token): string[] {
+  let known = KNOWN_CLASSES.get(token.text);
+  if (known === undefined) {
+    if (KNOWN_CLASSES.size >= KNOWN_CLASSES_MOST) KNOWN_CLASSES.clear();
+    known = wordClassesOf(token);
+    KNOWN_CLASSES.set(token.text, known);
+  }
+  return known;
+}
+
+/** The classes a word belongs to, the first of them its main class. */
+function wordClassesOf(token: Token): string[] {
   const word = token.text;
   const out: string[] = [];
   if (/^\p{N}+$/u.test(word))

@@ -8,7 +8,7 @@ import phrases from '../lexicon/phrases.json' with { type: 'json' };
 import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
 import { findPhones } from '../phone.ts';
 import { isCountWord } from '../spokenNumbers.ts';
-import { foldWord } from '../textFold.ts';
+import { cleanText, foldWord } from '../textFold.ts';
 import { isLinkWord } from '../wordClasses.ts';
 import { LABEL_COUNT, type SpanField, spansOf, viterbi } from './decode.ts';
 import { type Taken, tokenFeatures } from './features.ts';
@@ -27,9 +27,10 @@ export type TaggerFile = {
 
 /**
  * The tagger's span is taken from this margin on, over a candidate of the parser's own that held
- * less than this share among its field's (or none).
+ * less than `belowShare` among its field's (or none); where the two read the same detail with other
+ * edges (one's words among the other's), only when the parser's held less than `belowShareSameDetail`.
  */
-export type TaggerRule = { fromMargin: number; belowShare: number };
+export type TaggerRule = { fromMargin: number; belowShare: number; belowShareSameDetail: number };
 
 /** One line, as speech is transcribed, or several, as a chat is typed or read off a picture. */
 export type TextKind = 'oneLine' | 'lines';
@@ -113,8 +114,9 @@ export function trimmedSpan(
     while (from < to && test(tokens[from] as Token)) from++;
   };
   skip(edge);
-  if (field === 'product' && from < to && isNumberWord(tokens[from] as Token)) {
-    from++;
+  if (field === 'product' && from < to && isNumberWord(tokens[from] as Token)) from++;
+  // A count's unit, after the count in the span or just before it ("3 حبات صابون").
+  if (field === 'product' && from > 0 && isNumberWord(tokens[from - 1] as Token)) {
     skip((token) => COUNT_UNITS.has(token.fold));
     skip(edge);
   }
@@ -150,26 +152,49 @@ export const tagSpans = (clean: string, table: TaggerModel = model()) =>
 
 export type TaggedChoice = { value: string; share: number };
 
+/** The parser's choice of a field: its value, and the share it held among its field's candidates. */
+export type ParserChoice = { value: string; share: number };
+
 /**
- * The fields whose span the tagger reads surely enough to be taken over the parser's own choice
- * (`parser`, with the share each held among its field's candidates), each with the chance that it
- * is right.
+ * The fields whose span the tagger reads surely enough to be taken over the parser's own choice,
+ * each with the chance that it is right.
  */
 export function taggedChoices(
   clean: string,
   kind: TextKind,
-  parser: Partial<Record<SpanField, { share: number }>>,
+  parser: Partial<Record<SpanField, ParserChoice>>,
   table: TaggerModel = model(),
 ): Partial<Record<SpanField, TaggedChoice>> {
   const out: Partial<Record<SpanField, TaggedChoice>> = {};
   for (const [field, tagged] of Object.entries(tagSpans(clean, table)) as [SpanField, TaggedValue][]) {
-    if (!wins(table.rule[kind][field], tagged.margin, parser[field]?.share)) continue;
+    if (!wins(table.rule[kind][field], tagged, parser[field])) continue;
     const { a, b } = table.calibration[field];
     out[field] = { value: tagged.value, share: 1 / (1 + Math.exp(-(a + b * tagged.margin))) };
   }
   return out;
 }
 
-/** Whether the tagger's span wins over the parser's candidate under the rule. */
-export const wins = (rule: TaggerRule | null, margin: number, parserShare: number | undefined): boolean =>
-  rule !== null && margin >= rule.fromMargin && (parserShare === undefined || parserShare < rule.belowShare);
+const wordsOf = (value: string) =>
+  ` ${cleanText(value)
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()} `;
+
+/** Whether two values read one detail: the words of one stand among the other's. */
+export function sameDetail(a: string, b: string): boolean {
+  const [x, y] = [wordsOf(a), wordsOf(b)];
+  return x.includes(y) || y.includes(x);
+}
+
+/** Whether the tagger's span wins over the parser's choice under the rule. */
+export function wins(
+  rule: TaggerRule | null,
+  tagged: TaggedValue,
+  parser: ParserChoice | undefined,
+): boolean {
+  if (rule === null || tagged.margin < rule.fromMargin) return false;
+  if (parser === undefined) return true;
+  return (
+    parser.share < (sameDetail(tagged.value, parser.value) ? rule.belowShareSameDetail : rule.belowShare)
+  );
+}
