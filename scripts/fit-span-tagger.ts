@@ -229,6 +229,9 @@ type Rule = Record<TextKind, Record<SpanField, TaggerRule | null>>;
 // The shares of the parser's choice under which the tagger may win, and how many margins are tried.
 const SHARE_STEPS = [0.3, 0.5, 0.7, 0.8, 0.9, 0.95, 0.98, 0.99, 0.999, 1.001];
 const MARGIN_STEPS = 60;
+// How far below the most right a rule may read, as a share of the cases, and still be preferred for
+// overruling the parser less often.
+const NEAR_BEST = 0.003;
 
 type Reading = { example: Example; tags: ReturnType<typeof tagged> };
 
@@ -273,35 +276,41 @@ function fitRule(readings: Reading[]): Rule {
           ),
         ),
       ];
-      const countRight = (candidate: TaggerRule | null) =>
-        cases.filter((one) => {
-          const taken =
+      const outcome = (candidate: TaggerRule | null) => {
+        let hits = 0;
+        let taken = 0;
+        for (const one of cases) {
+          const takes =
             candidate !== null &&
             one.margin !== undefined &&
             one.margin >= candidate.fromMargin &&
             (one.share === undefined ||
               one.share < (one.same ? candidate.belowShareSameDetail : candidate.belowShare));
-          return taken ? one.tagRight : one.parserRight;
-        }).length;
-      let best: TaggerRule | null = null;
-      const parserRight = countRight(null);
-      let bestRight = parserRight;
-      for (const fromMargin of steps) {
-        for (const belowShare of SHARE_STEPS) {
+          if (takes) taken++;
+          if (takes ? one.tagRight : one.parserRight) hits++;
+        }
+        return { hits, taken };
+      };
+      const tried: { rule: TaggerRule; hits: number; taken: number }[] = [];
+      for (const fromMargin of steps)
+        for (const belowShare of SHARE_STEPS)
           for (const belowShareSameDetail of SHARE_STEPS) {
             const candidate = {
               fromMargin: Math.round(fromMargin * 1000) / 1000,
               belowShare,
               belowShareSameDetail,
             };
-            const count = countRight(candidate);
-            if (count > bestRight) {
-              bestRight = count;
-              best = candidate;
-            }
+            tried.push({ rule: candidate, ...outcome(candidate) });
           }
-        }
-      }
+      const parserRight = outcome(null).hits;
+      const most = Math.max(parserRight, ...tried.map((one) => one.hits));
+      // Of the rules that read within a hair of the most, the one that overrules the parser least:
+      // a gain that small is as likely the fitting cases' chance as the tagger's strength.
+      const near = tried
+        .filter((one) => one.hits >= most - NEAR_BEST * cases.length && one.hits > parserRight)
+        .sort((a, b) => a.taken - b.taken || b.hits - a.hits);
+      const best = near[0]?.rule ?? null;
+      const bestRight = near[0]?.hits ?? parserRight;
       rule[kind][field] = best;
       console.error(
         `${kind} ${field}: parser ${parserRight}, with tagger ${bestRight} of ${cases.length} (${JSON.stringify(best)})`,

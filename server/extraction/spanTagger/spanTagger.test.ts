@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
+import { parseOrderText } from '../parseOrderText.ts';
 import { cleanText } from '../textFold.ts';
 import { alignValue } from './align.ts';
 import { LABEL_COUNT, mayFollow, OUTSIDE, viterbi } from './decode.ts';
-import { loadModel, type TaggerFile, tagSpans, trimmedSpan } from './tagger.ts';
+import { loadModel, type TaggerFile, type TaggerRule, tagSpans, trimmedSpan, wins } from './tagger.ts';
 import { tokenise } from './tokens.ts';
 
 describe('a truth value found among the words of its text', () => {
@@ -96,5 +97,93 @@ describe('the fitted tagger', () => {
   it('never takes the words of the phone', () => {
     const spans = tagSpans('smiti nadia zanqa 4 0612345678 dar 17 bghit jellaba');
     for (const { value } of Object.values(spans)) expect(value).not.toMatch(/0612/);
+  });
+});
+
+describe("the tagger against the parser's own choice", () => {
+  const rule: TaggerRule = { fromMargin: 5, belowShare: 0.9, belowShareSameDetail: 0.5 };
+  it.each([
+    ['never, without a rule', null, 50, undefined, false],
+    ['not below the margin', rule, 4, undefined, false],
+    ['where the parser read nothing', rule, 5, undefined, true],
+    ['over a parser unsure of another detail', rule, 6, { value: 'rue atlas', share: 0.8 }, true],
+    ['not over a parser sure of another detail', rule, 6, { value: 'rue atlas', share: 0.95 }, false],
+    [
+      'not over a parser fairly sure of the same detail',
+      rule,
+      6,
+      { value: 'hay salam 5', share: 0.6 },
+      false,
+    ],
+    ['over a parser unsure of the same detail', rule, 6, { value: 'hay salam 5', share: 0.4 }, true],
+  ] as const)('%s', (_, chosen, margin, parser, expected) => {
+    expect(wins(chosen, { value: 'hay salam', margin }, parser)).toBe(expected);
+  });
+});
+
+describe('an order read with the tagger, in each style', () => {
+  it.each([
+    [
+      'Modern Standard Arabic',
+      'مساء الخير أنا سعاد المريني أريد شراء مزهرية خزفية بثمن 180 درهما العنوان حي النهضة شارع الأمل رقم 9 الرباط الهاتف 0661234598 المرجو الاتصال قبل التوصيل',
+      {
+        customerName: 'سعاد المريني',
+        productTitle: 'مزهرية خزفية',
+        address: 'حي النهضة شارع الأمل رقم 9',
+        notes: 'الاتصال قبل التوصيل',
+        city: 'Rabat',
+        phone: '0661234598',
+        price: 180,
+      },
+    ],
+    [
+      'Darija in Arabic letters',
+      'سلام سميتي حمزة البقالي بغيت جوج ديال الكاسكيطات ب 120 درهم ساكن ف طنجة بني مكادة زنقة 14 دار 3 النمرة 0677889911 عيط عليا قبل ما تجي',
+      {
+        customerName: 'حمزة البقالي',
+        productTitle: 'الكاسكيطات',
+        quantity: 2,
+        address: 'بني مكادة زنقة 14 دار 3',
+        notes: 'عيط عليا قبل ما تجي',
+        city: 'Tanger',
+      },
+    ],
+    [
+      'Darija in Latin letters with digits for sounds',
+      'slm ana smiti imane tazi bghit sac a dos jild b 260 dh sakna f casa hay hassani zanqa 22 nmra dyali 0655443322 3afak jib m3ak lbal3a ghir f sbah',
+      {
+        customerName: 'imane tazi',
+        productTitle: 'sac a dos jild',
+        address: 'hay hassani zanqa 22',
+        notes: 'jib m3ak lbal3a ghir f sbah',
+        city: 'Casablanca',
+        price: 260,
+      },
+    ],
+    [
+      'French',
+      'bonjour je suis karim el fassi je voudrais une lampe de chevet en bois à 340 dh livraison à Agadir quartier dakhla rue 8 numéro 41 mon numéro 0699887766 merci d appeler avant de venir',
+      {
+        customerName: 'karim el fassi',
+        productTitle: 'lampe de chevet en bois',
+        address: 'quartier dakhla rue 8 numéro 41',
+        notes: 'appeler avant de venir',
+        city: 'Agadir',
+      },
+    ],
+    [
+      'mixed',
+      'salam ana nawal je veux حقيبة جلدية b 450 dh العنوان فاس حي الزهور زنقة 3 رقم 12 tel 0612003344 livraison après 17h',
+      {
+        customerName: 'nawal',
+        productTitle: 'حقيبة جلدية',
+        address: 'حي الزهور زنقة 3 رقم 12',
+        notes: 'livraison après 17h',
+        city: 'Fes',
+        price: 450,
+      },
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(parseOrderText(text)).toMatchObject(expected);
   });
 });
