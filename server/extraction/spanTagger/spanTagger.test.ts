@@ -3,8 +3,17 @@ import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
 import { parseOrderText } from '../parseOrderText.ts';
 import { cleanText } from '../textFold.ts';
 import { alignValue } from './align.ts';
-import { LABEL_COUNT, mayFollow, OUTSIDE, viterbi } from './decode.ts';
-import { loadModel, type TaggerFile, type TaggerRule, tagSpans, trimmedSpan, wins } from './tagger.ts';
+import { beginOf, LABEL_COUNT, mayFollow, OUTSIDE, SPAN_FIELDS, viterbi } from './decode.ts';
+import {
+  loadModel,
+  type TaggerFile,
+  type TaggerModel,
+  type TaggerRule,
+  taggedChoices,
+  tagSpans,
+  trimmedSpan,
+  wins,
+} from './tagger.ts';
 import { tokenise } from './tokens.ts';
 
 describe('a truth value found among the words of its text', () => {
@@ -185,5 +194,34 @@ describe('an order read with the tagger, in each style', () => {
     ],
   ])('%s', (_, text, expected) => {
     expect(parseOrderText(text)).toMatchObject(expected);
+  });
+});
+
+describe('the confidence of a tagged span', () => {
+  // A model that reads one word as a name, surely or barely.
+  const nameWeight = (weight: number) => {
+    const row = new Float64Array(LABEL_COUNT);
+    row[beginOf('name')] = weight;
+    return row;
+  };
+  const always: TaggerRule = { fromMargin: 0, belowShare: 1.001, belowShareSameDetail: 1.001 };
+  const everyField = <T>(value: T) => Object.fromEntries(SPAN_FIELDS.map((field) => [field, value]));
+  const model: TaggerModel = {
+    transitions: new Float64Array(LABEL_COUNT * LABEL_COUNT),
+    features: new Map([
+      ['w:hind', nameWeight(1)],
+      ['w:salma', nameWeight(60)],
+    ]),
+    rule: { oneLine: everyField(always), lines: everyField(always) } as TaggerModel['rule'],
+    calibration: everyField({ a: 0, b: 0.1 }) as TaggerModel['calibration'],
+  };
+
+  it.each([
+    ['a close call is to be checked', 'hind', (share: number) => expect(share).toBeLessThan(0.6)],
+    ['a sure reading is not', 'salma', (share: number) => expect(share).toBeGreaterThan(0.95)],
+  ])('%s', (_, text, check) => {
+    const name = taggedChoices(text, 'oneLine', {}, model).name;
+    expect(name?.value).toBe(text);
+    check(name?.share ?? 0);
   });
 });
