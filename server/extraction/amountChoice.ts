@@ -227,7 +227,27 @@ export function chooseAmounts(
       (sum, reading) => sum + (reading.fields[field] === value ? reading.weight : 0),
       0,
     );
-    choice.confidence[field] = Math.round((100 * share) / total) / 100;
+    const rated = Math.round((100 * share) / total) / 100;
+    choice.confidence[field] =
+      field === 'price' && onlyAsked(priceSource(ranked[0]?.assignment ?? {}, mentions))
+        ? Math.min(rated, ASKED_PRICE_CONFIDENCE)
+        : rated;
   }
   return choice;
 }
+
+// "possible à 250 dh ?": a figure the customer only asked for is no deal until someone agrees, so
+// however clearly it is the price, the merchant checks it.
+const ASKED_PRICE_CONFIDENCE = 0.5;
+const ASKED = ['question_after', 'question_after_line'];
+const AGREED = /^(agreement|closing)_/;
+
+const priceSource = (assignment: Assignment, mentions: readonly AmountMention[]) => {
+  const index = assignment.price ?? assignment.totalForAll ?? assignment.totalWithFee;
+  return index === undefined ? undefined : mentions[index];
+};
+
+const onlyAsked = (mention: AmountMention | undefined) =>
+  mention !== undefined &&
+  ASKED.some((name) => mention.features[name]) &&
+  !Object.keys(mention.features).some((name) => AGREED.test(name));

@@ -46,6 +46,43 @@ describe('the price, the fee and the count, chosen together', () => {
       'Nouvelle collection à partir de 199 dh\nbaghi sac b 150 dh',
       { price: 150 },
     ],
+    // What a screenshot's OCR text does to the numbers of an order.
+    [
+      'a preposition and a currency glued to the price',
+      'baghi reb3a sbabt\nb400DH\nlivraison 40 DH',
+      { price: 400, shippingFee: 40, quantity: 4 },
+    ],
+    [
+      'an Arabic price glued between its preposition and currency',
+      'الثمن : كل وحدة ب420درهم\nالتوصيل 50',
+      { price: 420, shippingFee: 50 },
+    ],
+    [
+      'the start of a dotted currency glued on',
+      'كسوات طوال\nب 220د.م الوحدة\nالتوصيل 30 درهم',
+      { price: 220, shippingFee: 30 },
+    ],
+    [
+      'a currency word garbled by one letter',
+      'عطيني بلوزة\nثمنها 450 درهو\nالتوصيل 35',
+      { price: 450, shippingFee: 35 },
+    ],
+    [
+      'a count put right after the form gave another',
+      'Qté :2\nPrix 280 dh\nOups 1 pas 2',
+      { price: 280, quantity: 1 },
+    ],
+    ['a Darija correction of the count', 'Qté: 4\nprix 300 dh\nsm7li 5 machi 4', { price: 300, quantity: 5 }],
+    [
+      'an all-in figure for all of them',
+      'الثمن : كلهم ب720 د.م\nالتوصيل: 45درهم\nالكمية : 4',
+      { price: 180, shippingFee: 45, quantity: 4 },
+    ],
+    [
+      'the one figure in the hundreds beside a fee, its currency read as digits',
+      'عطيني ربعة صبابط\nالتوصيل 25 + 011 500',
+      { price: 500, shippingFee: 25, quantity: 4 },
+    ],
   ])('%s', (_case, text, expected) => {
     const { confidence: _confidence, ...fields } = readAmounts(text);
     expect(fields).toEqual(expected);
