@@ -3,7 +3,8 @@
 // and with NAVO_FIT_PICTURES=1 on the OCR text kept of the development pictures too, into the
 // "weights" of server/extraction/lexicon/cityContext.json: over the city names of each message
 // that names two cities or more, the weight goes to the names of the true city.
-// Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-city-weights.ts, then the figures scripts.
+// Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-city-weights.ts, then
+// npx biome format --write server/extraction/lexicon and the figures scripts.
 import { cityCandidates } from '../server/extraction/cities.ts';
 import { breakAtCues } from '../server/extraction/cues.ts';
 import { repairKnownWords } from '../server/extraction/slips.ts';

@@ -3,7 +3,8 @@
 // NAVO_FIT_PICTURES=1 on the OCR text kept of the development pictures too, into the "weights" of
 // server/extraction/lexicon/phoneContext.json: over the distinct numbers of each message that
 // gives two or more, the weight goes to the recipient's.
-// Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-phone-weights.ts, then the figures scripts.
+// Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-phone-weights.ts, then
+// npx biome format --write server/extraction/lexicon and the figures scripts.
 import { breakAtCues } from '../server/extraction/cues.ts';
 import { findPhones } from '../server/extraction/phone.ts';
 import { candidateFeatures, distinctPhones } from '../server/extraction/phoneChoice.ts';
