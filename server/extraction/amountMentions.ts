@@ -121,6 +121,7 @@ const CLASSES = {
   countLabel: context.countLabels,
   lookAlikeUnit: context.lookAlikeAfter,
   set: context.setWords,
+  madeOf: context.madeOf,
   join: context.feeJoinBefore.filter((word) => /\p{L}/u.test(word)),
   want: phrases.want,
   possessive: phrases.possessive,

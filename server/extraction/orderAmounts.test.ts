@@ -46,6 +46,11 @@ describe('the price, the fee and the count, chosen together', () => {
       'Nouvelle collection à partir de 199 dh\nbaghi sac b 150 dh',
       { price: 150 },
     ],
+    [
+      'a count said as an Arabic dual',
+      'أود شراء قطعتان من فستان طويل ب 200 درهم',
+      { price: 200, quantity: 2 },
+    ],
     // What a screenshot's OCR text does to the numbers of an order.
     [
       'a preposition and a currency glued to the price',
@@ -94,6 +99,7 @@ describe('the price, the fee and the count, chosen together', () => {
     ['an order number', 'طلبية رقم 9789 قفطان 300 درهم'],
     ['seats', 'poussette 3 places 900 dh'],
     ['the pieces of a set', 'طقم 6 قطع 350 درهم'],
+    ['the pieces a set is made of', 'أود شراء طقم شاي من 12 قطعة ذهبي بسعر 300 درهم'],
     ['a city whose skeleton is a count word (وجدة, وحدة)', 'المدينة: وجدة الثمن: 300 درهم'],
     ['a building number before the street word', 'العنوان: المحاميد 9، زنقة 40\nالثمن: 180 درهم'],
   ])('never takes %s for the count', (_case, text) => {
@@ -125,7 +131,7 @@ describe('the joint choice', () => {
       totalForAll: {},
       quantity: {},
     },
-    joint: { agrees: 1, disagrees: 8, unchecked: 4, unused: 0 },
+    joint: { agrees: 1, disagrees: 8, unchecked: 4, unused: 0, derived: 1 },
   };
 
   it('reads the price off a total with delivery less the fee', () => {
