@@ -159,6 +159,19 @@ function classesOf(skeleton: string, tokens: readonly Token[]): Set<WordClass>[]
   return marks;
 }
 
+// "ربع مية ديال الريال", "alf w khms mya d ryal": older people count in rials, twenty to the dirham.
+const RIALS_PER_DIRHAM = 20;
+const RIAL_WORDS = new Set(context.rial.map(foldWord));
+const RIAL_OF = new Set(context.rialOf.map(foldWord));
+
+/** Whether the number at `index` is followed by the rial ("… ديال الريال", "… d ryal"). */
+function saidInRials(tokens: readonly Token[], index: number): boolean {
+  let at = index + 1;
+  if (RIAL_OF.has(tokens[at]?.text ?? '')) at++;
+  const word = tokens[at];
+  return word?.kind === 'word' && RIAL_WORDS.has(word.text);
+}
+
 /** A currency glued to its number, which no phrase's word edge finds ("220د.م"). */
 function gluedCurrency(skeleton: string, tokens: readonly Token[], index: number): boolean {
   const token = tokens[index] as Token;
@@ -318,6 +331,10 @@ export function amountMentions(clean: string): AmountMention[] {
       features.countWord = 1;
     }
     if (value === undefined) return;
+    if (saidInRials(tokens, index)) {
+      value /= RIALS_PER_DIRHAM;
+      features.rial = 1;
+    }
     sizeFeatures(value, features);
     const label = labelled.find((span) => inside(token, [span]));
     if (label && wordsBetween(tokens, label.start, index) <= LABEL_REACH)
