@@ -159,6 +159,20 @@ function classesOf(skeleton: string, tokens: readonly Token[]): Set<WordClass>[]
   return marks;
 }
 
+// "les 2 pour 680", "l tlata b 540", "ل 3 ب 540": an amount for the pieces just counted.
+const FOR_THE_BEFORE = new Set(context.forTheCount.before.map(foldWord));
+const FOR_THE_AFTER = new Set(context.forTheCount.after.map(foldWord));
+const MAX_COUNTED = 20;
+
+function forTheCount(clean: string, tokens: readonly Token[], index: number): boolean {
+  const [article, count, link] = [tokens[index - 3], tokens[index - 2], tokens[index - 1]];
+  if (!article || !count || !link || !FOR_THE_BEFORE.has(article.text) || !FOR_THE_AFTER.has(link.text))
+    return false;
+  const value =
+    count.kind === 'number' ? readNumber(count.text) : countWordValue(clean.slice(count.start, count.end));
+  return value !== undefined && value >= 2 && value <= MAX_COUNTED;
+}
+
 // "ربع مية ديال الريال", "alf w khms mya d ryal": older people count in rials, twenty to the dirham.
 const RIALS_PER_DIRHAM = 20;
 const RIAL_WORDS = new Set(context.rial.map(foldWord));
@@ -331,6 +345,7 @@ export function amountMentions(clean: string): AmountMention[] {
       features.countWord = 1;
     }
     if (value === undefined) return;
+    if (forTheCount(clean, tokens, index)) features.forTheCount = 1;
     if (saidInRials(tokens, index)) {
       value /= RIALS_PER_DIRHAM;
       features.rial = 1;

@@ -47,6 +47,21 @@ describe('the price, the fee and the count, chosen together', () => {
       { price: 150 },
     ],
     [
+      'a total for the pieces just counted',
+      'je voudrais pyjama rose 2 exemplaires les 2 pour 680 dirhams livraison 50',
+      { price: 340, shippingFee: 50, quantity: 2 },
+    ],
+    [
+      'a price per piece with the article glued on',
+      '3 pieces dyal 9aftan 1200 dirham lpiece livraison gratuite',
+      { price: 1200, shippingFee: 0, quantity: 3 },
+    ],
+    [
+      'a total with delivery said with "شاملا"',
+      'ثمن التوصيل 20 درهم المجموع شاملا التوصيل 5920 درهما',
+      { price: 5900, shippingFee: 20 },
+    ],
+    [
       'a count said as an Arabic dual',
       'أود شراء قطعتان من فستان طويل ب 200 درهم',
       { price: 200, quantity: 2 },
