@@ -62,6 +62,11 @@ describe('the price, the fee and the count, chosen together', () => {
       { price: 5900, shippingFee: 20 },
     ],
     [
+      'a fee counted in rials, twenty to the dirham',
+      'روبة طويلة ب 250 درهم والتوصيل ربع مية ديال الريال',
+      { price: 250, shippingFee: 20 },
+    ],
+    [
       'a count said as an Arabic dual',
       'أود شراء قطعتان من فستان طويل ب 200 درهم',
       { price: 200, quantity: 2 },
