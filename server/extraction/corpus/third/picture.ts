@@ -22,6 +22,39 @@ type Line = { speaker: Bubble['speaker']; text: string[] };
 
 const isArabic = (tongue: Tongue) => tongue === 'darijaAr' || tongue === 'msa';
 
+// Slips of typing fingers in the wording (never in the order's own values): "livrason", "adrese".
+const SLIPS: Readonly<Record<string, readonly string[]>> = {
+  livraison: ['livrason', 'livraision', 'liv', 'livrezon'],
+  Livraison: ['Livrason', 'Liv'],
+  adresse: ['adrese', 'adress', 'adr'],
+  Adresse: ['Adrese', 'Adress'],
+  bghit: ['bghiit', 'bgit', 'bghite'],
+  merci: ['mrc', 'mercii', 'mersi'],
+  numéro: ['numero', 'num', 'nméro'],
+  Téléphone: ['Telephone', 'Télèphone'],
+  commande: ['comande', 'cmd', 'commende'],
+  ra9mi: ['r9mi', 'raqmi', 'ra9mii'],
+  taman: ['tamane', 'thaman', 'tmn'],
+  '3afak': ['3fak', 'afak'],
+  chokran: ['choukran', 'shokran'],
+  التوصيل: ['التوصل', 'توصيل'],
+  عافاك: ['عفاك', 'عافك'],
+  العنوان: ['العنوانن', 'لعنوان'],
+  الثمن: ['التمن', 'الثمان'],
+  شكرا: ['شكرن', 'شكراا'],
+};
+
+function misspelt(template: string, dice: Dice): string {
+  if (!dice.chance(0.3)) return template;
+  return template
+    .split(' ')
+    .map((word) => {
+      const slips = SLIPS[word];
+      return slips && dice.chance(0.6) ? dice.one(slips) : word;
+    })
+    .join(' ');
+}
+
 class Writer {
   constructor(
     private readonly facts: Facts,
@@ -37,11 +70,11 @@ class Writer {
     const gender = Object.fromEntries(
       Object.entries(SPOKEN[tongue].gender).map(([name, pair]) => [name, pair[index] as string]),
     );
-    return fill(this.dice.one(this.bank(tongue)[key]), { ...gender, ...values });
+    return fill(misspelt(this.dice.one(this.bank(tongue)[key]), this.dice), { ...gender, ...values });
   }
 
   label(tongue: Tongue, label: Label, value: string): string {
-    const name = this.dice.one(this.bank(tongue).labels[label]);
+    const name = misspelt(this.dice.one(this.bank(tongue).labels[label]), this.dice);
     const colon = this.dice.one([': ', ' : ', ':', ' - ', ' ']);
     return `${name}${colon}${value}`;
   }
@@ -108,7 +141,8 @@ export function composePicture(
     seed,
   };
   if (!onScreens) return base;
-  if (!page) withExtras(base.bubbles, facts, dice);
+  // A thread of comments shows no voice notes, stickers or reactions of a chat.
+  if (!page && layout !== 'commentThread') withExtras(base.bubbles, facts, dice);
   return {
     ...base,
     screen: chromeOf(facts, dice),
@@ -137,9 +171,9 @@ function orderLines(facts: Facts, hard: ReadonlySet<HardCase>, dice: Dice, page:
   const nameTongue = facts.tongues.name;
   const phoneTongue = hard.has('bidiPhone') ? (isArabic(nameTongue) ? nameTongue : 'darijaAr') : nameTongue;
   const phone = phoneTyped(facts.phone, hard, dice);
-  if (facts.orderer && facts.senderPhone) {
+  if (facts.orderer && facts.senderPhone && !hard.has('nameAfterGreeting')) {
     const sender = phoneTyped(facts.senderPhone, hard, dice);
-    const said = writer.say(nameTongue, 'forSomeoneElse', {
+    const said = writer.say(phoneTongue, 'forSomeoneElse', {
       orderer: facts.orderer,
       name: facts.name,
       phone,
@@ -197,7 +231,8 @@ function orderLines(facts: Facts, hard: ReadonlySet<HardCase>, dice: Dice, page:
   const productTongue = facts.tongues.product;
   const priceTongue = facts.tongues.price;
   const words = hard.has('numberWords');
-  const inWords = words && dice.chance(0.7);
+  // With one piece and no count said, the amounts are where the number words show.
+  const inWords = words && (facts.quantity === 1 || dice.chance(0.7));
   const rials = words && dice.chance(0.35);
   const amount = (value: number, spelled = inWords) =>
     amountTyped(value, priceTongue, spelled, rials && spelled, dice);
@@ -247,7 +282,7 @@ function orderLines(facts: Facts, hard: ReadonlySet<HardCase>, dice: Dice, page:
   } else
     deal.push(
       customer(
-        labelled && facts.priceShape === 'unit' && facts.feeShape !== 'afterAmount'
+        labelled && facts.priceShape === 'unit' && facts.feeShape !== 'afterAmount' && facts.quantity === 1
           ? writer.label(priceTongue, 'price', amount(facts.price))
           : priceSaid(),
       ),
