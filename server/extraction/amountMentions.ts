@@ -159,6 +159,28 @@ function classesOf(skeleton: string, tokens: readonly Token[]): Set<WordClass>[]
   return marks;
 }
 
+// "tawsil batel", "الليفريزون مجانية", "la livraison est offerte": a fee word with a word for free a
+// few words after it, no number between, says the delivery costs nothing in any wording.
+const FREE_WORDS = new Set(context.freeWords.map(foldWord));
+const FREE_REACH_TOKENS = 3;
+
+function freeAfterFeeWord(tokens: readonly Token[], marks: readonly Set<WordClass>[]): Span[] {
+  const out: Span[] = [];
+  tokens.forEach((token, index) => {
+    if (!marks[index]?.has('fee') || marks[index + 1]?.has('fee')) return;
+    for (let at = index + 1; at <= index + FREE_REACH_TOKENS && at < tokens.length; at++) {
+      const next = tokens[at] as Token;
+      // "التوصيل ماشي فابور", "livraison pas gratuite": not free.
+      if (next.kind !== 'word' || marks[at]?.has('negation')) return;
+      if (FREE_WORDS.has(next.text)) {
+        out.push({ start: token.start, end: next.end });
+        return;
+      }
+    }
+  });
+  return out;
+}
+
 // "les 2 pour 680", "l tlata b 540", "ل 3 ب 540": an amount for the pieces just counted.
 const FOR_THE_BEFORE = new Set(context.forTheCount.before.map(foldWord));
 const FOR_THE_AFTER = new Set(context.forTheCount.after.map(foldWord));
@@ -363,6 +385,13 @@ export function amountMentions(clean: string): AmountMention[] {
     const start = match.index as number;
     mentions.push({ value: 0, start, end: start + match[0].length, features: { freeDelivery: 1 } });
   }
+  for (const span of freeAfterFeeWord(tokens, marks))
+    if (
+      !mentions.some(
+        (mention) => mention.features.freeDelivery && mention.end > span.start && mention.start < span.end,
+      )
+    )
+      mentions.push({ ...span, value: 0, features: { freeDelivery: 1 } });
   mentions.sort((a, b) => a.start - b.start);
   describeAmongOthers(mentions);
   return mentions;

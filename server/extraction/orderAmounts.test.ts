@@ -67,6 +67,17 @@ describe('the price, the fee and the count, chosen together', () => {
       { price: 250, shippingFee: 20 },
     ],
     [
+      'free delivery in other words',
+      'safi tawsil batel l article b 480 dirham',
+      { price: 480, shippingFee: 0 },
+    ],
+    [
+      'free delivery said of the fee word later on',
+      'à 480 mad l unité euh la livraison est offerte',
+      { price: 480, shippingFee: 0 },
+    ],
+    ['a fee said not to be free', 'التوصيل ماشي فابور 30 درهم التمن 180 dh', { price: 180, shippingFee: 30 }],
+    [
       'a count said as an Arabic dual',
       'أود شراء قطعتان من فستان طويل ب 200 درهم',
       { price: 200, quantity: 2 },
