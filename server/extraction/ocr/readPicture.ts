@@ -67,7 +67,11 @@ export async function readPicture(picture: Buffer, run: TesseractRun): Promise<P
     missedBlocks(prepared.ink, read).map((block) => readBlock(prepared.ink, block, run)),
   );
   const merged = recovered.reduce((all, next) => mergePasses(all, next), read);
-  const lines = readIndicDigits(merged, prepared.ink, templates);
+  return readingOfLines(readIndicDigits(merged, prepared.ink, templates));
+}
+
+/** The order text of a picture's read lines: the layout stage, then the repair of OCR's slips. */
+export function readingOfLines(lines: OcrLine[]): PictureReading {
   const layout = layoutOf(lines);
   const text = repairOcrText(layout.text);
   const fallbackPhone =
