@@ -157,15 +157,23 @@ function ladder(entry: CorpusCase, read: OcrLine[], ocrText: string): Damage {
   }
   const readRows = new Set(matched.filter((row): row is Row => row !== undefined).map((row) => row.index));
   const missing = rows.filter((row) => !placed.has(row.index));
-  // A row the layout stage does not show goes back where it was drawn: after the line that holds
-  // the row drawn before it.
+  // A row the layout stage does not show goes back where it was drawn: into the line that holds
+  // another row of its drawn line, else on a line of its own before the next row drawn after it.
   for (const row of missing) {
+    const lost: Item = { row, read: '' };
+    const sibling = rebuilt.find((items) =>
+      items.some((item) => 'row' in item && item.row.line === row.line && item.row.index !== row.index),
+    );
+    if (sibling) {
+      const after = sibling.findIndex((item) => 'row' in item && item.row.index > row.index);
+      sibling.splice(after < 0 ? sibling.length : after, 0, lost);
+      continue;
+    }
     const at = rebuilt.findIndex((items) =>
       items.some((item) => 'row' in item && item.row.index > row.index),
     );
-    const lost: Item[] = [{ row, read: '' }];
-    if (at < 0) rebuilt.push(lost);
-    else rebuilt.splice(at, 0, lost);
+    if (at < 0) rebuilt.push([lost]);
+    else rebuilt.splice(at, 0, [lost]);
   }
 
   const truePhone = picture.header.phone;

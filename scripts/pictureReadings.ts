@@ -10,8 +10,10 @@ import type { OcrLine } from '../server/extraction/ocr/ocrLines.ts';
 import { type PictureReading, readingOfLines, readPicture } from '../server/extraction/ocr/readPicture.ts';
 import { decodePicture } from '../server/extraction/pictureInput.ts';
 
-const LINES = new URL('../bench/.cache/ocr-lines/', import.meta.url);
-const TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
+// NAVO_OCR_CACHE names another folder, to read the pictures again beside the kept readings.
+const CACHE = new URL(process.env.NAVO_OCR_CACHE ?? '../bench/.cache/', import.meta.url);
+const LINES = new URL('ocr-lines/', CACHE);
+const TEXT = new URL('ocr-text/', CACHE);
 /** Tesseract runs share the machine: at most this many pictures are read at once. */
 const PARALLEL = Math.min(4, Number(process.env.PARALLEL ?? 4));
 
