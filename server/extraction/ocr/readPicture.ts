@@ -45,16 +45,31 @@ async function readBoth(png: Buffer, run: TesseractRun, pageSegmentation: 4 | 6)
   return readings.map(linesOfTsv).reduce((all, next) => mergePasses(all, next));
 }
 
+/**
+ * Tesseract finds no line at all in some crops of large print that it reads well a little smaller:
+ * a block that gives nothing is read again at this scale.
+ */
+const SHRUNK_BLOCK_SCALE = 0.6;
+
 async function readBlock(ink: InkPicture, block: Band, run: TesseractRun): Promise<OcrLine[]> {
-  const crop = await sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } })
-    .extract({ left: 0, top: block.top, width: ink.width, height: block.bottom - block.top })
+  const height = block.bottom - block.top;
+  const crop = sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } }).extract({
+    left: 0,
+    top: block.top,
+    width: ink.width,
+    height,
+  });
+  const sure = (lines: OcrLine[]) =>
+    lines.filter((line) => line.text && line.confidence >= MIN_RECOVERED_CONFIDENCE);
+  const whole = sure(
+    await readBoth(await crop.clone().png({ compressionLevel: 1 }).toBuffer(), run, BLOCK_SEGMENTATION),
+  );
+  if (whole.length > 0) return placeLines(whole, block);
+  const shrunk = await crop
+    .resize({ height: Math.max(1, Math.round(height * SHRUNK_BLOCK_SCALE)) })
     .png({ compressionLevel: 1 })
     .toBuffer();
-  const lines = await readBoth(crop, run, BLOCK_SEGMENTATION);
-  return placeLines(
-    lines.filter((line) => line.text && line.confidence >= MIN_RECOVERED_CONFIDENCE),
-    block,
-  );
+  return placeLines(sure(await readBoth(shrunk, run, BLOCK_SEGMENTATION)), block, SHRUNK_BLOCK_SCALE);
 }
 
 export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
