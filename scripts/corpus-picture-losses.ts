@@ -7,7 +7,7 @@
 // on the last damage that turned it wrong. Development part only.
 // Usage: node --import tsx scripts/corpus-picture-losses.ts [count] (OCR read and kept as
 // scripts/pictureReadings.ts keeps it; NAVO_LOSS_DETAIL=cause lists the pictures a cause hit).
-import { type DrawnLine, drawnLines } from '../bench/fixtures/pictureRows.ts';
+import { type DrawnLine, drawnLines, showsHeader } from '../bench/fixtures/pictureRows.ts';
 import { SCORED_FIELDS, type ScoredField, scoreCase } from '../bench/fixtures/scoreCorpus.ts';
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
 import { devPart } from '../server/extraction/corpus/parts.ts';
@@ -176,7 +176,7 @@ function ladder(entry: CorpusCase, read: OcrLine[], ocrText: string): Damage {
     else rebuilt.splice(at, 0, [lost]);
   }
 
-  const truePhone = picture.header.phone;
+  const truePhone = showsHeader(picture) ? picture.header.phone : undefined;
   const perfect = withHeader(
     drawn.map((line) => line.text),
     truePhone,

@@ -4,15 +4,24 @@ import { generateCorpus } from '../corpus/generate.ts';
 import { readPicture } from './readPicture.ts';
 
 const run = { path: 'tesseract', languages: 'ara+fra+eng', timeoutMs: 30_000, memoryLimit: null };
+const corpus = generateCorpus();
 
-describe('lines the first reading missed', () => {
-  it('reads again, a little smaller, a clean line of large print that gave nothing at full size', async () => {
-    // A chat whose address line the page segmentation drops, and whose crop Tesseract reads only
-    // once shrunk.
-    const entry = generateCorpus().find((one) => one.id === 'picture-dev-0066');
-    const picture = entry?.picture;
-    if (!picture) throw new Error('the development corpus no longer holds this picture');
-    const read = await readPicture(await drawCorpusPicture(picture), run);
-    expect(read.text).toContain('كنسكن ف طنجة حي النهضة درب 45');
+async function textOf(id: string): Promise<string> {
+  const picture = corpus.find((one) => one.id === id)?.picture;
+  if (!picture) throw new Error(`the development corpus no longer holds ${id}`);
+  return (await readPicture(await drawCorpusPicture(picture), run)).text;
+}
+
+describe('reading a chat picture', () => {
+  it.each([
+    // The page segmentation drops the address line, and Tesseract reads its crop only once shrunk.
+    [
+      'a clean line of large print that gave nothing at full size',
+      'picture-dev-0066',
+      'كنسكن ف طنجة حي النهضة درب 45',
+    ],
+  ])('reads %s', async (_case, id, ...lines) => {
+    const text = await textOf(id);
+    for (const line of lines) expect(text).toContain(line);
   });
 });
