@@ -53,7 +53,7 @@ describe('the order corpus', () => {
       const picture = { ...entry.picture };
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
-      if (pictureBatch(entry) !== 'screens') expect(FONTS.dev).toContain(picture.fontFamily);
+      if (!picture.screen) expect(FONTS.dev).toContain(picture.fontFamily);
       else {
         const [latin, arabic] = picture.fontFamily?.split(', ') ?? [];
         expect(SCREEN_FONTS.latin).toContain(latin);
@@ -65,7 +65,7 @@ describe('the order corpus', () => {
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
       (entry) =>
-        !['fresh', 'stranger'].includes(devBatch(entry)) &&
+        !['fresh', 'stranger', 'third'].includes(devBatch(entry)) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
     expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
@@ -101,7 +101,7 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety', 'fresh', 'stranger'] as const)(
+  it.each(['first', 'variety', 'fresh', 'stranger', 'third'] as const)(
     'leaves one %s case in five to check what was fitted',
     (batch) => {
       const cases = of('transcript').filter((entry) => devBatch(entry) === batch);

@@ -19,6 +19,7 @@ import {
 import { type Random, seededRandom } from './random.ts';
 import { onScreen } from './screens.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
+import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
 export { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS };
 
@@ -584,21 +585,23 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger';
+export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
  */
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
-  if (entry.picture?.screen) return 'screens';
   const batch = devBatch(entry);
+  // The third batch draws some of its pictures in the other screens too; they stay its own.
+  if (batch === 'third') return 'third';
+  if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
 
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger'] as const).flatMap((batch) =>
+  return (['first', 'screens', 'fresh', 'stranger', 'third'] as const).flatMap((batch) =>
     pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
   );
 }
@@ -611,6 +614,8 @@ export type CorpusSize = {
   fresh?: { transcripts: number; pictures: number };
   /** Another batch written apart by yet another hand, appended after the fresh one. */
   stranger?: StrangerSize;
+  /** A third batch written apart by one more hand, appended after the stranger one. */
+  third?: ThirdSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -619,6 +624,7 @@ export const CORPUS_SIZE: CorpusSize = {
   varietyTranscripts: 600,
   fresh: FRESH_SIZE,
   stranger: STRANGER_SIZE,
+  third: THIRD_SIZE,
   screenPictures: 250,
 };
 
@@ -695,6 +701,20 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
       ...generateStrangerCorpus(
         { hardCases: HARD_CASES, layouts: LAYOUTS, pageLayouts: PAGE_LAYOUTS, fonts: FONTS.dev },
         size.stranger,
+      ),
+    );
+  if (size.third)
+    cases.push(
+      ...generateThirdCorpus(
+        {
+          hardCases: HARD_CASES,
+          layouts: LAYOUTS,
+          pageLayouts: PAGE_LAYOUTS,
+          screenLayouts: SCREEN_LAYOUTS,
+          screenFonts: SCREEN_FONTS,
+          fonts: FONTS.dev,
+        },
+        size.third,
       ),
     );
   return cases;

@@ -1,10 +1,15 @@
 // Page helpers shared by the browser tests: start the app fresh and sign in as a merchant does.
 import { expect, type Page } from '@playwright/test';
+import { DEMO_SEED } from '../../../server/sync/seedRecords.ts';
 import { replaceStoredList } from './deviceRecords.ts';
 
 /**
- * Takes every push as accepted without keeping it, so the browser tests that share the one
- * demonstration account on the test server each start from its seed, whatever the others did.
+ * Keeps the one demonstration account of the test server out of the tests' way: every push is
+ * taken as accepted without being kept, and every pull answers the account's seed, so each test
+ * that signs in as the demonstration merchant starts from its seed whatever the others did. The
+ * pull is answered here as well because a push the app sends as a test ends (its short delay after
+ * the last change) can reach the server once the page's routes are gone; with the seed answered,
+ * such a change stays invisible to the tests after it.
  */
 export async function keepDemoPristine(page: Page): Promise<void> {
   let version = 1_000_000;
@@ -14,6 +19,26 @@ export async function keepDemoPristine(page: Page): Promise<void> {
       json: { kept: changes.map(({ kind, id }) => ({ kind, id, version: ++version })), refused: [] },
     });
   });
+  await page.route(/\/api\/sync\/pull(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    if (!response.ok()) return route.fulfill({ response });
+    const { account } = (await response.json()) as { account: string };
+    const since = Number(new URL(route.request().url()).searchParams.get('since') ?? 0);
+    await route.fulfill({ json: seedPage(account, since) });
+  });
+}
+
+/** The demonstration account's seed as the server first numbers it, after the device's cursor. */
+function seedPage(account: string, since: number) {
+  const changes = DEMO_SEED.map((seed, index) => ({
+    kind: seed.kind,
+    id: seed.id,
+    version: index + 1,
+    deleted: false,
+    changedAt: seed.changedAt,
+    record: seed.record,
+  })).filter((change) => change.version > since);
+  return { account, cursor: Math.max(since, DEMO_SEED.length), more: false, changes };
 }
 
 /** The Origin a page of the app sends; requests made outside a page must carry it to change anything. */
