@@ -5,7 +5,8 @@
 // bench/.cache/ocr-text/ after a change to the OCR steps. Development part only.
 // Usage: node --import tsx scripts/corpus-picture-figures.ts [count] (the first count of each batch:
 // the first screens, the other screens drawn after them, and the batches written apart);
-// NAVO_PICTURE_MISSES=1 also lists the fitting part's misses with their OCR text.
+// NAVO_PICTURE_MISSES=1 also lists the fitting part's misses with their OCR text;
+// NAVO_PICTURE_BATCHES=third,fresh reads those batches only.
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
 import { devPart } from '../server/extraction/corpus/parts.ts';
 import { parseOrderText } from '../server/extraction/parseOrderText.ts';
@@ -13,7 +14,10 @@ import { PartTallies } from './corpusParts.ts';
 import { pictureReadings } from './pictureReadings.ts';
 
 const count = Number(process.argv[2] ?? 100);
-const pictures: CorpusCase[] = devPictures(count);
+const batches = process.env.NAVO_PICTURE_BATCHES?.split(',');
+const pictures: CorpusCase[] = devPictures(count).filter(
+  (entry) => !batches || batches.includes(pictureBatch(entry)),
+);
 const texts = (await pictureReadings(pictures)).map((reading) => reading.text);
 const tallies = new PartTallies();
 const misses = process.env.NAVO_PICTURE_MISSES === '1';

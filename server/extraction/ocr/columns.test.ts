@@ -216,4 +216,12 @@ describe('the layout stage on screens of other kinds', () => {
       expect(layoutOf(bubble).text).toBe(text);
     },
   );
+
+  it('drops the bars a box draws at the ends of its lines, and keeps a bar between words', () => {
+    const form = [
+      placed(100, [10, '|'], [40, 'Salam'], [120, '|']),
+      placed(140, [40, 'siftoh'], [130, '|'], [150, 'Casa']),
+    ];
+    expect(layoutOf(form).text).toBe('Salam\nsiftoh | Casa');
+  });
 });

@@ -7,6 +7,7 @@ import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
 import { isChromeByKind, isInputHint } from './chromeKinds.ts';
 import { columnsInTurn, withoutRowNumbers } from './columns.ts';
+import { withoutEdgeBars } from './edgeBars.ts';
 import type { OcrLine } from './ocrLines.ts';
 
 /** The status bar and chat header take the top of a screenshot. */
@@ -247,7 +248,7 @@ function repeatedLabels(lines: OcrLine[]): Set<string> {
 
 export function layoutOf(read: OcrLine[]): Layout {
   if (read.length === 0) return { text: '', messages: [] };
-  const lines = columnsInTurn(read);
+  const lines = columnsInTurn(read.map(withoutEdgeBars));
   const top = Math.min(...lines.map((line) => line.top));
   const bottom = Math.max(...lines.map((line) => line.bottom));
   const width = Math.max(...lines.map((line) => line.right));
