@@ -11,6 +11,7 @@ import { type DrawnLine, drawnLines, showsHeader } from '../bench/fixtures/pictu
 import { SCORED_FIELDS, type ScoredField, scoreCase } from '../bench/fixtures/scoreCorpus.ts';
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
 import { devPart } from '../server/extraction/corpus/parts.ts';
+import { withoutEdgeBars } from '../server/extraction/ocr/edgeBars.ts';
 import { layoutOf } from '../server/extraction/ocr/layout.ts';
 import type { OcrLine } from '../server/extraction/ocr/ocrLines.ts';
 import { repairOcrText } from '../server/extraction/ocrText.ts';
@@ -129,7 +130,10 @@ type Damage = {
 };
 
 /** The ladder of texts from the perfect reading to the OCR text, one damage at a time. */
-function ladder(entry: CorpusCase, read: OcrLine[], ocrText: string): Damage {
+function ladder(entry: CorpusCase, lines: OcrLine[], ocrText: string): Damage {
+  // The lines as the layout stage takes them, a box's bars off their ends, so that each message
+  // line is found made of them.
+  const read = lines.map(withoutEdgeBars);
   const picture = entry.picture as NonNullable<CorpusCase['picture']>;
   const drawn = drawnLines(picture);
   const rows = rowsOf(drawn);
