@@ -118,7 +118,8 @@ function membersOf(message: OcrLine, read: OcrLine[]): OcrLine[] {
         line.bottom <= message.bottom + 1 &&
         line.left >= message.left - 1 &&
         line.right <= message.right + 1 &&
-        message.text.includes(line.text.trim()),
+        // The stage may have taken a row number or a bar off the line.
+        editDistance(squash(line.text), squash(message.text), true) <= MATCH_SHARE * squash(line.text).length,
     )
     .sort((a, b) => message.text.indexOf(a.text.trim()) - message.text.indexOf(b.text.trim()));
 }
