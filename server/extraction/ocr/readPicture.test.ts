@@ -6,10 +6,10 @@ import { readPicture } from './readPicture.ts';
 const run = { path: 'tesseract', languages: 'ara+fra+eng', timeoutMs: 30_000, memoryLimit: null };
 const corpus = generateCorpus();
 
-async function textOf(id: string): Promise<string> {
+async function readingOf(id: string) {
   const picture = corpus.find((one) => one.id === id)?.picture;
   if (!picture) throw new Error(`the development corpus no longer holds ${id}`);
-  return (await readPicture(await drawCorpusPicture(picture), run)).text;
+  return readPicture(await drawCorpusPicture(picture), run);
 }
 
 describe('reading a chat picture', () => {
@@ -21,7 +21,13 @@ describe('reading a chat picture', () => {
       'كنسكن ف طنجة حي النهضة درب 45',
     ],
   ])('reads %s', async (_case, id, ...lines) => {
-    const text = await textOf(id);
+    const { text } = await readingOf(id);
     for (const line of lines) expect(text).toContain(line);
+  });
+
+  it("hands on the header's contact name apart from the order text", async () => {
+    const read = await readingOf('picture-dev-0017');
+    expect(read.headerName).toBe('Client Insta');
+    expect(read.text).not.toContain('Client Insta');
   });
 });

@@ -33,6 +33,11 @@ export type PictureReading = {
   lines: OcrLine[];
   /** The chat header's number, when the order text had to fall back on it. */
   fallbackPhone?: string;
+  /**
+   * The contact's name as the chat header shows it: the merchant's saved name, often a label
+   * ("Cliente FB"), so a fallback for when no message gives the customer's name, never a rival.
+   */
+  headerName?: string;
 };
 
 /** Both passes over a picture, merged line by line. */
@@ -91,7 +96,12 @@ export function readingOfLines(lines: OcrLine[]): PictureReading {
   const text = repairOcrText(layout.text);
   const fallbackPhone =
     layout.headerPhone !== undefined && text.endsWith(layout.headerPhone) ? layout.headerPhone : undefined;
-  return fallbackPhone ? { text, lines, fallbackPhone } : { text, lines };
+  return {
+    text,
+    lines,
+    ...(fallbackPhone ? { fallbackPhone } : {}),
+    ...(layout.headerName ? { headerName: layout.headerName } : {}),
+  };
 }
 
 export async function readPictureText(picture: Buffer, run: TesseractRun): Promise<string> {
