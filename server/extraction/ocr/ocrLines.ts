@@ -1,7 +1,7 @@
 // Tesseract's word table turned into lines with their boxes and confidence, and two readings of
 // one picture merged line by line: the Arabic pass reads Arabic script and Arabic-Indic digits, the
-// French and English pass reads Latin letters; each line keeps the pass that read more of it, and
-// more surely.
+// French and English pass reads Latin letters; each line keeps the pass that read a phone number in
+// it, else the one that read more of it, and more surely.
 
 import { findPhone } from '../phone.ts';
 import { cleanText } from '../textFold.ts';
