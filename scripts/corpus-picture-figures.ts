@@ -4,7 +4,8 @@
 // stage); delete the folder after a change to the OCR steps. Development part only.
 // Usage: node --import tsx scripts/corpus-picture-figures.ts [count] (the first count of each batch:
 // the first screens, the other screens drawn after them, and the batches written apart);
-// NAVO_PICTURE_MISSES=1 also lists the fitting part's misses with their OCR text.
+// NAVO_PICTURE_MISSES=1 also lists the fitting part's misses with their OCR text (=price, or any
+// other field name, lists the misses of that field alone).
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { corpusPicture } from '../bench/fixtures/renderCorpusPicture.ts';
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
@@ -50,12 +51,13 @@ await Promise.all(
   }),
 );
 const tallies = new PartTallies();
-const misses = process.env.NAVO_PICTURE_MISSES === '1';
+const missesOf = process.env.NAVO_PICTURE_MISSES;
+const misses = missesOf !== undefined && missesOf !== '';
 pictures.forEach((entry, index) => {
   const text = texts[index] ?? '';
   const got = parseOrderText(text);
   const scores = tallies.add(`${pictureBatch(entry)}_${devPart(entry)}`, entry.truth, got);
-  const wrong = [...scores].filter(([, right]) => !right);
+  const wrong = [...scores].filter(([name, right]) => !right && (missesOf === '1' || name === missesOf));
   if (!misses || devPart(entry) !== 'fit' || wrong.length === 0) return;
   console.log(
     `\n=== ${entry.id} ${entry.picture?.layout} ${entry.style} [${entry.hard.join(', ')}]\n${text}`,

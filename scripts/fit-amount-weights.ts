@@ -31,6 +31,7 @@ const AGREES = [0, 0.5, 1, 2, 3];
 const DISAGREES = [0, 1, 2, 4, 8];
 const UNCHECKED = [0, 1, 2, 4, 8];
 const UNUSED = [0, 0.5, 1, 2];
+const DERIVED = [-1, 0, 0.5, 1, 2];
 
 type Case = { mentions: AmountMention[]; truth: ExtractedFields };
 type Sample = { features: Features; allowed: Role[]; right: Set<Role | 'none'> };
@@ -59,6 +60,17 @@ function rightRoles(mention: AmountMention, truth: ExtractedFields): Set<Role | 
   return right;
 }
 
+// In the corpus's order the batch read last would weigh most: the numbers are shuffled, the same
+// way on every run so that the weights written are the same.
+function shuffle(order: number[], seed: number): void {
+  let state = (seed + 1) * 2_654_435_761;
+  for (let at = order.length - 1; at > 0; at--) {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    const other = state % (at + 1);
+    [order[at], order[other]] = [order[other] as number, order[at] as number];
+  }
+}
+
 const allowedRoles = (mention: AmountMention): Role[] => ROLES.filter((role) => mayPlay(mention, role));
 
 /** One number's score for each role it may play, "none" at 0. */
@@ -72,13 +84,16 @@ function scoresOf(sample: Sample, weights: RoleWeights): Map<Role | 'none', numb
   return scores;
 }
 
-/** Stochastic gradient steps, one number at a time, in the corpus's order, with a shrinking step. */
+/** Stochastic gradient steps, one number at a time, in an order shuffled each epoch, with a shrinking step. */
 function fitRoles(samples: Sample[]): RoleWeights {
+  const order = samples.map((_, index) => index);
   const weights = Object.fromEntries(ROLES.map((role) => [role, {}])) as RoleWeights;
   for (let epoch = 0; epoch < EPOCHS; epoch++) {
     const step = LEARNING_RATE / (1 + epoch / 5);
     let loss = 0;
-    for (const sample of samples) {
+    shuffle(order, epoch);
+    for (const index of order) {
+      const sample = samples[index] as Sample;
       const scores = scoresOf(sample, weights);
       const top = Math.max(...scores.values());
       const exp = new Map([...scores].map(([role, score]) => [role, Math.exp(score - top)]));
@@ -140,14 +155,18 @@ const GRIDS: Record<keyof JointWeights, number[]> = {
   disagrees: DISAGREES,
   unchecked: UNCHECKED,
   unused: UNUSED,
+  derived: DERIVED,
 };
 const ROUNDS_OVER_GRIDS = 2;
-let best: AmountWeights = { roles, joint: { agrees: 1, disagrees: 4, unchecked: 4, unused: 0 } };
+let best: AmountWeights = { roles, joint: { agrees: 1, disagrees: 4, unchecked: 4, unused: 0, derived: 1 } };
 let bestRight = fieldsRight(cases, best);
 for (let round = 0; round < ROUNDS_OVER_GRIDS; round++) {
   for (const [name, grid] of Object.entries(GRIDS) as [keyof JointWeights, number[]][]) {
     for (const value of grid) {
       const table = { roles, joint: { ...best.joint, [name]: value } };
+      // A figure worked out of a total only passes for right: it never weighs more than two said
+      // numbers that add up.
+      if (table.joint.derived > table.joint.agrees) continue;
       const right = fieldsRight(cases, table);
       if (right > bestRight) {
         bestRight = right;

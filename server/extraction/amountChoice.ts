@@ -10,9 +10,19 @@ import weights from './lexicon/amountWeights.json' with { type: 'json' };
 export const ROLES = ['price', 'fee', 'totalWithFee', 'totalForAll', 'quantity'] as const;
 export type Role = (typeof ROLES)[number];
 export type RoleWeights = Record<Role, Record<string, number>>;
-/** What amounts that fit together (or do not, or cannot be checked) add to a reading's score. */
-export type JointWeights = { agrees: number; disagrees: number; unchecked: number; unused: number };
-export type Agreement = { agrees: number; disagrees: number; unchecked: number };
+/**
+ * What amounts that fit together (or do not, or cannot be checked) add to a reading's score. A sum
+ * two said numbers make holds ("agrees"); a figure worked out of a total only passes for one
+ * ("derived": 90 dh for two pieces gives 45 a piece, whatever was meant).
+ */
+export type JointWeights = {
+  agrees: number;
+  disagrees: number;
+  unchecked: number;
+  unused: number;
+  derived: number;
+};
+export type Agreement = { agrees: number; disagrees: number; unchecked: number; derived: number };
 export type AmountWeights = { roles: RoleWeights; joint: JointWeights };
 
 export type AmountChoice = {
@@ -47,9 +57,13 @@ export function roleScores(mention: AmountMention, table: RoleWeights): Record<R
 
 // A shop's "from 199 dh" speaks of its range, never of this order.
 const STARTING_FROM = ['from_before_next'];
-// "طقم 6 قطع", "ensemble 2 pièces": the pieces a set is made of, not how many sets are wanted.
+// "طقم 6 قطع", "ensemble 2 pièces", "طقم شاي من 12 قطعة": the pieces a set is made of, not how many
+// sets are wanted.
 const setMakeup = (features: Features) =>
-  Boolean(features.set_before_next && (features.countUnit_after_next || features.countUnit_after_near));
+  Boolean(
+    (features.set_before_next || (features.set_before_near && features.madeOf_before_next)) &&
+      (features.countUnit_after_next || features.countUnit_after_near),
+  );
 
 /** Whether a mention may play a role at all, whatever its words. */
 export function mayPlay(mention: AmountMention, role: Role): boolean {
@@ -93,9 +107,13 @@ export function fieldsOf(
   let quantity = value('quantity');
   const withFee = value('totalWithFee');
   const forAll = value('totalForAll');
-  const agreement: Agreement = { agrees: 0, disagrees: 0, unchecked: 0 };
+  const agreement: Agreement = { agrees: 0, disagrees: 0, unchecked: 0, derived: 0 };
   const check = (holds: boolean) => {
     if (holds) agreement.agrees++;
+    else agreement.disagrees++;
+  };
+  const derive = (passes: boolean) => {
+    if (passes) agreement.derived++;
     else agreement.disagrees++;
   };
   if (forAll !== undefined) {
@@ -104,13 +122,13 @@ export function fieldsOf(
       else {
         const pieces = forAll / price;
         const fits = Number.isInteger(pieces) && pieces >= 2 && pieces <= MAX_IMPLIED_QUANTITY;
-        check(fits);
+        derive(fits);
         if (fits) quantity = pieces;
       }
     } else if (quantity !== undefined) {
       // A total for the pieces that divides into centimes was not said for them.
       price = cents(forAll / quantity);
-      check(Number.isInteger(forAll / quantity));
+      derive(Number.isInteger(forAll / quantity));
     } else {
       price = forAll;
       agreement.unchecked++;
@@ -122,11 +140,11 @@ export function fieldsOf(
     else if (price !== undefined) {
       const implied = cents(withFee - pieces * price);
       const fits = implied > 0 && implied <= MAX_IMPLIED_FEE;
-      check(fits);
+      derive(fits);
       if (fits) fee = implied;
     } else if (fee !== undefined) {
       const implied = cents((withFee - fee) / pieces);
-      check(implied > 0 && fee <= MAX_IMPLIED_FEE);
+      derive(implied > 0 && fee <= MAX_IMPLIED_FEE);
       if (implied > 0) price = implied;
     } else {
       price = withFee;
@@ -173,7 +191,8 @@ function assignments(
       const joint =
         table.joint.agrees * agreement.agrees -
         table.joint.disagrees * agreement.disagrees -
-        table.joint.unchecked * agreement.unchecked -
+        table.joint.unchecked * agreement.unchecked +
+        table.joint.derived * agreement.derived -
         table.joint.unused * unusedWithCurrency(assignment, mentions);
       out.push({ assignment: { ...assignment }, score: score + joint });
       return;
@@ -227,7 +246,27 @@ export function chooseAmounts(
       (sum, reading) => sum + (reading.fields[field] === value ? reading.weight : 0),
       0,
     );
-    choice.confidence[field] = Math.round((100 * share) / total) / 100;
+    const rated = Math.round((100 * share) / total) / 100;
+    choice.confidence[field] =
+      field === 'price' && onlyAsked(priceSource(ranked[0]?.assignment ?? {}, mentions))
+        ? Math.min(rated, ASKED_PRICE_CONFIDENCE)
+        : rated;
   }
   return choice;
 }
+
+// "possible à 250 dh ?": a figure the customer only asked for is no deal until someone agrees, so
+// however clearly it is the price, the merchant checks it.
+const ASKED_PRICE_CONFIDENCE = 0.5;
+const ASKED = ['question_after', 'question_after_line'];
+const AGREED = /^(agreement|closing)_/;
+
+const priceSource = (assignment: Assignment, mentions: readonly AmountMention[]) => {
+  const index = assignment.price ?? assignment.totalForAll ?? assignment.totalWithFee;
+  return index === undefined ? undefined : mentions[index];
+};
+
+const onlyAsked = (mention: AmountMention | undefined) =>
+  mention !== undefined &&
+  ASKED.some((name) => mention.features[name]) &&
+  !Object.keys(mention.features).some((name) => AGREED.test(name));

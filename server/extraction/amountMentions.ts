@@ -9,6 +9,7 @@ import { phrasePattern } from './cues.ts';
 import { segment } from './labels.ts';
 import context from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
+import { oneSlipApart } from './slips.ts';
 import { countWordValue } from './spokenNumbers.ts';
 import { foldWord, skeletonOf } from './textFold.ts';
 import { isProductNoun } from './wordClasses.ts';
@@ -27,7 +28,9 @@ type Token = { text: string; start: number; end: number; kind: 'word' | 'number'
 
 const TOKEN = /[\p{L}\p{N}]+(?:[.,]\d+)*|[?؟:+×*\n()،,;.!]|[-–—](?=\s)/gu;
 const CURRENCY_WORDS = new Set(context.currency.map(foldWord));
-const GLUED_CURRENCY = /^(\d+(?:[.,]\d{1,2})?)(\p{L}+)$/u;
+// "30dh", "b400dh", "ب420درهم", "220د" before ".م": a number with its currency glued on, a
+// preposition glued before it or not.
+const GLUED_CURRENCY = /^([ٮلوف]|b|l|w)?(\d+(?:[.,]\d{1,2})?)(\p{L}+)$/u;
 const X_COUNT = /^x(\d{1,2})$|^(\d{1,2})x$/u;
 const DIMENSION = /^(\d{1,4})x(\d{1,4})$/u;
 const HOUR = /^(\d{1,2})h(\d{2})?$/u;
@@ -43,14 +46,16 @@ function readNumber(digits: string): number {
 type Piece = { text: string; at: number; kind: Token['kind']; shape?: string };
 
 /** Splits what a number glues to itself ("30dh", "x2", "50x70", "10h") into the pieces it says. */
-function splitToken(text: string, at: number): Piece[] {
+function splitToken(text: string, at: number, after: string): Piece[] {
   if (NUMBER.test(text)) return [{ text, at, kind: 'number' }];
   const glued = GLUED_CURRENCY.exec(text);
-  if (glued && CURRENCY_WORDS.has(glued[2] as string)) {
-    const digits = glued[1] as string;
+  if (glued && startsCurrency(glued[3] as string, after)) {
+    const letter = glued[1] ?? '';
+    const digits = glued[2] as string;
     return [
-      { text: digits, at, kind: 'number' },
-      { text: glued[2] as string, at: at + digits.length, kind: 'word' },
+      ...(letter ? [{ text: letter, at, kind: 'word' as const }] : []),
+      { text: digits, at: at + letter.length, kind: 'number' },
+      { text: glued[3] as string, at: at + letter.length + digits.length, kind: 'word' },
     ];
   }
   const prefixed = GLUED_PREFIX.exec(text);
@@ -70,6 +75,12 @@ function splitToken(text: string, at: number): Piece[] {
   return [{ text, at, kind: 'word' }];
 }
 
+const CURRENCY_PHRASES = context.currency.map(foldWord);
+/** Whether glued letters are a currency word, or its start when the text after them ends it ("د" + ".م"). */
+const startsCurrency = (letters: string, after: string) =>
+  CURRENCY_WORDS.has(letters) ||
+  CURRENCY_PHRASES.some((phrase) => phrase.length > letters.length && (letters + after).startsWith(phrase));
+
 function tokenize(skeleton: string): (Token & { shape?: string })[] {
   const out: (Token & { shape?: string })[] = [];
   for (const match of skeleton.matchAll(TOKEN)) {
@@ -78,7 +89,7 @@ function tokenize(skeleton: string): (Token & { shape?: string })[] {
     if (text === '\n') out.push({ text, start: at, end: at + 1, kind: 'break' });
     else if (!/[\p{L}\p{N}]/u.test(text)) out.push({ text, start: at, end: at + text.length, kind: 'mark' });
     else
-      for (const piece of splitToken(text, at))
+      for (const piece of splitToken(text, at, skeleton.slice(at + text.length, at + text.length + 4)))
         out.push({
           text: piece.text,
           start: piece.at,
@@ -110,10 +121,13 @@ const CLASSES = {
   countLabel: context.countLabels,
   lookAlikeUnit: context.lookAlikeAfter,
   set: context.setWords,
+  madeOf: context.madeOf,
   join: context.feeJoinBefore.filter((word) => /\p{L}/u.test(word)),
   want: phrases.want,
   possessive: phrases.possessive,
   correction: context.correction,
+  negation: context.negation,
+  closing: context.closingOffer,
   note: phrases.noteWords,
 } as const;
 type WordClass = keyof typeof CLASSES;
@@ -136,8 +150,87 @@ function classesOf(skeleton: string, tokens: readonly Token[]): Set<WordClass>[]
   }
   tokens.forEach((token, index) => {
     if (token.text === '+') marks[index]?.add('join');
+    if (
+      marks[index]?.size === 0 &&
+      (gluedCurrency(skeleton, tokens, index) || looksLikeCurrency(tokens, index))
+    )
+      marks[index]?.add('currency');
   });
   return marks;
+}
+
+// "tawsil batel", "الليفريزون مجانية", "la livraison est offerte": a fee word with a word for free a
+// few words after it, no number between, says the delivery costs nothing in any wording.
+const FREE_WORDS = new Set(context.freeWords.map(foldWord));
+const FREE_REACH_TOKENS = 3;
+
+function freeAfterFeeWord(tokens: readonly Token[], marks: readonly Set<WordClass>[]): Span[] {
+  const out: Span[] = [];
+  tokens.forEach((token, index) => {
+    if (!marks[index]?.has('fee') || marks[index + 1]?.has('fee')) return;
+    for (let at = index + 1; at <= index + FREE_REACH_TOKENS && at < tokens.length; at++) {
+      const next = tokens[at] as Token;
+      // "التوصيل ماشي فابور", "livraison pas gratuite": not free.
+      if (next.kind !== 'word' || marks[at]?.has('negation')) return;
+      if (FREE_WORDS.has(next.text)) {
+        out.push({ start: token.start, end: next.end });
+        return;
+      }
+    }
+  });
+  return out;
+}
+
+// "les 2 pour 680", "l tlata b 540", "ل 3 ب 540": an amount for the pieces just counted.
+const FOR_THE_BEFORE = new Set(context.forTheCount.before.map(foldWord));
+const FOR_THE_AFTER = new Set(context.forTheCount.after.map(foldWord));
+const MAX_COUNTED = 20;
+
+function forTheCount(clean: string, tokens: readonly Token[], index: number): boolean {
+  const [article, count, link] = [tokens[index - 3], tokens[index - 2], tokens[index - 1]];
+  if (!article || !count || !link || !FOR_THE_BEFORE.has(article.text) || !FOR_THE_AFTER.has(link.text))
+    return false;
+  const value =
+    count.kind === 'number' ? readNumber(count.text) : countWordValue(clean.slice(count.start, count.end));
+  return value !== undefined && value >= 2 && value <= MAX_COUNTED;
+}
+
+// "ربع مية ديال الريال", "alf w khms mya d ryal": older people count in rials, twenty to the dirham.
+const RIALS_PER_DIRHAM = 20;
+const RIAL_WORDS = new Set(context.rial.map(foldWord));
+const RIAL_OF = new Set(context.rialOf.map(foldWord));
+
+/** Whether the number at `index` is followed by the rial ("… ديال الريال", "… d ryal"). */
+function saidInRials(tokens: readonly Token[], index: number): boolean {
+  let at = index + 1;
+  if (RIAL_OF.has(tokens[at]?.text ?? '')) at++;
+  const word = tokens[at];
+  return word?.kind === 'word' && RIAL_WORDS.has(word.text);
+}
+
+/** A currency glued to its number, which no phrase's word edge finds ("220د.م"). */
+function gluedCurrency(skeleton: string, tokens: readonly Token[], index: number): boolean {
+  const token = tokens[index] as Token;
+  const before = tokens[index - 1];
+  return (
+    token.kind === 'word' &&
+    before?.kind === 'number' &&
+    before.end === token.start &&
+    startsCurrency(token.text, skeleton.slice(token.end, token.end + 4))
+  );
+}
+
+// OCR garbles the dirham ("درهو", "derhm"): a word one slip from a currency word of four letters or
+// more is read as one, but only against a number, where little else of its shape stands.
+const SLIP_CURRENCY_LETTERS = 4;
+const SLIPPABLE_CURRENCY = [...CURRENCY_WORDS].filter(
+  (word) => [...word].length >= SLIP_CURRENCY_LETTERS && /^\p{L}+$/u.test(word),
+);
+function looksLikeCurrency(tokens: readonly Token[], index: number): boolean {
+  const token = tokens[index] as Token;
+  if (token.kind !== 'word' || [...token.text].length < SLIP_CURRENCY_LETTERS) return false;
+  if (tokens[index - 1]?.kind !== 'number' && tokens[index + 1]?.kind !== 'number') return false;
+  return SLIPPABLE_CURRENCY.some((word) => oneSlipApart(token.text, word));
 }
 
 // How many tokens away a word still counts as "near" and as "further" from its number.
@@ -274,6 +367,11 @@ export function amountMentions(clean: string): AmountMention[] {
       features.countWord = 1;
     }
     if (value === undefined) return;
+    if (forTheCount(clean, tokens, index)) features.forTheCount = 1;
+    if (saidInRials(tokens, index)) {
+      value /= RIALS_PER_DIRHAM;
+      features.rial = 1;
+    }
     sizeFeatures(value, features);
     const label = labelled.find((span) => inside(token, [span]));
     if (label && wordsBetween(tokens, label.start, index) <= LABEL_REACH)
@@ -287,6 +385,13 @@ export function amountMentions(clean: string): AmountMention[] {
     const start = match.index as number;
     mentions.push({ value: 0, start, end: start + match[0].length, features: { freeDelivery: 1 } });
   }
+  for (const span of freeAfterFeeWord(tokens, marks))
+    if (
+      !mentions.some(
+        (mention) => mention.features.freeDelivery && mention.end > span.start && mention.start < span.end,
+      )
+    )
+      mentions.push({ ...span, value: 0, features: { freeDelivery: 1 } });
   mentions.sort((a, b) => a.start - b.start);
   describeAmongOthers(mentions);
   return mentions;
@@ -320,6 +425,7 @@ function describeAmongOthers(mentions: AmountMention[]): void {
   });
   if (priced.length === 1) (priced[0] as AmountMention).features.onlyWithCurrency = 1;
   const numbers = mentions.filter((mention) => !mention.features.freeDelivery);
+  describeBySize(numbers);
   for (const mention of numbers) {
     const equal = numbers.filter((other) => other !== mention && other.value === mention.value).length;
     if (equal > 0) mention.features.valueRepeated = 1;
@@ -329,4 +435,22 @@ function describeAmongOthers(mentions: AmountMention[]): void {
     if (madeOfTwo(numbers, mention, (a, b) => a > 1 && b > 1 && b <= MAX_PIECES && a * b === mention.value))
       mention.features.productOfOthers = 1;
   }
+}
+
+// A price is the order's largest figure more often than not, and on a screenshot whose words OCR
+// lost, the one figure in the hundreds is all that still says so; beyond the last, a figure is an
+// order number or a phone's remains.
+const PRICE_SIZED = { from: 100, below: 10_000 };
+
+/** Where a number stands by size among the others: the largest, the only one or the last in the hundreds. */
+function describeBySize(numbers: readonly AmountMention[]): void {
+  const plain = numbers.filter((mention) => !mention.features.countWord || mention.value >= PRICE_SIZED.from);
+  const largest = Math.max(...plain.map((mention) => mention.value));
+  for (const mention of plain) if (mention.value === largest) mention.features.largest = 1;
+  const sized = plain.filter(
+    (mention) => mention.value >= PRICE_SIZED.from && mention.value < PRICE_SIZED.below,
+  );
+  if (sized.length === 1) (sized[0] as AmountMention).features.onlyPriceSized = 1;
+  const last = sized.at(-1);
+  if (last && sized.length > 1) last.features.lastPriceSized = 1;
 }

@@ -73,6 +73,19 @@ describe('the city chosen among every one a message names', () => {
     ['"safi" said as "enough"', 'salam safi ana smiti ana men Meknes', 'Meknes'],
     ['Safi led to by a label', 'ville : safi', 'Safi'],
     ['a short form', 'j habite à sala jadida hay al inbiaat', 'Sale'],
+    ['"to" glued before the article', 'جيبوها للقنيطرة حي الانبعاث درب 30', 'Kenitra'],
+    ['a weak name after "إلى"', 'يرجى الإرسال إلى البيضاء حي التيسير زنقة وجدة', 'Casablanca'],
+    [
+      'a street named after a city before the one lived in',
+      'adresse bir rami bd tétouan, mdina fdala',
+      'Mohammedia',
+    ],
+    [
+      'the fee to a city beside a street named after another',
+      'والتوصيل ل agadiir 15 درهم j habite à agadiir hay karima rue de rabat',
+      'Agadir',
+    ],
+    ['the long spelling in Arabic letters', 'المدينة ديالي تيطاوين', 'Tetouan'],
   ])('%s', (_case, text, city) => {
     expect(chooseCity(cleanText(text))?.city).toBe(city);
   });

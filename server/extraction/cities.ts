@@ -44,11 +44,11 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
   ],
   Tanger: ['طنجة', 'طنجا', 'طانجة', 'طانجا', 'tanger', 'tangier', 'tangiers', 'tanja', 'tanjah', 'tandja'],
   Fes: ['فاس', 'fes', 'fez', 'fass', 'fas'],
-  Agadir: ['أكادير', 'أغادير', 'اگادير', 'agadir', 'gadir', 'agadire'],
+  Agadir: ['أكادير', 'أغادير', 'اگادير', 'agadir', 'agadiir', 'gadir', 'agadire'],
   Meknes: ['مكناس', 'مكناسة', 'meknes', 'mekness', 'mknas', 'miknas'],
   Oujda: ['وجدة', 'oujda', 'wjda', 'ujda', 'wejda'],
   Kenitra: ['القنيطرة', 'قنيطرة', 'kenitra', 'knitra', 'qnitra'],
-  Tetouan: ['تطوان', 'tetouan', 'tetuan', 'titwan', 'tetwan', 'tittawin'],
+  Tetouan: ['تطوان', 'tetouan', 'tetuan', 'titwan', 'tetwan', 'tittawin', 'تيطاوين', 'تطاوين'],
   Safi: ['آسفي', 'اسفي', { text: 'safi', needsIntro: true }, 'asfi'],
   'El Jadida': [
     { text: 'الجديدة', weak: true },
@@ -68,10 +68,12 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'mohammadia',
     'mohammadia',
     'fedala',
+    'fdala',
+    'فضالة',
     'lmohammadia',
     'lmohammedia',
   ],
-  Temara: ['تمارة', 'temara', 'tmara'],
+  Temara: ['تمارة', 'تمارا', 'temara', 'tmara'],
   Sale: ['سلا', 'sale', 'sla', 'slaa', 'sala', 'sala jadida', 'sala al jadida', 'سلا الجديدة'],
   Nador: ['الناظور', 'الناضور', 'ناظور', 'nador', 'nadour', 'nadur', 'ndor'],
   'Beni Mellal': ['بني ملال', 'بنملال', 'بني ملال', 'beni mellal', 'bni mellal', 'benimellal', 'bni mlal'],
@@ -92,8 +94,10 @@ for (const [city, aliases] of Object.entries(ALIASES) as [CityName, (string | Al
 
 // People and OCR both drop the space inside two-word names.
 const BY_GLUED = new Map([...BY_SKELETON].map(([key, entry]) => [key.replace(/ /g, ''), entry]));
+// "للقنيطرة", "للجديدة": "to" before the article loses the article's alif.
+for (const [key, entry] of [...BY_GLUED]) if (key.startsWith('ال')) BY_GLUED.set(`لل${key.slice(2)}`, entry);
 
-const alternatives = [...BY_SKELETON.keys()]
+const alternatives = [...BY_SKELETON.keys(), ...[...BY_GLUED.keys()].filter((key) => key.startsWith('لل'))]
   .sort((a, b) => b.length - a.length)
   .map((key) => escapeRegExp(key).replace(/ /g, '[\\s-]*'));
 // Darija glues "in/to/at/and" to the name: فكازا, لمراكش, بطنجة, وفاس.
@@ -104,7 +108,11 @@ const CITY = new RegExp(
 
 export type CityMatch = { city: CityName; start: number; end: number };
 
-type Mention = CityMatch & { entry: Entry; before: string };
+// "الجلابة البيضاء": a noun with the article before a weak name makes it an adjective; "إلى"
+// ("to", "الى" once folded) only looks like one.
+const ARTICLE_NOUN_BEFORE = /(?:^|\s)(?!الٮ\s)ال\S+\s+$/u;
+
+type Mention = CityMatch & { entry: Entry; before: string; glued: boolean };
 
 function mentions(skeleton: string): Mention[] {
   const out: Mention[] = [];
@@ -113,8 +121,9 @@ function mentions(skeleton: string): Mention[] {
     if (!entry) continue;
     const start = match.index as number;
     const before = skeleton.slice(Math.max(0, start - 30), start);
-    if (entry.weak && /(?:^|\s)ال\S+\s+$/u.test(before)) continue;
-    out.push({ city: entry.city, start, end: start + match[0].length, entry, before });
+    if (entry.weak && ARTICLE_NOUN_BEFORE.test(before)) continue;
+    const glued = match[1] !== undefined || (match[2] as string).startsWith('لل');
+    out.push({ city: entry.city, start, end: start + match[0].length, entry, before, glued });
   }
   return out;
 }
@@ -144,20 +153,74 @@ const STREET_BEFORE = new RegExp(
   'u',
 );
 
-/**
- * The city the parcel goes to, among every city the text names: a name led to by "f", "l", "ville"
- * or a label beats one that only stands there, and a street named after a city ("شارع فاس") or a
- * count word whose skeleton is a city's ("وحدة", one; "وجدة", Oujda) is not the city.
- */
-export function chooseCity(clean: string): CityMatch | undefined {
+// The words before a city, by what they say of it: a label, "to" or "in", living there, coming from.
+const wordsBefore = (words: readonly string[]) =>
+  new RegExp(`(?:^|[^\\p{L}\\p{N}])(?:${wordsPattern(words)})\\s*[:\\-–]?\\s*$`, 'u');
+const BEFORE = {
+  label: wordsBefore(cityContext.labelBefore),
+  from: wordsBefore(cityContext.fromBefore),
+  lives: wordsBefore(cityContext.livesBefore),
+  fee: new RegExp(`(?:${wordsPattern(cityContext.feeBefore)})[^\\d\\n]{0,12}$`, 'u'),
+} as const;
+const DISTRICT_AFTER = new RegExp(
+  `^\\s*[,،.-]?\\s*(?:${wordsPattern(cityContext.districtAfter)})(?![\\p{L}\\p{N}])`,
+  'u',
+);
+// Where the words before a city are looked at, and the top lines of a screenshot (a chat's header).
+const BEFORE_REACH = 30;
+const HEADER_LINES = 2;
+
+export type CityFeatures = Record<string, number>;
+export type CityWeights = Record<string, number>;
+
+/** The mentions the choice weighs: a count word whose skeleton is a city's is none. */
+function usableMentions(clean: string, skeleton: string): Mention[] {
+  return mentions(skeleton).filter(
+    (mention) =>
+      !isCountWord(clean.slice(mention.start, mention.end)) &&
+      (!mention.entry.needsIntro || INTRO_BEFORE.test(mention.before)),
+  );
+}
+
+/** The features of each city the text names, in reading order. */
+export function cityCandidates(clean: string): { mention: CityMatch; features: CityFeatures }[] {
   const skeleton = skeletonOf(clean);
-  const read = mentions(skeleton).filter((mention) => !isCountWord(clean.slice(mention.start, mention.end)));
-  const introduced = (mention: Mention) => INTRO_BEFORE.test(mention.before);
-  const street = (mention: Mention) => STREET_BEFORE.test(mention.before);
-  const usable = read.filter((mention) => !mention.entry.needsIntro || introduced(mention));
-  const best =
-    usable.find((mention) => introduced(mention) && !street(mention)) ??
-    usable.find((mention) => !street(mention)) ??
-    usable[0];
-  return best && { city: best.city, start: best.start, end: best.end };
+  const read = usableMentions(clean, skeleton);
+  return read.map((mention, index) => {
+    const features: CityFeatures = {};
+    const before = skeleton.slice(Math.max(0, mention.start - BEFORE_REACH), mention.start);
+    if (INTRO_BEFORE.test(before)) features.introduced = 1;
+    for (const [name, pattern] of Object.entries(BEFORE)) if (pattern.test(before)) features[name] = 1;
+    if (STREET_BEFORE.test(before)) features.street = 1;
+    if (mention.glued) features.glued = 1;
+    if (mention.entry.weak) features.weak = 1;
+    if (DISTRICT_AFTER.test(skeleton.slice(mention.end, mention.end + 20))) features.districtAfter = 1;
+    if (index === 0) features.first = 1;
+    if (index === read.length - 1) features.last = 1;
+    if (read.some((other) => other !== mention && other.city === mention.city)) features.repeated = 1;
+    if ((skeleton.slice(0, mention.start).match(/\n/g) ?? []).length < HEADER_LINES) features.topLines = 1;
+    return { mention: { city: mention.city, start: mention.start, end: mention.end }, features };
+  });
+}
+
+const scoreOf = (features: CityFeatures, weights: CityWeights) => {
+  let sum = 0;
+  for (const name in features) sum += (weights[name] ?? 0) * (features[name] as number);
+  return sum;
+};
+
+/**
+ * The city the parcel goes to, among every city the text names, as scored choices: what the words
+ * before a name say of it (a label, "to", living there, a street named after it, the fee to it),
+ * what follows it (a district) and where it stands. The weights are fitted on the development
+ * corpus by scripts/fit-city-weights.ts into lexicon/cityContext.json; the first wins a tie.
+ */
+export function chooseCity(clean: string, weights: CityWeights = cityContext.weights): CityMatch | undefined {
+  const candidates = cityCandidates(clean);
+  let best: { mention: CityMatch; score: number } | undefined;
+  for (const { mention, features } of candidates) {
+    const score = scoreOf(features, weights);
+    if (!best || score > best.score) best = { mention, score };
+  }
+  return best?.mention;
 }

@@ -46,6 +46,79 @@ describe('the price, the fee and the count, chosen together', () => {
       'Nouvelle collection à partir de 199 dh\nbaghi sac b 150 dh',
       { price: 150 },
     ],
+    [
+      'a total for the pieces just counted',
+      'je voudrais pyjama rose 2 exemplaires les 2 pour 680 dirhams livraison 50',
+      { price: 340, shippingFee: 50, quantity: 2 },
+    ],
+    [
+      'a price per piece with the article glued on',
+      '3 pieces dyal 9aftan 1200 dirham lpiece livraison gratuite',
+      { price: 1200, shippingFee: 0, quantity: 3 },
+    ],
+    [
+      'a total with delivery said with "شاملا"',
+      'ثمن التوصيل 20 درهم المجموع شاملا التوصيل 5920 درهما',
+      { price: 5900, shippingFee: 20 },
+    ],
+    [
+      'a fee counted in rials, twenty to the dirham',
+      'روبة طويلة ب 250 درهم والتوصيل ربع مية ديال الريال',
+      { price: 250, shippingFee: 20 },
+    ],
+    [
+      'free delivery in other words',
+      'safi tawsil batel l article b 480 dirham',
+      { price: 480, shippingFee: 0 },
+    ],
+    [
+      'free delivery said of the fee word later on',
+      'à 480 mad l unité euh la livraison est offerte',
+      { price: 480, shippingFee: 0 },
+    ],
+    ['a fee said not to be free', 'التوصيل ماشي فابور 30 درهم التمن 180 dh', { price: 180, shippingFee: 30 }],
+    [
+      'a count said as an Arabic dual',
+      'أود شراء قطعتان من فستان طويل ب 200 درهم',
+      { price: 200, quantity: 2 },
+    ],
+    // What a screenshot's OCR text does to the numbers of an order.
+    [
+      'a preposition and a currency glued to the price',
+      'baghi reb3a sbabt\nb400DH\nlivraison 40 DH',
+      { price: 400, shippingFee: 40, quantity: 4 },
+    ],
+    [
+      'an Arabic price glued between its preposition and currency',
+      'الثمن : كل وحدة ب420درهم\nالتوصيل 50',
+      { price: 420, shippingFee: 50 },
+    ],
+    [
+      'the start of a dotted currency glued on',
+      'كسوات طوال\nب 220د.م الوحدة\nالتوصيل 30 درهم',
+      { price: 220, shippingFee: 30 },
+    ],
+    [
+      'a currency word garbled by one letter',
+      'عطيني بلوزة\nثمنها 450 درهو\nالتوصيل 35',
+      { price: 450, shippingFee: 35 },
+    ],
+    [
+      'a count put right after the form gave another',
+      'Qté :2\nPrix 280 dh\nOups 1 pas 2',
+      { price: 280, quantity: 1 },
+    ],
+    ['a Darija correction of the count', 'Qté: 4\nprix 300 dh\nsm7li 5 machi 4', { price: 300, quantity: 5 }],
+    [
+      'an all-in figure for all of them',
+      'الثمن : كلهم ب720 د.م\nالتوصيل: 45درهم\nالكمية : 4',
+      { price: 180, shippingFee: 45, quantity: 4 },
+    ],
+    [
+      'the one figure in the hundreds beside a fee, its currency read as digits',
+      'عطيني ربعة صبابط\nالتوصيل 25 + 011 500',
+      { price: 500, shippingFee: 25, quantity: 4 },
+    ],
   ])('%s', (_case, text, expected) => {
     const { confidence: _confidence, ...fields } = readAmounts(text);
     expect(fields).toEqual(expected);
@@ -57,6 +130,7 @@ describe('the price, the fee and the count, chosen together', () => {
     ['an order number', 'طلبية رقم 9789 قفطان 300 درهم'],
     ['seats', 'poussette 3 places 900 dh'],
     ['the pieces of a set', 'طقم 6 قطع 350 درهم'],
+    ['the pieces a set is made of', 'أود شراء طقم شاي من 12 قطعة ذهبي بسعر 300 درهم'],
     ['a city whose skeleton is a count word (وجدة, وحدة)', 'المدينة: وجدة الثمن: 300 درهم'],
     ['a building number before the street word', 'العنوان: المحاميد 9، زنقة 40\nالثمن: 180 درهم'],
   ])('never takes %s for the count', (_case, text) => {
@@ -88,7 +162,7 @@ describe('the joint choice', () => {
       totalForAll: {},
       quantity: {},
     },
-    joint: { agrees: 1, disagrees: 8, unchecked: 4, unused: 0 },
+    joint: { agrees: 1, disagrees: 8, unchecked: 4, unused: 0, derived: 1 },
   };
 
   it('reads the price off a total with delivery less the fee', () => {

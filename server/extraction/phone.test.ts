@@ -46,6 +46,11 @@ describe('findPhone', () => {
     ],
     ['a forward reading wins over the reversed one', '06 12 34 56 78', ['0612345678']],
     ['a number wrapped onto the next line', 'Téléphone: 07 65 76\n28 79\n350 dh', ['0765762879']],
+    [
+      'a number wrapped inside a form’s box edges',
+      '| joignable au 07 70 86 61\n| 98 |\n| b 250 DH |',
+      ['0770866198'],
+    ],
     ['a whole number is not glued to the line after it', '0612345678\n350 dh', ['0612345678']],
   ])('finds every number: %s', (_case, text, phones) => {
     expect(findPhones(cleanText(text)).map((match) => match.phone)).toEqual(phones);
@@ -66,7 +71,20 @@ describe('the recipient’s number among two', () => {
     ],
     ['the recipient’s said first', 'رقم أختي 0661043882 و رقمي 0654470822', '0661043882'],
     ['the sender’s said after a number nobody owns', '0611223344 nmra dyali 0655667788', '0611223344'],
-    ['two numbers nobody owns', '0611223344 ou 0655667788', '0611223344'],
+    // With nothing said of either, the later is more often the one for the parcel: a number put
+    // right, or given after the chat's own.
+    ['two numbers nobody owns', '0611223344 ou 0655667788', '0655667788'],
+    [
+      'a greeting word far before the sender’s own number',
+      'Salam khouya\nIsm: Mustapha\nnmra dyali 06.42.68.67.17 walakin sifto l khti\n06-41-22-16-32',
+      '0641221632',
+    ],
+    ['the one who will receive said between', 'أنا 0633810519 ولي غادي يستلم 0738 388 380', '0738388380'],
+    [
+      'a shop’s catalogue link above the customer’s number',
+      'Catalogue WhatsApp Business\nhttps://wa.me/c/212600000000\nsalam\nraqmi 0689 972 790',
+      '0689972790',
+    ],
   ])('%s', (_case, text, phone) => {
     expect(choosePhone(text, findPhones(text))?.phone).toBe(phone);
   });

@@ -1,11 +1,6 @@
 // Moroccan phone numbers in the ways people write them: 0612345678, 06 12 34 56 78, 06.12.34.56.78,
 // 06-12-34-56-78, +212 6 12 34 56 78, +212 (0)6…, 00212 6…, always answered as ten digits with the 0.
 
-import { phrasePattern } from './cues.ts';
-import cues from './lexicon/cues.json' with { type: 'json' };
-import context from './lexicon/phoneContext.json' with { type: 'json' };
-import { skeletonOf } from './textFold.ts';
-
 export type PhoneMatch = { phone: string; start: number; end: number };
 
 // A run of digit groups with the separators people put between them.
@@ -27,8 +22,9 @@ function expectedLength(digits: string): number[] {
   return [10];
 }
 
-// A line break between digit groups, where a narrow bubble or a form wrapped a number.
-const WRAP_IN_DIGITS = /(?<=\d[ \t]*)\n(?=[ \t]*\d)/g;
+// A line break between digit groups, where a narrow bubble or a form wrapped a number, with the
+// bars OCR reads from a form's box edges on either side of it ("07 70 86 61⏎| 98 |").
+const WRAP_IN_DIGITS = /(?<=\d)[ \t|]*\n[ \t|]*(?=\d)/g;
 
 /**
  * Every Moroccan number in the text, in reading order, with the span each takes. When none stands on
@@ -36,7 +32,10 @@ const WRAP_IN_DIGITS = /(?<=\d[ \t]*)\n(?=[ \t]*\d)/g;
  */
 export function findPhones(text: string): PhoneMatch[] {
   const found = phonesOnLines(text);
-  return found.length > 0 ? found : phonesOnLines(text.replace(WRAP_IN_DIGITS, ' '));
+  // Blanked to as many spaces, so that the spans found stand where they do in the text.
+  return found.length > 0
+    ? found
+    : phonesOnLines(text.replace(WRAP_IN_DIGITS, (wrap) => ' '.repeat(wrap.length)));
 }
 
 function phonesOnLines(text: string): PhoneMatch[] {
@@ -97,35 +96,5 @@ export function findPhone(text: string): PhoneMatch | undefined {
   return findPhones(text)[0];
 }
 
-const RECIPIENT_BEFORE = phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'u');
-const SENDER_BEFORE = phrasePattern(context.senderBefore, 'u');
-// How far before a number the words that say whose it is may stand.
-const OWNER_REACH = 40;
-
-type Owner = 'recipient' | 'sender' | 'unsaid';
-
-/** Whose number it is by the words just before it (and after the number before it). */
-function ownerOf(skeleton: string, phones: readonly PhoneMatch[], index: number): Owner {
-  const phone = phones[index] as PhoneMatch;
-  const from = Math.max(phones[index - 1]?.end ?? 0, phone.start - OWNER_REACH);
-  const before = skeleton.slice(from, phone.start);
-  if (RECIPIENT_BEFORE.test(before)) return 'recipient';
-  return SENDER_BEFORE.test(before) ? 'sender' : 'unsaid';
-}
-
-/**
- * The number the parcel's recipient answers: one said to be theirs ("la personne qui reçoit c est
- * le …", "رقم أختي"), else one not said to be the sender's when another is, else the first.
- */
-export function choosePhone(clean: string, phones: readonly PhoneMatch[]): PhoneMatch | undefined {
-  const distinct = phones.filter(
-    (phone, index) => phones.findIndex((other) => other.phone === phone.phone) === index,
-  );
-  if (distinct.length < 2) return phones[0];
-  const skeleton = skeletonOf(clean);
-  const owners = distinct.map((_, index) => ownerOf(skeleton, distinct, index));
-  const recipient = owners.indexOf('recipient');
-  if (recipient >= 0) return distinct[recipient];
-  const unsaid = owners.indexOf('unsaid');
-  return owners.includes('sender') && unsaid >= 0 ? distinct[unsaid] : distinct[0];
-}
+// Which of several numbers is the recipient's is a scored choice of its own.
+export { choosePhone } from './phoneChoice.ts';

@@ -28,6 +28,14 @@ describe('spoken numbers', () => {
     ['an MSA phone with a teen', 'صفر سبعة ثمانية عشر تسعة وتسعون ثلاثة وخمسون أربعة وستون', '0718995364'],
     ['French twenties and teens', 'quatre-vingt-neuf dirham, soixante-dix-huit dh', '89 dirham, 78 dh'],
     ['Darija hundreds with a short multiplier', 'kolchi stt mya w khamsa drhm', 'kolchi 605 drhm'],
+    [
+      'thousands counted, then hundreds and tens',
+      'ب تلت آلاف و سبع مية و تمانين ديال الريال',
+      'ب 3780 ديال الريال',
+    ],
+    ['a thousand in Latin-letter Darija', 'b alf w khms mya w tmanin d ryal', 'b 1580 d ryal'],
+    ['MSA thousands with a preposition glued on', 'بثلاثة آلاف وخمسمائة درهم', 'ب 3500 درهم'],
+    ['French thousands', 'deux mille cinq cents dh', '2500 dh'],
     ['an amount in words with its preposition glued on', 'بغيت قفطان بخمسمية درهم', 'بغيت قفطان ب 500 درهم'],
   ])('%s', (_case, text, expected) => {
     expect(digitsForSpokenNumbers(text)).toBe(expected);

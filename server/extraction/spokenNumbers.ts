@@ -19,6 +19,10 @@ const TENS = table(words.tens);
 const HUNDREDS = table(words.hundreds);
 const MULTIPLIERS = table(words.hundredMultipliers);
 const HUNDRED_AFTER = new Set(words.hundredAfterMultiplier.map(foldWord));
+// "ألف وخمسمية", "tlat alaf", "deux mille cinq cents": thousands, alone or counted.
+const THOUSANDS = table(words.thousands);
+const THOUSAND_AFTER = new Set(words.thousandAfterMultiplier.map(foldWord));
+const THOUSAND = 1000;
 // "quatre-vingt": four twenties.
 const TWENTIES = table(words.twentiesMultiplier);
 const TWENTY_AFTER = new Set(words.twentyAfterMultiplier.map(foldWord));
@@ -28,7 +32,7 @@ const ARABIC_JOINER = foldWord(words.arabicJoinerPrefix);
 
 const isNumberWord = (word: string) => {
   const key = foldWord(word);
-  return DIGITS.has(key) || TENS.has(key) || HUNDREDS.has(key) || TWENTY_AFTER.has(key);
+  return DIGITS.has(key) || TENS.has(key) || HUNDREDS.has(key) || TWENTY_AFTER.has(key) || THOUSANDS.has(key);
 };
 
 /** "trente-cinq", "vingt-deux": two number words joined by a hyphen are two words. */
@@ -70,7 +74,14 @@ function readAmount(
     const rest = unjoined(key);
     if (rest && parts > 0) key = rest;
     const next = list[index + 1];
-    if (TWENTIES.has(key) && next !== undefined && TWENTY_AFTER.has(next)) {
+    const times = MULTIPLIERS.get(key) ?? DIGITS.get(key);
+    if (parts === 0 && times !== undefined && times > 1 && next !== undefined && THOUSAND_AFTER.has(next)) {
+      value += times * THOUSAND;
+      index += 2;
+    } else if (parts === 0 && THOUSANDS.has(key)) {
+      value += THOUSANDS.get(key) as number;
+      index++;
+    } else if (TWENTIES.has(key) && next !== undefined && TWENTY_AFTER.has(next)) {
       value += (TWENTIES.get(key) as number) * 20;
       index += 2;
     } else if (MULTIPLIERS.has(key) && next !== undefined && HUNDRED_AFTER.has(next.replace(/s$/, ''))) {
@@ -109,7 +120,8 @@ function gluedPreposition(
   const preposition = PREPOSITIONS.find((letter) => word.startsWith(letter) && word.length > 3);
   if (!preposition) return undefined;
   const rest = foldWord(word.slice(preposition.length));
-  if (!HUNDREDS.has(rest) && !TENS.has(rest)) return undefined;
+  const counted = (MULTIPLIERS.has(rest) || DIGITS.has(rest)) && THOUSAND_AFTER.has(keys[at + 1] ?? '');
+  if (!HUNDREDS.has(rest) && !TENS.has(rest) && !THOUSANDS.has(rest) && !counted) return undefined;
   const amount = readAmount([rest, ...keys.slice(at + 1)], 0);
   return amount && { preposition, value: amount.value, used: amount.used };
 }
