@@ -19,8 +19,11 @@ describe('one slip', () => {
     );
   });
 
-  it('leaves a known word that is one letter from a fee word as it is', () => {
-    expect(repairKnownWords('التوصيل نهار السبت')).toBe('التوصيل نهار السبت');
+  it.each([
+    ['a day one letter from a fee word', 'التوصيل نهار السبت'],
+    ['a street named after a king, two letters swapped from a fee word', 'شارع الحسن الثاني رقم 15'],
+  ])('leaves %s as it is', (_, text) => {
+    expect(repairKnownWords(text)).toBe(text);
   });
 
   it('reads a label word typed with a doubled letter as the label, and leaves names one letter away', () => {
