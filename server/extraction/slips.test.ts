@@ -19,8 +19,11 @@ describe('one slip', () => {
     );
   });
 
-  it('leaves a known word that is one letter from a fee word as it is', () => {
-    expect(repairKnownWords('التوصيل نهار السبت')).toBe('التوصيل نهار السبت');
+  it.each([
+    ['a day', 'التوصيل نهار السبت'],
+    ['"there is", one letter from "free"', 'التوصيل مكاين ل فاس؟'],
+  ])('leaves a known word that is one letter from a fee word as it is: %s', (_case, text) => {
+    expect(repairKnownWords(text)).toBe(text);
   });
 
   it('reads a label word typed with a doubled letter as the label, and leaves names one letter away', () => {
