@@ -72,7 +72,7 @@ const isHour = (word: string) => /^\d{1,2}h(?:\d{2})?$/iu.test(word);
 
 const cityWords = new Map<string, boolean>();
 /** Whether the word alone names a city of the fee table (kept, since the same words come back). */
-function isCityWord(word: string): boolean {
+export function isCityWord(word: string): boolean {
   let known = cityWords.get(word);
   if (known === undefined) {
     known = /\p{L}{3}/u.test(word) && findCity(foldWord(word)) !== undefined;

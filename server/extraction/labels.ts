@@ -16,9 +16,9 @@ export type LabelField =
 
 // Words that are also ordinary nouns ("Portable Samsung", "client fidèle") count as a label only
 // with a colon after them.
-type Label = string | { text: string; colon: true };
+export type Label = string | { text: string; colon: true };
 
-const LABELS: Record<LabelField, Label[]> = {
+export const LABELS: Record<LabelField, readonly Label[]> = {
   customerName: [
     'الاسم و النسب',
     'الاسم والنسب',

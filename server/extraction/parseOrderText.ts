@@ -28,6 +28,7 @@ import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { readAmounts } from './orderAmounts.ts';
 import { choosePhone, findPhone, findPhones } from './phone.ts';
 import { repairKnownWords } from './slips.ts';
+import { taggedChoices } from './spanTagger/tagger.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
 import { cleanText, foldWord, phraseSource, skeletonOf } from './textFold.ts';
 import {
@@ -710,8 +711,17 @@ export function chosenShares(reading: OrderReading): CandidateShares {
   return shares;
 }
 
-export function readOrderText(text: string): OrderReading {
-  const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
+/** The text the parser reads: slips repaired, spoken numbers as digits, a break before each cue. */
+export const readableText = (text: string): string =>
+  breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
+
+/**
+ * Reads the order. `spans: 'candidates'` keeps the spans chosen among the parser's own candidates
+ * (what the tagger's fitting weighs it against); by default the tagger's span of a field wins where
+ * it reads it surely enough.
+ */
+export function readOrderText(text: string, spans: 'tagged' | 'candidates' = 'tagged'): OrderReading {
+  const clean = readableText(text);
   const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
@@ -753,6 +763,8 @@ export function readOrderText(text: string): OrderReading {
     note: candidatesOf('note', withJoinedParts(noteReadings)),
   };
   const chosen = chooseTogether(candidates);
+  if (spans === 'tagged')
+    Object.assign(chosen, taggedChoices(clean, text.includes('\n') ? 'lines' : 'oneLine', chosen));
   for (const [field, choice] of Object.entries(chosen) as [CandidateField, Choice][])
     result[ANSWER_FIELD[field]] = choice.value;
   if (price !== undefined) result.price = price;

@@ -36,13 +36,26 @@ const GROUPS: [string, string][] = [
 ];
 for (const [letters, shape] of GROUPS) for (const letter of letters) SHAPES[letter] = shape;
 
-function foldChar(char: string): string {
+function shapeOf(char: string): string {
   const shape = SHAPES[char];
   if (shape) return shape;
   const lower = char.toLowerCase();
   // Keep one character per character: an accent falls away, a letter that grows stays as it was.
   const base = lower.normalize('NFD')[0] ?? lower;
   return base.length === 1 ? base : char;
+}
+
+// Every word of a message is folded, many of them again by each reader of it; a character's fold
+// never changes, so it is worked out once.
+const FOLDED_CHARS = new Map<string, string>();
+
+function foldChar(char: string): string {
+  let folded = FOLDED_CHARS.get(char);
+  if (folded === undefined) {
+    folded = shapeOf(char);
+    FOLDED_CHARS.set(char, folded);
+  }
+  return folded;
 }
 
 export function skeletonOf(clean: string): string {
@@ -54,8 +67,23 @@ export function skeletonOf(clean: string): string {
 /** Letters and digits of any script, for word edges in patterns. */
 export const WORD_CHAR = '[\\p{L}\\p{N}]';
 
+/** Words and short phrases folded lately, kept so a word met again is not folded again. */
+const FOLDED_WORDS = new Map<string, string>();
+const FOLDED_WORDS_KEPT = 20_000;
+const FOLDED_WORD_LONGEST = 64;
+
 /** The matching form of a word or phrase written in the source. */
-export const foldWord = (text: string): string => skeletonOf(cleanText(text));
+export function foldWord(text: string): string {
+  const kept = FOLDED_WORDS.get(text);
+  if (kept !== undefined) return kept;
+  const folded = skeletonOf(cleanText(text));
+  if (text.length <= FOLDED_WORD_LONGEST) {
+    // A server reads messages for months: the memory stays bounded by starting over when full.
+    if (FOLDED_WORDS.size >= FOLDED_WORDS_KEPT) FOLDED_WORDS.clear();
+    FOLDED_WORDS.set(text, folded);
+  }
+  return folded;
+}
 
 export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
