@@ -1,55 +1,25 @@
-// Picture figures of the development corpus, fitting and checking parts apart, with the OCR text of
-// each picture kept in the git-ignored bench/.cache/ocr-text/ so that a change to the parser is
-// measured again in seconds. The text is read as the picture route reads it (both passes, layout
-// stage); delete the folder after a change to the OCR steps. Development part only.
+// Picture figures of the development corpus, fitting and checking parts apart, with the OCR lines
+// and text of each picture kept in the git-ignored bench/.cache/ (scripts/pictureReadings.ts) so
+// that a change to the parser or the layout stage is measured again in seconds. The text is read as
+// the picture route reads it (both passes, layout stage); delete bench/.cache/ocr-lines/ and
+// bench/.cache/ocr-text/ after a change to the OCR steps. Development part only.
 // Usage: node --import tsx scripts/corpus-picture-figures.ts [count] (the first count of each batch:
 // the first screens, the other screens drawn after them, and the batches written apart);
 // NAVO_PICTURE_MISSES=1 also lists the fitting part's misses with their OCR text (=price, or any
-// other field name, lists the misses of that field alone).
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { corpusPicture } from '../bench/fixtures/renderCorpusPicture.ts';
+// other field name, lists the misses of that field alone); NAVO_PICTURE_BATCHES=third,fresh reads
+// those batches only.
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
 import { devPart } from '../server/extraction/corpus/parts.ts';
-import { readPictureText } from '../server/extraction/ocr/readPicture.ts';
 import { parseOrderText } from '../server/extraction/parseOrderText.ts';
-import { decodePicture } from '../server/extraction/pictureInput.ts';
 import { PartTallies } from './corpusParts.ts';
+import { pictureReadings } from './pictureReadings.ts';
 
-const CACHE = new URL('../bench/.cache/ocr-text/', import.meta.url);
-const PARALLEL = 3;
 const count = Number(process.argv[2] ?? 100);
-
-async function textOf(entry: CorpusCase): Promise<string> {
-  const file = new URL(`${entry.id}.txt`, CACHE);
-  try {
-    return await readFile(file, 'utf8');
-  } catch {
-    const bytes = decodePicture(
-      await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>),
-    ).bytes;
-    const text = await readPictureText(bytes, {
-      path: 'tesseract',
-      languages: 'ara+fra+eng',
-      timeoutMs: 30_000,
-      memoryLimit: null,
-    });
-    await writeFile(file, text);
-    return text;
-  }
-}
-
-await mkdir(CACHE, { recursive: true });
-const pictures = devPictures(count);
-const texts: string[] = new Array(pictures.length);
-let next = 0;
-await Promise.all(
-  Array.from({ length: PARALLEL }, async () => {
-    while (next < pictures.length) {
-      const index = next++;
-      texts[index] = await textOf(pictures[index] as CorpusCase);
-    }
-  }),
+const batches = process.env.NAVO_PICTURE_BATCHES?.split(',');
+const pictures: CorpusCase[] = devPictures(count).filter(
+  (entry) => !batches || batches.includes(pictureBatch(entry)),
 );
+const texts = (await pictureReadings(pictures)).map((reading) => reading.text);
 const tallies = new PartTallies();
 const missesOf = process.env.NAVO_PICTURE_MISSES;
 const misses = missesOf !== undefined && missesOf !== '';

@@ -20,6 +20,7 @@ import {
   isProductNoun,
   isTalkWord,
 } from './wordClasses.ts';
+import { wordMemo } from './wordMemo.ts';
 
 export type CandidateField = 'name' | 'product' | 'address' | 'note';
 export type NameSource = 'label' | 'intro' | 'free';
@@ -70,16 +71,10 @@ const hasDigit = (word: string) => /\d/.test(word);
 // "10h", "17h30": an hour, which belongs to a note rather than to an amount or a building.
 const isHour = (word: string) => /^\d{1,2}h(?:\d{2})?$/iu.test(word);
 
-const cityWords = new Map<string, boolean>();
-/** Whether the word alone names a city of the fee table (kept, since the same words come back). */
-export function isCityWord(word: string): boolean {
-  let known = cityWords.get(word);
-  if (known === undefined) {
-    known = /\p{L}{3}/u.test(word) && findCity(foldWord(word)) !== undefined;
-    cityWords.set(word, known);
-  }
-  return known;
-}
+/** Whether the word alone names a city of the fee table. */
+export const isCityWord = wordMemo(
+  (word: string): boolean => /\p{L}{3}/u.test(word) && findCity(foldWord(word)) !== undefined,
+);
 
 /** Where a place's words stand in a span: its street or building words, and the numbers after them. */
 function placeFeatures(span: readonly string[]): Features {

@@ -20,9 +20,10 @@ describe('one slip', () => {
   });
 
   it.each([
-    ['a day', 'التوصيل نهار السبت'],
+    ['a day one letter from a fee word', 'التوصيل نهار السبت'],
+    ['a street named after a king, two letters swapped from a fee word', 'شارع الحسن الثاني رقم 15'],
     ['"there is", one letter from "free"', 'التوصيل مكاين ل فاس؟'],
-  ])('leaves a known word that is one letter from a fee word as it is: %s', (_case, text) => {
+  ])('leaves %s as it is', (_, text) => {
     expect(repairKnownWords(text)).toBe(text);
   });
 

@@ -193,4 +193,35 @@ describe('the layout stage on screens of other kinds', () => {
       'Salam, je suis Rachid Bouzid\nPrix: 200 dh\nje voudrais 3 tapis berbère\nok',
     );
   });
+
+  it.each([
+    [
+      "a Latin line wrapped after the bubble's widest line",
+      [placed(100, [10, 'Molahada'], [120, '-'], [140, 'livrer'], [220, 'après']), placed(140, [10, '17h'])],
+      'Molahada - livrer après 17h',
+    ],
+    [
+      'an Arabic name wrapped after the widest line',
+      [placed(100, [300, 'الاسم'], [200, 'الكامل:'], [100, 'مصطفى']), placed(140, [288, 'الحداد'])],
+      'الاسم الكامل: مصطفى الحداد',
+    ],
+    [
+      'a short line followed by a wider one, whose first word would have fitted',
+      [placed(100, [10, 'Salam']), placed(140, [10, 'je'], [40, 'voudrais'], [150, '2'], [170, 'tapis'])],
+      'Salam\nje voudrais 2 tapis',
+    ],
+  ])(
+    'joins the rows of a two-line bubble only where the first could not hold more: %s',
+    (_case, bubble, text) => {
+      expect(layoutOf(bubble).text).toBe(text);
+    },
+  );
+
+  it('drops the bars a box draws at the ends of its lines, and keeps a bar between words', () => {
+    const form = [
+      placed(100, [10, '|'], [40, 'Salam'], [120, '|']),
+      placed(140, [40, 'siftoh'], [130, '|'], [150, 'Casa']),
+    ];
+    expect(layoutOf(form).text).toBe('Salam\nsiftoh | Casa');
+  });
 });

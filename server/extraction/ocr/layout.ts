@@ -7,6 +7,7 @@ import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
 import { isChromeByKind, isInputHint } from './chromeKinds.ts';
 import { columnsInTurn, withoutRowNumbers } from './columns.ts';
+import { withoutEdgeBars } from './edgeBars.ts';
 import type { OcrLine } from './ocrLines.ts';
 
 /** The status bar and chat header take the top of a screenshot. */
@@ -30,8 +31,6 @@ const LABEL_MIN_REPEATS = 3;
 /** Lines of one block: gaps under this share of a line's height, starts this close. */
 const WRAP_GAP = 0.8;
 const WRAP_ALIGN = 0.6;
-/** A block of fewer lines shows too little of its width to tell a wrap from a new line. */
-const WRAP_MIN_BLOCK = 3;
 /** The space between two words, as a share of the line's height. */
 const WRAP_SPACE = 0.3;
 /** A speaker's label repeated over the bubbles is short. */
@@ -130,29 +129,23 @@ function blockEdges(lines: OcrLine[]): BlockEdge[] {
 }
 
 /**
- * A line wrapped from the one above: in one block of at least three lines, where the first word of
- * the line would not have fitted at the end of the line above. A line that opens with a label is a
- * new detail.
+ * A line wrapped from the one above: in the same block, where the first word of the line would not
+ * have fitted at the end of the line above within the block's width. A line that opens with a label
+ * is a new detail. The widest line of a block counts as full: a bubble is as wide as its longest
+ * line, so what follows that line is a wrap as often as not, and a wrap left apart costs the parser
+ * more than two details put on one line.
  */
 function wrapsOnto(above: OcrLine | undefined, line: OcrLine, edge: BlockEdge): boolean {
-  if (!above || edge.lines < WRAP_MIN_BLOCK || LABEL_START.test(line.text)) return false;
+  if (!above || !edge.members.includes(above) || LABEL_START.test(line.text)) return false;
   const words = line.words?.filter((word) => !word.doubtful) ?? [];
-  if (words.length === 0 || !above.words?.length) return false;
-  const sameBlock = above.right <= edge.right && above.left >= edge.left && line.top > above.top;
-  if (!sameBlock) return false;
-  const height = line.bottom - line.top;
-  const space = WRAP_SPACE * height;
-  // The block's far edge is known only where two lines reach it: a block's one long line may
-  // simply be long.
-  const reaching = (members: (line: OcrLine) => boolean) => edge.members.filter(members).length >= 2;
+  if (words.length === 0 || !above.words?.length || line.top <= above.top) return false;
+  const space = WRAP_SPACE * (line.bottom - line.top);
   if (rtl(line)) {
     const first = words.reduce((a, b) => (b.right > a.right ? b : a));
-    const fits = above.left - space - (first.right - first.left) >= edge.left;
-    return !fits && reaching((other) => other.left <= above.left + space);
+    return above.left - space - (first.right - first.left) < edge.left;
   }
   const first = words.reduce((a, b) => (b.left < a.left ? b : a));
-  const fits = above.right + space + (first.right - first.left) <= edge.right;
-  return !fits && reaching((other) => other.right >= above.right - space);
+  return above.right + space + (first.right - first.left) > edge.right;
 }
 
 /**
@@ -255,7 +248,7 @@ function repeatedLabels(lines: OcrLine[]): Set<string> {
 
 export function layoutOf(read: OcrLine[]): Layout {
   if (read.length === 0) return { text: '', messages: [] };
-  const lines = columnsInTurn(read);
+  const lines = columnsInTurn(read.map(withoutEdgeBars));
   const top = Math.min(...lines.map((line) => line.top));
   const bottom = Math.max(...lines.map((line) => line.bottom));
   const width = Math.max(...lines.map((line) => line.right));

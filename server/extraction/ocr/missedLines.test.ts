@@ -51,9 +51,13 @@ describe('lines the page segmentation dropped', () => {
     expect(missedBlocks(noisy, [line(20, 40)])).toEqual([]);
   });
 
-  it('moves lines and words read from a block to where the block lies', () => {
+  it.each([
+    ['as it was cut out', 1, { left: 20, right: 80, top: 105, bottom: 125 }],
+    ['read again shrunk to half its size', 0.5, { left: 40, right: 160, top: 110, bottom: 150 }],
+  ])('moves lines and words read from a block %s to where the block lies', (_case, scale, box) => {
     const word = { text: 'Salam', confidence: 90, left: 20, top: 5, right: 80, bottom: 25, doubtful: false };
-    const [placed] = placeLines([{ ...line(5, 25), words: [word] }], { top: 100, bottom: 140 });
-    expect(placed).toMatchObject({ top: 105, bottom: 125, words: [{ top: 105, bottom: 125 }] });
+    const read = { ...line(5, 25), left: 20, right: 80, words: [word] };
+    const [placed] = placeLines([read], { top: 100, bottom: 140 }, scale);
+    expect(placed).toMatchObject({ ...box, words: [box] });
   });
 });

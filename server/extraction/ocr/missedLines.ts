@@ -73,12 +73,17 @@ export function missedBlocks(picture: InkPicture, lines: OcrLine[]): Band[] {
   }));
 }
 
-/** Lines read from a block, moved to where the block lies in the whole picture. */
-export function placeLines(lines: OcrLine[], block: Band): OcrLine[] {
-  const down = <T extends { top: number; bottom: number }>(box: T): T => ({
+/**
+ * Lines read from a block, moved to where the block lies in the whole picture; `scale` is how much
+ * the block was shrunk before it was read.
+ */
+export function placeLines(lines: OcrLine[], block: Band, scale = 1): OcrLine[] {
+  const place = <T extends { left: number; top: number; right: number; bottom: number }>(box: T): T => ({
     ...box,
-    top: box.top + block.top,
-    bottom: box.bottom + block.top,
+    left: Math.round(box.left / scale),
+    right: Math.round(box.right / scale),
+    top: Math.round(box.top / scale) + block.top,
+    bottom: Math.round(box.bottom / scale) + block.top,
   });
-  return lines.map((line) => ({ ...down(line), ...(line.words ? { words: line.words.map(down) } : {}) }));
+  return lines.map((line) => ({ ...place(line), ...(line.words ? { words: line.words.map(place) } : {}) }));
 }

@@ -49,6 +49,31 @@ describe('OCR lines', () => {
   });
 });
 
+describe('OCR lines: the reading that holds a phone', () => {
+  it.each([
+    [
+      'the Latin pass reads the number the Arabic pass read backwards',
+      '7 67 9:8 55 06 م',
+      900,
+      '+212 6 00 98 67 47',
+      800,
+      '+212 6 00 98 67 47',
+    ],
+    ['no reading holds a number: the weightier one', 'الاسم: هند', 900, 'Al ji', 300, 'الاسم: هند'],
+    [
+      'both hold one: the weightier one',
+      'الهاتف 0612345678',
+      900,
+      'Jlgll 0612345678',
+      700,
+      'الهاتف 0612345678',
+    ],
+  ])('keeps, when %s', (_case, arabic, arabicWeight, latin, latinWeight, kept) => {
+    const merged = mergePasses([line(arabic, 10, arabicWeight)], [line(latin, 11, latinWeight)]);
+    expect(merged.map((one) => one.text)).toEqual([kept]);
+  });
+});
+
 describe('the layout stage', () => {
   const screenshot = [
     line('10:42 4G 87%', 0, 500),

@@ -1,7 +1,10 @@
 // Tesseract's word table turned into lines with their boxes and confidence, and two readings of
 // one picture merged line by line: the Arabic pass reads Arabic script and Arabic-Indic digits, the
-// French and English pass reads Latin letters; each line keeps the pass that read more of it, and
-// more surely.
+// French and English pass reads Latin letters; each line keeps the pass that read a phone number in
+// it, else the one that read more of it, and more surely.
+
+import { findPhone } from '../phone.ts';
+import { cleanText } from '../textFold.ts';
 
 /** One word as Tesseract read it, with its box; a doubtful word is left out of its line's text. */
 export type OcrWord = {
@@ -97,6 +100,19 @@ function overlap(a: OcrLine, b: OcrLine): number {
   return shared / Math.max(1, Math.min(a.bottom - a.top, b.bottom - b.top));
 }
 
+const holdsPhone = (line: OcrLine) => findPhone(cleanText(line.text)) !== undefined;
+
+/**
+ * Whether the rival reading of a line is the surer one: the one that reads a phone number where the
+ * other does not (the Arabic pass reads a header's "+212 …" from the right, and garbles it with
+ * as much weight), else the one that read more, more surely.
+ */
+function surer(rival: OcrLine, line: OcrLine): boolean {
+  const phone = holdsPhone(rival);
+  if (phone !== holdsPhone(line)) return phone;
+  return rival.weight > line.weight;
+}
+
 /** One reading per line, the surer of the two, in reading order from the top. */
 export function mergePasses(first: OcrLine[], second: OcrLine[]): OcrLine[] {
   const merged: OcrLine[] = [];
@@ -104,7 +120,7 @@ export function mergePasses(first: OcrLine[], second: OcrLine[]): OcrLine[] {
   for (const line of first) {
     const rival = second.find((other) => !used.has(other) && overlap(line, other) >= SAME_LINE_OVERLAP);
     if (rival) used.add(rival);
-    merged.push(rival && rival.weight > line.weight ? rival : line);
+    merged.push(rival && surer(rival, line) ? rival : line);
   }
   for (const line of second) if (!used.has(line)) merged.push(line);
   return merged.sort((a, b) => a.top - b.top || a.left - b.left);

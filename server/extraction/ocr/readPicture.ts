@@ -33,6 +33,11 @@ export type PictureReading = {
   lines: OcrLine[];
   /** The chat header's number, when the order text had to fall back on it. */
   fallbackPhone?: string;
+  /**
+   * The contact's name as the chat header shows it: the merchant's saved name, often a label
+   * ("Cliente FB"), so a fallback for when no message gives the customer's name, never a rival.
+   */
+  headerName?: string;
 };
 
 /** Both passes over a picture, merged line by line. */
@@ -45,16 +50,31 @@ async function readBoth(png: Buffer, run: TesseractRun, pageSegmentation: 4 | 6)
   return readings.map(linesOfTsv).reduce((all, next) => mergePasses(all, next));
 }
 
+/**
+ * Tesseract finds no line at all in some crops of large print that it reads well a little smaller:
+ * a block that gives nothing is read again at this scale.
+ */
+const SHRUNK_BLOCK_SCALE = 0.6;
+
 async function readBlock(ink: InkPicture, block: Band, run: TesseractRun): Promise<OcrLine[]> {
-  const crop = await sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } })
-    .extract({ left: 0, top: block.top, width: ink.width, height: block.bottom - block.top })
+  const height = block.bottom - block.top;
+  const crop = sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } }).extract({
+    left: 0,
+    top: block.top,
+    width: ink.width,
+    height,
+  });
+  const sure = (lines: OcrLine[]) =>
+    lines.filter((line) => line.text && line.confidence >= MIN_RECOVERED_CONFIDENCE);
+  const whole = sure(
+    await readBoth(await crop.clone().png({ compressionLevel: 1 }).toBuffer(), run, BLOCK_SEGMENTATION),
+  );
+  if (whole.length > 0) return placeLines(whole, block);
+  const shrunk = await crop
+    .resize({ height: Math.max(1, Math.round(height * SHRUNK_BLOCK_SCALE)) })
     .png({ compressionLevel: 1 })
     .toBuffer();
-  const lines = await readBoth(crop, run, BLOCK_SEGMENTATION);
-  return placeLines(
-    lines.filter((line) => line.text && line.confidence >= MIN_RECOVERED_CONFIDENCE),
-    block,
-  );
+  return placeLines(sure(await readBoth(shrunk, run, BLOCK_SEGMENTATION)), block, SHRUNK_BLOCK_SCALE);
 }
 
 export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
@@ -67,12 +87,21 @@ export async function readPicture(picture: Buffer, run: TesseractRun): Promise<P
     missedBlocks(prepared.ink, read).map((block) => readBlock(prepared.ink, block, run)),
   );
   const merged = recovered.reduce((all, next) => mergePasses(all, next), read);
-  const lines = readIndicDigits(merged, prepared.ink, templates);
+  return readingOfLines(readIndicDigits(merged, prepared.ink, templates));
+}
+
+/** The order text of a picture's read lines: the layout stage, then the repair of OCR's slips. */
+export function readingOfLines(lines: OcrLine[]): PictureReading {
   const layout = layoutOf(lines);
   const text = repairOcrText(layout.text);
   const fallbackPhone =
     layout.headerPhone !== undefined && text.endsWith(layout.headerPhone) ? layout.headerPhone : undefined;
-  return fallbackPhone ? { text, lines, fallbackPhone } : { text, lines };
+  return {
+    text,
+    lines,
+    ...(fallbackPhone ? { fallbackPhone } : {}),
+    ...(layout.headerName ? { headerName: layout.headerName } : {}),
+  };
 }
 
 export async function readPictureText(picture: Buffer, run: TesseractRun): Promise<string> {

@@ -10,7 +10,7 @@ import cues from '../lexicon/cues.json' with { type: 'json' };
 import phrases from '../lexicon/phrases.json' with { type: 'json' };
 import classes from '../lexicon/wordClasses.json' with { type: 'json' };
 import { isCountWord } from '../spokenNumbers.ts';
-import { skeletonOf } from '../textFold.ts';
+import { foldWord, skeletonOf } from '../textFold.ts';
 import {
   isAddressWord,
   isCurrencyWord,
@@ -22,6 +22,7 @@ import {
   isProductNoun,
   isTalkWord,
 } from '../wordClasses.ts';
+import { wordMemo } from '../wordMemo.ts';
 import type { Token } from './tokens.ts';
 
 const labelTexts = (field: LabelField) =>
@@ -73,24 +74,8 @@ const CUE_PATTERNS = Object.entries(CUE_PHRASES).map(
 
 const NOUN_OPENERS = new Set(classes.nounOpeners.map((word) => skeletonOf(word.toLowerCase())));
 
-// The classes of the words met lately: the same words come back from message to message. Emptied
-// when full, so that a long-running server does not grow with every word it ever read.
-const KNOWN_CLASSES = new Map<string, string[]>();
-const KNOWN_CLASSES_MOST = 20_000;
-
-function classesOf(token: Token): string[] {
-  let known = KNOWN_CLASSES.get(token.text);
-  if (known === undefined) {
-    if (KNOWN_CLASSES.size >= KNOWN_CLASSES_MOST) KNOWN_CLASSES.clear();
-    known = wordClassesOf(token);
-    KNOWN_CLASSES.set(token.text, known);
-  }
-  return known;
-}
-
 /** The classes a word belongs to, the first of them its main class. */
-function wordClassesOf(token: Token): string[] {
-  const word = token.text;
+const classesOfWord = wordMemo((word: string): string[] => {
   const out: string[] = [];
   if (/^\p{N}+$/u.test(word))
     out.push(word.length >= 9 ? 'longNumber' : word.length >= 4 ? 'number4' : 'number');
@@ -100,14 +85,15 @@ function wordClassesOf(token: Token): string[] {
   if (isNamePart(word)) out.push('namePart');
   if (isAddressWord(word)) out.push('address');
   if (isProductNoun(word)) out.push('noun');
-  if (NOUN_OPENERS.has(token.fold)) out.push('nounOpener');
+  if (NOUN_OPENERS.has(foldWord(word))) out.push('nounOpener');
   if (isNoteWord(word)) out.push('note');
   if (isNoteOpener(word)) out.push('noteOpener');
   if (isCityWord(word)) out.push('city');
   if (isLinkWord(word)) out.push('link');
   if (isTalkWord(word)) out.push('talk');
   return out;
-}
+});
+const classesOf = (token: Token) => classesOfWord(token.text);
 
 function scriptOf(word: string): string {
   const arabic = /\p{Script=Arabic}/u.test(word);
