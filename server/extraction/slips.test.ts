@@ -22,6 +22,7 @@ describe('one slip', () => {
   it.each([
     ['a day one letter from a fee word', 'التوصيل نهار السبت'],
     ['a street named after a king, two letters swapped from a fee word', 'شارع الحسن الثاني رقم 15'],
+    ['"there is", one letter from "free"', 'التوصيل مكاين ل فاس؟'],
   ])('leaves %s as it is', (_, text) => {
     expect(repairKnownWords(text)).toBe(text);
   });

@@ -40,6 +40,8 @@ for (const phrase of [...context.feeWords, ...context.freeDelivery, ...context.c
   }
 }
 const TARGET_LIST = [...TARGETS.keys()];
+// Everyday words one letter from an amount word: "مكاين" (there is) is no slip of "مجاني" (free).
+const NOT_SLIPS = new Set(context.notSlips.map(foldWord));
 // Label words are as long as names and districts ("العنوان", "الإدريسي"): only a doubled letter
 // ("العننوان", "adressse") is taken as a slip of them.
 const LABEL_TARGETS = new Map(
@@ -58,7 +60,7 @@ export function repairKnownWords(clean: string): string {
     const folded = foldWord(word);
     if (!longEnough(folded) || TARGETS.has(folded)) return word;
     // A word we know as itself is no slip ("السبت" is one letter from "الشحن", and a day).
-    if (LABEL_TARGETS.has(folded) || hasOwnClass(word)) return word;
+    if (LABEL_TARGETS.has(folded) || hasOwnClass(word) || NOT_SLIPS.has(folded)) return word;
     const target = TARGET_LIST.find((candidate) => oneSlipApart(folded, candidate));
     if (target !== undefined) return TARGETS.get(target) as string;
     // Doubles are looked for as written: folded, two different letters may share one shape.

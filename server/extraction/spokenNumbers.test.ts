@@ -13,6 +13,11 @@ describe('spoken numbers', () => {
     ['Modern Standard Arabic', 'مائتان وخمسون درهم', '250 درهم'],
     ['units before tens', 'khamsa w tlatin dh', '35 dh'],
     ['an Arabic phone digit by digit', 'صفر ستة واحد جوج تلاتة ربعة خمسة ستة سبعة تمنية', '0612345678'],
+    [
+      'a phone with the French zero in Arabic letters',
+      'صفر سبعة تسعود تلاتة تلاتة زيرو صفر زوج تسعود تلاتة',
+      '0793300293',
+    ],
     ['a French phone digit by digit', 'zéro six un deux trois quatre cinq six sept huit ok', '0612345678 ok'],
     [
       'a French phone said in pairs',
