@@ -3,6 +3,7 @@
 // them (ocr-text/, which the fitting scripts read). With the lines kept, a change to the layout
 // stage is measured again in seconds; delete both folders after a change to the OCR steps.
 // Development part only.
+import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { corpusPicture } from '../bench/fixtures/renderCorpusPicture.ts';
 import type { CorpusCase } from '../server/extraction/corpus/generate.ts';
@@ -17,16 +18,25 @@ const TEXT = new URL('ocr-text/', CACHE);
 /** Tesseract runs share the machine: at most this many pictures are read at once. */
 const PARALLEL = Math.min(4, Number(process.env.PARALLEL ?? 4));
 
-async function cachedLines(id: string): Promise<OcrLine[] | undefined> {
+/**
+ * Where a picture's lines are kept: named by its id and by what it shows, so a picture a generator
+ * draws differently is read again rather than answered with the lines of its earlier drawing.
+ */
+function linesFile(entry: CorpusCase): URL {
+  const drawing = createHash('sha256').update(JSON.stringify(entry.picture)).digest('hex').slice(0, 16);
+  return new URL(`${entry.id}-${drawing}.json`, LINES);
+}
+
+async function cachedLines(entry: CorpusCase): Promise<OcrLine[] | undefined> {
   try {
-    return JSON.parse(await readFile(new URL(`${id}.json`, LINES), 'utf8')) as OcrLine[];
+    return JSON.parse(await readFile(linesFile(entry), 'utf8')) as OcrLine[];
   } catch {
     return undefined;
   }
 }
 
 async function readingOf(entry: CorpusCase): Promise<PictureReading> {
-  const kept = await cachedLines(entry.id);
+  const kept = await cachedLines(entry);
   if (kept) return readingOfLines(kept);
   const bytes = decodePicture(await corpusPicture(entry.picture as NonNullable<CorpusCase['picture']>)).bytes;
   const reading = await readPicture(bytes, {
@@ -35,7 +45,7 @@ async function readingOf(entry: CorpusCase): Promise<PictureReading> {
     timeoutMs: 30_000,
     memoryLimit: null,
   });
-  await writeFile(new URL(`${entry.id}.json`, LINES), JSON.stringify(reading.lines));
+  await writeFile(linesFile(entry), JSON.stringify(reading.lines));
   return reading;
 }
 
