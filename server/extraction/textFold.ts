@@ -4,6 +4,8 @@
 // letters reduced to their undotted shape, so that the dot slips of OCR (ف/ق, ت/ث/ي/ن, ى/ي, ة/ه)
 // still match the words we look for.
 
+import { wordMemo } from './wordMemo.ts';
+
 const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff\u0640\u064b-\u065f\u0670\u06d6-\u06ed]/g;
 
 export function cleanText(text: string): string {
@@ -47,16 +49,7 @@ function shapeOf(char: string): string {
 
 // Every word of a message is folded, many of them again by each reader of it; a character's fold
 // never changes, so it is worked out once.
-const FOLDED_CHARS = new Map<string, string>();
-
-function foldChar(char: string): string {
-  let folded = FOLDED_CHARS.get(char);
-  if (folded === undefined) {
-    folded = shapeOf(char);
-    FOLDED_CHARS.set(char, folded);
-  }
-  return folded;
-}
+const foldChar = wordMemo(shapeOf);
 
 export function skeletonOf(clean: string): string {
   let out = '';
@@ -67,23 +60,13 @@ export function skeletonOf(clean: string): string {
 /** Letters and digits of any script, for word edges in patterns. */
 export const WORD_CHAR = '[\\p{L}\\p{N}]';
 
-/** Words and short phrases folded lately, kept so a word met again is not folded again. */
-const FOLDED_WORDS = new Map<string, string>();
-const FOLDED_WORDS_KEPT = 20_000;
+/** Longer texts are folded afresh: keeping whole messages would hold far more than their words. */
 const FOLDED_WORD_LONGEST = 64;
+const foldShort = wordMemo((text: string) => skeletonOf(cleanText(text)));
 
 /** The matching form of a word or phrase written in the source. */
-export function foldWord(text: string): string {
-  const kept = FOLDED_WORDS.get(text);
-  if (kept !== undefined) return kept;
-  const folded = skeletonOf(cleanText(text));
-  if (text.length <= FOLDED_WORD_LONGEST) {
-    // A server reads messages for months: the memory stays bounded by starting over when full.
-    if (FOLDED_WORDS.size >= FOLDED_WORDS_KEPT) FOLDED_WORDS.clear();
-    FOLDED_WORDS.set(text, folded);
-  }
-  return folded;
-}
+export const foldWord = (text: string): string =>
+  text.length <= FOLDED_WORD_LONGEST ? foldShort(text) : skeletonOf(cleanText(text));
 
 export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
