@@ -1,0 +1,448 @@
+// What the span tagger's fitting reads and how it learns, shared by scripts/fit-span-tagger.ts (which
+// writes the kept model) and scripts/span-lobo.ts (which trains it without one batch at a time and
+// reads that batch). Development part only: the fitting cases of each batch, transcripts and the
+// OCR text of the pictures that scripts/corpus-picture-figures.ts has kept.
+import { existsSync, readFileSync } from 'node:fs';
+import { comparable } from '../bench/fixtures/scoreFields.ts';
+import type { Candidate } from '../server/extraction/candidates.ts';
+import { type CorpusCase, generateCorpus, pictureBatch } from '../server/extraction/corpus/generate.ts';
+import { type DevPart, devBatch, devPart } from '../server/extraction/corpus/parts.ts';
+import { readableText, readOrderText } from '../server/extraction/parseOrderText.ts';
+import { alignValue } from '../server/extraction/spanTagger/align.ts';
+import {
+  beginOf,
+  insideOf,
+  LABEL_COUNT,
+  OUTSIDE,
+  SPAN_FIELDS,
+  type SpanField,
+  viterbi,
+} from '../server/extraction/spanTagger/decode.ts';
+import {
+  type ParserChoice,
+  readSpans,
+  sameDetail,
+  type TaggerInput,
+  type TaggerRule,
+  type TextKind,
+  taggerInput,
+  wins,
+} from '../server/extraction/spanTagger/tagger.ts';
+import { TRUTH_OF } from './candidateFitting.ts';
+
+const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
+
+export type Channel = 'transcript' | 'picture';
+
+export type Example = {
+  entry: CorpusCase;
+  channel: Channel;
+  /** The batch by the hand that wrote it (pictures of the other screens are a batch of their own). */
+  batch: string;
+  part: DevPart;
+  clean: string;
+  kind: TextKind;
+  input: TaggerInput;
+  /** The gold labels of a fitting case whose truth is found among its words. */
+  gold?: number[];
+  /** The parser's own choice of each field (its candidates, before the tagger) and its share. */
+  parser: Partial<Record<SpanField, ParserChoice>>;
+  candidates: Record<SpanField, Candidate[]>;
+};
+
+function pictureText(id: string): string | undefined {
+  const file = new URL(`${id}.txt`, OCR_TEXT);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
+/** Why fitting cases were left without gold labels, and how many. */
+export const unaligned: Record<string, number> = {};
+
+function goldLabels(entry: CorpusCase, input: TaggerInput, slips: boolean): number[] | undefined {
+  const labels = new Array<number>(input.tokens.length).fill(OUTSIDE);
+  for (const field of SPAN_FIELDS) {
+    const truth = entry.truth[TRUTH_OF[field]];
+    if (typeof truth !== 'string' || truth.trim() === '') continue;
+    const found = alignValue(input.tokens, truth, slips);
+    const why = !found
+      ? `${field} not found`
+      : labels.slice(found.start, found.end).some((label) => label !== OUTSIDE)
+        ? `${field} overlaps another`
+        : input.taken.slice(found.start, found.end).some((word) => word.phone || word.city)
+          ? `${field} holds the phone or city`
+          : undefined;
+    if (why || !found) {
+      unaligned[why ?? ''] = (unaligned[why ?? ''] ?? 0) + 1;
+      return undefined;
+    }
+    labels[found.start] = beginOf(field);
+    for (let i = found.start + 1; i < found.end; i++) labels[i] = insideOf(field);
+  }
+  return labels;
+}
+
+/** Every development case the fitting may read, with what the tagger and the parser make of it. */
+export function examples(keepFeature: (name: string) => boolean = () => true): Example[] {
+  const out: Example[] = [];
+  for (const entry of generateCorpus()) {
+    if (entry.split !== 'dev') continue;
+    const picture = entry.channel === 'picture';
+    const text = picture ? pictureText(entry.id) : entry.transcript;
+    if (text === undefined) continue;
+    const clean = readableText(text);
+    const read = taggerInput(clean);
+    const input = { ...read, features: read.features.map((names) => names.filter(keepFeature)) };
+    const reading = readOrderText(text, 'candidates');
+    const parser: Example['parser'] = {};
+    for (const field of SPAN_FIELDS) {
+      const choice = reading.chosen[field];
+      if (choice) parser[field] = choice;
+    }
+    const part = devPart(entry);
+    const gold = part === 'fit' ? goldLabels(entry, input, picture) : undefined;
+    out.push({
+      entry,
+      channel: picture ? 'picture' : 'transcript',
+      batch: picture ? pictureBatch(entry) : devBatch(entry),
+      part,
+      clean,
+      kind: text.includes('\n') ? 'lines' : 'oneLine',
+      input,
+      parser,
+      candidates: reading.candidates,
+      ...(gold && { gold }),
+    });
+  }
+  return out;
+}
+
+/**
+ * How the tagger is trained, from the environment: NAVO_TAGGER_EPOCHS, NAVO_TAGGER_PRUNE,
+ * NAVO_TAGGER_SEED, NAVO_TAGGER_WORD_DROPOUT, NAVO_TAGGER_WORD_BATCHES, NAVO_TAGGER_SHUFFLES
+ * (see TrainOptions), and NAVO_TAGGER_DROP=w,p,s: kinds of features left out, to weigh them.
+ */
+export function trainingFromEnv() {
+  const number = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+  const dropped = new Set((process.env.NAVO_TAGGER_DROP ?? '').split(',').filter(Boolean));
+  const options: TrainOptions = {
+    epochs: number('NAVO_TAGGER_EPOCHS', 8),
+    pruneBelow: number('NAVO_TAGGER_PRUNE', 0.05),
+    seed: number('NAVO_TAGGER_SEED', 12345),
+    wordDropout: number('NAVO_TAGGER_WORD_DROPOUT', 0),
+    wordMinBatches: number('NAVO_TAGGER_WORD_BATCHES', 0),
+  };
+  return {
+    options,
+    shuffles: number('NAVO_TAGGER_SHUFFLES', 1),
+    dropsFeatures: dropped.size > 0,
+    keepFeature: (name: string) => !dropped.has(name.slice(0, Math.max(0, name.indexOf(':')))),
+  };
+}
+
+export type Trained = { transitions: Float64Array; features: Map<string, Float64Array> };
+
+export type TrainOptions = {
+  epochs: number;
+  /** Weights smaller than this (in units) are left out: they decide next to nothing. */
+  pruneBelow: number;
+  /** Where the fixed shuffle of each epoch starts. */
+  seed?: number;
+  /**
+   * The chance that a feature of the word's own identity (the word, its neighbours, its ends) is
+   * hidden from one step, so that the weights lean on the kinds of words and their context, which
+   * carry over to wording by another hand. Its weights are scaled down by as much once learned.
+   */
+  wordDropout?: number;
+  /** A feature of a word's identity is learned only where that many batches or more use the word. */
+  wordMinBatches?: number;
+};
+
+// The kinds of features that name a word rather than tell what kind of word it is.
+const WORD_KINDS = new Set(['w', 'w-2', 'w-1', 'w1', 'w2', 'p', 's', 'st']);
+export const isWordFeature = (name: string) => WORD_KINDS.has(name.slice(0, Math.max(0, name.indexOf(':'))));
+
+/** The features of a word's identity that fewer than `least` batches use. */
+function narrowWords(data: readonly Example[], least: number): Set<string> {
+  const batches = new Map<string, Set<string>>();
+  for (const example of data)
+    for (const names of example.input.features)
+      for (const name of names) {
+        if (!isWordFeature(name)) continue;
+        const seen = batches.get(name) ?? new Set<string>();
+        seen.add(example.batch);
+        batches.set(name, seen);
+      }
+  return new Set([...batches].filter(([, seen]) => seen.size < least).map(([name]) => name));
+}
+
+/** Averaged perceptron: the weights averaged over every step, which keeps it from chasing the last cases. */
+export function train(data: readonly Example[], options: TrainOptions): Trained {
+  const ids = new Map<string, number>();
+  const narrow = options.wordMinBatches ? narrowWords(data, options.wordMinBatches) : new Set<string>();
+  const encoded = data.map((example) =>
+    example.input.features.map((names) =>
+      Int32Array.from(
+        names.filter((name) => !narrow.has(name)),
+        (name) => {
+          let id = ids.get(name);
+          if (id === undefined) {
+            id = ids.size;
+            ids.set(name, id);
+          }
+          return id;
+        },
+      ),
+    ),
+  );
+  const dropout = options.wordDropout ?? 0;
+  const droppable = new Uint8Array(ids.size);
+  for (const [name, id] of ids) droppable[id] = dropout > 0 && isWordFeature(name) ? 1 : 0;
+  let draw = (options.seed ?? 12345) ^ 0x5bd1e995;
+  const hidden = () => {
+    draw = (Math.imul(draw, 1103515245) + 12345) >>> 0;
+    return draw / 2 ** 32 < dropout;
+  };
+  const weights = new Float64Array(ids.size * LABEL_COUNT);
+  const sums = new Float64Array(ids.size * LABEL_COUNT);
+  const transitions = new Float64Array(LABEL_COUNT * LABEL_COUNT);
+  const transitionSums = new Float64Array(LABEL_COUNT * LABEL_COUNT);
+  let step = 1;
+  const order = data.map((_, i) => i);
+  for (let epoch = 0; epoch < options.epochs; epoch++) {
+    // A fixed shuffle per epoch, so that a refit gives the same file.
+    let seed = (options.seed ?? 12345) + epoch;
+    for (let i = order.length - 1; i > 0; i--) {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      const j = seed % (i + 1);
+      [order[i], order[j]] = [order[j] as number, order[i] as number];
+    }
+    let mistakes = 0;
+    for (const index of order) {
+      const words =
+        dropout > 0
+          ? (encoded[index] as Int32Array[]).map((features) =>
+              features.filter((id) => droppable[id] === 0 || !hidden()),
+            )
+          : (encoded[index] as Int32Array[]);
+      const example = data[index] as Example;
+      const gold = example.gold as number[];
+      const emissions = words.map((features) => {
+        const row = new Float64Array(LABEL_COUNT);
+        for (const id of features)
+          for (let label = 0; label < LABEL_COUNT; label++)
+            row[label] = (row[label] as number) + (weights[id * LABEL_COUNT + label] as number);
+        return row;
+      });
+      const { labels } = viterbi({
+        emissions,
+        transitions,
+        outsideOnly: example.input.taken.map((word) => word.phone || word.city),
+      });
+      const update = (table: Float64Array, sumTable: Float64Array, at: number, by: number) => {
+        table[at] = (table[at] as number) + by;
+        sumTable[at] = (sumTable[at] as number) + by * step;
+      };
+      let wrong = false;
+      for (let i = 0; i < labels.length; i++) {
+        const got = labels[i] as number;
+        const want = gold[i] as number;
+        if (got !== want) {
+          wrong = true;
+          for (const id of words[i] as Int32Array) {
+            update(weights, sums, id * LABEL_COUNT + want, 1);
+            update(weights, sums, id * LABEL_COUNT + got, -1);
+          }
+        }
+        if (i > 0) {
+          const gotPair = (labels[i - 1] as number) * LABEL_COUNT + got;
+          const wantPair = (gold[i - 1] as number) * LABEL_COUNT + want;
+          if (gotPair !== wantPair) {
+            update(transitions, transitionSums, wantPair, 1);
+            update(transitions, transitionSums, gotPair, -1);
+          }
+        }
+      }
+      if (wrong) mistakes++;
+      step++;
+    }
+    if (process.env.NAVO_TAGGER_VERBOSE)
+      console.error(`epoch ${epoch + 1}: ${mistakes} of ${data.length} cases mislabelled`);
+  }
+  const average = (table: Float64Array, sumTable: Float64Array) =>
+    table.map((value, i) => value - (sumTable[i] as number) / step);
+  const averaged = average(weights, sums);
+  const features = new Map<string, Float64Array>();
+  for (const [name, id] of ids) {
+    const row = averaged.slice(id * LABEL_COUNT, (id + 1) * LABEL_COUNT);
+    if (droppable[id])
+      for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) * (1 - dropout);
+    if (row.some((value) => Math.abs(value) >= options.pruneBelow)) features.set(name, row);
+  }
+  return { transitions: average(transitions, transitionSums), features };
+}
+
+/**
+ * The perceptron trained under several shuffles of the cases and its weights averaged: one shuffle
+ * alone moves a batch's figures by a few points, the average far less.
+ */
+export function trainShuffled(data: readonly Example[], options: TrainOptions, shuffles: number): Trained {
+  const runs = Array.from({ length: shuffles }, (_, i) =>
+    train(data, { ...options, seed: (options.seed ?? 12345) + 7919 * i }),
+  );
+  if (runs.length === 1) return runs[0] as Trained;
+  const features = new Map<string, Float64Array>();
+  for (const run of runs)
+    for (const [name, row] of run.features) {
+      const sum = features.get(name) ?? new Float64Array(LABEL_COUNT);
+      row.forEach((value, label) => {
+        sum[label] = (sum[label] as number) + value / runs.length;
+      });
+      features.set(name, sum);
+    }
+  const transitions = new Float64Array(LABEL_COUNT * LABEL_COUNT);
+  for (const run of runs)
+    run.transitions.forEach((value, i) => {
+      transitions[i] = (transitions[i] as number) + value / runs.length;
+    });
+  return { transitions, features };
+}
+
+export const tagged = (example: Example, model: Trained) => readSpans(example.clean, example.input, model);
+
+export const right = (example: Example, field: SpanField, value: string | undefined) =>
+  comparable(value) === comparable(example.entry.truth[TRUTH_OF[field]]);
+/** A note is scored only where the truth has one; the other fields always. */
+export const scored = (example: Example, field: SpanField) =>
+  field !== 'note' || example.entry.truth.notes !== undefined;
+
+export type Rule = Record<TextKind, Record<SpanField, TaggerRule | null>>;
+
+/** A case as the tagger read it, beside the parser's own choice of each field. */
+export type Reading = {
+  example: Example;
+  tags: ReturnType<typeof tagged>;
+  parser: Partial<Record<SpanField, ParserChoice>>;
+};
+
+/** The value a field takes: the tagger's span where the rule lets it win, else the parser's choice. */
+export const joinedValue = (rule: TaggerRule | null, reading: Reading, field: SpanField) => {
+  const tag = reading.tags[field];
+  const parser = reading.parser[field];
+  return tag && wins(rule, tag, parser) ? tag.value : parser?.value;
+};
+
+// The shares of the parser's choice under which the tagger may win, and how many margins are tried.
+const SHARE_STEPS = [0.3, 0.5, 0.7, 0.8, 0.9, 0.95, 0.98, 0.99, 0.999, 1.001];
+const MARGIN_STEPS = 60;
+// How far below the most right a rule may read, as a share of the cases, and still be preferred for
+// overruling the parser less often.
+const NEAR_BEST = 0.003;
+
+/** Per kind of text and field, when the tagger's span wins (null: never), the most right first. */
+export function fitRule(readings: readonly Reading[], log = false): Rule {
+  const rule = { oneLine: {}, lines: {} } as Rule;
+  for (const kind of ['oneLine', 'lines'] as const) {
+    for (const field of SPAN_FIELDS) {
+      // What decides each case, worked out once: the grid below only compares numbers.
+      const cases = readings
+        .filter(({ example }) => example.kind === kind && scored(example, field))
+        .map(({ example, tags, parser: choices }) => {
+          const tag = tags[field];
+          const parser = choices[field];
+          return {
+            margin: tag?.margin,
+            share: parser?.share,
+            same: tag !== undefined && parser !== undefined && sameDetail(tag.value, parser.value),
+            tagRight: tag !== undefined && right(example, field, tag.value),
+            parserRight: right(example, field, parser?.value),
+          };
+        });
+      const margins = cases
+        .flatMap(({ margin }) => (margin === undefined ? [] : [margin]))
+        .sort((a, b) => a - b);
+      const steps = [
+        ...new Set(
+          Array.from(
+            { length: MARGIN_STEPS },
+            (_, i) => margins[Math.floor((i * margins.length) / MARGIN_STEPS)] as number,
+          ),
+        ),
+      ];
+      const outcome = (candidate: TaggerRule | null) => {
+        let hits = 0;
+        let taken = 0;
+        for (const one of cases) {
+          const takes =
+            candidate !== null &&
+            one.margin !== undefined &&
+            one.margin >= candidate.fromMargin &&
+            (one.share === undefined ||
+              one.share < (one.same ? candidate.belowShareSameDetail : candidate.belowShare));
+          if (takes) taken++;
+          if (takes ? one.tagRight : one.parserRight) hits++;
+        }
+        return { hits, taken };
+      };
+      const tried: { rule: TaggerRule; hits: number; taken: number }[] = [];
+      for (const fromMargin of steps)
+        for (const belowShare of SHARE_STEPS)
+          for (const belowShareSameDetail of SHARE_STEPS) {
+            const candidate = {
+              fromMargin: Math.round(fromMargin * 1000) / 1000,
+              belowShare,
+              belowShareSameDetail,
+            };
+            tried.push({ rule: candidate, ...outcome(candidate) });
+          }
+      const parserRight = outcome(null).hits;
+      const most = Math.max(parserRight, ...tried.map((one) => one.hits));
+      // Of the rules that read within a hair of the most, the one that overrules the parser least:
+      // a gain that small is as likely the fitting cases' chance as the tagger's strength.
+      const near = tried
+        .filter((one) => one.hits >= most - NEAR_BEST * cases.length && one.hits > parserRight)
+        .sort((a, b) => a.taken - b.taken || b.hits - a.hits);
+      const best = near[0]?.rule ?? null;
+      rule[kind][field] = best;
+      if (log)
+        console.error(
+          `${kind} ${field}: parser ${parserRight}, with tagger ${near[0]?.hits ?? parserRight} of ${cases.length} (${JSON.stringify(best)})`,
+        );
+    }
+  }
+  return rule;
+}
+
+const CALIBRATION_ROUNDS = 3000;
+
+/**
+ * Per field, how often the tagger's span is right at each margin, as a logistic curve
+ * (P = 1 / (1 + e^-(a + b·margin))), fitted on the same readings as the rule: the confidence of a
+ * span the tagger gives, so that a close call is marked for the merchant to check.
+ */
+export function fitCalibration(readings: readonly Reading[]) {
+  const out = {} as Record<SpanField, { a: number; b: number }>;
+  for (const field of SPAN_FIELDS) {
+    const points = readings.flatMap(({ example, tags }) => {
+      const tag = tags[field];
+      return tag && scored(example, field)
+        ? [{ margin: tag.margin, right: right(example, field, tag.value) ? 1 : 0 }]
+        : [];
+    });
+    let a = 0;
+    let b = 0;
+    for (let round = 0; round < CALIBRATION_ROUNDS; round++) {
+      let gradA = 0;
+      let gradB = 0;
+      for (const { margin, right: hit } of points) {
+        const p = 1 / (1 + Math.exp(-(a + b * margin)));
+        gradA += p - hit;
+        gradB += (p - hit) * margin;
+      }
+      a -= (0.5 * gradA) / points.length;
+      b -= (0.01 * gradB) / points.length;
+    }
+    out[field] = { a: Math.round(a * 1000) / 1000, b: Math.round(b * 1000) / 1000 };
+    console.error(`${field}: right with P = 1 / (1 + e^-(${out[field].a} + ${out[field].b}·margin))`);
+  }
+  return out;
+}
