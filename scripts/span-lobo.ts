@@ -4,29 +4,23 @@
 // fitting part, and all of B's cases (both parts) are read with them, transcripts and the kept OCR
 // text of the pictures (scripts/corpus-picture-figures.ts keeps it). Everything stays in memory: the
 // kept data files are not touched. The rule of B is fitted on readings of each other batch C by the
-// tagger trained without C (as the kept rule is), C's parser choices under B's candidate weights.
+// tagger and the candidate weights fitted without C (as the kept rule is).
 // The phone and city choices stay the kept ones (they only mark words no span may hold).
 // Usage: node --import tsx scripts/span-lobo.ts
 // NAVO_LOBO_BATCHES=third,fresh reads only those batches; NAVO_LOBO_CANDIDATES=kept keeps the kept
-// candidate weights (faster, for trying tagger changes); NAVO_TAGGER_EPOCHS, NAVO_TAGGER_SEED and
-// NAVO_TAGGER_DROP=w,p,s (feature kinds left out) as for scripts/fit-span-tagger.ts.
-import { chooseTogether, type Weights } from '../server/extraction/candidates.ts';
-import keptWeights from '../server/extraction/lexicon/candidateWeights.json' with { type: 'json' };
-import { SPAN_FIELDS, type SpanField } from '../server/extraction/spanTagger/decode.ts';
+// candidate weights (faster, for trying tagger changes); NAVO_LOBO_RULES=kept,balancedMost compares
+// ways of fitting the rule; the NAVO_TAGGER_* settings as for scripts/fit-span-tagger.ts.
+import { SPAN_FIELDS } from '../server/extraction/spanTagger/decode.ts';
 import {
-  CANDIDATE_FIELDS,
-  type CandidateChoice,
-  candidateChoice,
-  dot,
-  fitCandidateWeights,
-  PICTURE_FIELDS,
-} from './candidateFitting.ts';
-import {
+  candidateWeightsWithout,
   type Example,
   examples,
   fitRule,
   joinedValue,
+  KEPT_RULE_FIT,
+  parserWith,
   type Reading,
+  type RuleFit,
   right,
   scored,
   type Trained,
@@ -39,38 +33,17 @@ const TRAINING = trainingFromEnv();
 const ONLY = new Set((process.env.NAVO_LOBO_BATCHES ?? '').split(',').filter(Boolean));
 const KEPT_CANDIDATES = process.env.NAVO_LOBO_CANDIDATES === 'kept';
 
-type FieldWeights = Record<SpanField, Weights>;
-
-function candidateWeightsWithout(all: readonly Example[], batch: string): FieldWeights {
-  if (KEPT_CANDIDATES) return keptWeights as FieldWeights;
-  const out = {} as FieldWeights;
-  for (const field of CANDIDATE_FIELDS) {
-    const data = all.flatMap((example): CandidateChoice[] => {
-      if (example.part !== 'fit' || example.batch === batch) return [];
-      if (example.channel === 'picture' && !PICTURE_FIELDS.includes(field)) return [];
-      const choice = candidateChoice(example.candidates[field], example.entry.truth, field);
-      return choice ? [choice] : [];
-    });
-    out[field] = fitCandidateWeights(data).weights;
-  }
-  return out;
-}
-
-/** The parser's choice of the span fields with other candidate weights. */
-function parserWith(example: Example, weights: FieldWeights): Reading['parser'] {
-  if (KEPT_CANDIDATES) return example.parser;
-  return chooseTogether(
-    Object.fromEntries(
-      SPAN_FIELDS.map((field) => [
-        field,
-        example.candidates[field].map((candidate) => ({
-          ...candidate,
-          score: dot(candidate.features, weights[field]),
-        })),
-      ]),
-    ),
-  );
-}
+// The ways of fitting the rule to compare (NAVO_LOBO_RULES=kept,balanced,...): the kept one, each
+// batch weighed alike, and either with no preference for overruling the parser less.
+const RULE_CHOICES: Record<string, RuleFit> = {
+  kept: KEPT_RULE_FIT,
+  balanced: { ...KEPT_RULE_FIT, balanced: true },
+  most: { ...KEPT_RULE_FIT, nearBest: 0 },
+  balancedMost: { balanced: true, nearBest: 0 },
+};
+const RULE_FITS = (process.env.NAVO_LOBO_RULES ?? 'kept')
+  .split(',')
+  .map((name) => [name, RULE_CHOICES[name] ?? KEPT_RULE_FIT] as const);
 
 const started = performance.now();
 const seconds = () => `${((performance.now() - started) / 1000).toFixed(0)} s`;
@@ -104,50 +77,68 @@ const COLUMN = { name: 'name', address: 'address', product: 'product', note: 'no
 // Every span field of an order right.
 const COLUMNS = [...Object.values(COLUMN), 'spans'];
 
+// Each batch as read by the tagger and the candidate weights fitted without it.
+const readingsWithout = (batch: string, cases: readonly Example[]): Reading[] => {
+  const model = without.get(batch) as Trained;
+  const weights = KEPT_CANDIDATES ? undefined : candidateWeights.get(batch);
+  return cases.map((example) => ({
+    example,
+    tags: tagged(example, model),
+    parser: weights ? parserWith(example, weights) : example.parser,
+  }));
+};
+const candidateWeights = new Map(
+  KEPT_CANDIDATES ? [] : batches.map((batch) => [batch, candidateWeightsWithout(all, batch)] as const),
+);
+console.error(`fitted the candidate weights by ${seconds()}`);
+
 for (const batch of batches.filter((one) => ONLY.size === 0 || ONLY.has(one))) {
-  const weights = candidateWeightsWithout(all, batch);
-  const readingsOf = (cases: readonly Example[], model: Trained): Reading[] =>
-    cases.map((example) => ({ example, tags: tagged(example, model), parser: parserWith(example, weights) }));
   const ruleReadings = batches
     .filter((other) => other !== batch)
     .flatMap((other) =>
-      readingsOf(
+      readingsWithout(
+        other,
         fitting.filter((example) => example.batch === other),
-        without.get(other) as Trained,
       ),
     );
-  const rule = fitRule(ruleReadings);
-  const left = readingsOf(
+  const left = readingsWithout(
+    batch,
     all.filter((example) => example.batch === batch),
-    without.get(batch) as Trained,
   );
-  for (const reading of left) {
-    const { example } = reading;
-    let whole = true;
+  for (const [name, how] of RULE_FITS) {
+    const rule = fitRule(ruleReadings, false, how);
+    for (const reading of left) {
+      const { example } = reading;
+      const groups = [`${example.channel} ${batch}`, `${example.channel} all`];
+      let whole = true;
+      for (const field of SPAN_FIELDS) {
+        if (!scored(example, field)) continue;
+        const hit = right(example, field, joinedValue(rule[example.kind][field], reading, field));
+        whole &&= hit;
+        for (const group of groups) count(`${name}|${group}`, COLUMN[field], hit);
+      }
+      for (const group of groups) count(`${name}|${group}`, 'spans', whole);
+    }
+  }
+  for (const { example, parser, tags } of left)
     for (const field of SPAN_FIELDS) {
       if (!scored(example, field)) continue;
-      const hit = right(example, field, joinedValue(rule[example.kind][field], reading, field));
-      whole &&= hit;
       for (const group of [`${example.channel} ${batch}`, `${example.channel} all`]) {
-        count(group, COLUMN[field], hit);
-        count(`${group} (parser)`, COLUMN[field], right(example, field, reading.parser[field]?.value));
-        count(`${group} (tagger)`, COLUMN[field], right(example, field, reading.tags[field]?.value));
+        count(`parser|${group}`, COLUMN[field], right(example, field, parser[field]?.value));
+        count(`tagger|${group}`, COLUMN[field], right(example, field, tags[field]?.value));
       }
     }
-    for (const group of [`${example.channel} ${batch}`, `${example.channel} all`])
-      count(group, 'spans', whole);
-  }
   console.error(`${batch} read by ${seconds()}`);
 }
 
 const percent = ([hits, total]: [number, number]) => Math.round((1000 * hits) / total) / 10;
-const rows = (suffix: string) =>
+const rows = (prefix: string) =>
   Object.fromEntries(
     [...tallies]
-      .filter(([group]) => (suffix === '' ? !group.includes('(') : group.endsWith(suffix)))
+      .filter(([group]) => group.startsWith(`${prefix}|`))
       .sort(([a], [b]) => a.localeCompare(b))
       .map(([group, tally]) => [
-        group,
+        group.slice(prefix.length + 1),
         {
           ...Object.fromEntries(
             COLUMNS.flatMap((column) => (tally[column] ? [[column, percent(tally[column])]] : [])),
@@ -156,7 +147,10 @@ const rows = (suffix: string) =>
         },
       ]),
   );
-console.log('Leave one batch out, spans right (%): the tagger and the parser by the rule');
-console.table(rows(''));
+for (const [name] of RULE_FITS) {
+  console.log(`Leave one batch out, spans right (%): the tagger and the parser by the ${name} rule`);
+  console.table(rows(name));
+}
 console.log('The parser alone, and the tagger alone');
-console.table({ ...rows('(parser)'), ...rows('(tagger)') });
+console.table(rows('parser'));
+console.table(rows('tagger'));

@@ -4,7 +4,7 @@
 // OCR text of the pictures that scripts/corpus-picture-figures.ts has kept.
 import { existsSync, readFileSync } from 'node:fs';
 import { comparable } from '../bench/fixtures/scoreFields.ts';
-import type { Candidate } from '../server/extraction/candidates.ts';
+import { type Candidate, chooseTogether, type Weights } from '../server/extraction/candidates.ts';
 import { type CorpusCase, generateCorpus, pictureBatch } from '../server/extraction/corpus/generate.ts';
 import { type DevPart, devBatch, devPart } from '../server/extraction/corpus/parts.ts';
 import { readableText, readOrderText } from '../server/extraction/parseOrderText.ts';
@@ -28,7 +28,15 @@ import {
   taggerInput,
   wins,
 } from '../server/extraction/spanTagger/tagger.ts';
-import { TRUTH_OF } from './candidateFitting.ts';
+import {
+  CANDIDATE_FIELDS,
+  type CandidateChoice,
+  candidateChoice,
+  dot,
+  fitCandidateWeights,
+  PICTURE_FIELDS,
+  TRUTH_OF,
+} from './candidateFitting.ts';
 
 const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
@@ -130,6 +138,7 @@ export function trainingFromEnv() {
     seed: number('NAVO_TAGGER_SEED', 12345),
     wordDropout: number('NAVO_TAGGER_WORD_DROPOUT', 0),
     wordMinBatches: number('NAVO_TAGGER_WORD_BATCHES', 0),
+    balanced: process.env.NAVO_TAGGER_BALANCED === '1',
   };
   return {
     options,
@@ -137,6 +146,38 @@ export function trainingFromEnv() {
     dropsFeatures: dropped.size > 0,
     keepFeature: (name: string) => !dropped.has(name.slice(0, Math.max(0, name.indexOf(':')))),
   };
+}
+
+export type FieldWeights = Record<SpanField, Weights>;
+
+/** The candidate weights fitted on every batch's fitting part but one's. */
+export function candidateWeightsWithout(all: readonly Example[], batch: string): FieldWeights {
+  const out = {} as FieldWeights;
+  for (const field of CANDIDATE_FIELDS) {
+    const data = all.flatMap((example): CandidateChoice[] => {
+      if (example.part !== 'fit' || example.batch === batch) return [];
+      if (example.channel === 'picture' && !PICTURE_FIELDS.includes(field)) return [];
+      const choice = candidateChoice(example.candidates[field], example.entry.truth, field);
+      return choice ? [choice] : [];
+    });
+    out[field] = fitCandidateWeights(data).weights;
+  }
+  return out;
+}
+
+/** The parser's choice of the span fields with other candidate weights. */
+export function parserWith(example: Example, weights: FieldWeights): Reading['parser'] {
+  return chooseTogether(
+    Object.fromEntries(
+      SPAN_FIELDS.map((field) => [
+        field,
+        example.candidates[field].map((candidate) => ({
+          ...candidate,
+          score: dot(candidate.features, weights[field]),
+        })),
+      ]),
+    ),
+  );
 }
 
 export type Trained = { transitions: Float64Array; features: Map<string, Float64Array> };
@@ -155,6 +196,8 @@ export type TrainOptions = {
   wordDropout?: number;
   /** A feature of a word's identity is learned only where that many batches or more use the word. */
   wordMinBatches?: number;
+  /** Each batch weighs alike in the updates, however many cases it holds. */
+  balanced?: boolean;
 };
 
 // The kinds of features that name a word rather than tell what kind of word it is.
@@ -208,6 +251,10 @@ export function train(data: readonly Example[], options: TrainOptions): Trained 
   const transitionSums = new Float64Array(LABEL_COUNT * LABEL_COUNT);
   let step = 1;
   const order = data.map((_, i) => i);
+  const perBatch = new Map<string, number>();
+  for (const example of data) perBatch.set(example.batch, (perBatch.get(example.batch) ?? 0) + 1);
+  const weightOf = (example: Example) =>
+    options.balanced ? data.length / perBatch.size / (perBatch.get(example.batch) as number) : 1;
   for (let epoch = 0; epoch < options.epochs; epoch++) {
     // A fixed shuffle per epoch, so that a refit gives the same file.
     let seed = (options.seed ?? 12345) + epoch;
@@ -238,9 +285,10 @@ export function train(data: readonly Example[], options: TrainOptions): Trained 
         transitions,
         outsideOnly: example.input.taken.map((word) => word.phone || word.city),
       });
+      const weight = weightOf(example);
       const update = (table: Float64Array, sumTable: Float64Array, at: number, by: number) => {
-        table[at] = (table[at] as number) + by;
-        sumTable[at] = (sumTable[at] as number) + by * step;
+        table[at] = (table[at] as number) + by * weight;
+        sumTable[at] = (sumTable[at] as number) + by * weight * step;
       };
       let wrong = false;
       for (let i = 0; i < labels.length; i++) {
@@ -338,8 +386,16 @@ const MARGIN_STEPS = 60;
 // overruling the parser less often.
 const NEAR_BEST = 0.003;
 
+/**
+ * How the rule is fitted: `balanced` weighs each batch alike (else each case: the batch with the most
+ * cases, whose wording the parser's rules were first written for, would decide); `nearBest` is how
+ * far below the most right a rule may read and still be preferred for overruling the parser less.
+ */
+export type RuleFit = { balanced: boolean; nearBest: number };
+export const KEPT_RULE_FIT: RuleFit = { balanced: false, nearBest: NEAR_BEST };
+
 /** Per kind of text and field, when the tagger's span wins (null: never), the most right first. */
-export function fitRule(readings: readonly Reading[], log = false): Rule {
+export function fitRule(readings: readonly Reading[], log = false, how: RuleFit = KEPT_RULE_FIT): Rule {
   const rule = { oneLine: {}, lines: {} } as Rule;
   for (const kind of ['oneLine', 'lines'] as const) {
     for (const field of SPAN_FIELDS) {
@@ -350,6 +406,8 @@ export function fitRule(readings: readonly Reading[], log = false): Rule {
           const tag = tags[field];
           const parser = choices[field];
           return {
+            batch: example.batch,
+            weight: 1,
             margin: tag?.margin,
             share: parser?.share,
             same: tag !== undefined && parser !== undefined && sameDetail(tag.value, parser.value),
@@ -357,6 +415,11 @@ export function fitRule(readings: readonly Reading[], log = false): Rule {
             parserRight: right(example, field, parser?.value),
           };
         });
+      const perBatch = new Map<string, number>();
+      for (const one of cases) perBatch.set(one.batch, (perBatch.get(one.batch) ?? 0) + 1);
+      if (how.balanced)
+        for (const one of cases)
+          one.weight = cases.length / perBatch.size / (perBatch.get(one.batch) as number);
       const margins = cases
         .flatMap(({ margin }) => (margin === undefined ? [] : [margin]))
         .sort((a, b) => a - b);
@@ -379,7 +442,7 @@ export function fitRule(readings: readonly Reading[], log = false): Rule {
             (one.share === undefined ||
               one.share < (one.same ? candidate.belowShareSameDetail : candidate.belowShare));
           if (takes) taken++;
-          if (takes ? one.tagRight : one.parserRight) hits++;
+          if (takes ? one.tagRight : one.parserRight) hits += one.weight;
         }
         return { hits, taken };
       };
@@ -399,7 +462,7 @@ export function fitRule(readings: readonly Reading[], log = false): Rule {
       // Of the rules that read within a hair of the most, the one that overrules the parser least:
       // a gain that small is as likely the fitting cases' chance as the tagger's strength.
       const near = tried
-        .filter((one) => one.hits >= most - NEAR_BEST * cases.length && one.hits > parserRight)
+        .filter((one) => one.hits >= most - how.nearBest * cases.length && one.hits > parserRight)
         .sort((a, b) => a.taken - b.taken || b.hits - a.hits);
       const best = near[0]?.rule ?? null;
       rule[kind][field] = best;
