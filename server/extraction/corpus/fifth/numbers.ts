@@ -53,6 +53,8 @@ export function french(n: number): string {
 }
 
 const DL_UNITS = ['sifr', 'wa7ed', 'jouj', 'tlata', 'rb3a', 'khamsa', 'stta', 'sb3a', 'tmnya', 'ts3oud'];
+// Nine alone is "ts3oud", but "ts3a" before a ten: "ts3a w ts3in".
+const DL_COMPOUND_UNITS = DL_UNITS.map((unit) => (unit === 'ts3oud' ? 'ts3a' : unit));
 const DL_TEENS = [
   '3achra',
   '7dach',
@@ -84,7 +86,7 @@ function darijaLatinBelowHundred(n: number): string {
   if (n < 20) return DL_TEENS[n - 10] as string;
   const unit = n % 10;
   const ten = DL_TENS[Math.floor(n / 10)] as string;
-  return unit === 0 ? ten : `${DL_UNITS[unit]} w ${ten}`;
+  return unit === 0 ? ten : `${DL_COMPOUND_UNITS[unit]} w ${ten}`;
 }
 
 export function darijaLatin(n: number): string {
@@ -101,6 +103,7 @@ export function darijaLatin(n: number): string {
 }
 
 const DA_UNITS = ['صفر', 'واحد', 'جوج', 'تلاتة', 'ربعة', 'خمسة', 'ستة', 'سبعة', 'تمنية', 'تسعود'];
+const DA_COMPOUND_UNITS = DA_UNITS.map((unit) => (unit === 'تسعود' ? 'تسعة' : unit));
 const DA_TEENS = ['عشرة', 'حداش', 'طناش', 'تلطاش', 'ربعطاش', 'خمسطاش', 'سطاش', 'سبعطاش', 'تمنطاش', 'تسعطاش'];
 const DA_TENS = ['', '', 'عشرين', 'تلاتين', 'ربعين', 'خمسين', 'ستين', 'سبعين', 'تمانين', 'تسعين'];
 const DA_HUNDREDS = [
@@ -121,7 +124,7 @@ function darijaArabicBelowHundred(n: number): string {
   if (n < 20) return DA_TEENS[n - 10] as string;
   const unit = n % 10;
   const ten = DA_TENS[Math.floor(n / 10)] as string;
-  return unit === 0 ? ten : `${DA_UNITS[unit]} و ${ten}`;
+  return unit === 0 ? ten : `${DA_COMPOUND_UNITS[unit]} و ${ten}`;
 }
 
 export function darijaArabic(n: number): string {

@@ -6,7 +6,7 @@ import type { Channel, HardCase } from '../generate.ts';
 import type { Style } from '../phrasing.ts';
 import type { Random } from '../random.ts';
 import { ARABIC_SIZES, CLOTHES_SIZES, COLOURS, GOODS, SHOE_SIZES } from './goods.ts';
-import { CITY_FAMILY_NAMES, FAMILY_NAMES, FIRST_NAMES, RECEIVERS } from './people.ts';
+import { CITY_FAMILY_NAMES, FAMILY_NAMES, firstNamesOf, type Gender, RECEIVERS } from './people.ts';
 import { CITY_FORMS, CITY_STREETS, HOMES, OTHER_PLACES, QUARTERS, STREETS } from './places.ts';
 import { type Script, type Tongue, WORDING } from './tongues.ts';
 
@@ -122,8 +122,8 @@ const fillSlots = (random: Random, template: string) =>
     .replace('{k}', String(random.int(1, 6)))
     .replace('{L}', random.pick(['A', 'B', 'C', 'D', 'E']));
 
-function personName(random: Random, script: Script, cityFamily: boolean): string {
-  const first = random.pick(FIRST_NAMES[script]);
+function personName(random: Random, script: Script, cityFamily: boolean, gender?: Gender): string {
+  const first = random.pick(firstNamesOf(script, gender));
   if (cityFamily) return `${first} ${random.pick(CITY_FAMILY_NAMES[script])}`;
   return random.chance(0.55) ? `${first} ${random.pick(FAMILY_NAMES[script])}` : first;
 }
@@ -257,12 +257,9 @@ export function chooseFacts(random: Random, style: Style, hard: ReadonlySet<Hard
     const form = hard.has('feeWithCity') ? 'withCity' : hard.has('feeAfterAmount') ? 'afterAmount' : 'plain';
     fee = { kind: 'stated', value, form };
   }
-  const receiver: Receiver | undefined = hard.has('twoPhones')
-    ? {
-        who: random.pick(RECEIVERS[tongue]),
-        name: personName(random, script, false),
-        phone: mobile(random),
-      }
+  const receiverIs = hard.has('twoPhones') ? random.pick(RECEIVERS[tongue]) : undefined;
+  const receiver: Receiver | undefined = receiverIs
+    ? { who: receiverIs[0], name: personName(random, script, false, receiverIs[1]), phone: mobile(random) }
     : undefined;
   return {
     style,

@@ -139,13 +139,59 @@ export const CITY_FAMILY_NAMES = {
   ar: ['السلاوي', 'الفاسي', 'المراكشي', 'الطنجاوي', 'المكناسي', 'الرباطي', 'الوجدي', 'الجديدي'],
 } as const;
 
-/** Who receives instead of the customer, in each tongue. */
-export const RECEIVERS = {
-  fr: ['ma soeur', 'mon frère', 'ma mère', 'ma copine', 'mon collègue', 'ma cousine', 'mon mari', 'ma coloc'],
-  darLat: ['khti', 'khoya', 'mama', 'sa7bti', 'sa7bi', 'bent 3ammi', 'rajli', 'mrat khoya', 'wld khalti'],
-  darAr: ['ختي', 'خويا', 'ماما', 'صاحبتي', 'صاحبي', 'بنت عمي', 'راجلي', 'ولد خالتي'],
-  msa: ['أختي', 'أخي', 'والدتي', 'صديقتي', 'زميلي في العمل', 'زوجي', 'ابنة عمي'],
-} as const;
+export type Gender = 'f' | 'm';
+/** The first names above list the women's before the men's. */
+const WOMEN_FIRST: Record<'lat' | 'ar', number> = { lat: 22, ar: 20 };
+
+export function firstNamesOf(script: 'lat' | 'ar', gender?: Gender): readonly string[] {
+  const all = FIRST_NAMES[script];
+  if (!gender) return all;
+  return gender === 'f' ? all.slice(0, WOMEN_FIRST[script]) : all.slice(WOMEN_FIRST[script]);
+}
+
+/** Who receives instead of the customer, in each tongue, with whether a woman or a man receives. */
+export const RECEIVERS: Record<'fr' | 'darLat' | 'darAr' | 'msa', readonly [string, Gender][]> = {
+  fr: [
+    ['ma soeur', 'f'],
+    ['mon frère', 'm'],
+    ['ma mère', 'f'],
+    ['ma copine', 'f'],
+    ['mon collègue', 'm'],
+    ['ma cousine', 'f'],
+    ['mon mari', 'm'],
+    ['ma coloc', 'f'],
+  ],
+  darLat: [
+    ['khti', 'f'],
+    ['khoya', 'm'],
+    ['mama', 'f'],
+    ['sa7bti', 'f'],
+    ['sa7bi', 'm'],
+    ['bent 3ammi', 'f'],
+    ['rajli', 'm'],
+    ['mrat khoya', 'f'],
+    ['wld khalti', 'm'],
+  ],
+  darAr: [
+    ['ختي', 'f'],
+    ['خويا', 'm'],
+    ['ماما', 'f'],
+    ['صاحبتي', 'f'],
+    ['صاحبي', 'm'],
+    ['بنت عمي', 'f'],
+    ['راجلي', 'm'],
+    ['ولد خالتي', 'm'],
+  ],
+  msa: [
+    ['أختي', 'f'],
+    ['أخي', 'm'],
+    ['والدتي', 'f'],
+    ['صديقتي', 'f'],
+    ['زميلي في العمل', 'm'],
+    ['زوجي', 'm'],
+    ['ابنة عمي', 'f'],
+  ],
+};
 
 /** What the merchant saved the contact as, or the handle an app shows. */
 export const CONTACT_LABELS = [

@@ -71,7 +71,7 @@ export function pricePiece(random: Random, facts: OrderFacts, voice: Voice, tong
       });
     case 'totalWithFee': {
       const total = fill(random.pick(words.totalWithFee), { v: amount(facts.price * facts.quantity + fee) });
-      return random.chance(0.4) ? `${unitPrice(random, facts, tongue, amount)} ${total}` : total;
+      return random.chance(0.4) ? `${unitPrice(random, facts, voice, tongue, amount)} ${total}` : total;
     }
     case 'promo': {
       const list = facts.listPrice ?? facts.price;
@@ -84,16 +84,23 @@ export function pricePiece(random: Random, facts: OrderFacts, voice: Voice, tong
     case 'bundle':
       return fill(BUNDLE[tongue], { v: amount(facts.price * 3), o: amount(facts.listPrice ?? facts.price) });
     default:
-      return unitPrice(random, facts, tongue, amount);
+      return unitPrice(random, facts, voice, tongue, amount);
   }
 }
+
+const EACH: Record<Tongue, string> = { fr: 'la pièce', darLat: 'l wa7da', darAr: 'للوحدة', msa: 'للقطعة' };
 
 function unitPrice(
   random: Random,
   facts: OrderFacts,
+  voice: Voice,
   tongue: Tongue,
   amount: (value: number) => string,
 ): string {
+  if (voice.dictating && tongue !== 'msa') {
+    const each = facts.quantity > 1 ? ` ${EACH[tongue]}` : '';
+    return `${fill(random.pick(DICTATION[tongue].unitPrice), { v: amount(facts.price) })}${each}`;
+  }
   const all = WORDING[tongue].unitPrice;
   const perUnit = all.filter((template) => PER_UNIT.test(template));
   const templates = facts.quantity > 1 && perUnit.length > 0 ? perUnit : all;

@@ -26,11 +26,7 @@ export function orderPieces(random: Random, facts: OrderFacts, voice: Voice): Pi
   const tongue = pieceTongue(random, facts);
   const product: Piece = { kind: 'product', text: productPiece(random, facts, voice, tongue), tongue };
   const priceTongue = random.chance(0.7) ? tongue : pieceTongue(random, facts);
-  let priceText = pricePiece(random, facts, voice, priceTongue);
-  if (voice.dictating && priceTongue !== 'msa' && facts.priceForm === 'unit')
-    priceText = fill(random.pick(DICTATION[priceTongue].unitPrice), {
-      v: priceText.replace(/^(b|à|ب) /, ''),
-    });
+  const priceText = pricePiece(random, facts, voice, priceTongue);
   const goods: Piece[] = [product];
   const feeTongue = random.chance(0.6) ? priceTongue : pieceTongue(random, facts);
   if (facts.fee.kind === 'stated' && facts.fee.form === 'afterAmount') {
