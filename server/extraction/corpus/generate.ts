@@ -721,6 +721,19 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.third,
       ),
     );
-  if (size.fifth) cases.push(...generateFifthCorpus({ hardCases: HARD_CASES }, size.fifth));
+  if (size.fifth)
+    cases.push(
+      ...generateFifthCorpus(
+        {
+          hardCases: HARD_CASES,
+          layouts: LAYOUTS,
+          screenLayouts: SCREEN_LAYOUTS,
+          pageLayouts: PAGE_LAYOUTS,
+          screenFonts: SCREEN_FONTS,
+          fonts: FONTS.dev,
+        },
+        size.fifth,
+      ),
+    );
   return cases;
 }

@@ -4,11 +4,12 @@ import type { CorpusCase, HardCase } from '../generate.ts';
 import type { Style } from '../phrasing.ts';
 import { type Random, seededRandom } from '../random.ts';
 import { ARABIC_NEEDED, applicableTo, chooseFacts, NEEDS_MERCHANT, reconcile, truthOf } from './order.ts';
+import { type PictureContext, pickLayout, pictureOf } from './picture.ts';
 import { transcriptOf } from './speech.ts';
 
 export type FifthSize = { transcripts: number; pictures: number };
-export const FIFTH_SIZE: FifthSize = { transcripts: 680, pictures: 0 };
-export type FifthContext = { hardCases: readonly HardCase[] };
+export const FIFTH_SIZE: FifthSize = { transcripts: 680, pictures: 320 };
+export type FifthContext = PictureContext & { hardCases: readonly HardCase[] };
 
 const STYLES: readonly Style[] = ['msa', 'darijaAr', 'darijaLatin', 'fr', 'mixed'];
 /** Picture ids start here so that they never meet another batch's. */
@@ -23,6 +24,9 @@ function fits(kind: HardCase, style: Style, onPage: boolean): boolean {
   return true;
 }
 
+const turnOf = (kinds: readonly HardCase[], index: number) =>
+  kinds[Math.floor(index / STYLES.length) % kinds.length] as HardCase;
+
 /**
  * Each case takes one hard case in turn (so every one is met in every style), and one or two more
  * drawn among those its style and screen can carry.
@@ -35,7 +39,7 @@ function hardCasesFor(
   onPage: boolean,
 ) {
   const usable = kinds.filter((kind) => fits(kind, style, onPage));
-  const turn = kinds[Math.floor(index / STYLES.length) % kinds.length] as HardCase;
+  const turn = turnOf(kinds, index);
   const wanted = [fits(turn, style, onPage) ? turn : random.pick(usable)];
   // Arabic-only cases lose the Latin styles' turns; Arabic messages take them up more often.
   const arabicOnly = usable.filter((kind) => ARABIC_NEEDED.has(kind));
@@ -62,6 +66,25 @@ export function generateFifthCorpus(context: FifthContext, size: FifthSize = FIF
       hard: [...hard],
       truth: truthOf(facts),
       transcript: transcriptOf(random, facts, dictating),
+    });
+  }
+  const pictureKinds = applicableTo('picture', context.hardCases);
+  for (let index = 0; index < size.pictures; index++) {
+    const seed = SEED + 7_000_000 + index * 104_729;
+    const random = seededRandom(seed);
+    const style = STYLES[index % STYLES.length] as Style;
+    const turn = turnOf(pictureKinds, index);
+    const layout = pickLayout(random, context, NEEDS_MERCHANT.has(turn) || turn === 'phoneInHeader');
+    const hard = hardCasesFor(random, pictureKinds, index, style, context.pageLayouts.has(layout));
+    const { picture, facts } = pictureOf(random, chooseFacts(random, style, hard), layout, seed, context);
+    cases.push({
+      id: `picture-dev-x-${String(FIFTH_PICTURES_FROM + index).padStart(4, '0')}`,
+      split: 'dev',
+      channel: 'picture',
+      style,
+      hard: [...hard],
+      truth: truthOf(facts),
+      picture,
     });
   }
   return cases;
