@@ -2,6 +2,7 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { FOURTH_SIZE, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
 import { devBatch } from './parts.ts';
@@ -585,7 +586,7 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
+export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -593,7 +594,7 @@ export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
   // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (batch === 'third') return 'third';
+  if (batch === 'third' || batch === 'fourth') return batch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -601,7 +602,7 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger', 'third'] as const).flatMap((batch) =>
+  return (['first', 'screens', 'fresh', 'stranger', 'third', 'fourth'] as const).flatMap((batch) =>
     pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
   );
 }
@@ -616,6 +617,8 @@ export type CorpusSize = {
   stranger?: StrangerSize;
   /** A third batch written apart by one more hand, appended after the stranger one. */
   third?: ThirdSize;
+  /** A fourth batch written apart, by yet another hand, appended after the third. */
+  fourth?: FourthSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -625,6 +628,7 @@ export const CORPUS_SIZE: CorpusSize = {
   fresh: FRESH_SIZE,
   stranger: STRANGER_SIZE,
   third: THIRD_SIZE,
+  fourth: FOURTH_SIZE,
   screenPictures: 250,
 };
 
@@ -717,5 +721,6 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.third,
       ),
     );
+  if (size.fourth) cases.push(...generateFourthCorpus({ hardCases: HARD_CASES }, size.fourth));
   return cases;
 }
