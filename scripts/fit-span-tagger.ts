@@ -14,11 +14,16 @@
 import { writeFileSync } from 'node:fs';
 import { SPAN_FIELDS } from '../server/extraction/spanTagger/decode.ts';
 import {
+  candidateWeightsWithout,
   examples,
   fitCalibration,
   fitRule,
   joinedValue,
+  KEPT_RULE,
+  parserWith,
   type Reading,
+  RULE_FITS,
+  type RuleFit,
   right,
   scored,
   tagged,
@@ -38,21 +43,23 @@ console.error(`read ${all.length} cases in ${((performance.now() - started) / 10
 const fitting = all.filter((example) => example.gold !== undefined && example.batch !== HOLD);
 console.error(`${fitting.length} fitting cases; left out: ${JSON.stringify(unaligned)}`);
 
-// Readings of each batch's fitting part by a model that learned from the other batches only: the
-// rule is fitted on how the tagger reads wording by a hand it never learned from, as the messages
-// of real customers will be.
+// Readings of each batch's fitting part by a tagger and candidate weights that learned from the
+// other batches only: the rule is fitted on how both read wording by a hand they never learned
+// from, as the messages of real customers will be.
 const batches = [...new Set(fitting.map((example) => example.batch))];
+const known = all.filter((example) => example.batch !== HOLD);
 const crossReadings: Reading[] = batches.flatMap((batch) => {
   const model = trainShuffled(
     fitting.filter((example) => example.batch !== batch),
     TRAINING.options,
     TRAINING.shuffles,
   );
+  const weights = candidateWeightsWithout(known, batch);
   return fitting
     .filter((example) => example.batch === batch)
-    .map((example) => ({ example, tags: tagged(example, model), parser: example.parser }));
+    .map((example) => ({ example, tags: tagged(example, model), parser: parserWith(example, weights) }));
 });
-const rule = fitRule(crossReadings, true);
+const rule = fitRule(crossReadings, true, RULE_FITS[process.env.NAVO_TAGGER_RULE ?? KEPT_RULE] as RuleFit);
 const calibration = fitCalibration(crossReadings);
 const model = trainShuffled(fitting, TRAINING.options, TRAINING.shuffles);
 

@@ -8,7 +8,7 @@
 // The phone and city choices stay the kept ones (they only mark words no span may hold).
 // Usage: node --import tsx scripts/span-lobo.ts
 // NAVO_LOBO_BATCHES=third,fresh reads only those batches; NAVO_LOBO_CANDIDATES=kept keeps the kept
-// candidate weights (faster, for trying tagger changes); NAVO_LOBO_RULES=kept,balancedMost compares
+// candidate weights (faster, for trying tagger changes); NAVO_LOBO_RULES=cases,batchesMost compares
 // ways of fitting the rule; the NAVO_TAGGER_* settings as for scripts/fit-span-tagger.ts.
 import { SPAN_FIELDS } from '../server/extraction/spanTagger/decode.ts';
 import {
@@ -17,9 +17,10 @@ import {
   examples,
   fitRule,
   joinedValue,
-  KEPT_RULE_FIT,
+  KEPT_RULE,
   parserWith,
   type Reading,
+  RULE_FITS,
   type RuleFit,
   right,
   scored,
@@ -33,17 +34,10 @@ const TRAINING = trainingFromEnv();
 const ONLY = new Set((process.env.NAVO_LOBO_BATCHES ?? '').split(',').filter(Boolean));
 const KEPT_CANDIDATES = process.env.NAVO_LOBO_CANDIDATES === 'kept';
 
-// The ways of fitting the rule to compare (NAVO_LOBO_RULES=kept,balanced,...): the kept one, each
-// batch weighed alike, and either with no preference for overruling the parser less.
-const RULE_CHOICES: Record<string, RuleFit> = {
-  kept: KEPT_RULE_FIT,
-  balanced: { ...KEPT_RULE_FIT, balanced: true },
-  most: { ...KEPT_RULE_FIT, nearBest: 0 },
-  balancedMost: { balanced: true, nearBest: 0 },
-};
-const RULE_FITS = (process.env.NAVO_LOBO_RULES ?? 'kept')
+// The ways of fitting the rule to compare (NAVO_LOBO_RULES=cases,batchesMost; the kept one by default).
+const RULE_CHOICES = (process.env.NAVO_LOBO_RULES ?? KEPT_RULE)
   .split(',')
-  .map((name) => [name, RULE_CHOICES[name] ?? KEPT_RULE_FIT] as const);
+  .map((name) => [name, RULE_FITS[name] as RuleFit] as const);
 
 const started = performance.now();
 const seconds = () => `${((performance.now() - started) / 1000).toFixed(0)} s`;
@@ -105,7 +99,7 @@ for (const batch of batches.filter((one) => ONLY.size === 0 || ONLY.has(one))) {
     batch,
     all.filter((example) => example.batch === batch),
   );
-  for (const [name, how] of RULE_FITS) {
+  for (const [name, how] of RULE_CHOICES) {
     const rule = fitRule(ruleReadings, false, how);
     for (const reading of left) {
       const { example } = reading;
@@ -147,7 +141,7 @@ const rows = (prefix: string) =>
         },
       ]),
   );
-for (const [name] of RULE_FITS) {
+for (const [name] of RULE_CHOICES) {
   console.log(`Leave one batch out, spans right (%): the tagger and the parser by the ${name} rule`);
   console.table(rows(name));
 }

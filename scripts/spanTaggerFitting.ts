@@ -142,7 +142,7 @@ export function trainingFromEnv() {
   };
   return {
     options,
-    shuffles: number('NAVO_TAGGER_SHUFFLES', 1),
+    shuffles: number('NAVO_TAGGER_SHUFFLES', 3),
     dropsFeatures: dropped.size > 0,
     keepFeature: (name: string) => !dropped.has(name.slice(0, Math.max(0, name.indexOf(':')))),
   };
@@ -392,10 +392,23 @@ const NEAR_BEST = 0.003;
  * far below the most right a rule may read and still be preferred for overruling the parser less.
  */
 export type RuleFit = { balanced: boolean; nearBest: number };
-export const KEPT_RULE_FIT: RuleFit = { balanced: false, nearBest: NEAR_BEST };
+// The ways of fitting the rule: each case alike or each batch alike, and either preferring the rule
+// that overrules the parser least among those near the most right, or the most right alone.
+export const RULE_FITS: Record<string, RuleFit> = {
+  cases: { balanced: false, nearBest: NEAR_BEST },
+  batches: { balanced: true, nearBest: NEAR_BEST },
+  casesMost: { balanced: false, nearBest: 0 },
+  batchesMost: { balanced: true, nearBest: 0 },
+};
+/** The way the kept rule is fitted. */
+export const KEPT_RULE = 'batchesMost';
 
 /** Per kind of text and field, when the tagger's span wins (null: never), the most right first. */
-export function fitRule(readings: readonly Reading[], log = false, how: RuleFit = KEPT_RULE_FIT): Rule {
+export function fitRule(
+  readings: readonly Reading[],
+  log = false,
+  how: RuleFit = RULE_FITS[KEPT_RULE] as RuleFit,
+): Rule {
   const rule = { oneLine: {}, lines: {} } as Rule;
   for (const kind of ['oneLine', 'lines'] as const) {
     for (const field of SPAN_FIELDS) {
