@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CITY_FEES } from '../../../../src/contract/index.ts';
-import { type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import { type CorpusCase, FOURTH_CONTEXT, generateCorpus, HARD_CASES } from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from '../phrasing.ts';
 import { applicableTo } from './hardCases.ts';
 import { FOURTH_SEED, FOURTH_SIZE, generateFourthCorpus } from './index.ts';
 import { ARABIC_INDIC_DIGITS, inWords, type Tongue } from './numbers.ts';
 
-const CONTEXT = { hardCases: HARD_CASES };
+const CONTEXT = FOURTH_CONTEXT;
 const batch = generateFourthCorpus(CONTEXT);
 const whole = generateCorpus();
 const CHANNELS = (['transcript', 'picture'] as const).filter((channel) =>
@@ -23,7 +23,10 @@ function said(entry: CorpusCase): string {
       entry.picture?.header.contact ?? '',
       ...(entry.picture?.bubbles.flatMap((bubble) => bubble.lines) ?? []),
     ].join('\n');
-  return text.replace(/[٠-٩]/g, (digit) => String(ARABIC_INDIC_DIGITS.indexOf(digit))).toLowerCase();
+  return text
+    .replace(/[٠-٩]/g, (digit) => String(ARABIC_INDIC_DIGITS.indexOf(digit)))
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
 }
 
 /** Whether an amount is said in digits or in words of any tongue. */
