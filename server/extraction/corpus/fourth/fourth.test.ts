@@ -45,7 +45,8 @@ describe('the fourth batch written apart', () => {
 
   it('is development data of its own, appended to the corpus, each style a fifth of each channel', () => {
     expect(batch.length).toBe(FOURTH_SIZE.transcripts + FOURTH_SIZE.pictures);
-    expect(whole.slice(whole.length - batch.length)).toEqual(batch);
+    // Later batches may follow it: its own cases are found together, in order.
+    expect(whole.filter((entry) => devBatch(entry) === 'fourth')).toEqual(batch);
     for (const entry of batch) {
       expect(entry.split).toBe('dev');
       expect(entry.id).toMatch(/^(transcript|picture)-dev-q-\d{4}$/);
