@@ -133,7 +133,7 @@ class Speaker extends Teller {
   }
 
   amount(value: number, segment: Segment): string {
-    const words = this.facts.hard.has('numberWords') && this.dice.odds(0.8);
+    const words = this.facts.hard.has('numberWords') && (segment === 'price' || this.dice.odds(0.7));
     return saidAmount(this.dice, value, this.tongue(segment), words, this.facts);
   }
 

@@ -65,10 +65,15 @@ class Typist extends Teller {
     return this.hard.has('arabicIndicDigits') ? indic(written) : written;
   }
 
+  /** An amount in figures or words; the price is always in words where numbers are worded. */
   amount(value: number, segment: Segment): string {
-    if (this.hard.has('numberWords') && this.dice.odds(0.75)) return inWords(value, this.tongue(segment));
+    const worded = this.hard.has('numberWords') && (segment === 'price' || this.dice.odds(0.6));
+    if (worded) return inWords(value, this.tongue(segment));
     const digits = String(value);
-    return this.hard.has('arabicIndicDigits') && this.dice.odds(0.6) ? indic(digits) : digits;
+    // With the phone only in the header, the amounts are the message's Arabic-Indic figures.
+    const indicHere =
+      this.hard.has('arabicIndicDigits') && (this.hard.has('phoneInHeader') || this.dice.odds(0.6));
+    return indicHere ? indic(digits) : digits;
   }
 
   greeting(): string {
@@ -244,18 +249,24 @@ class Typist extends Teller {
     const turns: Bubble[] = [];
     const said = facts.priceSaid;
     if (said.kind === 'bargain') {
-      const [first, offer] = said.earlier;
+      const { first, offer } = said;
       const price = this.w('price');
       turns.push({ speaker: 'customer', lines: [dice.oneOf(price.howMuch)] });
-      turns.push({ speaker: 'merchant', lines: [this.say(price.shopFirst, { pr: String(first) })] });
+      turns.push({
+        speaker: 'merchant',
+        lines: [this.say(price.shopFirst, { pr: this.amount(first, 'price') })],
+      });
       const dear =
         offer === undefined
           ? price.tooDear.filter((one) => !one.includes('{pr}'))
           : price.tooDear.filter((one) => one.includes('{pr}'));
-      turns.push({ speaker: 'customer', lines: [fill(dice.oneOf(dear), { pr: String(offer ?? '') })] });
+      turns.push({
+        speaker: 'customer',
+        lines: [fill(dice.oneOf(dear), { pr: offer === undefined ? '' : this.amount(offer, 'price') })],
+      });
       const last = this.feeRidesOnAmount
         ? this.feeAfter(facts.price)
-        : this.say(price.shopLast, { pr: String(facts.price) });
+        : this.say(price.shopLast, { pr: this.amount(facts.price, 'price') });
       turns.push({ speaker: 'merchant', lines: [last] });
       turns.push({ speaker: 'customer', lines: [dice.oneOf(price.agreed)] });
     } else if (this.shopStatesPrice) {
@@ -287,7 +298,12 @@ class Typist extends Teller {
     const colon = dice.oneOf([': ', ' : ', ':', ' - ', '= ']);
     const rows: [string, string | undefined][] = [
       [labels.name, facts.buyer.name],
-      [labels.phone, this.hard.has('phoneInHeader') ? undefined : this.phone(facts.buyer.phone, false)],
+      [
+        this.hard.has('bidiPhone') ? this.w('phone').labels.phone : labels.phone,
+        this.hard.has('phoneInHeader')
+          ? undefined
+          : this.phone(facts.buyer.phone, this.hard.has('bidiPhone')),
+      ],
       [labels.city, facts.citySaid],
       [labels.address, this.hard.has('wrappedAddress') ? halves(facts.address) : facts.address],
       [labels.product, facts.product],
