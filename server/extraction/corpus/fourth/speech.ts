@@ -9,6 +9,7 @@ import {
   indic,
   inWords,
   PHONE_SHAPES,
+  RIALS_PER_DIRHAM,
   spokenPhone,
   type Tongue,
   writtenPhone,
@@ -178,7 +179,7 @@ class Speaker extends Teller {
           r: this.amount(facts.price - said.paid, 'price'),
         });
       case 'rials': {
-        const rials = facts.price * 20;
+        const rials = facts.price * RIALS_PER_DIRHAM;
         const words = dice.odds(0.5);
         return this.say(w.rials, { pr: words ? inWords(rials, this.tongue('price')) : String(rials) });
       }

@@ -6,7 +6,7 @@
 import { CITY_FEES } from '../../cityFees.ts';
 import type { Bubble, HardCase } from '../generate.ts';
 import { citySaidAs, type Facts, type Segment } from './facts.ts';
-import { indic, inWords, PHONE_SHAPES, type PhoneShape, writtenPhone } from './numbers.ts';
+import { indic, inWords, PHONE_SHAPES, type PhoneShape, RIALS_PER_DIRHAM, writtenPhone } from './numbers.ts';
 import { RELATION_GENDER } from './people.ts';
 import type { Dice } from './seed.ts';
 import { SAYINGS } from './spokenSayings.ts';
@@ -196,7 +196,7 @@ class Typist extends Teller {
         });
         break;
       case 'rials':
-        text = this.say(w.rials, { pr: String(facts.price * 20) });
+        text = this.say(w.rials, { pr: String(facts.price * RIALS_PER_DIRHAM) });
         break;
       case 'alf':
         text = this.say(SAYINGS[this.tongue('price')].alf, {
