@@ -101,7 +101,7 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety', 'fresh', 'stranger', 'third', 'fourth'] as const)(
+  it.each(['first', 'variety', 'fresh', 'stranger', 'third', 'fourth', 'fifth'] as const)(
     'leaves one %s case in five to check what was fitted',
     (batch) => {
       const cases = of('transcript').filter((entry) => devBatch(entry) === batch);

@@ -736,6 +736,19 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
       ),
     );
   if (size.fourth) cases.push(...generateFourthCorpus(FOURTH_CONTEXT, size.fourth));
-  if (size.fifth) cases.push(...generateFifthCorpus({ hardCases: HARD_CASES }, size.fifth));
+  if (size.fifth)
+    cases.push(
+      ...generateFifthCorpus(
+        {
+          hardCases: HARD_CASES,
+          layouts: LAYOUTS,
+          screenLayouts: SCREEN_LAYOUTS,
+          pageLayouts: PAGE_LAYOUTS,
+          screenFonts: SCREEN_FONTS,
+          fonts: FONTS.dev,
+        },
+        size.fifth,
+      ),
+    );
   return cases;
 }

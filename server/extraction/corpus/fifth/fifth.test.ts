@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { comparable } from '../../../../bench/fixtures/scoreFields.ts';
 import { CITY_FEES } from '../../../../src/contract/index.ts';
-import { type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import {
+  type CorpusCase,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  LAYOUTS,
+  PAGE_LAYOUTS,
+  SCREEN_FONTS,
+  SCREEN_LAYOUTS,
+} from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { FIFTH_PICTURES_FROM, FIFTH_SIZE, type FifthContext, generateFifthCorpus } from './index.ts';
 import {
@@ -14,7 +23,14 @@ import {
   withK,
 } from './numbers.ts';
 
-const context: FifthContext = { hardCases: HARD_CASES };
+const context: FifthContext = {
+  hardCases: HARD_CASES,
+  layouts: LAYOUTS,
+  screenLayouts: SCREEN_LAYOUTS,
+  pageLayouts: PAGE_LAYOUTS,
+  screenFonts: SCREEN_FONTS,
+  fonts: FONTS.dev,
+};
 const cases = generateFifthCorpus(context);
 const cities = new Set<string>(CITY_FEES.map((row) => row.city));
 
@@ -81,6 +97,20 @@ describe('the fifth batch', () => {
         if (value !== undefined) expect(text, `${entry.id} ${field}`).toContain(comparable(value));
       }
     }
+  });
+
+  it('states the fee of every truth that has one, and no figure for a fee only asked about', () => {
+    for (const entry of cases) {
+      const fee = entry.truth.shippingFee;
+      if (fee === undefined || fee === 0) continue;
+      const text = textOf(entry);
+      expect(
+        amountForms(fee).some((form) => text.includes(form)),
+        `${entry.id}: ${fee}`,
+      ).toBe(true);
+    }
+    const asked = cases.filter((entry) => entry.hard.includes('feeAsked'));
+    expect(asked.every((entry) => entry.truth.shippingFee === undefined)).toBe(true);
   });
 
   it('states a total that is the count times the price plus the fee', () => {

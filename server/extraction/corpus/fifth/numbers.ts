@@ -193,13 +193,10 @@ export function plainArabizi(text: string): string {
   return text
     .split(' ')
     .map((word) =>
-      /\p{L}/u.test(word)
-        ? word
-            .replace(/^3/, 'a')
-            .replace(/3/g, 'a')
-            .replace(/7/g, 'h')
-            .replace(/9/g, 'q')
-            .replace(/aa+/g, 'a')
+      // Only Arabizi words: lower-case letters with 3, 7 or 9 among them. Codes such as "M365" or
+      // "B12" and plain numbers stay as they are.
+      /^[a-z379]+$/.test(word) && /[a-z]/.test(word) && /[379]/.test(word)
+        ? word.replace(/3/g, 'a').replace(/7/g, 'h').replace(/9/g, 'q').replace(/aa+/g, 'a')
         : word,
     )
     .join(' ');

@@ -17,7 +17,7 @@ export type Voice = {
 };
 
 export const fill = (template: string, values: Record<string, string>) =>
-  template.replace(/\{(\w)\}/g, (_, key: string) => values[key] ?? '');
+  template.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
 
 /** The tongue of one piece: a mixed message moves between French and Darija as it goes. */
 export function pieceTongue(random: Random, facts: OrderFacts): Tongue {
@@ -107,6 +107,9 @@ function unitPrice(
   return fill(random.pick(templates), { v: amount(facts.price) });
 }
 
+/** "ل" before a name that starts with "ال" is written "لل": "للبيضاء", never "لالبيضاء". */
+const toCity = (text: string) => text.replace(/(^|\s)لال/gu, '$1لل');
+
 export function feePiece(
   random: Random,
   facts: OrderFacts,
@@ -132,7 +135,8 @@ export function feePiece(
         : random.pick(words.feeAsked);
     case 'stated': {
       const figure = feeFigure(random, tongue, facts.fee.value, way);
-      if (facts.fee.form === 'withCity') return fill(random.pick(words.feeWithCity), { c: city, f: figure });
+      if (facts.fee.form === 'withCity')
+        return toCity(fill(random.pick(words.feeWithCity), { c: city, f: figure }));
       if (facts.fee.form === 'afterAmount' && amountText)
         return fill(random.pick(words.feeAfterAmount), { p: amountText, f: figure });
       return fill(random.pick(words.fee), { v: money(random, tongue, facts.fee.value, way) });
