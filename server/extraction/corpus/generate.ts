@@ -3,7 +3,7 @@
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
 import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
-import { FOURTH_SIZE, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
+import { FOURTH_SIZE, type FourthContext, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
 import { devBatch } from './parts.ts';
@@ -686,6 +686,16 @@ function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): 
   return { ...base, picture: batch.screens ? onScreen(random, picture, hard) : picture };
 }
 
+/** What the fourth batch is told of the corpus: the hard cases, the screens and the typefaces. */
+export const FOURTH_CONTEXT: FourthContext = {
+  hardCases: HARD_CASES,
+  layouts: LAYOUTS,
+  pageLayouts: PAGE_LAYOUTS,
+  screenLayouts: SCREEN_LAYOUTS,
+  screenFonts: SCREEN_FONTS,
+  fonts: FONTS.dev,
+};
+
 /**
  * The development cases: the first batch's pictures and transcripts, then the transcripts of the
  * batch worded apart, then the pictures drawn in other screens, then the batch written by another
@@ -725,7 +735,7 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.third,
       ),
     );
-  if (size.fourth) cases.push(...generateFourthCorpus({ hardCases: HARD_CASES }, size.fourth));
+  if (size.fourth) cases.push(...generateFourthCorpus(FOURTH_CONTEXT, size.fourth));
   if (size.fifth)
     cases.push(
       ...generateFifthCorpus(
