@@ -745,6 +745,19 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.fifth,
       ),
     );
-  if (size.sixth) cases.push(...generateSixthCorpus({ hardCases: HARD_CASES }, size.sixth));
+  if (size.sixth)
+    cases.push(
+      ...generateSixthCorpus(
+        {
+          hardCases: HARD_CASES,
+          layouts: LAYOUTS,
+          pageLayouts: PAGE_LAYOUTS,
+          screenLayouts: SCREEN_LAYOUTS,
+          screenFonts: SCREEN_FONTS,
+          fonts: FONTS.dev,
+        },
+        size.sixth,
+      ),
+    );
   return cases;
 }
