@@ -20,6 +20,7 @@ import {
 } from './phrasing.ts';
 import { type Random, seededRandom } from './random.ts';
 import { onScreen } from './screens.ts';
+import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
@@ -587,7 +588,8 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth';
+export type PictureBatch =
+  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -595,7 +597,7 @@ export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third' 
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
   // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (batch === 'third' || batch === 'fourth' || batch === 'fifth') return batch;
+  if (batch === 'third' || batch === 'fourth' || batch === 'fifth' || batch === 'sixth') return batch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -603,8 +605,8 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth'] as const).flatMap((batch) =>
-    pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
+  return (['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth'] as const).flatMap(
+    (batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
   );
 }
 
@@ -620,8 +622,10 @@ export type CorpusSize = {
   third?: ThirdSize;
   /** A fourth batch written apart, by yet another hand, appended after the third. */
   fourth?: FourthSize;
-  /** The fifth batch, written apart by another hand again, appended last. */
+  /** The fifth batch, written apart by another hand again, appended after the fourth. */
   fifth?: FifthSize;
+  /** The sixth batch, written apart by one more hand, appended last. */
+  sixth?: SixthSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -633,6 +637,7 @@ export const CORPUS_SIZE: CorpusSize = {
   third: THIRD_SIZE,
   fourth: FOURTH_SIZE,
   fifth: FIFTH_SIZE,
+  sixth: SIXTH_SIZE,
   screenPictures: 250,
 };
 
@@ -750,5 +755,6 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.fifth,
       ),
     );
+  if (size.sixth) cases.push(...generateSixthCorpus({ hardCases: HARD_CASES }, size.sixth));
   return cases;
 }
