@@ -160,11 +160,12 @@ describe('the sixth batch', () => {
     }
   });
 
-  it('shares no message with another batch and joins the corpus whole, last', () => {
+  it('shares no message with another batch and joins the corpus whole', () => {
     const corpus = generateCorpus();
     const others = corpus.filter((entry) => devBatch(entry) !== 'sixth');
     const otherTexts = new Set(others.map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
-    expect(corpus.slice(-cases.length)).toEqual(cases);
+    // Later batches may follow it: its own cases are found together, in order.
+    expect(corpus.filter((entry) => devBatch(entry) === 'sixth')).toEqual(cases);
   });
 });
