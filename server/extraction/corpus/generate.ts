@@ -22,6 +22,7 @@ import { type Random, seededRandom } from './random.ts';
 import { asRecognised } from './recognised.ts';
 import { onScreen } from './screens.ts';
 import { generateSeventhCorpus, SEVENTH_SIZE, type SeventhSize } from './seventh/index.ts';
+import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
@@ -582,7 +583,7 @@ function pictureOf(
 }
 
 export type PictureBatch =
-  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'seventh';
+  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -590,7 +591,14 @@ export type PictureBatch =
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
   // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (batch === 'third' || batch === 'fourth' || batch === 'fifth' || batch === 'seventh') return batch;
+  if (
+    batch === 'third' ||
+    batch === 'fourth' ||
+    batch === 'fifth' ||
+    batch === 'sixth' ||
+    batch === 'seventh'
+  )
+    return batch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -598,9 +606,9 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'seventh'] as const).flatMap(
-    (batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
-  );
+  return (
+    ['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const
+  ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
 
 export type CorpusSize = {
@@ -617,6 +625,8 @@ export type CorpusSize = {
   fourth?: FourthSize;
   /** The fifth batch, written apart by another hand again, appended after the fourth. */
   fifth?: FifthSize;
+  /** The sixth batch, written apart by one more hand, appended after the fifth. */
+  sixth?: SixthSize;
   /** The seventh batch: what a recogniser writes and what a hurried thumb types, appended last. */
   seventh?: SeventhSize;
   screenPictures: number;
@@ -630,6 +640,7 @@ export const CORPUS_SIZE: CorpusSize = {
   third: THIRD_SIZE,
   fourth: FOURTH_SIZE,
   fifth: FIFTH_SIZE,
+  sixth: SIXTH_SIZE,
   seventh: SEVENTH_SIZE,
   screenPictures: 250,
 };
@@ -725,6 +736,7 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.third) cases.push(...generateThirdCorpus(CORPUS_FRAME, size.third));
   if (size.fourth) cases.push(...generateFourthCorpus(FOURTH_CONTEXT, size.fourth));
   if (size.fifth) cases.push(...generateFifthCorpus(CORPUS_FRAME, size.fifth));
+  if (size.sixth) cases.push(...generateSixthCorpus({ hardCases: HARD_CASES }, size.sixth));
   if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
   return cases;
 }
