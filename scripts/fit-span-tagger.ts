@@ -35,7 +35,11 @@ import {
 const SCALE = 1000;
 const HOLD = process.env.NAVO_TAGGER_HOLD;
 const TRAINING = trainingFromEnv();
-const OUT = new URL('../server/extraction/lexicon/spanTagger.json', import.meta.url);
+// NAVO_TAGGER_OUT writes the model elsewhere, to compare fits before one is kept.
+const OUT = new URL(
+  process.env.NAVO_TAGGER_OUT ?? '../server/extraction/lexicon/spanTagger.json',
+  import.meta.url,
+);
 
 const started = performance.now();
 const all = examples(TRAINING.keepFeature);

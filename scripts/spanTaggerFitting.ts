@@ -391,12 +391,7 @@ const NEAR_BEST = 0.003;
  * cases, whose wording the parser's rules were first written for, would decide); `nearBest` is how
  * far below the most right a rule may read and still be preferred for overruling the parser less.
  */
-export type RuleFit = {
-  balanced: boolean;
-  nearBest: number;
-  /** A parser sure of a detail keeps its edges where the tagger reads the same detail otherwise. */
-  sureKeepsEdges?: boolean;
-};
+export type RuleFit = { balanced: boolean; nearBest: number };
 // The ways of fitting the rule: each case alike or each batch alike, and either preferring the rule
 // that overrules the parser least among those near the most right, or the most right alone.
 export const RULE_FITS: Record<string, RuleFit> = {
@@ -404,7 +399,6 @@ export const RULE_FITS: Record<string, RuleFit> = {
   batches: { balanced: true, nearBest: NEAR_BEST },
   casesMost: { balanced: false, nearBest: 0 },
   batchesMost: { balanced: true, nearBest: 0 },
-  batchesMostSure: { balanced: true, nearBest: 0, sureKeepsEdges: true },
 };
 /** The way the kept rule is fitted. */
 export const KEPT_RULE = 'batchesMost';
@@ -468,7 +462,7 @@ export function fitRule(
       const tried: { rule: TaggerRule; hits: number; taken: number }[] = [];
       for (const fromMargin of steps)
         for (const belowShare of SHARE_STEPS)
-          for (const belowShareSameDetail of how.sureKeepsEdges ? SHARE_STEPS.slice(0, -1) : SHARE_STEPS) {
+          for (const belowShareSameDetail of SHARE_STEPS) {
             const candidate = {
               fromMargin: Math.round(fromMargin * 1000) / 1000,
               belowShare,
