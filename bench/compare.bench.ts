@@ -25,7 +25,7 @@ import {
   statusChangeToNextFrame,
   storeSyncedOrders,
 } from './support.ts';
-import { traceStep } from './trace.ts';
+import { screenWeight, traceStep } from './trace.ts';
 
 export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 390×844, interleaved rounds)`;
 
@@ -189,26 +189,39 @@ async function timeInTurn(pages: readonly Page[]): Promise<Timings[]> {
   }));
 }
 
-async function traceSwitches(browser: Browser, page: Page, count: number) {
+/**
+ * With NAVO_BENCH_TRACE, a trace of one switch each way and one keystroke on each app, and what
+ * each screen carries (elements, style rules) beside the bare app's.
+ */
+async function traceSwitches(browser: Browser, pages: readonly [app: Page, bare: Page], count: number) {
   if (!TRACE_DIR) return;
   mkdirSync(TRACE_DIR, { recursive: true });
-  const nav = navigation(page);
-  const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
-    traceStep(browser, page, join(TRACE_DIR, file), eventType, async () => {
-      await armPaintWait(page, eventType, selector);
-      await act();
-      await awaitPaint(page);
-    });
-  await traced(`to-list-${count}.json`, 'click', LIST_DRAWN, () =>
-    nav.getByRole('button', { name: 'Commandes' }).click(),
-  );
-  await traced(`to-dashboard-${count}.json`, 'click', DASHBOARD_DRAWN, () =>
-    nav.getByRole('button', { name: 'Accueil' }).click(),
-  );
-  await openList(page);
-  await traced(`keystroke-${count}.json`, 'keydown', '[data-search="0"]', () => page.keyboard.press('0'));
-  await pressSearchKey(page, 'Backspace');
-  await backToDashboard(page);
+  for (const [index, page] of pages.entries()) {
+    const who = index === 0 ? 'app' : 'bare';
+    const nav = navigation(page);
+    const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
+      traceStep(browser, page, join(TRACE_DIR, `${who}-${file}`), eventType, async () => {
+        await armPaintWait(page, eventType, selector);
+        await act();
+        await awaitPaint(page);
+      });
+    console.log(
+      `  ${who}, ${count} orders, dashboard: ${JSON.stringify(await screenWeight(page, DASHBOARD_DRAWN))}`,
+    );
+    await traced(`to-list-${count}.json`, 'click', LIST_DRAWN, () =>
+      nav.getByRole('button', { name: 'Commandes' }).click(),
+    );
+    console.log(
+      `  ${who}, ${count} orders, orders list: ${JSON.stringify(await screenWeight(page, LIST_DRAWN))}`,
+    );
+    await traced(`to-dashboard-${count}.json`, 'click', DASHBOARD_DRAWN, () =>
+      nav.getByRole('button', { name: 'Accueil' }).click(),
+    );
+    await openList(page);
+    await traced(`keystroke-${count}.json`, 'keydown', '[data-search="0"]', () => page.keyboard.press('0'));
+    await pressSearchKey(page, 'Backspace');
+    await backToDashboard(page);
+  }
 }
 
 type Measured = { start: ColdStart[]; sizes: Record<number, Timings> };
@@ -234,7 +247,7 @@ async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Prom
       }
       const timings = await timeInTurn(opened.map(({ page }) => page));
       for (const [index, measured] of results.entries()) measured.sizes[count] = timings[index] as Timings;
-      await traceSwitches(browser, (opened[0] as (typeof opened)[number]).page, count);
+      await traceSwitches(browser, [opened[0]?.page, opened[1]?.page] as [Page, Page], count);
     } finally {
       for (const { context } of opened) await context.close();
     }

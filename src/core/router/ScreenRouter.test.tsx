@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ComponentType, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
@@ -127,6 +127,23 @@ describe('ScreenRouter keeps the tabs of the bottom bar', () => {
     expect(screen.getByLabelText('kept')).toBeVisible();
     expect(screen.getByLabelText('kept')).toHaveValue('still here');
     expect(dashboardMounts).toBe(1);
+  });
+});
+
+describe('A kept screen settles once it is on screen', () => {
+  it('marks its box settled after the paint that shows it, and not while it is out of sight', async () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: CountedDashboard } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    const box = screen.getByLabelText('kept').closest('.absolute') as HTMLElement;
+    // Not in the frame that shows it: the decorations that move start after that paint.
+    expect(box).not.toHaveAttribute('data-settled');
+    await waitFor(() => expect(box).toHaveAttribute('data-settled'));
+    act(() => store.current.setCurrentScreen('orders'));
+    expect(box).not.toHaveAttribute('data-settled');
+    act(() => store.current.setCurrentScreen('dashboard'));
+    expect(box).not.toHaveAttribute('data-settled');
+    await waitFor(() => expect(box).toHaveAttribute('data-settled'));
   });
 });
 
