@@ -167,6 +167,17 @@ describe('A kept screen and the store', () => {
     expect(screen.getByTestId('shown-as')).toHaveTextContent('dashboard');
   });
 
+  it('calls none of its parts again when only the screen shown changes, however deep they read the store', () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: WrappedReader } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    const called = readerCalls;
+    for (const next of ['orders', 'dashboard', 'statistics', 'dashboard'] as const) {
+      act(() => store.current.setCurrentScreen(next));
+    }
+    expect(readerCalls).toBe(called);
+  });
+
   it('takes a change made while it was out of sight, by the time it is back', () => {
     const kept = { ...parts, screens: { ...parts.screens, dashboard: PeriodShown } };
     const { store } = renderWithStore(<ScreenRouter parts={kept} />);
@@ -177,6 +188,20 @@ describe('A kept screen and the store', () => {
     expect(screen.getByTestId('period')).toHaveTextContent('01/09/2026');
   });
 });
+
+/** A kept screen whose store reader sits below a part that reads nothing of the store. */
+let readerCalls = 0;
+function Reader() {
+  readerCalls += 1;
+  return <p>{useApp().dateRange.start}</p>;
+}
+function WrappedReader() {
+  return (
+    <section>
+      <Reader />
+    </section>
+  );
+}
 
 function PeriodShown() {
   return <p data-testid="period">{useApp().dateRange.start}</p>;
