@@ -19,7 +19,10 @@ import {
   type StylePhrasing,
 } from './phrasing.ts';
 import { type Random, seededRandom } from './random.ts';
+import { asRecognised } from './recognised.ts';
 import { onScreen } from './screens.ts';
+import { generateSeventhCorpus, SEVENTH_SIZE, type SeventhSize } from './seventh/index.ts';
+import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
@@ -493,15 +496,7 @@ function transcriptOf(random: Random, composer: Composer, list: Piece[]): string
     words.push(piece.text);
   }
   if (random.chance(0.5)) words.push(random.pick(talk.closings[styleKey(composer)]));
-  // A recogniser writes no punctuation and, in Latin letters, no capitals.
-  return words
-    .join(' ')
-    .replace(/[،,:;.?!؟]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .split(' ')
-    .map((word) => (/\p{Script=Latin}/u.test(word) ? word.toLowerCase() : word))
-    .join(' ');
+  return asRecognised(words.join(' '));
 }
 
 function chromeContact(
@@ -587,7 +582,8 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth';
+export type PictureBatch =
+  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -595,7 +591,14 @@ export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third' 
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
   // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (batch === 'third' || batch === 'fourth' || batch === 'fifth') return batch;
+  if (
+    batch === 'third' ||
+    batch === 'fourth' ||
+    batch === 'fifth' ||
+    batch === 'sixth' ||
+    batch === 'seventh'
+  )
+    return batch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -603,9 +606,9 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth'] as const).flatMap((batch) =>
-    pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
-  );
+  return (
+    ['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const
+  ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
 
 export type CorpusSize = {
@@ -620,8 +623,12 @@ export type CorpusSize = {
   third?: ThirdSize;
   /** A fourth batch written apart, by yet another hand, appended after the third. */
   fourth?: FourthSize;
-  /** The fifth batch, written apart by another hand again, appended last. */
+  /** The fifth batch, written apart by another hand again, appended after the fourth. */
   fifth?: FifthSize;
+  /** The sixth batch, written apart by one more hand, appended after the fifth. */
+  sixth?: SixthSize;
+  /** The seventh batch: what a recogniser writes and what a hurried thumb types, appended last. */
+  seventh?: SeventhSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -633,6 +640,8 @@ export const CORPUS_SIZE: CorpusSize = {
   third: THIRD_SIZE,
   fourth: FOURTH_SIZE,
   fifth: FIFTH_SIZE,
+  sixth: SIXTH_SIZE,
+  seventh: SEVENTH_SIZE,
   screenPictures: 250,
 };
 
@@ -750,5 +759,7 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.fifth,
       ),
     );
+  if (size.sixth) cases.push(...generateSixthCorpus({ hardCases: HARD_CASES }, size.sixth));
+  if (size.seventh) cases.push(...generateSeventhCorpus({ hardCases: HARD_CASES }, size.seventh));
   return cases;
 }
