@@ -645,6 +645,16 @@ export const CORPUS_SIZE: CorpusSize = {
   screenPictures: 250,
 };
 
+/** What the batches written apart draw their pictures with, and the hard cases they hold. */
+export const CORPUS_FRAME = {
+  hardCases: HARD_CASES,
+  layouts: LAYOUTS,
+  pageLayouts: PAGE_LAYOUTS,
+  screenLayouts: SCREEN_LAYOUTS,
+  screenFonts: SCREEN_FONTS,
+  fonts: FONTS.dev,
+};
+
 function applicable(channel: Channel): HardCase[] {
   return HARD_CASES.filter((hard) =>
     channel === 'picture' ? !TRANSCRIPT_ONLY.has(hard) : !PICTURE_ONLY.has(hard),
@@ -696,14 +706,7 @@ function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): 
 }
 
 /** What the fourth batch is told of the corpus: the hard cases, the screens and the typefaces. */
-export const FOURTH_CONTEXT: FourthContext = {
-  hardCases: HARD_CASES,
-  layouts: LAYOUTS,
-  pageLayouts: PAGE_LAYOUTS,
-  screenLayouts: SCREEN_LAYOUTS,
-  screenFonts: SCREEN_FONTS,
-  fonts: FONTS.dev,
-};
+export const FOURTH_CONTEXT: FourthContext = CORPUS_FRAME;
 
 /**
  * The development cases: the first batch's pictures and transcripts, then the transcripts of the
@@ -730,36 +733,10 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.stranger,
       ),
     );
-  if (size.third)
-    cases.push(
-      ...generateThirdCorpus(
-        {
-          hardCases: HARD_CASES,
-          layouts: LAYOUTS,
-          pageLayouts: PAGE_LAYOUTS,
-          screenLayouts: SCREEN_LAYOUTS,
-          screenFonts: SCREEN_FONTS,
-          fonts: FONTS.dev,
-        },
-        size.third,
-      ),
-    );
+  if (size.third) cases.push(...generateThirdCorpus(CORPUS_FRAME, size.third));
   if (size.fourth) cases.push(...generateFourthCorpus(FOURTH_CONTEXT, size.fourth));
-  if (size.fifth)
-    cases.push(
-      ...generateFifthCorpus(
-        {
-          hardCases: HARD_CASES,
-          layouts: LAYOUTS,
-          screenLayouts: SCREEN_LAYOUTS,
-          pageLayouts: PAGE_LAYOUTS,
-          screenFonts: SCREEN_FONTS,
-          fonts: FONTS.dev,
-        },
-        size.fifth,
-      ),
-    );
-  if (size.sixth) cases.push(...generateSixthCorpus({ hardCases: HARD_CASES }, size.sixth));
-  if (size.seventh) cases.push(...generateSeventhCorpus({ hardCases: HARD_CASES }, size.seventh));
+  if (size.fifth) cases.push(...generateFifthCorpus(CORPUS_FRAME, size.fifth));
+  if (size.sixth) cases.push(...generateSixthCorpus(CORPUS_FRAME, size.sixth));
+  if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
   return cases;
 }

@@ -3,18 +3,19 @@
 import type { CorpusCase, HardCase } from '../generate.ts';
 import type { Style } from '../phrasing.ts';
 import { seededRandom as makeRng, type Random as Rng } from '../random.ts';
+import { type PictureFrame, typedChat } from './chat.ts';
 import { chooseOrder, type Order, truthOf } from './order.ts';
 import type { Letters } from './people.ts';
 import { hardCasesOf, transcriptOf } from './speech.ts';
 import type { Voice } from './spoken.ts';
 
 export type SeventhSize = { transcripts: number; pictures: number };
-export const SEVENTH_SIZE: SeventhSize = { transcripts: 700, pictures: 0 };
+export const SEVENTH_SIZE: SeventhSize = { transcripts: 700, pictures: 400 };
 export const SEVENTH_SEED = 7_707_311;
 /** Picture ids start here, so they never meet another batch's. */
 export const SEVENTH_PICTURES_FROM = 6000;
 
-export type SeventhContext = { hardCases: readonly HardCase[] };
+export type SeventhContext = { hardCases: readonly HardCase[] } & PictureFrame;
 
 const STYLE_ROUND: readonly Style[] = ['darijaLatin', 'fr', 'mixed', 'msa', 'darijaAr'];
 
@@ -44,6 +45,7 @@ const CLASHES: readonly (readonly HardCase[])[] = [
   ['totalWithFee', 'feeAfterAmount', 'unitVsTotal'],
   ['feeAfterAmount', 'feeWithCity'],
   ['phoneInHeader', 'twoPhones', 'bidiPhone'],
+  ['negotiated', 'totalWithFee', 'unitVsTotal', 'feeAfterAmount'],
 ];
 
 /** The hard cases a case asks for: one in turn, and now and then one or two more that fit with it. */
@@ -86,6 +88,29 @@ function transcriptCase(context: SeventhContext, index: number, seed: number): S
   return { entry, order };
 }
 
+const TRANSCRIPT_ONLY: readonly HardCase[] = ['spokenDigits'];
+
+function pictureCase(context: SeventhContext, index: number, seed: number): SeventhCase {
+  const number = SEVENTH_PICTURES_FROM + index;
+  const rng = makeRng(seed + 1_000_003 + index * 7_727);
+  const style = STYLE_ROUND[index % STYLE_ROUND.length] as Style;
+  const kinds = context.hardCases.filter((kind) => !TRANSCRIPT_ONLY.includes(kind));
+  const wants = wantedHardCases(rng, kinds, Math.floor(index / STYLE_ROUND.length));
+  const { voices, letters } = voicesOf(rng, style);
+  const order = chooseOrder(rng, letters, wants);
+  const { picture, said, realised } = typedChat(rng, context, voices, order, seed + number);
+  const entry: CorpusCase = {
+    id: `picture-dev-z-${String(number).padStart(4, '0')}`,
+    split: 'dev',
+    channel: 'picture',
+    style,
+    hard: hardCasesOf(order, said, kinds, realised),
+    truth: truthOf(order),
+    picture,
+  };
+  return { entry, order };
+}
+
 export function seventhCases(
   context: SeventhContext,
   size: SeventhSize = SEVENTH_SIZE,
@@ -93,6 +118,7 @@ export function seventhCases(
 ): SeventhCase[] {
   const cases: SeventhCase[] = [];
   for (let i = 0; i < size.transcripts; i++) cases.push(transcriptCase(context, i, seed));
+  for (let i = 0; i < size.pictures; i++) cases.push(pictureCase(context, i, seed));
   return cases;
 }
 

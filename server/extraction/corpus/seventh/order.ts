@@ -66,15 +66,17 @@ function phoneNumber(rng: Rng): string {
   return head + Array.from({ length: 8 }, () => rng.int(0, 9)).join('');
 }
 
-function personName(rng: Rng, letters: Letters, wants: ReadonlySet<HardCase>): string {
+/** Where a message that must mislead about the city does it: a family name, a street, a short form. */
+type Distractor = 'family' | 'street' | 'short' | undefined;
+
+function personName(rng: Rng, letters: Letters, distractor: Distractor): string {
   const first = rng.pick(FIRST_NAMES[letters]);
-  if (wants.has('cityDistractor') && rng.chance(0.4))
-    return `${first} ${rng.pick(CITY_FAMILY_NAMES[letters])}`;
+  if (distractor === 'family') return `${first} ${rng.pick(CITY_FAMILY_NAMES[letters])}`;
   return rng.chance(0.3) ? `${first} ${rng.pick(FAMILY_NAMES[letters])}` : first;
 }
 
-function streetPart(rng: Rng, letters: Letters, city: CityForms, wants: ReadonlySet<HardCase>): string {
-  if (wants.has('cityDistractor') && rng.chance(0.6)) {
+function streetPart(rng: Rng, letters: Letters, city: CityForms, distractor: Distractor): string {
+  if (distractor === 'street') {
     const other = rng.pick(CITY_FORMS.filter((entry) => entry.city !== city.city));
     return `${cityStreet(letters, other)} ${rng.pick(BUILDING_WORDS[letters])} ${rng.int(1, 90)}`;
   }
@@ -83,25 +85,33 @@ function streetPart(rng: Rng, letters: Letters, city: CityForms, wants: Readonly
   return parts.join(' ');
 }
 
-function place(rng: Rng, letters: Letters, wants: ReadonlySet<HardCase>) {
-  const districtOnly = !wants.has('feeWithCity') && !wants.has('cityDistractor') && rng.chance(0.12);
+/** A short form of the city that none of its other forms is: `casa`, `kech`. */
+const distinctShort = (city: CityForms, letters: Letters) =>
+  city.short.find(
+    (form) =>
+      /\p{Script=Latin}/u.test(form) === (letters === 'lat') && ![...city.lat, ...city.ar].includes(form),
+  );
+
+function place(rng: Rng, letters: Letters, wants: ReadonlySet<HardCase>, wanted: Distractor) {
+  const districtOnly = !wants.has('feeWithCity') && wanted === undefined && rng.chance(0.12);
   if (districtOnly) {
     const district = rng.pick(KNOWN_DISTRICTS);
     const city = CITY_FORMS.find((entry) => entry.city === district.city) as CityForms;
     return {
       city,
       cityWord: undefined,
-      address: `${district[letters]} ${streetPart(rng, letters, city, wants)}`,
+      address: `${district[letters]} ${streetPart(rng, letters, city, undefined)}`,
     };
   }
   const city = rng.pick(CITY_FORMS);
-  const short = wants.has('cityDistractor') && rng.chance(0.4);
-  const cityWord = short
-    ? rng.pick(city.short.filter((form) => /\p{Script=Latin}/u.test(form) === (letters === 'lat')))
-    : rng.pick(city[letters]);
-  const address = rng.chance(0.15)
-    ? `${rng.pick(QUARTERS[letters])} ${rng.pick(LANDMARKS[letters])}`
-    : `${rng.pick(QUARTERS[letters])} ${streetPart(rng, letters, city, wants)}`;
+  const short = wanted === 'short' ? distinctShort(city, letters) : undefined;
+  // Without a short form of its own, the city is misled about by a street named after another.
+  const distractor = wanted === 'short' && !short ? 'street' : wanted;
+  const cityWord = short ?? rng.pick(city[letters]);
+  const address =
+    distractor !== 'street' && rng.chance(0.15)
+      ? `${rng.pick(QUARTERS[letters])} ${rng.pick(LANDMARKS[letters])}`
+      : `${rng.pick(QUARTERS[letters])} ${streetPart(rng, letters, city, distractor)}`;
   return { city, cityWord, address };
 }
 
@@ -126,10 +136,14 @@ export function chooseOrder(rng: Rng, letters: Letters, wants: ReadonlySet<HardC
       : wants.has('unitVsTotal') && rng.chance(0.6)
         ? 'totalForAll'
         : 'unit';
-  const { city, cityWord, address } = place(rng, letters, wants);
+  // A relative's name is the order's, so a family name on the sender's would mislead nobody.
+  const distractor: Distractor = wants.has('cityDistractor')
+    ? rng.pick<Distractor>(wants.has('twoPhones') ? ['street', 'short'] : ['family', 'street', 'short'])
+    : undefined;
+  const { city, cityWord, address } = place(rng, letters, wants, distractor);
   const order: Order = {
     letters,
-    speaker: personName(rng, letters, wants),
+    speaker: personName(rng, letters, distractor),
     phone: phoneNumber(rng),
     city,
     cityWord,
@@ -150,7 +164,7 @@ export function chooseOrder(rng: Rng, letters: Letters, wants: ReadonlySet<HardC
       order.relative = { relation: rng.pick(RELATIVES[letters]), name: rng.pick(FIRST_NAMES[letters]) };
   }
   if (rng.chance(0.12))
-    order.wrongAddress = `${rng.pick(QUARTERS[letters])} ${streetPart(rng, letters, city, new Set())}`;
+    order.wrongAddress = `${rng.pick(QUARTERS[letters])} ${streetPart(rng, letters, city, undefined)}`;
   if (wants.has('deliveryNote') || rng.chance(0.2)) order.notes = rng.pick(NOTES[letters]);
   if (wants.has('quantityLookAlike') && product === goods[letters]) order.orderNumber = rng.int(1000, 99_999);
   return order;

@@ -1,19 +1,41 @@
 import { describe, expect, it } from 'vitest';
 import { CITY_FEES } from '../../cityFees.ts';
-import { type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import {
+  CORPUS_FRAME,
+  type CorpusCase,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  LAYOUTS,
+  PAGE_LAYOUTS,
+  SCREEN_FONTS,
+  SCREEN_LAYOUTS,
+} from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from '../phrasing.ts';
-import { generateSeventhCorpus, SEVENTH_SEED, seventhCases } from './index.ts';
+import { generateSeventhCorpus, SEVENTH_PICTURES_FROM, SEVENTH_SEED, seventhCases } from './index.ts';
 import { statedTotal } from './order.ts';
+import { DELETED, EDITED } from './typed.ts';
 
-const CONTEXT = { hardCases: HARD_CASES };
+const CONTEXT = CORPUS_FRAME;
 const made = seventhCases(CONTEXT);
 const cases = made.map(({ entry }) => entry);
-const channels = ['transcript'] as const;
+const channels = ['transcript', 'picture'] as const;
 const ofChannel = (channel: CorpusCase['channel']) => cases.filter((entry) => entry.channel === channel);
 const textOf = (entry: CorpusCase) => entry.transcript ?? JSON.stringify(entry.picture?.bubbles);
 const PICTURE_ONLY = ['bidiPhone', 'phoneInHeader', 'negotiated', 'wrappedAddress', 'merchantStatesPrice'];
 const cities: readonly string[] = CITY_FEES.map((row) => row.city);
+const chrome = new Set<string>([...DELETED, ...EDITED]);
+/** The words a picture shows, bubble after bubble, without the chrome drawn in a bubble. */
+const shownText = (entry: CorpusCase) =>
+  (entry.picture?.bubbles ?? [])
+    .filter((bubble) => bubble.speaker === 'customer' || !PAGE_LAYOUTS.has(entry.picture?.layout ?? 'sms'))
+    .flatMap((bubble) => bubble.lines)
+    .filter((line) => !chrome.has(line))
+    .join(' ')
+    .toLowerCase();
+const digitsOf = (text: string) =>
+  text.replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x660)).replace(/\D/g, '');
 
 describe('the seventh batch', () => {
   it('is the same for a seed and another for another seed', () => {
@@ -26,6 +48,9 @@ describe('the seventh batch', () => {
     expect(new Set(cases.map((entry) => entry.id)).size).toBe(cases.length);
     expect(cases.every((entry) => entry.split === 'dev' && devBatch(entry) === 'seventh')).toBe(true);
     expect(ofChannel('transcript').length).toBeGreaterThanOrEqual(650);
+    expect(ofChannel('picture').length).toBeGreaterThanOrEqual(300);
+    for (const entry of ofChannel('picture'))
+      expect(Number(entry.id.slice(-4)), entry.id).toBeGreaterThanOrEqual(SEVENTH_PICTURES_FROM);
     for (const channel of channels) {
       const ofThis = ofChannel(channel);
       for (const style of STYLES)
@@ -54,7 +79,7 @@ describe('the seventh batch', () => {
         !entry.hard.includes('numberWords') &&
         !entry.hard.includes('arabicIndicDigits')
       )
-        expect(` ${entry.transcript} `, entry.id).toContain(` ${total} `);
+        expect(entry.transcript ?? shownText(entry), entry.id).toMatch(new RegExp(`(?<!\\d)${total}(?!\\d)`));
     }
   });
 
@@ -67,6 +92,31 @@ describe('the seventh batch', () => {
         const value = entry.truth[field];
         if (value !== undefined) expect(said, `${entry.id} ${field}`).toContain(value.toLowerCase());
       }
+    }
+  });
+
+  it('draws pictures in the development layouts and faces, 13 to 28 px, every field on the picture', () => {
+    for (const entry of ofChannel('picture')) {
+      const picture = entry.picture;
+      if (!picture) throw new Error(`${entry.id} has no picture`);
+      expect(picture.fontSize).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize).toBeLessThanOrEqual(28);
+      if (picture.screen) {
+        const [latin, arabic] = picture.fontFamily.split(', ');
+        expect(SCREEN_FONTS.latin).toContain(latin);
+        expect(SCREEN_FONTS.arabic).toContain(arabic);
+        expect(SCREEN_LAYOUTS).toContain(picture.layout);
+      } else {
+        expect(FONTS.dev).toContain(picture.fontFamily);
+        expect(LAYOUTS).toContain(picture.layout);
+      }
+      const shown = shownText(entry);
+      for (const field of ['customerName', 'productTitle', 'notes'] as const) {
+        const value = entry.truth[field];
+        if (value !== undefined) expect(shown, `${entry.id} ${field}`).toContain(value.toLowerCase());
+      }
+      if (entry.hard.includes('phoneInHeader')) expect(picture.header.phone).toBe(entry.truth.phone);
+      else expect(digitsOf(shown), entry.id).toContain(entry.truth.phone);
     }
   });
 

@@ -43,6 +43,8 @@ export class Speaker {
     readonly rng: Rng,
     readonly voices: Voices,
     readonly order: Order,
+    /** Typed by hand: numbers are never cut apart or written as a word that sounds alike. */
+    readonly typed = false,
   ) {}
 
   voice(): Voice {
@@ -72,9 +74,9 @@ export class Speaker {
     if (this.order.wants.has('numberWords')) {
       this.said.numberWords = true;
       const words = numberInWords(tongueOf(this.rng, voice), value);
-      return voice === 'fr' ? frenchAsHeard(this.rng, words, 0.4) : words;
+      return voice === 'fr' && !this.typed ? frenchAsHeard(this.rng, words, 0.4) : words;
     }
-    const pieces = cut && this.rng.chance(0.3) ? splitDigits(this.rng, value) : undefined;
+    const pieces = cut && !this.typed && this.rng.chance(0.3) ? splitDigits(this.rng, value) : undefined;
     return this.indic(voice, pieces ?? String(value));
   }
 
@@ -283,7 +285,12 @@ export function transcriptOf(rng: Rng, voices: Voices, order: Order): { text: st
 }
 
 /** The hard cases the words hold; a case never claims one its words do not show. */
-export function hardCasesOf(order: Order, said: Said, channelHard: readonly HardCase[]): HardCase[] {
+export function hardCasesOf(
+  order: Order,
+  said: Said,
+  channelHard: readonly HardCase[],
+  shown: Partial<Record<HardCase, boolean>> = {},
+): HardCase[] {
   const truthName = order.relative ? order.relative.name : order.speaker;
   const otherCities = CITY_FORMS.filter((entry) => entry.city !== order.city.city);
   const addressWords = ` ${order.address} `;
@@ -316,5 +323,5 @@ export function hardCasesOf(order: Order, said: Said, channelHard: readonly Hard
     deliveryNote: order.notes !== undefined,
     merchantStatesPrice: false,
   };
-  return channelHard.filter((hard) => holds[hard]);
+  return channelHard.filter((hard) => holds[hard] || shown[hard] === true);
 }

@@ -8,6 +8,7 @@ import type { Random } from '../random.ts';
 import { type Good, pickGood, type Script, type Voice } from './goods.ts';
 import { pickPerson, RELATIVES, type Relative } from './people.ts';
 import { ABROAD, CITY_STREETS, ORDINARY_STREETS, PLACES, type Place } from './places.ts';
+import { writesArabic } from './words.ts';
 
 export type Style = CorpusCase['style'];
 export type FeeKind = 'stated' | 'free' | 'asked' | 'none';
@@ -33,6 +34,7 @@ export type Facts = {
   place: Place;
   cityForm: string;
   address: string;
+  addressLines: string[];
   addressScript: Script;
   good: Good;
   quantity: number;
@@ -57,8 +59,6 @@ const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
 export function applicableHardCases(all: readonly HardCase[], channel: Channel): HardCase[] {
   return all.filter((hard) => !(channel === 'picture' ? TRANSCRIPT_ONLY : PICTURE_ONLY).has(hard));
 }
-
-const writesArabic = (style: Style) => style === 'msa' || style === 'darijaAr' || style === 'mixed';
 
 /** The hard cases of one message: one by turn, so each style meets each, and a few more at random. */
 export function chooseHardCases(
@@ -117,7 +117,8 @@ const LATIN_RESIDENCES = [
 ];
 const ARABIC_RESIDENCES = ['الأمل', 'النور', 'الفردوس', 'الياسمين', 'الوفاق', 'الرياض'];
 
-function addressOf(random: Random, place: Place, script: Script, otherCityStreet: boolean): string {
+/** The address as one text and as the lines a customer types it on: quarter, street, building, landmark. */
+function addressOf(random: Random, place: Place, script: Script, otherCityStreet: boolean): string[] {
   const n = () => random.int(1, 240);
   const street = otherCityStreet
     ? random.pick(CITY_STREETS.filter((entry) => entry.names !== place.city))
@@ -134,10 +135,12 @@ function addressOf(random: Random, place: Place, script: Script, otherCityStreet
       () => `bloc ${random.pick(['A', 'B', 'C', 'D'])} n ${n()}`,
     ])();
     const landmark = random.chance(0.35)
-      ? ` ${random.pick(['près de', '9rib l', 'en face', 'qodam', 'derriere'])} ${random.pick(place.landmarks)}`
+      ? `${random.pick(['près de', '9rib l', 'en face', 'qodam', 'derriere'])} ${random.pick(place.landmarks)}`
       : '';
     const parts = [random.pick(place.quarters), street?.latin, building];
-    return `${(random.chance(0.2) ? [parts[0], parts[2], parts[1]] : parts).filter(Boolean).join(' ')}${landmark}`;
+    return [...(random.chance(0.2) ? [parts[0], parts[2], parts[1]] : parts), landmark].filter(
+      (part) => !!part,
+    ) as string[];
   }
   const building = random.pick([
     () => `رقم ${n()}`,
@@ -148,9 +151,11 @@ function addressOf(random: Random, place: Place, script: Script, otherCityStreet
     () => `بلوك ${random.pick(['أ', 'ب', 'ج'])} رقم ${n()}`,
   ])();
   const landmark = random.chance(0.35)
-    ? ` ${random.pick(['قرب', 'حدا', 'مقابل', 'ورا'])} ${random.pick(place.landmarksArabic)}`
+    ? `${random.pick(['قرب', 'حدا', 'مقابل', 'ورا'])} ${random.pick(place.landmarksArabic)}`
     : '';
-  return `${[random.pick(place.quartersArabic), street?.arabic, building].filter(Boolean).join(' ')}${landmark}`;
+  return [random.pick(place.quartersArabic), street?.arabic, building, landmark].filter(
+    (part) => !!part,
+  ) as string[];
 }
 
 function pickQuantity(random: Random, atLeastTwo: boolean): number {
@@ -194,7 +199,9 @@ export function chooseFacts(
   const twoPhones = hard.has('twoPhones');
   const abroad = twoPhones && random.chance(0.75) ? random.pick(ABROAD) : undefined;
   const relative =
-    twoPhones || (!hard.has('nameAfterGreeting') && random.chance(0.12)) ? random.pick(RELATIVES) : undefined;
+    twoPhones || (!hard.has('nameAfterGreeting') && random.chance(0.12) && !hard.has('phoneInHeader'))
+      ? random.pick(RELATIVES)
+      : undefined;
   const person = pickPerson(random, scripts.name, distractorKind === 'family', relative !== undefined);
   const sender = relative ? pickPerson(random, scripts.name, false) : undefined;
   const landline = !twoPhones && !hard.has('phoneInHeader') && random.chance(0.08);
@@ -221,21 +228,26 @@ export function chooseFacts(
       : hard.has('feeAfterAmount')
         ? 'afterAmount'
         : 'unit';
+  // Drawn in this order so that a seed always gives the same order.
+  const senderPhone = twoPhones ? (abroad ? foreignPhone(random, abroad) : mobile(random)) : undefined;
+  const livesAbroad = abroad ?? (random.chance(0.06) ? random.pick(ABROAD) : undefined);
+  const addressLines = addressOf(random, place, scripts.address, distractorKind === 'street');
   return {
     style,
     hard,
     name: person.name,
     nameScript: scripts.name,
     phone,
-    senderPhone: twoPhones ? (abroad ? foreignPhone(random, abroad) : mobile(random)) : undefined,
+    senderPhone,
     senderName: sender?.name,
     relative,
     secondPhone,
     landline,
-    abroad: abroad ?? (random.chance(0.06) ? random.pick(ABROAD) : undefined),
+    abroad: livesAbroad,
     place,
     cityForm,
-    address: addressOf(random, place, scripts.address, distractorKind === 'street'),
+    addressLines,
+    address: addressLines.join(' '),
     addressScript: scripts.address,
     good,
     quantity,

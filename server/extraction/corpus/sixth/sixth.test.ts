@@ -1,11 +1,28 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { isCity } from '../../../../src/contract/index.ts';
-import { type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import {
+  type CorpusCase,
+  FONTS,
+  generateCorpus,
+  HARD_CASES,
+  LAYOUTS,
+  PAGE_LAYOUTS,
+  SCREEN_FONTS,
+  SCREEN_LAYOUTS,
+} from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { applicableHardCases } from './facts.ts';
-import { generateSixthCorpus, SIXTH_SEED } from './index.ts';
+import { generateSixthCorpus, SIXTH_PICTURES_FROM, SIXTH_SEED } from './index.ts';
 
-const CONTEXT = { hardCases: HARD_CASES };
+const CONTEXT = {
+  hardCases: HARD_CASES,
+  layouts: LAYOUTS,
+  pageLayouts: PAGE_LAYOUTS,
+  screenLayouts: SCREEN_LAYOUTS,
+  screenFonts: SCREEN_FONTS,
+  fonts: FONTS.dev,
+};
 const cases = generateSixthCorpus(CONTEXT);
 const channels = ['transcript', 'picture'] as const;
 const of = (channel: CorpusCase['channel']) => cases.filter((entry) => entry.channel === channel);
@@ -17,11 +34,24 @@ const said = (entry: CorpusCase) =>
     ''
   ).toLowerCase();
 
+/** The amounts a text shows, "1 100 dh" and "1100dh" alike. */
+const figuresOf = (text: string) =>
+  text.replace(/(?<![\p{L}\d])(\d{1,3}) (\d{3})(?!\d)/gu, '$1$2').match(/\d+/g) ?? [];
+
 describe('the sixth batch', () => {
   it('is the same for a seed and another for another seed', () => {
     expect(generateSixthCorpus(CONTEXT)).toEqual(cases);
     const other = generateSixthCorpus(CONTEXT, { transcripts: 20, pictures: 0 }, SIXTH_SEED + 1);
     expect(other.map(textOf)).not.toEqual(cases.slice(0, 20).map(textOf));
+  });
+
+  it('keeps its transcripts as they were when the parser was first fitted on them', () => {
+    const transcripts = JSON.stringify(
+      generateCorpus().filter((entry) => devBatch(entry) === 'sixth' && entry.channel === 'transcript'),
+    );
+    expect(createHash('sha256').update(transcripts).digest('hex')).toBe(
+      '53318a2e7e7b1eac3081eec2717863b3eb56a04fa7324b22d6b16233cffa0c04',
+    );
   });
 
   it('is development data of its own, with ids that name it', () => {
@@ -69,7 +99,7 @@ describe('the sixth batch', () => {
         (truth.quantity ?? 1) * (truth.price ?? 0) +
         (hard.includes('totalWithFee') ? (truth.shippingFee ?? 0) : 0);
       expect(hard.includes('totalWithFee') ? truth.shippingFee : 0, id).toBeDefined();
-      expect(said({ id, hard, truth, ...entry }).split(' '), id).toContain(String(total));
+      expect(figuresOf(said({ id, hard, truth, ...entry })), id).toContain(String(total));
     }
   });
 
@@ -93,6 +123,42 @@ describe('the sixth batch', () => {
         expect(list.filter((entry) => entry.hard.includes(hard)).length, hard).toBeGreaterThanOrEqual(20);
     },
   );
+
+  it('draws its pictures for the development renderers, from id 5000, never in held-out faces', () => {
+    for (const { id, picture } of of('picture')) {
+      expect(Number(id.slice(-4)), id).toBeGreaterThanOrEqual(SIXTH_PICTURES_FROM);
+      if (!picture) throw new Error(`${id} has no picture`);
+      expect(picture.fontSize, id).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize, id).toBeLessThanOrEqual(28);
+      const [latin, arabic] = picture.fontFamily.split(', ');
+      if (picture.screen) {
+        expect(SCREEN_FONTS.latin, id).toContain(latin);
+        expect(SCREEN_FONTS.arabic, id).toContain(arabic);
+      } else expect(FONTS.dev, id).toContain(picture.fontFamily);
+      // A page shows the customer's lines alone, so nothing of the order may rest on the shop's.
+      if (PAGE_LAYOUTS.has(picture.layout))
+        expect(
+          picture.bubbles.every((bubble) => bubble.speaker === 'customer'),
+          id,
+        ).toBe(true);
+    }
+  });
+
+  it('shows a number only in the header where the header is the truth, and on a chat', () => {
+    const inHeader = of('picture').filter((entry) => entry.hard.includes('phoneInHeader'));
+    expect(inHeader.length).toBeGreaterThanOrEqual(20);
+    for (const { id, picture, truth } of inHeader) {
+      expect(picture?.header.phone?.replace(/\D/g, '').slice(-9), id).toBe(truth.phone?.slice(1));
+      expect(PAGE_LAYOUTS.has(picture?.layout ?? 'sms'), id).toBe(false);
+      expect(
+        picture?.bubbles
+          .flatMap((bubble) => bubble.lines)
+          .join(' ')
+          .replace(/\D/g, ''),
+        id,
+      ).not.toContain(truth.phone?.slice(1));
+    }
+  });
 
   it('shares no message with another batch and joins the corpus whole', () => {
     const corpus = generateCorpus();

@@ -5,11 +5,7 @@ import type { Random } from '../random.ts';
 import type { Facts } from './facts.ts';
 import { countWord, indic, numberWords, phoneFigures, spokenPhone, type Tongue } from './numbers.ts';
 import { RIALS, relativeKey, SPEECH, type Speech } from './speech.ts';
-
-const fill = (template: string, values: Record<string, string | number>) =>
-  template.replace(/\{(\w+)\}/g, (_, key: string) => String(values[key] ?? ''));
-
-const arabicTongue = (tongue: Tongue) => tongue === 'msa' || tongue === 'darijaAr';
+import { arabicTongue, fill } from './words.ts';
 
 /** The tongue of each piece: one for a single-tongue message, a mix for a mixed one. */
 export function tongueChooser(random: Random, style: Facts['style']): () => Tongue {
