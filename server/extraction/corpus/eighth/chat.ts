@@ -76,10 +76,14 @@ function corrections(
     );
   }
   if (shown.quantity !== undefined) {
-    const said = order.hard.has('numberWords')
-      ? amountInWords(tongue, order.quantity)
-      : digitsIn(order, tongue, String(order.quantity));
-    const unitless = order.hard.has('unitlessCount');
+    const said =
+      order.quantity === 1
+        ? { fr: 'une seule', msa: 'واحدة فقط', darAr: 'غير وحدة', darLat: 'ghir wa7da' }[tongue]
+        : order.hard.has('numberWords')
+          ? amountInWords(tongue, order.quantity)
+          : digitsIn(order, tongue, String(order.quantity));
+    const one = order.quantity === 1;
+    const unitless = order.hard.has('unitlessCount') || one;
     out.push(
       reply(random, tongue, {
         fr: unitless

@@ -76,8 +76,8 @@ export function countOf(random: Random, tongue: Tongue, order: Order, value: num
   const unit = {
     fr: value > 1 ? ['pièces', 'articles', 'unités'] : ['pièce', 'article'],
     msa: value > 1 ? ['قطع', 'وحدات'] : ['قطعة'],
-    darAr: value > 1 ? ['حبات', 'ديال الحبات', 'قطع'] : ['حبة', 'وحدة'],
-    darLat: value > 1 ? ['7bat', 'pièces', 'dyal l7bat'] : ['7ba', 'wa7da'],
+    darAr: value > 1 ? ['حبات', 'ديال الحبات', 'قطع'] : ['حبة', 'قطعة'],
+    darLat: value > 1 ? ['7bat', 'pièces', 'dyal l7bat'] : ['7ba', 'pièce'],
   }[tongue];
   return `${said} ${random.pick(unit)} ${tongue === 'fr' ? 'de ' : ''}${order.product}`;
 }
