@@ -58,10 +58,11 @@ describe('the eighth batch', () => {
     },
   );
 
-  it('shares no message with another batch and joins the corpus whole, last', () => {
+  it('shares no message with another batch and joins the corpus whole', () => {
     const corpus = generateCorpus();
     const otherTexts = new Set(corpus.filter((entry) => devBatch(entry) !== 'eighth').map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
-    expect(corpus.slice(corpus.length - cases.length)).toEqual(cases);
+    // Later batches may follow it: its own cases are found together, in order.
+    expect(corpus.filter((entry) => devBatch(entry) === 'eighth')).toEqual(cases);
   });
 });
