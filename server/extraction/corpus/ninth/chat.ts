@@ -359,6 +359,7 @@ export function pictureOf(
   };
   if (onScreen)
     picture.screen = chrome(random, layout === 'chatArabicUi' || (arabicScript && random.chance(0.5)));
-  if (random.chance(0.15)) picture.blur = Math.round(random.next() * 6) / 10;
+  // A resent screenshot is a little soft; the drawing library takes no sigma under 0.3.
+  if (onScreen && random.chance(0.2)) picture.blur = random.int(3, 8) / 10;
   return picture;
 }

@@ -88,6 +88,7 @@ describe('the ninth batch', () => {
       expect(Number(id.split('-').at(-1))).toBeGreaterThanOrEqual(NINTH_PICTURES_FROM);
       expect(picture.fontSize).toBeGreaterThanOrEqual(13);
       expect(picture.fontSize).toBeLessThanOrEqual(28);
+      if (picture.blur !== undefined) expect(picture.blur).toBeGreaterThanOrEqual(0.3);
       // The page layouts draw the customer's words only: a merchant's quote there would be lost.
       if (CORPUS_FRAME.pageLayouts.has(picture.layout))
         expect(picture.bubbles.every((bubble) => bubble.speaker === 'customer')).toBe(true);
