@@ -9,7 +9,10 @@ const EPOCHS = 60;
 const LEARNING_RATE = 0.2;
 const SHRINKAGE = 0.002;
 
-export function fitChoice(samples: readonly ChoiceSample[]): Record<string, number> {
+export function fitChoice(
+  samples: readonly ChoiceSample[],
+  log: (line: string) => void = console.log,
+): Record<string, number> {
   const weights: Record<string, number> = {};
   const scoreOf = (features: Record<string, number>) =>
     Object.entries(features).reduce((sum, [name, value]) => sum + (weights[name] ?? 0) * value, 0);
@@ -34,13 +37,13 @@ export function fitChoice(samples: readonly ChoiceSample[]): Record<string, numb
         }
       });
     }
-    if (epoch % 20 === 19) console.log(`epoch ${epoch + 1}: mean loss ${(loss / samples.length).toFixed(4)}`);
+    if (epoch % 20 === 19) log(`epoch ${epoch + 1}: mean loss ${(loss / samples.length).toFixed(4)}`);
   }
   const read = samples.filter(({ candidates, right }) => {
     const scores = candidates.map(scoreOf);
     return right[scores.indexOf(Math.max(...scores))];
   }).length;
-  console.log(`${((100 * read) / samples.length).toFixed(1)} % of those messages read right`);
+  log(`${((100 * read) / samples.length).toFixed(1)} % of those messages read right`);
   return weights;
 }
 

@@ -203,6 +203,19 @@ export function cityCandidates(clean: string): { mention: CityMatch; features: C
   });
 }
 
+/**
+ * The plain rule's pick among a message's city names (their index): the first led to by "f", "l",
+ * "ville" or a label that is no street, else the first that is no street, else the first.
+ */
+export function plainCityPick(features: readonly CityFeatures[]): number {
+  const introduced = features.findIndex((entry) => entry.introduced && !entry.street);
+  if (introduced >= 0) return introduced;
+  return Math.max(
+    0,
+    features.findIndex((entry) => !entry.street),
+  );
+}
+
 const scoreOf = (features: CityFeatures, weights: CityWeights) => {
   let sum = 0;
   for (const name in features) sum += (weights[name] ?? 0) * (features[name] as number);

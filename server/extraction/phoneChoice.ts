@@ -94,6 +94,31 @@ export function candidateFeatures(clean: string, phones: readonly PhoneMatch[]):
   ).map((features, index) => ((distinct[index]?.said ?? 1) > 1 ? { ...features, repeated: 1 } : features));
 }
 
+// How far before a number the plain rule looks for the words that say whose it is.
+const OWNER_REACH = 40;
+const RECIPIENT_BEFORE = phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'u');
+const SENDER_BEFORE = phrasePattern(context.senderBefore, 'u');
+
+/**
+ * The plain rule's pick among the distinct numbers (their index): one said to be the recipient's
+ * by the words just before it, else one not said to be the sender's when another is, else the
+ * first. It knows nothing of the corpus, so the fitted choice may lean on it where its own
+ * features are unsure.
+ */
+export function plainPhonePick(clean: string, distinct: readonly PhoneMatch[]): number {
+  const skeleton = skeletonOf(clean);
+  const owners = distinct.map((phone, index) => {
+    const from = Math.max(distinct[index - 1]?.end ?? 0, phone.start - OWNER_REACH);
+    const before = skeleton.slice(from, phone.start);
+    if (RECIPIENT_BEFORE.test(before)) return 'recipient';
+    return SENDER_BEFORE.test(before) ? 'sender' : 'unsaid';
+  });
+  const recipient = owners.indexOf('recipient');
+  if (recipient >= 0) return recipient;
+  const unsaid = owners.indexOf('unsaid');
+  return owners.includes('sender') && unsaid >= 0 ? unsaid : 0;
+}
+
 /** The number of the parcel's recipient: the highest scored, the first on a tie. */
 export function choosePhone(
   clean: string,
