@@ -5,12 +5,14 @@
 // the roles are given out together are picked on the same cases.
 import {
   type AmountWeights,
-  chooseAmounts,
+  fieldsOfWays,
   type JointWeights,
   mayPlay,
   ROLES,
   type Role,
   type RoleWeights,
+  type Way,
+  waysOf,
 } from '../server/extraction/amountChoice.ts';
 import type { AmountMention, Features } from '../server/extraction/amountMentions.ts';
 import type { ExtractedFields } from '../server/extraction/intakeFields.ts';
@@ -114,11 +116,13 @@ function fitRoles(samples: Sample[], log: (line: string) => void): RoleWeights {
   return weights;
 }
 
-/** How many of the price, fee and count the weights read right, as the form scores them. */
-function fieldsRight(cases: readonly AmountCase[], table: AmountWeights): number {
+type CaseWays = AmountCase & { ways: Way[] };
+
+/** How many of the price, fee and count the joint weights read right, as the form scores them. */
+function fieldsRight(cases: readonly CaseWays[], joint: JointWeights): number {
   let right = 0;
-  for (const { mentions, truth } of cases) {
-    const got = chooseAmounts(mentions, table);
+  for (const { mentions, truth, ways } of cases) {
+    const got = fieldsOfWays(ways, mentions, joint);
     if ((got.quantity ?? 1) === (truth.quantity ?? 1)) right++;
     if (got.price === truth.price) right++;
     if (got.shippingFee === truth.shippingFee) right++;
@@ -153,7 +157,9 @@ export function fitAmountWeights(
     roles,
     joint: { agrees: 1, disagrees: 4, unchecked: 4, unused: 0, derived: 1 },
   };
-  let bestRight = fieldsRight(cases, best);
+  // The roles' scores stay while the joint weights are tried: the ways are worked out once.
+  const withWays = cases.map((entry) => ({ ...entry, ways: waysOf(entry.mentions, roles) }));
+  let bestRight = fieldsRight(withWays, best.joint);
   for (let round = 0; round < ROUNDS_OVER_GRIDS; round++) {
     for (const [name, grid] of Object.entries(GRIDS) as [keyof JointWeights, number[]][]) {
       for (const value of grid) {
@@ -161,7 +167,7 @@ export function fitAmountWeights(
         // A figure worked out of a total only passes for right: it never weighs more than two said
         // numbers that add up.
         if (table.joint.derived > table.joint.agrees) continue;
-        const right = fieldsRight(cases, table);
+        const right = fieldsRight(withWays, table.joint);
         if (right > bestRight) {
           bestRight = right;
           best = table;
