@@ -51,6 +51,9 @@ type Reading = {
   mentions: AmountMention[];
 };
 
+// NAVO_LOBO_MISSES=price (or another of the five fields) lists that field's misses of the batches left out.
+const MISSES = FIELDS.find((field) => field === process.env.NAVO_LOBO_MISSES);
+
 const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
 /** Every development transcript, and every development picture whose OCR text is kept. */
@@ -144,7 +147,16 @@ function foldCounts(batch: string): Counts {
     if (devBatch(reading.entry) !== batch) continue;
     const row = `${batch} ${reading.entry.channel}`;
     const { truth } = reading.entry;
-    count(counts, 'left out', row, truth, numberFields(reading, weights, false));
+    const got = numberFields(reading, weights, false);
+    count(counts, 'left out', row, truth, got);
+    if (
+      MISSES &&
+      (got[MISSES] ?? (MISSES === 'quantity' ? 1 : undefined)) !==
+        (truth[MISSES] ?? (MISSES === 'quantity' ? 1 : undefined))
+    )
+      console.error(
+        `\n=== ${reading.entry.id} ${reading.entry.style}\n${reading.text}\n  ${MISSES}: want ${truth[MISSES]} got ${got[MISSES]}`,
+      );
     // The plain rules take the phone and the city; the amounts are still those fitted without the batch.
     count(counts, 'plain rules', row, truth, numberFields(reading, weights, true));
     count(counts, 'kept', row, truth, numberFields(reading, undefined, false));

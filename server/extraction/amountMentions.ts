@@ -195,6 +195,27 @@ function forTheCount(clean: string, tokens: readonly Token[], index: number): bo
   return value !== undefined && value >= 2 && value <= MAX_COUNTED;
 }
 
+// "1120 درهم مقابل 4 قطع", "360 dhs dyal 2", "640 ديال 2": an amount for the pieces counted just
+// after it (its currency between them), the count said once for both.
+const LINK_AFTER_AMOUNT = new Set(context.forTheCount.linkAfterAmount.map(foldWord));
+
+/** The index of the count an amount at `index` is said for, if one follows it so. */
+function countAfterAmount(
+  clean: string,
+  tokens: readonly Token[],
+  marks: readonly Set<WordClass>[],
+  index: number,
+): number | undefined {
+  let at = index + 1;
+  while (marks[at]?.has('currency')) at++;
+  const link = tokens[at];
+  const count = tokens[at + 1];
+  if (link?.kind !== 'word' || !LINK_AFTER_AMOUNT.has(link.text) || !count) return undefined;
+  const value =
+    count.kind === 'number' ? readNumber(count.text) : countWordValue(clean.slice(count.start, count.end));
+  return value !== undefined && value >= 2 && value <= MAX_COUNTED ? at + 1 : undefined;
+}
+
 // "ربع مية ديال الريال", "alf w khms mya d ryal": older people count in rials, twenty to the dirham.
 const RIALS_PER_DIRHAM = 20;
 const RIAL_WORDS = new Set(context.rial.map(foldWord));
@@ -354,6 +375,7 @@ export function amountMentions(clean: string): AmountMention[] {
   const labelled = labelledValues(clean);
   const counts = quantityShapes(skeleton);
   const mentions: AmountMention[] = [];
+  const countsOfAmounts = new Set<number>();
   tokens.forEach((token, index) => {
     let value: number | undefined;
     const features: Features = {};
@@ -368,6 +390,12 @@ export function amountMentions(clean: string): AmountMention[] {
     }
     if (value === undefined) return;
     if (forTheCount(clean, tokens, index)) features.forTheCount = 1;
+    if (countsOfAmounts.has(index)) features.countOfAmount = 1;
+    const counted = token.kind === 'number' ? countAfterAmount(clean, tokens, marks, index) : undefined;
+    if (counted !== undefined) {
+      features.forCountAfter = 1;
+      countsOfAmounts.add(counted);
+    }
     if (saidInRials(tokens, index)) {
       value /= RIALS_PER_DIRHAM;
       features.rial = 1;

@@ -52,6 +52,16 @@ describe('the price, the fee and the count, chosen together', () => {
       { price: 340, shippingFee: 50, quantity: 2 },
     ],
     [
+      'a total said for the pieces counted after it, in Darija',
+      'sift liya 3 tqmat dyal tnajer 447 drhm dyal 3 ltawsil b 40 dhs',
+      { price: 149, shippingFee: 40, quantity: 3 },
+    ],
+    [
+      'a total said for the pieces counted after it, in MSA',
+      'أريد غطاء كنبة 1120 درهما مقابل 4 قطع',
+      { price: 280, quantity: 4 },
+    ],
+    [
       'a price per piece with the article glued on',
       '3 pieces dyal 9aftan 1200 dirham lpiece livraison gratuite',
       { price: 1200, shippingFee: 0, quantity: 3 },

@@ -11,6 +11,8 @@ describe('spoken numbers', () => {
       'prix 350 dh livraison 35',
     ],
     ['Modern Standard Arabic', 'مائتان وخمسون درهم', '250 درهم'],
+    ['MSA hundreds spelled with مئة', 'سعره أربعمئة وعشرون درهم', 'سعره 420 درهم'],
+    ['MSA two hundred spelled with مئة', 'حسنا سعره مئتان وثمانون', 'حسنا سعره 280'],
     ['units before tens', 'khamsa w tlatin dh', '35 dh'],
     ['an Arabic phone digit by digit', 'صفر ستة واحد جوج تلاتة ربعة خمسة ستة سبعة تمنية', '0612345678'],
     [
