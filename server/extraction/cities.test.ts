@@ -43,6 +43,14 @@ describe('findCity', () => {
     ['الناظور', 'Nador'],
     ['بني ملال', 'Beni Mellal'],
     ['Béni-Mellal', 'Beni Mellal'],
+    ['à cazablanca au zanka 23', 'Casablanca'],
+    ['أسكن في الدارالبيضا', 'Casablanca'],
+    ['ساكن ف تطاون', 'Tetouan'],
+    ['أنا ف أݣادير', 'Agadir'],
+    ['livraison sur mhammedia', 'Mohammedia'],
+    ['الليفريزون لtanger 40', 'Tanger'],
+    ['المدينة jadida', 'El Jadida'],
+    ['الليفريزون للجديدة', 'El Jadida'],
   ])('%s', (text, city) => {
     expect(cityIn(text)).toBe(city);
   });
@@ -51,6 +59,7 @@ describe('findCity', () => {
     ['a greeting containing سلا', 'السلام عليكم'],
     ['white as a colour', 'الجلابة البيضاء'],
     ['new as an adjective', 'الطلبية الجديدة'],
+    ['new as an adjective in Latin letters', 'commande jdida'],
     ['a word that contains casa', 'casanova'],
   ])('finds no city in %s', (_case, text) => {
     expect(cityIn(text)).toBeUndefined();

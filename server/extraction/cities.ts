@@ -9,8 +9,9 @@ import { cleanText, escapeRegExp, foldWord, phraseSource, skeletonOf } from './t
 // "enough") is a city only after the words that lead to one ("f safi", "ville : safi").
 type Alias = { text: string; weak?: true; needsIntro?: true };
 
-// A weak name is also an everyday adjective ("الجلابة البيضاء", the white djellaba): it counts as a
-// city only when the word before it is not a noun with the article.
+// A weak name is also an everyday adjective ("الجلابة البيضاء", the white djellaba; "commande
+// jdida", a new order): it counts as a city only when the word before it is not a noun with the
+// article, nor one of the nouns such an adjective follows in Latin letters.
 const ALIASES: Record<CityName, (string | Alias)[]> = {
   Casablanca: [
     'الدار البيضاء',
@@ -28,6 +29,9 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'dar el baida',
     'kaza',
     'lbida',
+    'cazablanca',
+    'cazablanka',
+    'الدار البيضا',
   ],
   Rabat: ['الرباط', 'رباط', 'rabat', 'rbat', 'errabat'],
   Marrakech: [
@@ -44,19 +48,19 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
   ],
   Tanger: ['طنجة', 'طنجا', 'طانجة', 'طانجا', 'tanger', 'tangier', 'tangiers', 'tanja', 'tanjah', 'tandja'],
   Fes: ['فاس', 'fes', 'fez', 'fass', 'fas'],
-  Agadir: ['أكادير', 'أغادير', 'اگادير', 'agadir', 'agadiir', 'gadir', 'agadire'],
+  Agadir: ['أكادير', 'أغادير', 'اگادير', 'أݣادير', 'ݣادير', 'agadir', 'agadiir', 'gadir', 'agadire'],
   Meknes: ['مكناس', 'مكناسة', 'meknes', 'mekness', 'mknas', 'miknas'],
   Oujda: ['وجدة', 'oujda', 'wjda', 'ujda', 'wejda'],
   Kenitra: ['القنيطرة', 'قنيطرة', 'kenitra', 'knitra', 'qnitra'],
-  Tetouan: ['تطوان', 'tetouan', 'tetuan', 'titwan', 'tetwan', 'tittawin', 'تيطاوين', 'تطاوين'],
+  Tetouan: ['تطوان', 'تطاون', 'tetouan', 'tetuan', 'titwan', 'tetwan', 'tittawin', 'تيطاوين', 'تطاوين'],
   Safi: ['آسفي', 'اسفي', { text: 'safi', needsIntro: true }, 'asfi'],
   'El Jadida': [
     { text: 'الجديدة', weak: true },
     'el jadida',
     'eljadida',
     'ljadida',
-    'jadida',
-    'jdida',
+    { text: 'jadida', weak: true },
+    { text: 'jdida', weak: true },
     'ljdida',
     'mazagan',
   ],
@@ -72,6 +76,10 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'فضالة',
     'lmohammadia',
     'lmohammedia',
+    'mohamadia',
+    'lmohamadia',
+    'mhammedia',
+    'mhamdia',
   ],
   Temara: ['تمارة', 'تمارا', 'temara', 'tmara'],
   Sale: ['سلا', 'sale', 'sla', 'slaa', 'sala', 'sala jadida', 'sala al jadida', 'سلا الجديدة'],
@@ -100,9 +108,10 @@ for (const [key, entry] of [...BY_GLUED]) if (key.startsWith('ال')) BY_GLUED.s
 const alternatives = [...BY_SKELETON.keys(), ...[...BY_GLUED.keys()].filter((key) => key.startsWith('لل'))]
   .sort((a, b) => b.length - a.length)
   .map((key) => escapeRegExp(key).replace(/ /g, '[\\s-]*'));
-// Darija glues "in/to/at/and" to the name: فكازا, لمراكش, بطنجة, وفاس.
+// Darija glues "in/to/at/and" to the name: فكازا, لمراكش, بطنجة, وفاس, and in mixed messages to
+// a name in Latin letters: لtanger, فcasa.
 const CITY = new RegExp(
-  `(?<![\\p{L}\\p{N}])([وفٮل](?=\\p{Script=Arabic}))?(${alternatives.join('|')})(?![\\p{L}\\p{N}])`,
+  `(?<![\\p{L}\\p{N}])([وفٮل](?=\\p{Script=Arabic}|\\p{Script=Latin}))?(${alternatives.join('|')})(?![\\p{L}\\p{N}])`,
   'gu',
 );
 
@@ -111,6 +120,12 @@ export type CityMatch = { city: CityName; start: number; end: number };
 // "الجلابة البيضاء": a noun with the article before a weak name makes it an adjective; "إلى"
 // ("to", "الى" once folded) only looks like one.
 const ARTICLE_NOUN_BEFORE = /(?:^|\s)(?!الٮ\s)ال\S+\s+$/u;
+const LATIN_NOUN_BEFORE = new RegExp(
+  `(?:^|[^\\p{L}\\p{N}])(?:${cityContext.nounBeforeAdjective.map((word) => escapeRegExp(foldWord(word))).join('|')})\\s+$`,
+  'u',
+);
+const isAdjective = (before: string, name: string) =>
+  /\p{Script=Arabic}/u.test(name) ? ARTICLE_NOUN_BEFORE.test(before) : LATIN_NOUN_BEFORE.test(before);
 
 type Mention = CityMatch & { entry: Entry; before: string; glued: boolean };
 
@@ -121,8 +136,10 @@ function mentions(skeleton: string): Mention[] {
     if (!entry) continue;
     const start = match.index as number;
     const before = skeleton.slice(Math.max(0, start - 30), start);
-    if (entry.weak && ARTICLE_NOUN_BEFORE.test(before)) continue;
     const glued = match[1] !== undefined || (match[2] as string).startsWith('لل');
+    // "للجديدة", "to El Jadida": a preposition glued on ("و", and, is none) makes it no adjective.
+    const preposition = glued && match[1] !== 'و';
+    if (entry.weak && !preposition && isAdjective(before, match[2] as string)) continue;
     out.push({ city: entry.city, start, end: start + match[0].length, entry, before, glued });
   }
   return out;
