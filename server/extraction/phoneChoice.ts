@@ -17,6 +17,8 @@ const CLASSES = {
   recipient: phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'gu'),
   sender: phrasePattern(context.senderBefore, 'gu'),
   intro: phrasePattern(phrases.phoneIntros, 'gu'),
+  // "si ça répond pas mon autre numéro", "ila ma jawbtch", "ديال الخدمة": the number to try second.
+  alternative: phrasePattern(context.alternativeWords, 'gu'),
 } as const;
 type PhoneClass = keyof typeof CLASSES;
 
@@ -85,13 +87,15 @@ export function distinctPhones(phones: readonly PhoneMatch[]): { phone: PhoneMat
   return out;
 }
 
-/** The features of each distinct number, with its being said again. */
+/** The features of each distinct number, with its being said again and the plain rule's pick. */
 export function candidateFeatures(clean: string, phones: readonly PhoneMatch[]): PhoneFeatures[] {
   const distinct = distinctPhones(phones);
-  return phoneFeatures(
-    clean,
-    distinct.map((entry) => entry.phone),
-  ).map((features, index) => ((distinct[index]?.said ?? 1) > 1 ? { ...features, repeated: 1 } : features));
+  const numbers = distinct.map((entry) => entry.phone);
+  const plain = numbers.length > 1 ? plainPhonePick(clean, numbers) : 0;
+  return phoneFeatures(clean, numbers).map((features, index) => {
+    const out = (distinct[index]?.said ?? 1) > 1 ? { ...features, repeated: 1 } : features;
+    return index === plain ? { ...out, plainPick: 1 } : out;
+  });
 }
 
 // How far before a number the plain rule looks for the words that say whose it is.
