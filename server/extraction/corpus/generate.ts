@@ -2,6 +2,8 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
+import { FOURTH_SIZE, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
 import { devBatch } from './parts.ts';
@@ -585,7 +587,7 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
+export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -593,7 +595,7 @@ export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
   // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (batch === 'third') return 'third';
+  if (batch === 'third' || batch === 'fourth' || batch === 'fifth') return batch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -601,7 +603,7 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger', 'third'] as const).flatMap((batch) =>
+  return (['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth'] as const).flatMap((batch) =>
     pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
   );
 }
@@ -616,6 +618,10 @@ export type CorpusSize = {
   stranger?: StrangerSize;
   /** A third batch written apart by one more hand, appended after the stranger one. */
   third?: ThirdSize;
+  /** A fourth batch written apart, by yet another hand, appended after the third. */
+  fourth?: FourthSize;
+  /** The fifth batch, written apart by another hand again, appended last. */
+  fifth?: FifthSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -625,6 +631,8 @@ export const CORPUS_SIZE: CorpusSize = {
   fresh: FRESH_SIZE,
   stranger: STRANGER_SIZE,
   third: THIRD_SIZE,
+  fourth: FOURTH_SIZE,
+  fifth: FIFTH_SIZE,
   screenPictures: 250,
 };
 
@@ -715,6 +723,21 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
           fonts: FONTS.dev,
         },
         size.third,
+      ),
+    );
+  if (size.fourth) cases.push(...generateFourthCorpus({ hardCases: HARD_CASES }, size.fourth));
+  if (size.fifth)
+    cases.push(
+      ...generateFifthCorpus(
+        {
+          hardCases: HARD_CASES,
+          layouts: LAYOUTS,
+          screenLayouts: SCREEN_LAYOUTS,
+          pageLayouts: PAGE_LAYOUTS,
+          screenFonts: SCREEN_FONTS,
+          fonts: FONTS.dev,
+        },
+        size.fifth,
       ),
     );
   return cases;
