@@ -5,6 +5,7 @@
 // gives two or more, the weight goes to the recipient's.
 // Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-phone-weights.ts, then
 // npx biome format --write server/extraction/lexicon and the figures scripts.
+import phoneContext from '../server/extraction/lexicon/phoneContext.json' with { type: 'json' };
 import { readableText } from '../server/extraction/parseOrderText.ts';
 import { findPhones } from '../server/extraction/phone.ts';
 import { phoneSample } from './choiceSamples.ts';
@@ -18,4 +19,7 @@ for (const { entry, text } of fittingTexts()) {
   if (sample) samples.push(sample);
 }
 console.log(`${samples.length} messages with two numbers or more`);
-writeWeights(new URL('../server/extraction/lexicon/phoneContext.json', import.meta.url), fitChoice(samples));
+writeWeights(
+  new URL('../server/extraction/lexicon/phoneContext.json', import.meta.url),
+  fitChoice(samples, console.log, phoneContext.prior),
+);

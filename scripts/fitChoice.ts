@@ -1,6 +1,7 @@
 // Fits the weights of a choice among a message's candidates (its phones, its city names): a softmax
 // over each message's candidates, trained to put its weight on the right ones, with a little L2
-// shrinkage; and writes them into the "weights" of a lexicon file.
+// shrinkage toward a prior (what the words are known to say before any batch weighs them; zero
+// where none is given); and writes them into the "weights" of a lexicon file.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 export type ChoiceSample = { candidates: Record<string, number>[]; right: boolean[] };
@@ -12,8 +13,9 @@ const SHRINKAGE = 0.002;
 export function fitChoice(
   samples: readonly ChoiceSample[],
   log: (line: string) => void = console.log,
+  prior: Record<string, number> = {},
 ): Record<string, number> {
-  const weights: Record<string, number> = {};
+  const weights: Record<string, number> = { ...prior };
   const scoreOf = (features: Record<string, number>) =>
     Object.entries(features).reduce((sum, [name, value]) => sum + (weights[name] ?? 0) * value, 0);
   for (let epoch = 0; epoch < EPOCHS; epoch++) {
@@ -33,7 +35,7 @@ export function fitChoice(
         const push = value / total - (right[index] ? value / rightTotal : 0);
         for (const [name, x] of Object.entries(features)) {
           const w = weights[name] ?? 0;
-          weights[name] = w - step * (push * x + SHRINKAGE * w);
+          weights[name] = w - step * (push * x + SHRINKAGE * (w - (prior[name] ?? 0)));
         }
       });
     }

@@ -6,7 +6,8 @@
 // second. Beside it, the same readings with the plain phone and city rules (no fit), and with the
 // kept weights (fitted on every batch: an optimistic reference).
 // Usage: node --import tsx scripts/number-lobo.ts [batch ...] (the batches left out, every one by
-// default). Each batch is fitted in a process of its own, NAVO_LOBO_PARALLEL (default 3) at a time.
+// default). Each batch is fitted in a process of its own, NAVO_LOBO_PARALLEL (default 3) at a time;
+// NAVO_LOBO_UNSEEN and NAVO_LOBO_MISSES are described below.
 // Development part only: never the held-out part.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -18,6 +19,7 @@ import { type CityWeights, chooseCity, cityCandidates, plainCityPick } from '../
 import { type CorpusCase, generateCorpus } from '../server/extraction/corpus/generate.ts';
 import { devBatch, devPart } from '../server/extraction/corpus/parts.ts';
 import type { ExtractedFields } from '../server/extraction/intakeFields.ts';
+import phoneContext from '../server/extraction/lexicon/phoneContext.json' with { type: 'json' };
 import { mentionsOf } from '../server/extraction/orderAmounts.ts';
 import { parseOrderText, readableText } from '../server/extraction/parseOrderText.ts';
 import { findPhones, type PhoneMatch } from '../server/extraction/phone.ts';
@@ -77,8 +79,14 @@ function readings(): Reading[] {
 
 type Weights = { phone: PhoneWeights; city: CityWeights; amounts: AmountWeights };
 
+// NAVO_LOBO_UNSEEN=fourth,fifth keeps those batches out of every fit, so that each is read as a
+// batch nothing was ever fitted on (before the kept weights are fitted on them).
+const UNSEEN = new Set(process.env.NAVO_LOBO_UNSEEN?.split(',') ?? []);
+
 function fitWithout(batch: string, all: readonly Reading[]): Weights {
-  const fitting = all.filter(({ entry }) => devBatch(entry) !== batch && devPart(entry) === 'fit');
+  const fitting = all.filter(
+    ({ entry }) => devBatch(entry) !== batch && !UNSEEN.has(devBatch(entry)) && devPart(entry) === 'fit',
+  );
   const quiet = () => {};
   const phones = fitting
     .map(({ clean, phones, entry }) => phoneSample(clean, phones, entry.truth.phone))
@@ -88,7 +96,7 @@ function fitWithout(batch: string, all: readonly Reading[]): Weights {
     .filter((sample): sample is ChoiceSample => sample !== undefined);
   const amounts: AmountCase[] = fitting.map(({ mentions, entry }) => ({ mentions, truth: entry.truth }));
   return {
-    phone: fitChoice(phones, quiet),
+    phone: fitChoice(phones, quiet, phoneContext.prior),
     city: fitChoice(cities, quiet),
     amounts: fitAmountWeights(amounts, quiet),
   };

@@ -454,7 +454,12 @@ function describeAmongOthers(mentions: AmountMention[]): void {
   if (priced.length === 1) (priced[0] as AmountMention).features.onlyWithCurrency = 1;
   const numbers = mentions.filter((mention) => !mention.features.freeDelivery);
   describeBySize(numbers);
+  // "Qté : 2 … 1 pas 2", "sm7li 5 machi 4": a value denied is taken back wherever it was said.
+  const denied = new Set(
+    numbers.filter((mention) => mention.features.negation_before_next).map((mention) => mention.value),
+  );
   for (const mention of numbers) {
+    if (denied.has(mention.value)) mention.features.takenBack = 1;
     const equal = numbers.filter((other) => other !== mention && other.value === mention.value).length;
     if (equal > 0) mention.features.valueRepeated = 1;
     // A total is the sum or the product of two other numbers said (a price and a fee, a count).

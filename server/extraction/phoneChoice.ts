@@ -17,10 +17,16 @@ const CLASSES = {
   recipient: phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'gu'),
   sender: phrasePattern(context.senderBefore, 'gu'),
   intro: phrasePattern(phrases.phoneIntros, 'gu'),
-  // "si ça répond pas mon autre numéro", "ila ma jawbtch", "ديال الخدمة": the number to try second.
+  // "dyal lkhdma", "رقم العمل", "c'est le travail": the number beside them is a work line.
+  work: phrasePattern(context.workWords, 'gu'),
+  // "si ça répond pas mon autre numéro", "ila ma jawbtch": the number after them is the one to try second.
   alternative: phrasePattern(context.alternativeWords, 'gu'),
+  // "0626 036 159 la la 07 12 53 07 55", "je me suis trompée", "تصحيح": the number after them is said instead.
+  correction: phrasePattern(context.correctionWords, 'gu'),
 } as const;
 type PhoneClass = keyof typeof CLASSES;
+// Words that speak only of the number after them: after a number they speak of the next one.
+const BEFORE_ONLY: ReadonlySet<PhoneClass> = new Set(['alternative', 'correction']);
 
 // How far before and after a number its owner's words may stand, and what counts as just beside it.
 const REACH = 60;
@@ -38,6 +44,7 @@ function describeStretch(
   length: number,
 ): void {
   for (const [name, pattern] of Object.entries(CLASSES) as [PhoneClass, RegExp][]) {
+    if (side === 'after' && BEFORE_ONLY.has(name)) continue;
     for (const match of stretch.matchAll(pattern)) {
       const at = match.index as number;
       const between = side === 'before' ? stretch.slice(at + match[0].length) : stretch.slice(0, at);
