@@ -57,6 +57,8 @@ export function roleScores(mention: AmountMention, table: RoleWeights): Record<R
 
 // A shop's "from 199 dh" speaks of its range, never of this order.
 const STARTING_FROM = ['from_before_next'];
+// "بدلا من 499", "kant b 300": a price the order no longer pays.
+const FORMER = ['former_before_next', 'former_before_near'];
 // "طقم 6 قطع", "ensemble 2 pièces", "طقم شاي من 12 قطعة": the pieces a set is made of, not how many
 // sets are wanted.
 const setMakeup = (features: Features) =>
@@ -69,6 +71,7 @@ const setMakeup = (features: Features) =>
 export function mayPlay(mention: AmountMention, role: Role): boolean {
   if (mention.features.freeDelivery) return role === 'fee';
   if (STARTING_FROM.some((name) => mention.features[name])) return false;
+  if (FORMER.some((name) => mention.features[name])) return false;
   if (role === 'quantity' && setMakeup(mention.features)) return false;
   if (role === 'quantity')
     return Number.isInteger(mention.value) && mention.value >= 1 && mention.value <= MAX_QUANTITY;

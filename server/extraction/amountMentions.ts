@@ -129,6 +129,8 @@ const CLASSES = {
   negation: context.negation,
   closing: context.closingOffer,
   note: phrases.noteWords,
+  // "بتخفيض 399 بدلا من 499", "kant b 300 daba 249", "au lieu de 179": the price it used to be.
+  former: context.formerPrice,
 } as const;
 type WordClass = keyof typeof CLASSES;
 const CLASS_PATTERNS = Object.entries(CLASSES).map(

@@ -51,6 +51,9 @@ describe('the price, the fee and the count, chosen together', () => {
       'je voudrais pyjama rose 2 exemplaires les 2 pour 680 dirhams livraison 50',
       { price: 340, shippingFee: 50, quantity: 2 },
     ],
+    ['the price it used to be, in MSA', 'كرسي بوف بتخفيض 399 درهم بدلا من 499 درهم', { price: 399 }],
+    ['the price it used to be, in Darija', 'hoodie beige kant b 300 drham daba 249 dirham', { price: 249 }],
+    ['the price it used to be, in French', 'en promo à 149 dh au lieu de 179 dh', { price: 149 }],
     [
       'a total said for the pieces counted after it, in Darija',
       'sift liya 3 tqmat dyal tnajer 447 drhm dyal 3 ltawsil b 40 dhs',
