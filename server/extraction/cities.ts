@@ -264,18 +264,37 @@ const scoreOf = (features: CityFeatures, weights: CityWeights) => {
   return sum;
 };
 
+/** A chosen city with the share of belief its names hold among every name weighed. */
+export type RankedCity = { mention: CityMatch; share: number };
+
 /**
  * The city the parcel goes to, among every city the text names, as scored choices: what the words
  * before a name say of it (a label, "to", living there, a street named after it, the fee to it),
  * what follows it (a district) and where it stands. The weights are fitted on the development
- * corpus by scripts/fit-city-weights.ts into lexicon/cityContext.json; the first wins a tie.
+ * corpus by scripts/fit-city-weights.ts into lexicon/cityContext.json; the first wins a tie. Its
+ * share is the softmax over every name, the names of one city added up.
  */
-export function chooseCity(clean: string, weights: CityWeights = cityContext.weights): CityMatch | undefined {
+export function rankCities(
+  clean: string,
+  weights: CityWeights = cityContext.weights,
+): RankedCity | undefined {
   const candidates = cityCandidates(clean);
   let best: { mention: CityMatch; score: number } | undefined;
-  for (const { mention, features } of candidates) {
-    const score = scoreOf(features, weights);
-    if (!best || score > best.score) best = { mention, score };
+  const scored = candidates.map(({ mention, features }) => ({ mention, score: scoreOf(features, weights) }));
+  for (const entry of scored) if (!best || entry.score > best.score) best = entry;
+  if (!best) return undefined;
+  const top = best.score;
+  const city = best.mention.city;
+  let total = 0;
+  let same = 0;
+  for (const { mention, score } of scored) {
+    const weight = Math.exp(score - top);
+    total += weight;
+    if (mention.city === city) same += weight;
   }
-  return best?.mention;
+  return { mention: best.mention, share: same / total };
+}
+
+export function chooseCity(clean: string, weights: CityWeights = cityContext.weights): CityMatch | undefined {
+  return rankCities(clean, weights)?.mention;
 }

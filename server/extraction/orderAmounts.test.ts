@@ -217,3 +217,20 @@ describe('the confidence of the amounts', () => {
     expect(Math.min(sure.price as number, sure.shippingFee as number)).toBeGreaterThanOrEqual(TO_CHECK);
   });
 });
+
+describe('the confidence of the phone and the city', () => {
+  const read = (text: string) => chosenShares(readOrderText(text));
+
+  it('is lower where two numbers or two cities are a close call than where the words settle it', () => {
+    const unowned = read('0611223344 ou 0655667788');
+    const owned = read('mon numéro 0713405149 mais le colis est pour ma sœur appelez la au 0689950188');
+    expect(unowned.phone).toBeLessThan(0.9);
+    expect(owned.phone).toBeGreaterThan(0.9);
+    expect(owned.phone as number).toBeGreaterThan(unowned.phone as number);
+    expect(read('fes ou casa').city).toBeLessThan(read('ville : Agadir').city as number);
+  });
+
+  it('is whole where the message gives one number and one city', () => {
+    expect(read('sakna f rabat 0612345678')).toMatchObject({ phone: 1, city: 1 });
+  });
+});

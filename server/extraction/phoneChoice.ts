@@ -130,14 +130,20 @@ export function plainPhonePick(clean: string, distinct: readonly PhoneMatch[]): 
   return owners.includes('sender') && unsaid >= 0 ? unsaid : 0;
 }
 
-/** The number of the parcel's recipient: the highest scored, the first on a tie. */
-export function choosePhone(
+/** A chosen number with the share of belief its score holds among the numbers weighed. */
+export type RankedPhone = { phone: PhoneMatch; share: number };
+
+/**
+ * The number of the parcel's recipient, the highest scored (the first on a tie), with its share
+ * of the softmax over the numbers weighed: a close call between two numbers holds about half.
+ */
+export function rankPhones(
   clean: string,
   phones: readonly PhoneMatch[],
   weights: PhoneWeights = context.weights,
-): PhoneMatch | undefined {
+): RankedPhone | undefined {
   const distinct = distinctPhones(phones);
-  if (distinct.length < 2) return phones[0];
+  if (distinct.length < 2) return phones[0] && { phone: phones[0], share: 1 };
   const features = candidateFeatures(clean, phones);
   // A number inside a link is the shop's, never a customer's, unless the message gives no other.
   const open = features.map((entry) => !entry.link);
@@ -148,5 +154,17 @@ export function choosePhone(
   scores.forEach((value, index) => {
     if (value > (scores[best] as number)) best = index;
   });
-  return distinct[best]?.phone;
+  const top = scores[best] as number;
+  const total = scores.reduce((sum, value) => sum + Math.exp(value - top), 0);
+  const phone = distinct[best]?.phone;
+  return phone && { phone, share: 1 / total };
+}
+
+/** The number of the parcel's recipient: the highest scored, the first on a tie. */
+export function choosePhone(
+  clean: string,
+  phones: readonly PhoneMatch[],
+  weights: PhoneWeights = context.weights,
+): PhoneMatch | undefined {
+  return rankPhones(clean, phones, weights)?.phone;
 }
