@@ -201,6 +201,28 @@ function forTheCount(clean: string, tokens: readonly Token[], index: number): bo
 // after it (its currency between them), the count said once for both.
 const LINK_AFTER_AMOUNT = new Set(context.forTheCount.linkAfterAmount.map(foldWord));
 
+/**
+ * "درهم فقط 450", "د.م. للقطعة 320": in an Arabic line OCR puts the figure that opened it at its
+ * end, after words that followed it; a currency opening the line then belongs to the line's last
+ * number, the figure it stood beside.
+ */
+function currencyOpensLine(
+  skeleton: string,
+  tokens: readonly Token[],
+  marks: readonly Set<WordClass>[],
+  index: number,
+): boolean {
+  let first = index;
+  while (first > 0 && tokens[first - 1]?.kind !== 'break') first--;
+  let last = index;
+  while (last + 1 < tokens.length && tokens[last + 1]?.kind !== 'break') last++;
+  const words = [];
+  for (let at = first; at <= last; at++) if (tokens[at]?.kind !== 'mark') words.push(at);
+  if (words.at(-1) !== index || words.length < 3 || !marks[words[0] as number]?.has('currency')) return false;
+  const line = skeleton.slice((tokens[first] as Token).start, (tokens[last] as Token).end);
+  return /\p{Script=Arabic}/u.test(line);
+}
+
 /** The index of the count an amount at `index` is said for, if one follows it so. */
 function countAfterAmount(
   clean: string,
@@ -393,6 +415,8 @@ export function amountMentions(clean: string): AmountMention[] {
     if (value === undefined) return;
     if (forTheCount(clean, tokens, index)) features.forTheCount = 1;
     if (countsOfAmounts.has(index)) features.countOfAmount = 1;
+    if (token.kind === 'number' && currencyOpensLine(skeleton, tokens, marks, index))
+      features.currency_after_next = 1;
     const counted = token.kind === 'number' ? countAfterAmount(clean, tokens, marks, index) : undefined;
     if (counted !== undefined) {
       features.forCountAfter = 1;

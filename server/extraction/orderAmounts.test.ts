@@ -51,6 +51,16 @@ describe('the price, the fee and the count, chosen together', () => {
       'je voudrais pyjama rose 2 exemplaires les 2 pour 680 dirhams livraison 50',
       { price: 340, shippingFee: 50, quantity: 2 },
     ],
+    [
+      '"درهم" read by OCR as 011 in an Arabic line',
+      'التوصيل 25 + 011 500 عجبني زربية',
+      { price: 500, shippingFee: 25 },
+    ],
+    [
+      'a currency opening an Arabic line whose figure OCR put at its end',
+      'بكم هذا؟\nد.م فقط 149\nالشحن نحو تمارة ب 35 درهما',
+      { price: 149, shippingFee: 35 },
+    ],
     ['the price it used to be, in MSA', 'كرسي بوف بتخفيض 399 درهم بدلا من 499 درهم', { price: 399 }],
     ['the price it used to be, in Darija', 'hoodie beige kant b 300 drham daba 249 dirham', { price: 249 }],
     ['the price it used to be, in French', 'en promo à 149 dh au lieu de 179 dh', { price: 149 }],
