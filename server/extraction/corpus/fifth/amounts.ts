@@ -22,7 +22,7 @@ export function money(random: Random, tongue: Tongue, value: number, way: Amount
   // Rials are how older Darija speakers count; the young shop's customers use them now and then.
   if ((tongue === 'darLat' || tongue === 'darAr') && !way.indic && random.chance(0.06))
     return `${value * 20} ${WORDING[tongue].rials}`;
-  const k = !way.spoken && random.chance(0.5) ? withK(value) : undefined;
+  const k = !way.spoken && !way.indic && random.chance(0.5) ? withK(value) : undefined;
   if (k) return random.chance(0.5) ? k : `${k} ${currency}`;
   const figures = way.indic ? toArabicIndic(String(value)) : String(value);
   if (!way.spoken && scriptOf(tongue) === 'lat' && random.chance(0.4)) return `${figures}${currency}`;

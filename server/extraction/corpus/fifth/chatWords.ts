@@ -198,3 +198,26 @@ export const DATE_LABELS = [
 ];
 export const CARRIERS = ['inwi', 'Orange MA', 'IAM', 'Maroc Telecom', '', 'inwi 4G+'];
 export const NETWORKS = ['4G', '5G', 'LTE', 'H+', '4G+'];
+
+/** The label over a message sent as an answer to the shop's story. */
+export const STORY_LABELS = [
+  'A répondu à votre story',
+  'Replied to your story',
+  'ردّ على قصتك',
+  'Réponse à la story',
+];
+/** A post of the shop pasted as a link, with the preview the app draws for it. */
+export const SHOP_POSTS = [
+  { title: 'lalla.style.ma sur Instagram : "Nouvelle collection 🔥"', site: 'instagram.com' },
+  { title: 'Bghit.shop | Vêtements & accessoires', site: 'facebook.com' },
+  { title: 'Mode Casa 💕 (@mode.casa) • TikTok', site: 'tiktok.com' },
+];
+/** The shop's answer under a comment: the order goes on in private messages. */
+export const DM_REPLIES = [
+  'inbox 📩',
+  'dm',
+  'check dm 😉',
+  'شوفي الميساج 📩',
+  'Répondu en privé ✅',
+  'vérifiez vos messages',
+];

@@ -1,6 +1,6 @@
 // The fifth development batch, written apart by another hand: a city shop with many orders a day,
 // young customers on social media, short bursts and slang, merchants dictating in a hurry.
-import type { CorpusCase, HardCase } from '../generate.ts';
+import type { CorpusCase, HardCase, PictureDescription } from '../generate.ts';
 import type { Style } from '../phrasing.ts';
 import { type Random, seededRandom } from '../random.ts';
 import { ARABIC_NEEDED, applicableTo, chooseFacts, NEEDS_MERCHANT, reconcile, truthOf } from './order.ts';
@@ -15,6 +15,17 @@ const STYLES: readonly Style[] = ['msa', 'darijaAr', 'darijaLatin', 'fr', 'mixed
 /** Picture ids start here so that they never meet another batch's. */
 export const FIFTH_PICTURES_FROM = 4000;
 const SEED = 0x5f1f7a;
+
+/**
+ * A hard case the words did not end up carrying is not claimed: a phone read out in words and a
+ * price said in French leave no Arabic-Indic digit to read.
+ */
+function carried(hard: ReadonlySet<HardCase>, text: string): HardCase[] {
+  return [...hard].filter((kind) => kind !== 'arabicIndicDigits' || /[٠-٩]/.test(text));
+}
+
+const shown = (picture: PictureDescription) =>
+  [picture.header.contact, ...picture.bubbles.flatMap((bubble) => bubble.lines)].join('\n');
 
 const canBeArabic = (style: Style) => style !== 'fr' && style !== 'darijaLatin';
 
@@ -58,14 +69,15 @@ export function generateFifthCorpus(context: FifthContext, size: FifthSize = FIF
     const hard = hardCasesFor(random, transcriptKinds, index, style, false);
     const facts = chooseFacts(random, style, hard);
     const dictating = facts.tongue !== 'msa' && !hard.has('nameAfterGreeting') && random.chance(0.3);
+    const transcript = transcriptOf(random, facts, dictating);
     cases.push({
       id: `transcript-dev-x-${String(index).padStart(4, '0')}`,
       split: 'dev',
       channel: 'transcript',
       style,
-      hard: [...hard],
+      hard: carried(hard, transcript),
       truth: truthOf(facts),
-      transcript: transcriptOf(random, facts, dictating),
+      transcript,
     });
   }
   const pictureKinds = applicableTo('picture', context.hardCases);
@@ -82,7 +94,7 @@ export function generateFifthCorpus(context: FifthContext, size: FifthSize = FIF
       split: 'dev',
       channel: 'picture',
       style,
-      hard: [...hard],
+      hard: carried(hard, shown(picture)),
       truth: truthOf(facts),
       picture,
     });

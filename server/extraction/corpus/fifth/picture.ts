@@ -8,12 +8,15 @@ import {
   CHAT,
   type ChatWords,
   DATE_LABELS,
+  DM_REPLIES,
   EMOJIS,
   MAP_LINES,
   NETWORKS,
   PRESENCE,
   REACTIONS,
+  SHOP_POSTS,
   STICKERS,
+  STORY_LABELS,
   TYPING,
 } from './chatWords.ts';
 import { GOODS } from './goods.ts';
@@ -84,7 +87,7 @@ function typed(composer: Composer, text: string): string {
     if (look < 0.08) out = out.toUpperCase();
     else if (look < 0.45) out = out.toLowerCase();
   }
-  return out;
+  return random.chance(0.12) ? `${out} ${emoji(random)}` : out;
 }
 
 function say(composer: Composer, speaker: Bubble['speaker'], lines: string[], extras?: Bubble['extras']) {
@@ -426,6 +429,23 @@ function compose(composer: Composer): void {
   if (random.chance(0.6)) say(composer, 'customer', [typed(composer, random.pick(chatWords.thanks))]);
 }
 
+/** How a chat with the shop starts: from its story, from a post's link, under a post's comments. */
+function openings(random: Random, bubbles: Bubble[], layout: Layout, screens: boolean): void {
+  const first = bubbles.find((bubble) => bubble.speaker === 'customer');
+  if (first && screens && random.chance(0.2))
+    first.extras = { ...first.extras, forwarded: random.pick(STORY_LABELS) };
+  else if (random.chance(0.15)) {
+    const slug = random.pick(['C8xQ2pLr', 'DA3kL9mN', 'C9vR1tQ5', 'DB7wE4yH']);
+    bubbles.unshift({
+      speaker: 'customer',
+      lines: [`https://www.instagram.com/p/${slug}/`],
+      extras: { link: random.pick(SHOP_POSTS) },
+    });
+  }
+  if (layout === 'commentThread' && bubbles.length > 1)
+    bubbles.splice(1, 0, { speaker: 'merchant', lines: [random.pick(DM_REPLIES)] });
+}
+
 function chromeOf(random: Random, facts: OrderFacts): ScreenChrome {
   return {
     carrier: random.pick(CARRIERS),
@@ -482,6 +502,7 @@ export function pictureOf(
   const composer: Composer = { random, facts, chat, plain, merchantTongue, bubbles: [] };
   compose(composer);
   const screens = context.screenLayouts.includes(layout);
+  if (chat) openings(random, composer.bubbles, layout, screens);
   if (screens && chat && random.chance(0.25))
     composer.bubbles.push({ speaker: 'customer', lines: [], extras: { sticker: random.pick(STICKERS) } });
   const fontSize = random.int(13, 28);

@@ -52,7 +52,7 @@ export type Price =
   /** The old "alf" of ten dirhams, said again in dirhams. */
   | { kind: 'alf' }
   /** Figures asked and offered before the last one, agreed. */
-  | { kind: 'bargain'; earlier: number[] };
+  | { kind: 'bargain'; first: number; offer?: number };
 
 export type Named = { name: string; phone: string };
 export type Facts = {
@@ -291,7 +291,7 @@ export function chooseFacts(
   else if (hard.has('negotiated') && channel === 'picture') {
     const first = price + dice.oneOf([50, 100, 150]);
     const offer = price - dice.oneOf([50, 100]);
-    priceSaid = { kind: 'bargain', earlier: dice.odds(0.5) ? [first, offer] : [first] };
+    priceSaid = dice.odds(0.5) ? { kind: 'bargain', first, offer } : { kind: 'bargain', first };
   } else if (fee.kind === 'stated' && fee.how === 'afterAmount') {
     // The fee said after the amount needs an amount said plainly.
   } else if (quantity === 1 && dice.odds(0.1)) {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CITY_FEES } from '../../../../src/contract/index.ts';
-import { type CorpusCase, generateCorpus, HARD_CASES } from '../generate.ts';
+import { type CorpusCase, FOURTH_CONTEXT, generateCorpus, HARD_CASES } from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from '../phrasing.ts';
 import { applicableTo } from './hardCases.ts';
 import { FOURTH_SEED, FOURTH_SIZE, generateFourthCorpus } from './index.ts';
 import { ARABIC_INDIC_DIGITS, inWords, type Tongue } from './numbers.ts';
 
-const CONTEXT = { hardCases: HARD_CASES };
+const CONTEXT = FOURTH_CONTEXT;
 const batch = generateFourthCorpus(CONTEXT);
 const whole = generateCorpus();
 const CHANNELS = (['transcript', 'picture'] as const).filter((channel) =>
@@ -15,16 +15,37 @@ const CHANNELS = (['transcript', 'picture'] as const).filter((channel) =>
 );
 const TONGUES: readonly Tongue[] = ['fr', 'msa', 'darAr', 'darLat'];
 
+const western = (text: string) =>
+  text.replace(/[٠-٩]/g, (digit) => String(ARABIC_INDIC_DIGITS.indexOf(digit)));
+
+/** The lines a picture shows: a page shows the customer's alone and no chat header. */
+function shownLines(entry: CorpusCase, speaker?: 'customer' | 'merchant'): string[] {
+  const picture = entry.picture;
+  if (!picture) return [entry.transcript ?? ''];
+  const page = FOURTH_CONTEXT.pageLayouts.has(picture.layout);
+  return picture.bubbles
+    .filter((bubble) => (!page || bubble.speaker === 'customer') && (!speaker || bubble.speaker === speaker))
+    .flatMap((bubble) => bubble.lines);
+}
+
 /** What a case shows or says, with Arabic-Indic digits read as digits. */
 function said(entry: CorpusCase): string {
-  const text =
-    entry.transcript ??
-    [
-      entry.picture?.header.contact ?? '',
-      ...(entry.picture?.bubbles.flatMap((bubble) => bubble.lines) ?? []),
-    ].join('\n');
-  return text.replace(/[٠-٩]/g, (digit) => String(ARABIC_INDIC_DIGITS.indexOf(digit))).toLowerCase();
+  const header =
+    entry.picture && !FOURTH_CONTEXT.pageLayouts.has(entry.picture.layout)
+      ? entry.picture.header.contact
+      : '';
+  return western([header, ...shownLines(entry)].join('\n'))
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
 }
+
+/** The phones a text holds, with their groups joined and a country code made a nought. */
+const phonesIn = (text: string) =>
+  [
+    ...western(text)
+      .replace(/(\d)[\s-]+(?=\d)/g, '$1')
+      .matchAll(/(?:00212|\+212|212)?(\d{9,10})/g),
+  ].map((match) => ((match[1] ?? '').length === 9 ? `0${match[1]}` : (match[1] ?? '')));
 
 /** Whether an amount is said in digits or in words of any tongue. */
 const mentions = (text: string, amount: number) =>
@@ -80,6 +101,52 @@ describe('the fourth batch written apart', () => {
       if (entry.hard.includes('feeAsked')) expect(truth.shippingFee, entry.id).toBeUndefined();
       if (truth.shippingFee) expect(mentions(text, truth.shippingFee), entry.id).toBe(true);
     }
+  });
+
+  const WORDED = Array.from({ length: 300 }, (_, i) => 20 + i * 10);
+  it.each<[string, (entry: CorpusCase) => boolean]>([
+    ['arabicIndicDigits', (entry) => /[٠-٩]/.test(shownLines(entry).join(' '))],
+    ['spokenDigits', (entry) => !phonesIn(said(entry)).includes(entry.truth.phone ?? '')],
+    [
+      'phoneInHeader',
+      (entry) =>
+        phonesIn(entry.picture?.header.contact ?? '').includes(entry.truth.phone ?? '') &&
+        !phonesIn(shownLines(entry).join('\n')).includes(entry.truth.phone ?? ''),
+    ],
+    [
+      'twoPhones',
+      (entry) =>
+        entry.hard.includes('spokenDigits') || new Set(phonesIn(shownLines(entry).join('\n'))).size >= 2,
+    ],
+    [
+      'bidiPhone',
+      (entry) =>
+        shownLines(entry).some(
+          (line) => /\p{Script=Arabic}/u.test(line) && /\d{2,3} \d{2,3}/.test(western(line)),
+        ),
+    ],
+    [
+      'wrappedAddress',
+      (entry) => !shownLines(entry).some((line) => line.includes(entry.truth.address ?? '')),
+    ],
+    [
+      'numberWords',
+      (entry) => WORDED.some((n) => TONGUES.some((tongue) => said(entry).includes(inWords(n, tongue)))),
+    ],
+    [
+      'merchantStatesPrice',
+      (entry) => mentions(western(shownLines(entry, 'merchant').join(' ')), entry.truth.price ?? 0),
+    ],
+    [
+      'negotiated',
+      (entry) => mentions(western(shownLines(entry, 'merchant').join(' ')), entry.truth.price ?? 0),
+    ],
+    ['deliveryNote', (entry) => entry.truth.notes !== undefined],
+    ['unitlessCount', (entry) => (entry.truth.quantity ?? 1) >= 2],
+  ])('says what its %s tag says', (hard, holds) => {
+    const tagged = batch.filter((entry) => entry.hard.includes(hard as (typeof HARD_CASES)[number]));
+    expect(tagged.length).toBeGreaterThan(0);
+    for (const entry of tagged) expect(holds(entry), entry.id).toBe(true);
   });
 
   it('writes transcripts without punctuation', () => {

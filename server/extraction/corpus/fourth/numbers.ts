@@ -215,6 +215,16 @@ export const indic = (text: string) =>
 
 /** A phone written as people write it: in pairs, in thousands, glued, or with the country's code. */
 export type PhoneShape = 'glued' | 'pairs' | 'thousands' | 'country' | 'countryPlus' | 'dashes';
+/** The shapes a phone is written in, glued most often. */
+export const PHONE_SHAPES: readonly PhoneShape[] = [
+  'glued',
+  'glued',
+  'pairs',
+  'thousands',
+  'country',
+  'countryPlus',
+  'dashes',
+];
 export function writtenPhone(phone: string, shape: PhoneShape): string {
   const rest = phone.slice(1);
   switch (shape) {

@@ -8,7 +8,8 @@ import {
   countWord,
   indic,
   inWords,
-  type PhoneShape,
+  PHONE_SHAPES,
+  RIALS_PER_DIRHAM,
   spokenPhone,
   type Tongue,
   writtenPhone,
@@ -16,18 +17,13 @@ import {
 import { RELATION_GENDER } from './people.ts';
 import type { Dice } from './seed.ts';
 import { SAYINGS, type Sayings } from './spokenSayings.ts';
-import { fill, usable, type Values } from './wording.ts';
+import { Teller } from './teller.ts';
+import { fill } from './wording.ts';
 
 type Said = { segment: Segment; text: string };
 
-const SPOKEN_SHAPES: readonly PhoneShape[] = [
-  'glued',
-  'glued',
-  'pairs',
-  'thousands',
-  'country',
-  'countryPlus',
-];
+// A phone said aloud has no dashes.
+const SPOKEN_SHAPES = PHONE_SHAPES.filter((shape) => shape !== 'dashes');
 
 function saidPhone(dice: Dice, phone: string, tongue: Tongue, facts: Facts): string {
   if (facts.hard.has('spokenDigits')) return spokenPhone(phone, tongue, dice.odds(0.55));
@@ -43,23 +39,9 @@ function saidAmount(dice: Dice, value: number, tongue: Tongue, words: boolean, f
   return words ? inWords(value, tongue) : digits;
 }
 
-class Speaker {
-  constructor(
-    private readonly dice: Dice,
-    private readonly facts: Facts,
-  ) {}
-
-  tongue(segment: Segment): Tongue {
-    return this.facts.voice[segment];
-  }
-
+class Speaker extends Teller {
   words(segment: Segment): Sayings {
     return SAYINGS[this.tongue(segment)];
-  }
-
-  say(list: readonly string[], values: Values, gender = this.facts.buyer.person.gender): string {
-    const fitting = usable(list, values);
-    return fill(this.dice.oneOf(fitting.length > 0 ? fitting : list), values, gender);
   }
 
   get dictating(): boolean {
@@ -152,7 +134,7 @@ class Speaker {
   }
 
   amount(value: number, segment: Segment): string {
-    const words = this.facts.hard.has('numberWords') && this.dice.odds(0.8);
+    const words = this.facts.hard.has('numberWords') && (segment === 'price' || this.dice.odds(0.7));
     return saidAmount(this.dice, value, this.tongue(segment), words, this.facts);
   }
 
@@ -197,7 +179,7 @@ class Speaker {
           r: this.amount(facts.price - said.paid, 'price'),
         });
       case 'rials': {
-        const rials = facts.price * 20;
+        const rials = facts.price * RIALS_PER_DIRHAM;
         const words = dice.odds(0.5);
         return this.say(w.rials, { pr: words ? inWords(rials, this.tongue('price')) : String(rials) });
       }

@@ -48,7 +48,6 @@ export type Sayings = {
   orderNumber: readonly string[];
   fillers: readonly string[];
   closings: readonly string[];
-  dirham: readonly string[];
   relatives: Record<Relation, string>;
 };
 
@@ -232,7 +231,6 @@ export const SAYINGS: Record<Tongue, Sayings> = {
       'nchofk 3la khir',
       'lah ybarek',
     ],
-    dirham: ['dh', 'dirham', 'drahm'],
     relatives: {
       son: 'weldi',
       daughter: 'benti',
@@ -361,7 +359,6 @@ export const SAYINGS: Record<Tongue, Sayings> = {
       'الله يسهل',
       'نشوفك على خير',
     ],
-    dirham: ['درهم', 'دراهم', 'درهم'],
     relatives: {
       son: 'ولدي',
       daughter: 'بنتي',
@@ -431,7 +428,6 @@ export const SAYINGS: Record<Tongue, Sayings> = {
     orderNumber: ['رقم الطلب {o}', 'الطلبية رقم {o}'],
     fillers: ['ااه', 'يعني', 'حسنا', 'إذن', 'ممم', 'عفوا', 'أقصد'],
     closings: ['شكرا جزيلا', 'بارك الله فيك', 'مع السلامة', 'وشكرا', 'جزاكم الله خيرا', 'في أمان الله'],
-    dirham: ['درهم', 'درهما'],
     relatives: {
       son: 'ابني',
       daughter: 'ابنتي',
@@ -543,7 +539,6 @@ export const SAYINGS: Record<Tongue, Sayings> = {
       'bonne soirée',
       'à bientôt',
     ],
-    dirham: ['dh', 'dirhams', 'DH'],
     relatives: {
       son: 'mon fils',
       daughter: 'ma fille',

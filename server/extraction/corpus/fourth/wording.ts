@@ -23,3 +23,31 @@ export function usable(sayings: readonly string[], values: Values): string[] {
     [...saying.matchAll(/\{(\w+)\}/g)].every((match) => values[match[1] as keyof Values] !== undefined),
   );
 }
+
+const SLIP_LETTERS = 4;
+
+/**
+ * A slip of the finger in one word of a saying, never in a placeholder, so that the values a
+ * person reads stay as they were typed: two letters swapped, one dropped or one doubled.
+ */
+export function withSlip(roll: () => number, saying: string): string {
+  const words = saying.split(' ');
+  const open = words
+    .map((word, index) => ({ word, index }))
+    .filter(
+      ({ word }) =>
+        !word.includes('{') &&
+        !word.includes('[') &&
+        [...word].filter((c) => /\p{L}/u.test(c)).length >= SLIP_LETTERS,
+    );
+  if (open.length === 0) return saying;
+  const chosen = open[Math.floor(roll() * open.length)] as { word: string; index: number };
+  const letters = [...chosen.word];
+  const at = 1 + Math.floor(roll() * (letters.length - 2));
+  const kind = Math.floor(roll() * 3);
+  if (kind === 0) [letters[at], letters[at - 1]] = [letters[at - 1] as string, letters[at] as string];
+  else if (kind === 1) letters.splice(at, 1);
+  else letters.splice(at, 0, letters[at] as string);
+  words[chosen.index] = letters.join('');
+  return words.join(' ');
+}
