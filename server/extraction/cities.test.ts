@@ -51,6 +51,9 @@ describe('findCity', () => {
     ['الليفريزون لtanger 40', 'Tanger'],
     ['المدينة jadida', 'El Jadida'],
     ['الليفريزون للجديدة', 'El Jadida'],
+    ['j habite à ouajda hay zitoune', 'Oujda'],
+    ['livraison dial Agadyr 45', 'Agadir'],
+    ['صيفطو ل مازاغان', 'El Jadida'],
   ])('%s', (text, city) => {
     expect(cityIn(text)).toBe(city);
   });

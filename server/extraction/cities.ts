@@ -32,6 +32,7 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'cazablanca',
     'cazablanka',
     'الدار البيضا',
+    'دار البيضا',
   ],
   Rabat: ['الرباط', 'رباط', 'rabat', 'rbat', 'errabat', 'rabbat', 'ribat'],
   Marrakech: [
@@ -44,6 +45,7 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'mrakech',
     'mraksh',
     'mrrakch',
+    'mourrakouch',
     'kech',
   ],
   Tanger: ['طنجة', 'طنجا', 'طانجة', 'طانجا', 'tanger', 'tangier', 'tangiers', 'tanja', 'tanjah', 'tandja'],
@@ -59,10 +61,11 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'gadir',
     'agadire',
     'agadyr',
+    'aggadir',
     'agader',
   ],
   Meknes: ['مكناس', 'مكناسة', 'meknes', 'mekness', 'mknas', 'miknas'],
-  Oujda: ['وجدة', 'وجدا', 'oujda', 'ojda', 'wjda', 'ujda', 'wejda'],
+  Oujda: ['وجدة', 'وجدا', 'oujda', 'ojda', 'ouajda', 'wjda', 'ujda', 'wejda'],
   Kenitra: ['القنيطرة', 'قنيطرة', 'kenitra', 'knitra', 'qnitra'],
   Tetouan: [
     'تطوان',
@@ -87,6 +90,7 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'ljdida',
     'mazagan',
     'مازاغان',
+    'الجديدا',
     'لجديدة',
   ],
   Mohammedia: [
