@@ -2,6 +2,7 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { EIGHTH_SIZE, type EighthSize, generateEighthCorpus } from './eighth/index.ts';
 import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
 import { FOURTH_SIZE, type FourthContext, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
@@ -583,7 +584,7 @@ function pictureOf(
 }
 
 export type PictureBatch =
-  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
+  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh' | 'eighth';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -596,7 +597,8 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
     batch === 'fourth' ||
     batch === 'fifth' ||
     batch === 'sixth' ||
-    batch === 'seventh'
+    batch === 'seventh' ||
+    batch === 'eighth'
   )
     return batch;
   if (entry.picture?.screen) return 'screens';
@@ -607,7 +609,18 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
   return (
-    ['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const
+    [
+      'first',
+      'screens',
+      'fresh',
+      'stranger',
+      'third',
+      'fourth',
+      'fifth',
+      'sixth',
+      'seventh',
+      'eighth',
+    ] as const
   ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
 
@@ -629,6 +642,8 @@ export type CorpusSize = {
   sixth?: SixthSize;
   /** The seventh batch: what a recogniser writes and what a hurried thumb types, appended last. */
   seventh?: SeventhSize;
+  /** The eighth batch: the shops' confirmation calls and messages, appended after the seventh. */
+  eighth?: EighthSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -642,6 +657,7 @@ export const CORPUS_SIZE: CorpusSize = {
   fifth: FIFTH_SIZE,
   sixth: SIXTH_SIZE,
   seventh: SEVENTH_SIZE,
+  eighth: EIGHTH_SIZE,
   screenPictures: 250,
 };
 
@@ -738,5 +754,6 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.fifth) cases.push(...generateFifthCorpus(CORPUS_FRAME, size.fifth));
   if (size.sixth) cases.push(...generateSixthCorpus(CORPUS_FRAME, size.sixth));
   if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
+  if (size.eighth) cases.push(...generateEighthCorpus(CORPUS_FRAME, size.eighth));
   return cases;
 }

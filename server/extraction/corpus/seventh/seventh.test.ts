@@ -130,7 +130,8 @@ describe('the seventh batch', () => {
   });
 
   it('shares no message with another batch and joins the corpus whole, last', () => {
-    const corpus = generateCorpus();
+    // A later batch comes after this one; it is left out before looking at the corpus's end.
+    const corpus = generateCorpus().filter((entry) => devBatch(entry) !== 'eighth');
     const others = corpus.filter((entry) => devBatch(entry) !== 'seventh');
     const otherTexts = new Set(others.map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
