@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCity, findCity } from './cities.ts';
+import { chooseCity, cityCandidates, findCity, plainCityPick } from './cities.ts';
 import { CITY_FEES } from './cityFees.ts';
 import { cleanText, skeletonOf } from './textFold.ts';
 
@@ -104,5 +104,16 @@ describe('the city chosen among every one a message names', () => {
 
   it('still reads a city that is only a street’s name when nothing else is said', () => {
     expect(chooseCity('rue de tanger')?.city).toBe('Tanger');
+  });
+});
+
+describe('the plain city rule the fitted choice is measured against', () => {
+  it.each([
+    ['a name led to by "f" after one that only stands there', 'casa wla f rabat', 'Rabat'],
+    ['a street named after a city before the one named', 'rue de tanger, agadir', 'Agadir'],
+    ['the first when nothing leads to either', 'casa rabat', 'Casablanca'],
+  ])('%s', (_case, text, city) => {
+    const candidates = cityCandidates(cleanText(text));
+    expect(candidates[plainCityPick(candidates.map(({ features }) => features))]?.mention.city).toBe(city);
   });
 });

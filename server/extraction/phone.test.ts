@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readableText } from './parseOrderText.ts';
 import { choosePhone, findPhone, findPhones } from './phone.ts';
+import { distinctPhones, plainPhonePick } from './phoneChoice.ts';
 import { cleanText } from './textFold.ts';
 
 describe('findPhone', () => {
@@ -109,5 +110,17 @@ describe('the recipient’s number among two', () => {
   ])('%s', (_case, text, phone) => {
     const clean = readableText(text);
     expect(choosePhone(clean, findPhones(clean))?.phone).toBe(phone);
+  });
+});
+
+describe('the plain rule the fitted choice leans on', () => {
+  it.each([
+    ['the one said to be the recipient’s', 'رقمي 0654470822 و رقم أختي 0661043882', '0661043882'],
+    ['the one not said to be the sender’s', 'mon numéro 0713405149 et 0689950188', '0689950188'],
+    ['the first when nothing is said', '0611223344 ou 0655667788', '0611223344'],
+  ])('%s', (_case, text, phone) => {
+    const clean = readableText(text);
+    const numbers = distinctPhones(findPhones(clean)).map((entry) => entry.phone);
+    expect(numbers[plainPhonePick(clean, numbers)]?.phone).toBe(phone);
   });
 });
