@@ -65,7 +65,7 @@ describe('the order corpus', () => {
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
       (entry) =>
-        !['fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'].includes(
+        !['fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'].includes(
           devBatch(entry),
         ) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
@@ -114,6 +114,7 @@ describe('the order corpus', () => {
     'sixth',
     'seventh',
     'eighth',
+    'ninth',
   ] as const)('leaves one %s case in five to check what was fitted', (batch) => {
     const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
     const checking = cases.filter((entry) => devPart(entry) === 'check');

@@ -13,7 +13,7 @@ const textOf = (entry: CorpusCase) => entry.transcript ?? JSON.stringify(entry.p
 describe('the eighth batch', () => {
   it('is the same for a seed and another for another seed', () => {
     expect(generateEighthCorpus(CORPUS_FRAME)).toEqual(cases);
-    const other = generateEighthCorpus(CORPUS_FRAME, { transcripts: 30, pictures: 0 }, EIGHTH_SEED + 1);
+    const other = generateEighthCorpus(CORPUS_FRAME, { transcripts: 30, pictures: 30 }, EIGHTH_SEED + 1);
     expect(other.map(textOf)).not.toEqual(cases.slice(0, 30).map(textOf));
   });
 
@@ -34,15 +34,16 @@ describe('the eighth batch', () => {
       }
       if (order.feeKind === 'asked' || order.feeKind === 'none')
         expect(truth.shippingFee, entry.id).toBeUndefined();
-      if (!entry.transcript) continue;
-      expect(entry.transcript, entry.id).not.toMatch(/[.,!?;:]/);
-      const said = comparable(entry.transcript);
+      if (entry.transcript) expect(entry.transcript, entry.id).not.toMatch(/[.,!?;:]/);
+      const said = comparable(
+        entry.transcript ?? entry.picture?.bubbles.flatMap((bubble) => bubble.lines).join(' '),
+      );
       for (const field of ['customerName', 'address', 'productTitle', 'notes'] as const)
         if (truth[field]) expect(said, `${entry.id} ${field}`).toContain(comparable(truth[field]));
     }
   });
 
-  it.each(['transcript'] as const)(
+  it.each(['transcript', 'picture'] as const)(
     'holds every style a fifth of the time and each %s hard case often',
     (channel) => {
       const ofChannel = cases.filter((entry) => entry.channel === channel);
@@ -57,10 +58,11 @@ describe('the eighth batch', () => {
     },
   );
 
-  it('shares no message with another batch and joins the corpus whole, last', () => {
+  it('shares no message with another batch and joins the corpus whole', () => {
     const corpus = generateCorpus();
     const otherTexts = new Set(corpus.filter((entry) => devBatch(entry) !== 'eighth').map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
-    expect(corpus.slice(corpus.length - cases.length)).toEqual(cases);
+    // Later batches may follow it: its own cases are found together, in order.
+    expect(corpus.filter((entry) => devBatch(entry) === 'eighth')).toEqual(cases);
   });
 });

@@ -3,17 +3,18 @@
 import type { CorpusCase, HardCase } from '../generate.ts';
 import { STYLES, type Style } from '../phrasing.ts';
 import { type Random, seededRandom } from '../random.ts';
+import { type ChatFrame, pictureOf } from './chat.ts';
 import { drawOrder, type Order, statedTotal, truthOf } from './order.ts';
 import { asRecognised, confirmationCall, voiceNote } from './speech.ts';
 
 export type EighthSize = { transcripts: number; pictures: number };
-export const EIGHTH_SIZE: EighthSize = { transcripts: 640, pictures: 0 };
+export const EIGHTH_SIZE: EighthSize = { transcripts: 640, pictures: 360 };
 export const EIGHTH_SEED = 80_808;
 /** Picture numbers start here so they never meet another batch's. */
 export const EIGHTH_PICTURES_FROM = 7000;
 
 /** What the batch is told of the corpus. */
-export type EighthFrame = { hardCases: readonly HardCase[] };
+export type EighthFrame = ChatFrame & { hardCases: readonly HardCase[] };
 
 const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
   'bidiPhone',
@@ -31,9 +32,14 @@ export function applicableHard(frame: EighthFrame, channel: 'picture' | 'transcr
 }
 
 /** Two hard cases at most, without the pairs one message cannot hold together. */
-export function hardFor(random: Random, kinds: readonly HardCase[], index: number): Set<HardCase> {
+export function hardFor(
+  random: Random,
+  kinds: readonly HardCase[],
+  index: number,
+  second: number,
+): Set<HardCase> {
   const hard = new Set<HardCase>([kinds[Math.floor(index / STYLES.length) % kinds.length] as HardCase]);
-  if (random.chance(0.55)) hard.add(random.pick(kinds));
+  if (random.chance(second)) hard.add(random.pick(kinds));
   if (hard.has('phoneInHeader')) hard.delete('twoPhones');
   if (hard.has('phoneInHeader') || hard.has('twoPhones')) hard.delete('bidiPhone');
   if (hard.has('freeDelivery') || hard.has('feeAsked')) {
@@ -58,7 +64,7 @@ export type EighthMade = { entry: CorpusCase; order: Order; total?: number };
 function transcriptCase(frame: EighthFrame, index: number, seed: number): EighthMade {
   const random = seededRandom(seed + 500_000 + index * 7877);
   const style = STYLES[index % STYLES.length] as Style;
-  const hard = hardFor(random, applicableHard(frame, 'transcript'), index);
+  const hard = hardFor(random, applicableHard(frame, 'transcript'), index, 0.55);
   const order = drawOrder(random, style, hard);
   const text = random.chance(0.65) ? confirmationCall(random, order) : voiceNote(random, order);
   return {
@@ -76,6 +82,28 @@ function transcriptCase(frame: EighthFrame, index: number, seed: number): Eighth
   };
 }
 
+function pictureCase(frame: EighthFrame, index: number, seed: number): EighthMade {
+  const pictureSeed = seed + index * 6271;
+  const random = seededRandom(pictureSeed);
+  const style = STYLES[index % STYLES.length] as Style;
+  const hard = hardFor(random, applicableHard(frame, 'picture'), index, 0.85);
+  const order = drawOrder(random, style, hard);
+  const { picture } = pictureOf(random, frame, order, pictureSeed);
+  return {
+    order,
+    total: statedTotal(order),
+    entry: {
+      id: `picture-dev-h-${String(EIGHTH_PICTURES_FROM + index).padStart(4, '0')}`,
+      split: 'dev',
+      channel: 'picture',
+      style,
+      hard: [...hard],
+      truth: truthOf(order),
+      picture,
+    },
+  };
+}
+
 export function eighthCases(
   frame: EighthFrame,
   size: EighthSize = EIGHTH_SIZE,
@@ -83,6 +111,7 @@ export function eighthCases(
 ): EighthMade[] {
   const made: EighthMade[] = [];
   for (let i = 0; i < size.transcripts; i++) made.push(transcriptCase(frame, i, seed));
+  for (let i = 0; i < size.pictures; i++) made.push(pictureCase(frame, i, seed));
   return made;
 }
 

@@ -33,6 +33,8 @@ export type Order = {
   /** The customer's own name when a relative takes the parcel in. */
   ordererName?: string;
   relative?: string;
+  /** Whether the relative is a woman, for the words that agree with her. */
+  relativeShe?: boolean;
   phone: string;
   senderPhone?: string;
   city: City;
@@ -146,6 +148,7 @@ export function drawOrder(random: Random, style: Style, hard: Set<HardCase>): Or
     name: relative ? spell(script, relative.name) : spell(script, customer),
     ordererName: relative ? spell(script, customer) : undefined,
     relative: relative ? spell(script, relative.who) : undefined,
+    relativeShe: relative?.she,
     phone: phoneNumber(random),
     senderPhone: hard.has('twoPhones') ? phoneNumber(random) : undefined,
     city,

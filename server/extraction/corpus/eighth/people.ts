@@ -50,12 +50,12 @@ export const CITY_SURNAMES: readonly { name: Spelt; city: City }[] = [
 ];
 
 /** The relative who takes the parcel in when the customer is away. */
-export const RELATIVES: readonly { who: Spelt; name: Spelt }[] = [
-  { who: spelt('ma soeur', 'ختي'), name: spelt('Sanaa', 'سناء') },
-  { who: spelt('mon mari', 'راجلي'), name: spelt('Khalid', 'خالد') },
-  { who: spelt('mon frère', 'خويا'), name: spelt('Anas', 'أنس') },
-  { who: spelt('ma mère', 'الواليدة'), name: spelt('Aicha', 'عائشة') },
-  { who: spelt('ma cousine', 'بنت خالتي'), name: spelt('Safae', 'صفاء') },
+export const RELATIVES: readonly { who: Spelt; name: Spelt; she: boolean }[] = [
+  { who: spelt('ma soeur', 'ختي'), name: spelt('Sanaa', 'سناء'), she: true },
+  { who: spelt('mon mari', 'راجلي'), name: spelt('Khalid', 'خالد'), she: false },
+  { who: spelt('mon frère', 'خويا'), name: spelt('Anas', 'أنس'), she: false },
+  { who: spelt('ma mère', 'الواليدة'), name: spelt('Aicha', 'عائشة'), she: true },
+  { who: spelt('ma cousine', 'بنت خالتي'), name: spelt('Safae', 'صفاء'), she: true },
 ];
 
 export type Good = { title: Spelt; lookAlike: boolean; prices: readonly number[] };

@@ -292,13 +292,13 @@ function phoneTurn(s: Speaker): void {
             `moi c est ${order.ordererName} mon numéro ${mineT} mais c est ${relative} ${name} qui va recevoir son numéro ${theirsT}`,
           ],
           msa: [
-            `أنا ${order.ordererName} رقمي ${mineT} لكن ${relative} ${name} هي من ستستلم رقمها ${theirsT}`,
+            `أنا ${order.ordererName} رقمي ${mineT} لكن ${relative} ${name} ${order.relativeShe ? 'هي من ستستلم رقمها' : 'هو من سيستلم رقمه'} ${theirsT}`,
           ],
           darAr: [
-            `أنا ${order.ordererName} نمرتي ${mineT} ولكن ${relative} ${name} هي اللي غادي تستلم نمرتها ${theirsT}`,
+            `أنا ${order.ordererName} نمرتي ${mineT} ولكن ${relative} ${name} ${order.relativeShe ? 'هي اللي غادي تستلم نمرتها' : 'هو اللي غادي يستلم نمرتو'} ${theirsT}`,
           ],
           darLat: [
-            `ana ${order.ordererName} raqmi ${mineT} walakin ${relative} ${name} li ghadi tstalem raqmha ${theirsT}`,
+            `ana ${order.ordererName} raqmi ${mineT} walakin ${relative} ${name} ${order.relativeShe ? 'hiya li ghadi tstalem raqmha' : 'howa li ghadi ystalem raqmo'} ${theirsT}`,
           ],
         }[t];
       return {
@@ -476,10 +476,10 @@ export function voiceNote(random: Random, order: Order): string {
         if (order.relative && order.ordererName)
           s.words.push(
             {
-              fr: `c est elle ${order.name} qui reçoit`,
-              msa: `${order.name} هي من تستلم`,
-              darAr: `${order.name} هي اللي غادي تستلم`,
-              darLat: `${order.name} hiya li ghadi tstalem`,
+              fr: `c est ${order.relativeShe ? 'elle' : 'lui'} ${order.name} qui reçoit`,
+              msa: `${order.name} ${order.relativeShe ? 'هي من تستلم' : 'هو من يستلم'}`,
+              darAr: `${order.name} ${order.relativeShe ? 'هي اللي غادي تستلم' : 'هو اللي غادي يستلم'}`,
+              darLat: `${order.name} ${order.relativeShe ? 'hiya li ghadi tstalem' : 'howa li ghadi ystalem'}`,
             }[tongue],
           );
         return;

@@ -76,8 +76,8 @@ export function countOf(random: Random, tongue: Tongue, order: Order, value: num
   const unit = {
     fr: value > 1 ? ['pièces', 'articles', 'unités'] : ['pièce', 'article'],
     msa: value > 1 ? ['قطع', 'وحدات'] : ['قطعة'],
-    darAr: value > 1 ? ['حبات', 'ديال الحبات', 'قطع'] : ['حبة', 'وحدة'],
-    darLat: value > 1 ? ['7bat', 'pièces', 'dyal l7bat'] : ['7ba', 'wa7da'],
+    darAr: value > 1 ? ['حبات', 'ديال الحبات', 'قطع'] : ['حبة', 'قطعة'],
+    darLat: value > 1 ? ['7bat', 'pièces', 'dyal l7bat'] : ['7ba', 'pièce'],
   }[tongue];
   return `${said} ${random.pick(unit)} ${tongue === 'fr' ? 'de ' : ''}${order.product}`;
 }
@@ -109,7 +109,7 @@ export function perPiece(random: Random, tongue: Tongue): string {
 /** What the order costs as it is said: per piece, as a total, or all in with the delivery. */
 export function priceSaid(random: Random, tongue: Tongue, order: Order, price = order.price): string {
   if (order.priceKind === 'total') {
-    const total = amount(random, tongue, order, order.quantity * price);
+    const total = `${amount(random, tongue, order, order.quantity * price)}${feeFollowsPrice(order) ? ` ${feeAfter(random, tongue, order)}` : ''}`;
     return random.pick(
       {
         fr: [`${total} en tout`, `${total} pour les ${order.quantity}`, `le tout à ${total}`],
@@ -120,8 +120,24 @@ export function priceSaid(random: Random, tongue: Tongue, order: Order, price = 
     );
   }
   const unit = amount(random, tongue, order, price);
-  if (order.quantity === 1 && random.chance(0.6)) return unit;
-  return `${unit} ${perPiece(random, tongue)}`;
+  const said = order.quantity === 1 && random.chance(0.6) ? unit : `${unit} ${perPiece(random, tongue)}`;
+  return feeFollowsPrice(order) ? `${said} ${feeAfter(random, tongue, order)}` : said;
+}
+
+/** The fee said straight after the amount ("300 plus 30 de livraison") instead of on its own. */
+export const feeFollowsPrice = (order: Order) =>
+  order.hard.has('feeAfterAmount') && order.feeKind === 'stated' && order.priceKind !== 'allIn';
+
+function feeAfter(random: Random, tongue: Tongue, order: Order): string {
+  const fee = amount(random, tongue, order, order.fee, random.chance(0.4));
+  return random.pick(
+    {
+      fr: [`plus ${fee} livraison`, `plus ${fee} de livraison`, `et ${fee} la livraison`],
+      msa: [`زائد ${fee} للتوصيل`, `و${fee} مصاريف التوصيل`],
+      darAr: [`زايد ${fee} ديال التوصيل`, `و${fee} الليفريزون`],
+      darLat: [`zayed ${fee} livraison`, `w ${fee} dyal tawsil`, `plus ${fee} livraison`],
+    }[tongue],
+  );
 }
 
 /** The delivery as the message puts it, or nothing when it says nothing of it. */
@@ -158,6 +174,7 @@ export function feeSaid(random: Random, tongue: Tongue, order: Order): string | 
     case 'none':
       return undefined;
     default:
+      if (feeFollowsPrice(order)) return undefined;
       if (order.hard.has('feeWithCity')) {
         const city = order.cityForm;
         return random.pick(

@@ -135,6 +135,8 @@ describe('the seventh batch', () => {
     const others = corpus.filter((entry) => devBatch(entry) !== 'seventh');
     const otherTexts = new Set(others.map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
-    expect(corpus.slice(corpus.length - cases.length)).toEqual(cases);
+    // Later batches written apart follow this one.
+    const upToHere = corpus.filter((entry) => devBatch(entry) !== 'ninth');
+    expect(upToHere.slice(upToHere.length - cases.length)).toEqual(cases);
   });
 });
