@@ -358,6 +358,7 @@ export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates
         original: word,
         confidence: INK_READ_CONFIDENCE,
         doubtful: false,
+        fromInk: true,
       };
     });
     const next = changed ? { ...line, ...lineOfWords(joinSplitNumbers(read)) } : line;

@@ -11,6 +11,7 @@ import type { InkPicture } from './glyphShapes.ts';
 import { readIndicDigits } from './indicDigits.ts';
 import { layoutOf } from './layout.ts';
 import { type Band, missedBlocks, placeLines } from './missedLines.ts';
+import { rereadNumbers } from './numberReread.ts';
 import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
 // Chats and notes are a column of separate lines: read as one block, Tesseract drops some of them.
@@ -91,10 +92,19 @@ export async function inkMendedLines(lines: OcrLine[], prepared: PreparedPicture
   return readIndicDigits(lines, prepared.ink, await digitTemplates());
 }
 
+/** The passes' lines mended: Arabic-Indic numbers from the ink, Latin ones read again enlarged. */
+export async function mendedLines(
+  lines: OcrLine[],
+  prepared: PreparedPicture,
+  run: TesseractRun,
+): Promise<OcrLine[]> {
+  return rereadNumbers(await inkMendedLines(lines, prepared), prepared.ink, run);
+}
+
 export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
   const prepared = await preparePicture(picture);
   const [, read] = await Promise.all([digitTemplates(), passLines(prepared, run)]);
-  return readingOfLines(await inkMendedLines(read, prepared));
+  return readingOfLines(await mendedLines(read, prepared, run));
 }
 
 /** The order text of a picture's read lines: the layout stage, then the repair of OCR's slips. */
