@@ -55,4 +55,11 @@ describe('numbers read again on their own', () => {
     const [line] = await rereadNumbers([lineOf(word)], picture, run);
     expect(line?.words?.[0]).toEqual(word);
   });
+
+  it('leaves a number whose box Tesseract put outside the picture as read', async () => {
+    const { picture, boxes } = await drawn(['0612345678']);
+    const word = { ...(boxes[0] as OcrWord), text: '0612845678', confidence: 40, right: picture.width + 50 };
+    const [line] = await rereadNumbers([lineOf(word)], picture, run);
+    expect(line?.text).toBe('0612845678');
+  });
 });

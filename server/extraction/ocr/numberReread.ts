@@ -23,8 +23,16 @@ const MAX_WORDS = 60;
 
 type Spot = { line: number; word: number; top: number; bottom: number };
 
-const isCandidate = (word: OcrWord) =>
-  !word.fromInk && /\d/.test(word.text) && NUMBER_LIKE.test(word.text) && word.bottom - word.top >= 4;
+const isCandidate = (word: OcrWord, picture: InkPicture) =>
+  !word.fromInk &&
+  word.left >= 0 &&
+  word.top >= 0 &&
+  word.right <= picture.width &&
+  word.bottom <= picture.height &&
+  word.right > word.left &&
+  /\d/.test(word.text) &&
+  NUMBER_LIKE.test(word.text) &&
+  word.bottom - word.top >= 4;
 
 /** The trailing punctuation Tesseract read after a number, kept when the digits are read again. */
 const tail = (text: string) => /[.,:]$/.exec(text)?.[0] ?? '';
@@ -32,15 +40,16 @@ const tail = (text: string) => /[.,:]$/.exec(text)?.[0] ?? '';
 /** Digits are Latin in every language: the English model reads them with the least to load. */
 const DIGIT_LANGUAGE = 'eng';
 
-export async function rereadNumbers(
-  lines: OcrLine[],
-  picture: InkPicture,
-  run: TesseractRun,
-): Promise<OcrLine[]> {
+/** The lines with their numbers read again; if that run fails, the passes' reading stands. */
+export function rereadNumbers(lines: OcrLine[], picture: InkPicture, run: TesseractRun): Promise<OcrLine[]> {
+  return reread(lines, picture, run).catch(() => lines);
+}
+
+async function reread(lines: OcrLine[], picture: InkPicture, run: TesseractRun): Promise<OcrLine[]> {
   const chosen: { line: number; word: number; box: OcrWord }[] = [];
   for (const [lineIndex, line] of lines.entries())
     for (const [wordIndex, word] of (line.words ?? []).entries())
-      if (isCandidate(word) && chosen.length < MAX_WORDS)
+      if (isCandidate(word, picture) && chosen.length < MAX_WORDS)
         chosen.push({ line: lineIndex, word: wordIndex, box: word });
   if (chosen.length === 0 || !run.languages.split('+').includes(DIGIT_LANGUAGE)) return lines;
   const crops = await Promise.all(
@@ -83,19 +92,13 @@ export async function rereadNumbers(
   const png = await sharp(strip, { raw: { width: stripWidth, height: y, channels: 1 } })
     .png({ compressionLevel: 1 })
     .toBuffer();
-  let tsv: string;
-  try {
-    tsv = await recognise(png, {
-      ...run,
-      languages: DIGIT_LANGUAGE,
-      output: 'tsv',
-      pageSegmentation: 6,
-      settings: { tessedit_char_whitelist: '0123456789+-.,:' },
-    });
-  } catch {
-    // The passes' own reading stands.
-    return lines;
-  }
+  const tsv = await recognise(png, {
+    ...run,
+    languages: DIGIT_LANGUAGE,
+    output: 'tsv',
+    pageSegmentation: 6,
+    settings: { tessedit_char_whitelist: '0123456789+-.,:' },
+  });
   const reread = linesOfTsv(tsv);
   const mended = new Map<number, OcrWord[]>();
   for (const spot of spots) {
