@@ -65,7 +65,7 @@ describe('the order corpus', () => {
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
       (entry) =>
-        !['fresh', 'stranger', 'third'].includes(devBatch(entry)) &&
+        !['fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'].includes(devBatch(entry)) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
     expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
@@ -101,7 +101,7 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety', 'fresh', 'stranger', 'third'] as const)(
+  it.each(['first', 'variety', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const)(
     'leaves one %s case in five to check what was fitted',
     (batch) => {
       const cases = of('transcript').filter((entry) => devBatch(entry) === batch);

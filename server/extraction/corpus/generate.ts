@@ -2,6 +2,8 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
+import { FOURTH_SIZE, type FourthContext, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
 import { devBatch } from './parts.ts';
@@ -17,7 +19,10 @@ import {
   type StylePhrasing,
 } from './phrasing.ts';
 import { type Random, seededRandom } from './random.ts';
+import { asRecognised } from './recognised.ts';
 import { onScreen } from './screens.ts';
+import { generateSeventhCorpus, SEVENTH_SIZE, type SeventhSize } from './seventh/index.ts';
+import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
@@ -491,15 +496,7 @@ function transcriptOf(random: Random, composer: Composer, list: Piece[]): string
     words.push(piece.text);
   }
   if (random.chance(0.5)) words.push(random.pick(talk.closings[styleKey(composer)]));
-  // A recogniser writes no punctuation and, in Latin letters, no capitals.
-  return words
-    .join(' ')
-    .replace(/[،,:;.?!؟]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .split(' ')
-    .map((word) => (/\p{Script=Latin}/u.test(word) ? word.toLowerCase() : word))
-    .join(' ');
+  return asRecognised(words.join(' '));
 }
 
 function chromeContact(
@@ -585,7 +582,8 @@ function pictureOf(
   };
 }
 
-export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
+export type PictureBatch =
+  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
@@ -593,7 +591,14 @@ export type PictureBatch = 'first' | 'screens' | 'fresh' | 'stranger' | 'third';
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
   // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (batch === 'third') return 'third';
+  if (
+    batch === 'third' ||
+    batch === 'fourth' ||
+    batch === 'fifth' ||
+    batch === 'sixth' ||
+    batch === 'seventh'
+  )
+    return batch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -601,9 +606,9 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 /** The first `count` development pictures of each batch. */
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
-  return (['first', 'screens', 'fresh', 'stranger', 'third'] as const).flatMap((batch) =>
-    pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count),
-  );
+  return (
+    ['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const
+  ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
 
 export type CorpusSize = {
@@ -616,6 +621,14 @@ export type CorpusSize = {
   stranger?: StrangerSize;
   /** A third batch written apart by one more hand, appended after the stranger one. */
   third?: ThirdSize;
+  /** A fourth batch written apart, by yet another hand, appended after the third. */
+  fourth?: FourthSize;
+  /** The fifth batch, written apart by another hand again, appended after the fourth. */
+  fifth?: FifthSize;
+  /** The sixth batch, written apart by one more hand, appended after the fifth. */
+  sixth?: SixthSize;
+  /** The seventh batch: what a recogniser writes and what a hurried thumb types, appended last. */
+  seventh?: SeventhSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -625,7 +638,21 @@ export const CORPUS_SIZE: CorpusSize = {
   fresh: FRESH_SIZE,
   stranger: STRANGER_SIZE,
   third: THIRD_SIZE,
+  fourth: FOURTH_SIZE,
+  fifth: FIFTH_SIZE,
+  sixth: SIXTH_SIZE,
+  seventh: SEVENTH_SIZE,
   screenPictures: 250,
+};
+
+/** What the batches written apart draw their pictures with, and the hard cases they hold. */
+export const CORPUS_FRAME = {
+  hardCases: HARD_CASES,
+  layouts: LAYOUTS,
+  pageLayouts: PAGE_LAYOUTS,
+  screenLayouts: SCREEN_LAYOUTS,
+  screenFonts: SCREEN_FONTS,
+  fonts: FONTS.dev,
 };
 
 function applicable(channel: Channel): HardCase[] {
@@ -678,6 +705,9 @@ function makeCase(channel: Channel, index: number, batch: Batch = FIRST_BATCH): 
   return { ...base, picture: batch.screens ? onScreen(random, picture, hard) : picture };
 }
 
+/** What the fourth batch is told of the corpus: the hard cases, the screens and the typefaces. */
+export const FOURTH_CONTEXT: FourthContext = CORPUS_FRAME;
+
 /**
  * The development cases: the first batch's pictures and transcripts, then the transcripts of the
  * batch worded apart, then the pictures drawn in other screens, then the batch written by another
@@ -703,19 +733,10 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
         size.stranger,
       ),
     );
-  if (size.third)
-    cases.push(
-      ...generateThirdCorpus(
-        {
-          hardCases: HARD_CASES,
-          layouts: LAYOUTS,
-          pageLayouts: PAGE_LAYOUTS,
-          screenLayouts: SCREEN_LAYOUTS,
-          screenFonts: SCREEN_FONTS,
-          fonts: FONTS.dev,
-        },
-        size.third,
-      ),
-    );
+  if (size.third) cases.push(...generateThirdCorpus(CORPUS_FRAME, size.third));
+  if (size.fourth) cases.push(...generateFourthCorpus(FOURTH_CONTEXT, size.fourth));
+  if (size.fifth) cases.push(...generateFifthCorpus(CORPUS_FRAME, size.fifth));
+  if (size.sixth) cases.push(...generateSixthCorpus(CORPUS_FRAME, size.sixth));
+  if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
   return cases;
 }

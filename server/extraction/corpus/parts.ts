@@ -3,7 +3,8 @@
 import type { CorpusCase } from './generate.ts';
 
 export type DevPart = 'fit' | 'check';
-export type DevBatch = 'first' | 'variety' | 'fresh' | 'stranger' | 'third';
+export type DevBatch =
+  'first' | 'variety' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
 
 // One case in five checks, drawn by a hash of its id. Not by its number: the generators cycle styles
 // and hard cases with the case number, so every fifth case would be one style (all the mixed
@@ -37,6 +38,10 @@ function isStranger(id: string): boolean {
 export function devBatch(entry: Pick<CorpusCase, 'id'>): DevBatch {
   if (/-v-\d+$/.test(entry.id)) return 'variety';
   if (/-t-\d+$/.test(entry.id)) return 'third';
+  if (/-q-\d+$/.test(entry.id)) return 'fourth';
+  if (/-x-\d+$/.test(entry.id)) return 'fifth';
+  if (/-k-\d+$/.test(entry.id)) return 'sixth';
+  if (/-z-\d+$/.test(entry.id)) return 'seventh';
   if (isStranger(entry.id)) return 'stranger';
   return /-f-\d+$/.test(entry.id) ? 'fresh' : 'first';
 }
