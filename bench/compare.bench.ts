@@ -25,7 +25,7 @@ import {
   statusChangeToNextFrame,
   storeSyncedOrders,
 } from './support.ts';
-import { traceStep } from './trace.ts';
+import { screenWeight, traceStep } from './trace.ts';
 
 export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 390×844, interleaved rounds)`;
 
@@ -48,6 +48,11 @@ const SETTLE_MS = 1500;
 /** The whole module gives up past this, so a stuck page cannot hold the run for ever. */
 const RUN_LIMIT_MS = 12 * 60_000;
 const STEP_LIMIT_MS = 30_000;
+/**
+ * NAVO_BENCH_LARGE_STARTS=<n> starts the app n times on the 50,000 orders (one by default), and
+ * prints the spread of the start and of its stages, to tell where the slow starts lose time.
+ */
+const LARGE_STARTS = Math.max(1, Number(process.env.NAVO_BENCH_LARGE_STARTS ?? 1) || 1);
 /** NAVO_BENCH_TRACE=<folder> also records a trace of one switch each way for the app at each size. */
 const TRACE_DIR = process.env.NAVO_BENCH_TRACE;
 
@@ -189,26 +194,39 @@ async function timeInTurn(pages: readonly Page[]): Promise<Timings[]> {
   }));
 }
 
-async function traceSwitches(browser: Browser, page: Page, count: number) {
+/**
+ * With NAVO_BENCH_TRACE, a trace of one switch each way and one keystroke on each app, and what
+ * each screen carries (elements, style rules) beside the bare app's.
+ */
+async function traceSwitches(browser: Browser, pages: readonly [app: Page, bare: Page], count: number) {
   if (!TRACE_DIR) return;
   mkdirSync(TRACE_DIR, { recursive: true });
-  const nav = navigation(page);
-  const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
-    traceStep(browser, page, join(TRACE_DIR, file), eventType, async () => {
-      await armPaintWait(page, eventType, selector);
-      await act();
-      await awaitPaint(page);
-    });
-  await traced(`to-list-${count}.json`, 'click', LIST_DRAWN, () =>
-    nav.getByRole('button', { name: 'Commandes' }).click(),
-  );
-  await traced(`to-dashboard-${count}.json`, 'click', DASHBOARD_DRAWN, () =>
-    nav.getByRole('button', { name: 'Accueil' }).click(),
-  );
-  await openList(page);
-  await traced(`keystroke-${count}.json`, 'keydown', '[data-search="0"]', () => page.keyboard.press('0'));
-  await pressSearchKey(page, 'Backspace');
-  await backToDashboard(page);
+  for (const [index, page] of pages.entries()) {
+    const who = index === 0 ? 'app' : 'bare';
+    const nav = navigation(page);
+    const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
+      traceStep(browser, page, join(TRACE_DIR, `${who}-${file}`), eventType, async () => {
+        await armPaintWait(page, eventType, selector);
+        await act();
+        await awaitPaint(page);
+      });
+    console.log(
+      `  ${who}, ${count} orders, dashboard: ${JSON.stringify(await screenWeight(page, DASHBOARD_DRAWN))}`,
+    );
+    await traced(`to-list-${count}.json`, 'click', LIST_DRAWN, () =>
+      nav.getByRole('button', { name: 'Commandes' }).click(),
+    );
+    console.log(
+      `  ${who}, ${count} orders, orders list: ${JSON.stringify(await screenWeight(page, LIST_DRAWN))}`,
+    );
+    await traced(`to-dashboard-${count}.json`, 'click', DASHBOARD_DRAWN, () =>
+      nav.getByRole('button', { name: 'Accueil' }).click(),
+    );
+    await openList(page);
+    await traced(`keystroke-${count}.json`, 'keydown', '[data-search="0"]', () => page.keyboard.press('0'));
+    await pressSearchKey(page, 'Backspace');
+    await backToDashboard(page);
+  }
 }
 
 type Measured = { start: ColdStart[]; sizes: Record<number, Timings> };
@@ -234,7 +252,7 @@ async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Prom
       }
       const timings = await timeInTurn(opened.map(({ page }) => page));
       for (const [index, measured] of results.entries()) measured.sizes[count] = timings[index] as Timings;
-      await traceSwitches(browser, (opened[0] as (typeof opened)[number]).page, count);
+      await traceSwitches(browser, [opened[0]?.page, opened[1]?.page] as [Page, Page], count);
     } finally {
       for (const { context } of opened) await context.close();
     }
@@ -253,6 +271,40 @@ async function olderDatabaseStart(browser: Browser, subject: Subject, orders: re
   } finally {
     await context.close();
   }
+}
+
+/** One start of the app, signed in, to a drawn dashboard, in the stages a merchant waits through. */
+type StartStages = { totalMs: number; loadMs: number; splashMs: number; dashboardMs: number };
+
+/** The app subject's `enter`, with the time of each stage: the page's load, the splash's button, the dashboard. */
+async function stagedStart(page: Page): Promise<StartStages> {
+  const started = Date.now();
+  await page.goto('/');
+  const loaded = Date.now();
+  const start = page.getByRole('button', { name: 'Commencer' });
+  await start.waitFor();
+  const splash = Date.now();
+  await start.click();
+  await page.locator(DASHBOARD_DRAWN).waitFor();
+  const drawn = Date.now();
+  return {
+    totalMs: drawn - started,
+    loadMs: loaded - started,
+    splashMs: splash - loaded,
+    dashboardMs: drawn - splash,
+  };
+}
+
+function printStarts(starts: readonly StartStages[]): void {
+  const line = (label: string, key: keyof StartStages) => {
+    const values = starts.map((start) => start[key]).toSorted((a, b) => a - b);
+    return `    ${label}: min ${values[0]}, median ${median(values)}, max ${values.at(-1)} ms (${values.join(', ')})`;
+  };
+  console.log(`  ${starts.length} starts on the 50,000 orders, signed in:`);
+  console.log(line('to a drawn dashboard', 'totalMs'));
+  console.log(line('  the page loaded', 'loadMs'));
+  console.log(line('  then the splash ready', 'splashMs'));
+  console.log(line('  then the dashboard drawn', 'dashboardMs'));
 }
 
 /**
@@ -277,9 +329,10 @@ async function largeStore(browser: Browser, subject: Subject) {
   }
   if (opened === null) return { stored };
 
-  const started = Date.now();
-  await subject.enter(opened.page);
-  const startToDashboardMs = Date.now() - started;
+  const starts: StartStages[] = [];
+  for (let start = 0; start < LARGE_STARTS; start += 1) starts.push(await stagedStart(opened.page));
+  const startToDashboardMs = median(starts.map((start) => start.totalMs));
+  if (LARGE_STARTS > 1) printStarts(starts);
   const olderDatabaseStartMs = await olderDatabaseStart(browser, subject, all.slice(0, stored));
   const [timings] = await timeInTurn([opened.page]);
   await opened.page.getByTestId('bottom-navigation').getByRole('button', { name: 'Commandes' }).click();

@@ -7,6 +7,9 @@
 // sets how many are read at once for the accuracy figures (default 4), and NAVO_BENCH_LATENCY_SAMPLE
 // how many held-out pictures are then read one at a time for the latency figures (default 20).
 // NAVO_BENCH_TRANSCRIPTS_ONLY=1 measures the corpus transcripts alone, which takes seconds, not minutes.
+// NAVO_BENCH_DEV_PICTURES=N reads an even spread of N development pictures across every batch instead
+// of all of them (the development pictures outnumber the held-out ones many times over, and their
+// figures per batch come faster from the kept readings of scripts/corpus-picture-figures.ts); 0 skips them.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type CorpusCase, generateCorpus, type HardCase } from '../server/extraction/corpus/generate.ts';
 import { generateHeldoutCorpus, type HeldoutCase } from '../server/extraction/corpus/heldout/index.ts';
@@ -128,6 +131,13 @@ async function transcriptFigures<C extends ScoredCase & { channel: string }>(
   return scored.tally.total;
 }
 
+/** `count` cases taken at even steps through `cases`, so every batch along the list is read. */
+function evenSpread<T>(cases: T[], count: number): T[] {
+  if (count >= cases.length) return cases;
+  const step = cases.length / count;
+  return Array.from({ length: count }, (_, index) => cases[Math.floor(index * step)] as T);
+}
+
 async function pictureFigures<C extends ScoredCase & { channel: string }>(
   app: FastifyInstance,
   part: CorpusPart<C>,
@@ -135,7 +145,10 @@ async function pictureFigures<C extends ScoredCase & { channel: string }>(
 ): Promise<number> {
   const cap = envNumber('NAVO_BENCH_PICTURES', Number.POSITIVE_INFINITY);
   const parallel = envNumber('NAVO_BENCH_OCR_PARALLEL', 4);
-  const pictures = part.cases.filter((entry) => entry.channel === 'picture').slice(0, cap);
+  const all = part.cases.filter((entry) => entry.channel === 'picture');
+  const pictures =
+    part.split === 'dev' ? evenSpread(all, envNumber('NAVO_BENCH_DEV_PICTURES', cap)) : all.slice(0, cap);
+  if (pictures.length === 0) return 0;
   const answers = await inParallel(pictures, parallel, async (entry) =>
     post(app, '/api/ocr-order', { imageBase64: await part.picture(entry), mimeType: 'image/png' }),
   );

@@ -131,3 +131,53 @@ export async function traceStep(
   );
   console.log(`    heaviest: ${heaviest.map(([name, value]) => `${name} ${ms(value)}`).join(', ')}`);
 }
+
+/** What one screen makes the browser style and lay out: its elements and the style rules they match. */
+export type ScreenWeight = {
+  /** Elements in the whole document, kept screens out of sight included. */
+  documentElements: number;
+  /** Elements in the box of the screen shown (from the router's child that holds `marker`). */
+  screenElements: number;
+  /** SVG elements among them. */
+  svgElements: number;
+  /** Style rules in the document's sheets, and those matching at least one element of the screen. */
+  rules: number;
+  matchedRules: number;
+};
+
+// Kept as page source text, like the paint wait: the TypeScript loader would add helpers the page lacks.
+const SCREEN_WEIGHT = `((marker) => {
+  let box = document.querySelector(marker);
+  while (box && box.parentElement && !box.parentElement.hasAttribute('data-screen') && !box.hasAttribute('data-screen'))
+    box = box.parentElement;
+  if (!box) return null;
+  const inBox = [box, ...box.querySelectorAll('*')];
+  const styleRules = [];
+  const collect = (rules) => {
+    for (const rule of rules) {
+      if (rule instanceof CSSStyleRule) styleRules.push(rule.selectorText);
+      else if (rule.cssRules && !(rule instanceof CSSMediaRule && !matchMedia(rule.conditionText).matches)) collect(rule.cssRules);
+    }
+  };
+  for (const sheet of document.styleSheets) {
+    try { collect(sheet.cssRules); } catch {}
+  }
+  let matched = 0;
+  for (const selector of styleRules) {
+    try {
+      if (box.matches(selector) || box.querySelector(selector)) matched += 1;
+    } catch {}
+  }
+  return {
+    documentElements: document.getElementsByTagName('*').length,
+    screenElements: inBox.length,
+    svgElements: inBox.filter((element) => element instanceof SVGElement).length,
+    rules: styleRules.length,
+    matchedRules: matched,
+  };
+})`;
+
+/** Counts what the screen holding `marker` carries (see `ScreenWeight`). */
+export async function screenWeight(page: Page, marker: string): Promise<ScreenWeight | null> {
+  return (await page.evaluate(`${SCREEN_WEIGHT}(${JSON.stringify(marker)})`)) as ScreenWeight | null;
+}

@@ -55,7 +55,7 @@ export function HeaderBar() {
       >
         <NavoWord
           className="text-2xl font-black tracking-tight"
-          dotClassName="-top-1 size-1.5 animate-pulse"
+          dotClassName="-top-1 size-1.5 settled:animate-pulse"
         />
         <span className="mt-0.5 text-[0.55rem] font-bold tracking-[0.45em] text-white/60">ZAZOVIR</span>
       </button>
@@ -117,7 +117,7 @@ export function HeaderBar() {
           {unread > 0 && (
             <span
               data-testid="unread-badge"
-              className="absolute -top-1 -end-1 grid h-5 min-w-5 animate-pulse place-items-center rounded-full bg-red-500 px-1 text-[0.65rem] font-bold text-white"
+              className="absolute -top-1 -end-1 grid h-5 min-w-5 settled:animate-pulse place-items-center rounded-full bg-red-500 px-1 text-[0.65rem] font-bold text-white"
             >
               {unread}
             </span>

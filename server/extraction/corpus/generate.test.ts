@@ -65,7 +65,9 @@ describe('the order corpus', () => {
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
       (entry) =>
-        !['fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'].includes(devBatch(entry)) &&
+        !['fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'].includes(
+          devBatch(entry),
+        ) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
     expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
@@ -101,17 +103,26 @@ describe('the order corpus', () => {
     }
   });
 
-  it.each(['first', 'variety', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const)(
-    'leaves one %s case in five to check what was fitted',
-    (batch) => {
-      const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
-      const checking = cases.filter((entry) => devPart(entry) === 'check');
-      expect(Math.abs(checking.length / cases.length - 0.2)).toBeLessThan(0.03);
-      // Both parts hold every style: a split that checks on one style alone measures that style only.
-      for (const part of ['fit', 'check'] as const) {
-        const styles = new Set(cases.filter((entry) => devPart(entry) === part).map((entry) => entry.style));
-        expect([...styles].sort()).toEqual([...STYLES].sort());
-      }
-    },
-  );
+  it.each([
+    'first',
+    'variety',
+    'fresh',
+    'stranger',
+    'third',
+    'fourth',
+    'fifth',
+    'sixth',
+    'seventh',
+    'eighth',
+    'ninth',
+  ] as const)('leaves one %s case in five to check what was fitted', (batch) => {
+    const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
+    const checking = cases.filter((entry) => devPart(entry) === 'check');
+    expect(Math.abs(checking.length / cases.length - 0.2)).toBeLessThan(0.03);
+    // Both parts hold every style: a split that checks on one style alone measures that style only.
+    for (const part of ['fit', 'check'] as const) {
+      const styles = new Set(cases.filter((entry) => devPart(entry) === part).map((entry) => entry.style));
+      expect([...styles].sort()).toEqual([...STYLES].sort());
+    }
+  });
 });

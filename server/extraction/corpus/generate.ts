@@ -2,10 +2,12 @@
 // fields a person reads out of it. Pictures are described here (layout, bubbles, chrome, font) and
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
+import { EIGHTH_SIZE, type EighthSize, generateEighthCorpus } from './eighth/index.ts';
 import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
 import { FOURTH_SIZE, type FourthContext, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
 import { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS } from './layouts.ts';
+import { generateNinthCorpus, NINTH_SIZE, type NinthSize } from './ninth/index.ts';
 import { devBatch } from './parts.ts';
 import {
   MIXED_FROM,
@@ -583,22 +585,34 @@ function pictureOf(
 }
 
 export type PictureBatch =
-  'first' | 'screens' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
+  | 'first'
+  | 'screens'
+  | 'fresh'
+  | 'stranger'
+  | 'third'
+  | 'fourth'
+  | 'fifth'
+  | 'sixth'
+  | 'seventh'
+  | 'eighth'
+  | 'ninth';
+const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+] satisfies PictureBatch[]);
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
  * the batch written by another hand.
  */
 export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): PictureBatch => {
   const batch = devBatch(entry);
-  // The third batch draws some of its pictures in the other screens too; they stay its own.
-  if (
-    batch === 'third' ||
-    batch === 'fourth' ||
-    batch === 'fifth' ||
-    batch === 'sixth' ||
-    batch === 'seventh'
-  )
-    return batch;
+  // The batches from the third on draw some of their pictures in the other screens too; they stay their own.
+  if (DRAWN_IN_ANY_SCREEN.has(batch)) return batch as PictureBatch;
   if (entry.picture?.screen) return 'screens';
   return batch === 'fresh' || batch === 'stranger' ? batch : 'first';
 };
@@ -607,7 +621,19 @@ export const pictureBatch = (entry: Pick<CorpusCase, 'picture' | 'id'>): Picture
 export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCorpus()): CorpusCase[] {
   const pictures = cases.filter((entry) => entry.split === 'dev' && entry.channel === 'picture');
   return (
-    ['first', 'screens', 'fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const
+    [
+      'first',
+      'screens',
+      'fresh',
+      'stranger',
+      'third',
+      'fourth',
+      'fifth',
+      'sixth',
+      'seventh',
+      'eighth',
+      'ninth',
+    ] as const
   ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
 
@@ -629,6 +655,10 @@ export type CorpusSize = {
   sixth?: SixthSize;
   /** The seventh batch: what a recogniser writes and what a hurried thumb types, appended last. */
   seventh?: SeventhSize;
+  /** The eighth batch: the shops' confirmation calls and messages, appended after the seventh. */
+  eighth?: EighthSize;
+  /** The ninth batch: formal letters, and numbers everywhere that are not the order's. */
+  ninth?: NinthSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -642,6 +672,8 @@ export const CORPUS_SIZE: CorpusSize = {
   fifth: FIFTH_SIZE,
   sixth: SIXTH_SIZE,
   seventh: SEVENTH_SIZE,
+  eighth: EIGHTH_SIZE,
+  ninth: NINTH_SIZE,
   screenPictures: 250,
 };
 
@@ -738,5 +770,7 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.fifth) cases.push(...generateFifthCorpus(CORPUS_FRAME, size.fifth));
   if (size.sixth) cases.push(...generateSixthCorpus(CORPUS_FRAME, size.sixth));
   if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
+  if (size.eighth) cases.push(...generateEighthCorpus(CORPUS_FRAME, size.eighth));
+  if (size.ninth) cases.push(...generateNinthCorpus(CORPUS_FRAME, size.ninth));
   return cases;
 }

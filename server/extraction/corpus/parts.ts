@@ -4,7 +4,17 @@ import type { CorpusCase } from './generate.ts';
 
 export type DevPart = 'fit' | 'check';
 export type DevBatch =
-  'first' | 'variety' | 'fresh' | 'stranger' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
+  | 'first'
+  | 'variety'
+  | 'fresh'
+  | 'stranger'
+  | 'third'
+  | 'fourth'
+  | 'fifth'
+  | 'sixth'
+  | 'seventh'
+  | 'eighth'
+  | 'ninth';
 
 // One case in five checks, drawn by a hash of its id. Not by its number: the generators cycle styles
 // and hard cases with the case number, so every fifth case would be one style (all the mixed
@@ -42,6 +52,8 @@ export function devBatch(entry: Pick<CorpusCase, 'id'>): DevBatch {
   if (/-x-\d+$/.test(entry.id)) return 'fifth';
   if (/-k-\d+$/.test(entry.id)) return 'sixth';
   if (/-z-\d+$/.test(entry.id)) return 'seventh';
+  if (/-h-\d+$/.test(entry.id)) return 'eighth';
+  if (/-n-\d+$/.test(entry.id)) return 'ninth';
   if (isStranger(entry.id)) return 'stranger';
   return /-f-\d+$/.test(entry.id) ? 'fresh' : 'first';
 }

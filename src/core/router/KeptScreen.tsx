@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdleAfterPaint } from '../../platform/idle.ts';
 import type { ScreenId } from '../records.ts';
 import { StoreBehind } from '../store/index.ts';
 
@@ -60,9 +61,19 @@ export function KeptScreen({ id, screen: Kept, shown, onFound }: KeptScreenProps
     if (shown) setVisit(visit + 1);
   }
   // The attribute's until-found value is not among React's own, so it is set here, before the paint.
+  // `data-settled` follows once the screen is on screen (see the `settled` variant): decorations
+  // that move start then, so the frame that brings the screen back styles and composites nothing
+  // for them.
   useLayoutEffect(() => {
-    if (shown) box.current?.removeAttribute('hidden');
-    else box.current?.setAttribute('hidden', 'until-found');
+    const element = box.current;
+    if (!element) return;
+    if (!shown) {
+      element.setAttribute('hidden', 'until-found');
+      element.removeAttribute('data-settled');
+      return;
+    }
+    element.removeAttribute('hidden');
+    return whenIdleAfterPaint(() => element.setAttribute('data-settled', ''));
   }, [shown]);
   const found = useRef(onFound);
   found.current = onFound;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ComponentType, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore.tsx';
@@ -130,6 +130,23 @@ describe('ScreenRouter keeps the tabs of the bottom bar', () => {
   });
 });
 
+describe('A kept screen settles once it is on screen', () => {
+  it('marks its box settled after the paint that shows it, and not while it is out of sight', async () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: CountedDashboard } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    const box = screen.getByLabelText('kept').closest('.absolute') as HTMLElement;
+    // Not in the frame that shows it: the decorations that move start after that paint.
+    expect(box).not.toHaveAttribute('data-settled');
+    await waitFor(() => expect(box).toHaveAttribute('data-settled'));
+    act(() => store.current.setCurrentScreen('orders'));
+    expect(box).not.toHaveAttribute('data-settled');
+    act(() => store.current.setCurrentScreen('dashboard'));
+    expect(box).not.toHaveAttribute('data-settled');
+    await waitFor(() => expect(box).toHaveAttribute('data-settled'));
+  });
+});
+
 /** A screen that says which screen the store names as shown, and counts its renders. */
 let screenRenders = 0;
 function ScreenShownAs() {
@@ -150,6 +167,17 @@ describe('A kept screen and the store', () => {
     expect(screen.getByTestId('shown-as')).toHaveTextContent('dashboard');
   });
 
+  it('calls none of its parts again when only the screen shown changes, however deep they read the store', () => {
+    const kept = { ...parts, screens: { ...parts.screens, dashboard: WrappedReader } };
+    const { store } = renderWithStore(<ScreenRouter parts={kept} />);
+    act(() => store.current.setCurrentScreen('dashboard'));
+    const called = readerCalls;
+    for (const next of ['orders', 'dashboard', 'statistics', 'dashboard'] as const) {
+      act(() => store.current.setCurrentScreen(next));
+    }
+    expect(readerCalls).toBe(called);
+  });
+
   it('takes a change made while it was out of sight, by the time it is back', () => {
     const kept = { ...parts, screens: { ...parts.screens, dashboard: PeriodShown } };
     const { store } = renderWithStore(<ScreenRouter parts={kept} />);
@@ -160,6 +188,20 @@ describe('A kept screen and the store', () => {
     expect(screen.getByTestId('period')).toHaveTextContent('01/09/2026');
   });
 });
+
+/** A kept screen whose store reader sits below a part that reads nothing of the store. */
+let readerCalls = 0;
+function Reader() {
+  readerCalls += 1;
+  return <p>{useApp().dateRange.start}</p>;
+}
+function WrappedReader() {
+  return (
+    <section>
+      <Reader />
+    </section>
+  );
+}
 
 function PeriodShown() {
   return <p data-testid="period">{useApp().dateRange.start}</p>;

@@ -3,8 +3,8 @@ import {
   createContext,
   type ReactNode,
   startTransition,
+  use,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -139,6 +139,14 @@ export type AppStore = {
 };
 
 const AppContext = createContext<AppStore | null>(null);
+
+/**
+ * The store as a kept screen sees it (`StoreBehind`), a context of its own: React hands a change of
+ * a context to every reader below its provider, nested providers or not, so the parts of a kept
+ * screen would each be drawn again (to find nothing changed) on every change of the store, a tab
+ * switch among them. Null outside kept screens.
+ */
+const SeenStoreContext = createContext<AppStore | null>(null);
 
 export type AppProviderProps = {
   children: ReactNode;
@@ -538,7 +546,11 @@ export function AppProvider({
 }
 
 export function useApp(): AppStore {
-  const store = useContext(AppContext);
+  // Read with `use`, which may be conditional: inside a kept screen only the store it was handed is
+  // read, so the screen depends on that alone.
+  const seen = use(SeenStoreContext);
+  if (seen !== null) return seen;
+  const store = use(AppContext);
   if (store === null) throw new Error('useApp must be used within an AppProvider');
   return store;
 }
@@ -571,7 +583,8 @@ export function StoreBehind({
   screen: ScreenId;
   children: ReactNode;
 }) {
-  const store = useApp();
+  const store = use(AppContext);
+  if (store === null) throw new Error('StoreBehind must be used within an AppProvider');
   const [seen, setSeen] = useState(() => asSeenBy(store, screen));
   const current = sameBesidesScreen(seen, store);
   // In sight it follows at once, so going out of sight starts from what was last shown.
@@ -580,5 +593,5 @@ export function StoreBehind({
     if (!behind || current) return;
     return whenIdleAfterPaint(() => startTransition(() => setSeen(asSeenBy(store, screen))));
   }, [behind, current, store, screen]);
-  return <AppContext.Provider value={seen}>{children}</AppContext.Provider>;
+  return <SeenStoreContext.Provider value={seen}>{children}</SeenStoreContext.Provider>;
 }

@@ -51,6 +51,20 @@ export function axisTop(highest: number): number {
   }
 }
 
+/**
+ * Every step's dot as one path of circles (two half-turn arcs each): the chart is redrawn on each
+ * return to the dashboard, and one shape costs the browser far less to style and paint than one
+ * element per dot.
+ */
+export function dotsPath(centres: readonly (readonly [x: number, y: number])[], radius: number): string {
+  return centres
+    .map(
+      ([x, y]) =>
+        `M${x - radius},${y} a${radius},${radius} 0 1,0 ${2 * radius},0 a${radius},${radius} 0 1,0 ${-2 * radius},0`,
+    )
+    .join(' ');
+}
+
 export function TrendChart({ trend, language }: { trend: Trend; language: Language }) {
   const counts = trend.points.map((point) => point.count);
   const top = axisTop(Math.max(1, ...counts));
@@ -65,6 +79,7 @@ export function TrendChart({ trend, language }: { trend: Trend; language: Langua
     { label: String(top / 2), y: (TOP + BOTTOM) / 2 },
     { label: '0', y: BOTTOM },
   ];
+  const dotRadius = counts.length > 12 ? 2.5 : 4.5;
   const labels = stepLabels(
     trend.unit,
     trend.points.map((point) => point.start),
@@ -96,19 +111,14 @@ export function TrendChart({ trend, language }: { trend: Trend; language: Langua
               <stop offset="100%" stopColor="#2563eb" stopOpacity={0} />
             </linearGradient>
           </defs>
-          {guides.map(({ y }) => (
-            <line
-              key={y}
-              x1={0}
-              x2={WIDTH}
-              y1={y}
-              y2={y}
-              stroke="white"
-              strokeOpacity={0.1}
-              strokeWidth={1}
-              vectorEffect="non-scaling-stroke"
-            />
-          ))}
+          <path
+            d={guides.map(({ y }) => `M0,${y} H${WIDTH}`).join(' ')}
+            fill="none"
+            stroke="white"
+            strokeOpacity={0.1}
+            strokeWidth={1}
+            vectorEffect="non-scaling-stroke"
+          />
           {area && <path d={area} fill="url(#trend-fill)" />}
           {line && (
             <path
@@ -121,18 +131,17 @@ export function TrendChart({ trend, language }: { trend: Trend; language: Langua
               vectorEffect="non-scaling-stroke"
             />
           )}
-          {counts.map((count, index) => (
-            <circle
-              // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed positions of the period
-              key={index}
-              cx={xOf(index)}
-              cy={yOf(count)}
-              r={counts.length > 12 ? 2.5 : 4.5}
+          {counts.length > 0 && (
+            <path
+              d={dotsPath(
+                counts.map((count, index) => [xOf(index), yOf(count)]),
+                dotRadius,
+              )}
               fill="#f59e0b"
               stroke="white"
               strokeWidth={counts.length > 12 ? 1 : 2}
             />
-          ))}
+          )}
         </svg>
       </div>
       <div className="mt-2 flex justify-between ps-6 text-[10px] text-white/60">

@@ -130,10 +130,13 @@ describe('the seventh batch', () => {
   });
 
   it('shares no message with another batch and joins the corpus whole, last', () => {
-    const corpus = generateCorpus();
+    // A later batch comes after this one; it is left out before looking at the corpus's end.
+    const corpus = generateCorpus().filter((entry) => devBatch(entry) !== 'eighth');
     const others = corpus.filter((entry) => devBatch(entry) !== 'seventh');
     const otherTexts = new Set(others.map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
-    expect(corpus.slice(corpus.length - cases.length)).toEqual(cases);
+    // Later batches written apart follow this one.
+    const upToHere = corpus.filter((entry) => devBatch(entry) !== 'ninth');
+    expect(upToHere.slice(upToHere.length - cases.length)).toEqual(cases);
   });
 });
