@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CITY_FEES } from '../../cityFees.ts';
 import { CORPUS_FRAME, generateCorpus } from '../generate.ts';
 import { devBatch } from '../parts.ts';
-import { generateNinthCorpus, NINTH_SEED, transcriptKinds } from './index.ts';
+import {
+  generateNinthCorpus,
+  NINTH_PICTURES_FROM,
+  NINTH_SEED,
+  pictureKinds,
+  transcriptKinds,
+} from './index.ts';
 import { darijaLatinWords, darijaWords, frenchWords, msaWords, phoneInFrenchPairs } from './numbers.ts';
 
 const cases = generateNinthCorpus(CORPUS_FRAME);
@@ -68,6 +74,31 @@ describe('the ninth batch', () => {
       expect(transcripts.filter((entry) => entry.style === style).length).toBeGreaterThanOrEqual(
         transcripts.length / 5 - 1,
       );
+  });
+
+  it('draws at least 300 typed chats in the development screens, each field of the truth on the picture', () => {
+    const pictures = cases.filter((entry) => entry.channel === 'picture');
+    expect(pictures.length).toBeGreaterThanOrEqual(300);
+    for (const hard of pictureKinds(CORPUS_FRAME))
+      expect(pictures.filter((entry) => entry.hard.includes(hard)).length, hard).toBeGreaterThanOrEqual(20);
+    const fromIndic = (text: string) =>
+      text.replace(/[٠-٩]/g, (digit) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(digit)));
+    for (const { id, picture, truth, hard } of pictures) {
+      if (!picture) throw new Error(`${id} has no picture`);
+      expect(Number(id.split('-').at(-1))).toBeGreaterThanOrEqual(NINTH_PICTURES_FROM);
+      expect(picture.fontSize).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize).toBeLessThanOrEqual(28);
+      if (picture.blur !== undefined) expect(picture.blur).toBeGreaterThanOrEqual(0.3);
+      // The page layouts draw the customer's words only: a merchant's quote there would be lost.
+      if (CORPUS_FRAME.pageLayouts.has(picture.layout))
+        expect(picture.bubbles.every((bubble) => bubble.speaker === 'customer')).toBe(true);
+      const shown = fromIndic(picture.bubbles.flatMap((bubble) => bubble.lines).join(' '));
+      for (const field of ['customerName', 'address', 'productTitle'] as const)
+        expect(shown, id).toContain(truth[field]);
+      const digits = shown.replace(/[^\d]/g, '');
+      if (hard.includes('phoneInHeader')) expect(digits).not.toContain(truth.phone?.slice(1));
+      else expect(digits, id).toContain(truth.phone?.slice(4));
+    }
   });
 
   it.each([
