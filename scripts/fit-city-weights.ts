@@ -5,21 +5,15 @@
 // that names two cities or more, the weight goes to the names of the true city.
 // Usage: NAVO_FIT_PICTURES=1 node --import tsx scripts/fit-city-weights.ts, then
 // npx biome format --write server/extraction/lexicon and the figures scripts.
-import { cityCandidates } from '../server/extraction/cities.ts';
-import { breakAtCues } from '../server/extraction/cues.ts';
-import { repairKnownWords } from '../server/extraction/slips.ts';
-import { digitsForSpokenNumbers } from '../server/extraction/spokenNumbers.ts';
-import { cleanText } from '../server/extraction/textFold.ts';
+import { readableText } from '../server/extraction/parseOrderText.ts';
+import { citySample } from './choiceSamples.ts';
 import { type ChoiceSample, fitChoice, writeWeights } from './fitChoice.ts';
 import { fittingTexts } from './fittingTexts.ts';
 
 const samples: ChoiceSample[] = [];
 for (const { entry, text } of fittingTexts()) {
-  const clean = breakAtCues(digitsForSpokenNumbers(repairKnownWords(cleanText(text))));
-  const candidates = cityCandidates(clean);
-  const right = candidates.map(({ mention }) => mention.city === entry.truth.city);
-  if (new Set(candidates.map(({ mention }) => mention.city)).size < 2 || !right.includes(true)) continue;
-  samples.push({ candidates: candidates.map(({ features }) => features), right });
+  const sample = citySample(readableText(text), entry.truth.city);
+  if (sample) samples.push(sample);
 }
 console.log(`${samples.length} messages naming two cities or more`);
 writeWeights(new URL('../server/extraction/lexicon/cityContext.json', import.meta.url), fitChoice(samples));

@@ -1,6 +1,7 @@
 // Fits the weights of a choice among a message's candidates (its phones, its city names): a softmax
 // over each message's candidates, trained to put its weight on the right ones, with a little L2
-// shrinkage; and writes them into the "weights" of a lexicon file.
+// shrinkage toward a prior (what the words are known to say before any batch weighs them; zero
+// where none is given); and writes them into the "weights" of a lexicon file.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 export type ChoiceSample = { candidates: Record<string, number>[]; right: boolean[] };
@@ -9,8 +10,12 @@ const EPOCHS = 60;
 const LEARNING_RATE = 0.2;
 const SHRINKAGE = 0.002;
 
-export function fitChoice(samples: readonly ChoiceSample[]): Record<string, number> {
-  const weights: Record<string, number> = {};
+export function fitChoice(
+  samples: readonly ChoiceSample[],
+  log: (line: string) => void = console.log,
+  prior: Record<string, number> = {},
+): Record<string, number> {
+  const weights: Record<string, number> = { ...prior };
   const scoreOf = (features: Record<string, number>) =>
     Object.entries(features).reduce((sum, [name, value]) => sum + (weights[name] ?? 0) * value, 0);
   for (let epoch = 0; epoch < EPOCHS; epoch++) {
@@ -30,17 +35,17 @@ export function fitChoice(samples: readonly ChoiceSample[]): Record<string, numb
         const push = value / total - (right[index] ? value / rightTotal : 0);
         for (const [name, x] of Object.entries(features)) {
           const w = weights[name] ?? 0;
-          weights[name] = w - step * (push * x + SHRINKAGE * w);
+          weights[name] = w - step * (push * x + SHRINKAGE * (w - (prior[name] ?? 0)));
         }
       });
     }
-    if (epoch % 20 === 19) console.log(`epoch ${epoch + 1}: mean loss ${(loss / samples.length).toFixed(4)}`);
+    if (epoch % 20 === 19) log(`epoch ${epoch + 1}: mean loss ${(loss / samples.length).toFixed(4)}`);
   }
   const read = samples.filter(({ candidates, right }) => {
     const scores = candidates.map(scoreOf);
     return right[scores.indexOf(Math.max(...scores))];
   }).length;
-  console.log(`${((100 * read) / samples.length).toFixed(1)} % of those messages read right`);
+  log(`${((100 * read) / samples.length).toFixed(1)} % of those messages read right`);
   return weights;
 }
 

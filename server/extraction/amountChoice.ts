@@ -57,6 +57,8 @@ export function roleScores(mention: AmountMention, table: RoleWeights): Record<R
 
 // A shop's "from 199 dh" speaks of its range, never of this order.
 const STARTING_FROM = ['from_before_next'];
+// "بدلا من 499", "kant b 300": a price the order no longer pays.
+const FORMER = ['former_before_next', 'former_before_near'];
 // "طقم 6 قطع", "ensemble 2 pièces", "طقم شاي من 12 قطعة": the pieces a set is made of, not how many
 // sets are wanted.
 const setMakeup = (features: Features) =>
@@ -69,6 +71,7 @@ const setMakeup = (features: Features) =>
 export function mayPlay(mention: AmountMention, role: Role): boolean {
   if (mention.features.freeDelivery) return role === 'fee';
   if (STARTING_FROM.some((name) => mention.features[name])) return false;
+  if (FORMER.some((name) => mention.features[name])) return false;
   if (role === 'quantity' && setMakeup(mention.features)) return false;
   if (role === 'quantity')
     return Number.isInteger(mention.value) && mention.value >= 1 && mention.value <= MAX_QUANTITY;
@@ -85,8 +88,8 @@ export function roleLogProbabilities(scores: Record<Role, number>): { none: numb
   return out;
 }
 
-type Assignment = Partial<Record<Role, number>>;
-type Fields = { price?: number; shippingFee?: number; quantity?: number };
+export type Assignment = Partial<Record<Role, number>>;
+export type Fields = { price?: number; shippingFee?: number; quantity?: number };
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
@@ -165,12 +168,19 @@ function unusedWithCurrency(assignment: Assignment, mentions: readonly AmountMen
   return mentions.filter((mention, index) => mention.features.withCurrency && !used.has(index)).length;
 }
 
-/** The roles given out together, best first, with the scores of every way tried. */
-function assignments(
-  mentions: readonly AmountMention[],
-  table: AmountWeights,
-): { assignment: Assignment; score: number }[] {
-  const logs = mentions.map((mention) => roleLogProbabilities(roleScores(mention, table.roles)));
+/** One way of giving out the roles, with what its score is made of before the joint weights. */
+export type Way = {
+  assignment: Assignment;
+  /** The roles' own log-probabilities. */
+  roleScore: number;
+  agreement: Agreement;
+  unused: number;
+  fields: Fields;
+};
+
+/** Every way tried of giving out the roles, in the order tried (the first wins a tie). */
+export function waysOf(mentions: readonly AmountMention[], roles: RoleWeights): Way[] {
+  const logs = mentions.map((mention) => roleLogProbabilities(roleScores(mention, roles)));
   const base = logs.reduce((sum, log) => sum + log.none, 0);
   const options = ROLES.map((role) =>
     mentions
@@ -182,19 +192,19 @@ function assignments(
       .sort((a, b) => b.gain - a.gain)
       .slice(0, TRIED_PER_ROLE),
   );
-  const out: { assignment: Assignment; score: number }[] = [];
+  const out: Way[] = [];
   const used = new Set<number>();
   const assignment: Assignment = {};
   const visit = (roleIndex: number, score: number) => {
     if (roleIndex === ROLES.length) {
-      const { agreement } = fieldsOf(assignment, mentions);
-      const joint =
-        table.joint.agrees * agreement.agrees -
-        table.joint.disagrees * agreement.disagrees -
-        table.joint.unchecked * agreement.unchecked +
-        table.joint.derived * agreement.derived -
-        table.joint.unused * unusedWithCurrency(assignment, mentions);
-      out.push({ assignment: { ...assignment }, score: score + joint });
+      const { fields, agreement } = fieldsOf(assignment, mentions);
+      out.push({
+        assignment: { ...assignment },
+        roleScore: score,
+        agreement,
+        unused: unusedWithCurrency(assignment, mentions),
+        fields,
+      });
       return;
     }
     const role = ROLES[roleIndex] as Role;
@@ -209,13 +219,60 @@ function assignments(
     }
   };
   visit(0, base);
-  return out.sort((a, b) => b.score - a.score);
+  return out;
+}
+
+/** A way's score under the joint weights. */
+export const wayScore = (way: Way, joint: JointWeights): number =>
+  way.roleScore +
+  joint.agrees * way.agreement.agrees -
+  joint.disagrees * way.agreement.disagrees -
+  joint.unchecked * way.agreement.unchecked +
+  joint.derived * way.agreement.derived -
+  joint.unused * way.unused;
+
+/** The ways of giving out the roles, best first, each with its score. */
+function assignments(mentions: readonly AmountMention[], table: AmountWeights): (Way & { score: number })[] {
+  return waysOf(mentions, table.roles)
+    .map((way) => ({ ...way, score: wayScore(way, table.joint) }))
+    .sort((a, b) => b.score - a.score);
 }
 
 const FALLBACKS: [keyof Fields, string][] = [
   ['price', 'withCurrency'],
   ['quantity', 'countShape'],
 ];
+
+/**
+ * The likeliest reading's fields. An amount said with its currency is the price when no other is
+ * ("possible à 250 dh ?"), and a count said with its unit is the count: the likeliest reading that
+ * gives them one fills the gap. The readings come best first.
+ */
+function withFallbacks(readings: readonly { fields: Fields }[], mentions: readonly AmountMention[]): Fields {
+  const best = { ...(readings[0] as { fields: Fields }).fields };
+  for (const [field, says] of FALLBACKS) {
+    if (best[field] !== undefined || !mentions.some((mention) => mention.features[says])) continue;
+    const filled = readings.find((reading) => reading.fields[field] !== undefined);
+    if (filled) best[field] = filled.fields[field] as number;
+  }
+  return best;
+}
+
+/**
+ * The fields the best of some ways gives under the joint weights, as chooseAmounts answers them
+ * (for a fit that tries many joint weights over ways worked out once).
+ */
+export function fieldsOfWays(
+  ways: readonly Way[],
+  mentions: readonly AmountMention[],
+  joint: JointWeights,
+): Fields {
+  if (ways.length === 0) return {};
+  const ranked = ways.map((way) => ({ fields: way.fields, score: wayScore(way, joint) }));
+  // A stable sort: the way tried first wins a tie, as in chooseAmounts.
+  ranked.sort((a, b) => b.score - a.score);
+  return withFallbacks(ranked, mentions);
+}
 
 /** The price, fee and count the message's numbers give, each with the share its value holds. */
 export function chooseAmounts(
@@ -225,19 +282,9 @@ export function chooseAmounts(
   if (mentions.length === 0) return { confidence: {} };
   const ranked = assignments(mentions, table);
   const top = (ranked[0] as { score: number }).score;
-  const readings = ranked.map(({ assignment, score }) => ({
-    fields: fieldsOf(assignment, mentions).fields,
-    weight: Math.exp(score - top),
-  }));
+  const readings = ranked.map(({ fields, score }) => ({ fields, weight: Math.exp(score - top) }));
   const total = readings.reduce((sum, reading) => sum + reading.weight, 0);
-  const best = { ...(readings[0] as { fields: Fields }).fields };
-  // An amount said with its currency is the price when no other is ("possible à 250 dh ?"), and a
-  // count said with its unit is the count: the likeliest reading that gives them one fills the gap.
-  for (const [field, says] of FALLBACKS) {
-    if (best[field] !== undefined || !mentions.some((mention) => mention.features[says])) continue;
-    const filled = readings.find((reading) => reading.fields[field] !== undefined);
-    if (filled) best[field] = filled.fields[field] as number;
-  }
+  const best = withFallbacks(readings, mentions);
   const choice: AmountChoice = { ...best, confidence: {} };
   for (const field of ['price', 'shippingFee', 'quantity'] as const) {
     const value = best[field];

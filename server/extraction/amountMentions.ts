@@ -129,6 +129,8 @@ const CLASSES = {
   negation: context.negation,
   closing: context.closingOffer,
   note: phrases.noteWords,
+  // "بتخفيض 399 بدلا من 499", "kant b 300 daba 249", "au lieu de 179": the price it used to be.
+  former: context.formerPrice,
 } as const;
 type WordClass = keyof typeof CLASSES;
 const CLASS_PATTERNS = Object.entries(CLASSES).map(
@@ -193,6 +195,49 @@ function forTheCount(clean: string, tokens: readonly Token[], index: number): bo
   const value =
     count.kind === 'number' ? readNumber(count.text) : countWordValue(clean.slice(count.start, count.end));
   return value !== undefined && value >= 2 && value <= MAX_COUNTED;
+}
+
+// "1120 درهم مقابل 4 قطع", "360 dhs dyal 2", "640 ديال 2": an amount for the pieces counted just
+// after it (its currency between them), the count said once for both.
+const LINK_AFTER_AMOUNT = new Set(context.forTheCount.linkAfterAmount.map(foldWord));
+
+/**
+ * "درهم فقط 450", "د.م. للقطعة 320": in an Arabic line OCR puts the figure that opened it at its
+ * end, after words that followed it; a currency opening the line then belongs to the line's last
+ * number, the figure it stood beside.
+ */
+function currencyOpensLine(
+  skeleton: string,
+  tokens: readonly Token[],
+  marks: readonly Set<WordClass>[],
+  index: number,
+): boolean {
+  let first = index;
+  while (first > 0 && tokens[first - 1]?.kind !== 'break') first--;
+  let last = index;
+  while (last + 1 < tokens.length && tokens[last + 1]?.kind !== 'break') last++;
+  const words = [];
+  for (let at = first; at <= last; at++) if (tokens[at]?.kind !== 'mark') words.push(at);
+  if (words.at(-1) !== index || words.length < 3 || !marks[words[0] as number]?.has('currency')) return false;
+  const line = skeleton.slice((tokens[first] as Token).start, (tokens[last] as Token).end);
+  return /\p{Script=Arabic}/u.test(line);
+}
+
+/** The index of the count an amount at `index` is said for, if one follows it so. */
+function countAfterAmount(
+  clean: string,
+  tokens: readonly Token[],
+  marks: readonly Set<WordClass>[],
+  index: number,
+): number | undefined {
+  let at = index + 1;
+  while (marks[at]?.has('currency')) at++;
+  const link = tokens[at];
+  const count = tokens[at + 1];
+  if (link?.kind !== 'word' || !LINK_AFTER_AMOUNT.has(link.text) || !count) return undefined;
+  const value =
+    count.kind === 'number' ? readNumber(count.text) : countWordValue(clean.slice(count.start, count.end));
+  return value !== undefined && value >= 2 && value <= MAX_COUNTED ? at + 1 : undefined;
 }
 
 // "ربع مية ديال الريال", "alf w khms mya d ryal": older people count in rials, twenty to the dirham.
@@ -354,6 +399,7 @@ export function amountMentions(clean: string): AmountMention[] {
   const labelled = labelledValues(clean);
   const counts = quantityShapes(skeleton);
   const mentions: AmountMention[] = [];
+  const countsOfAmounts = new Set<number>();
   tokens.forEach((token, index) => {
     let value: number | undefined;
     const features: Features = {};
@@ -368,6 +414,14 @@ export function amountMentions(clean: string): AmountMention[] {
     }
     if (value === undefined) return;
     if (forTheCount(clean, tokens, index)) features.forTheCount = 1;
+    if (countsOfAmounts.has(index)) features.countOfAmount = 1;
+    if (token.kind === 'number' && currencyOpensLine(skeleton, tokens, marks, index))
+      features.currency_after_next = 1;
+    const counted = token.kind === 'number' ? countAfterAmount(clean, tokens, marks, index) : undefined;
+    if (counted !== undefined) {
+      features.forCountAfter = 1;
+      countsOfAmounts.add(counted);
+    }
     if (saidInRials(tokens, index)) {
       value /= RIALS_PER_DIRHAM;
       features.rial = 1;
@@ -426,7 +480,12 @@ function describeAmongOthers(mentions: AmountMention[]): void {
   if (priced.length === 1) (priced[0] as AmountMention).features.onlyWithCurrency = 1;
   const numbers = mentions.filter((mention) => !mention.features.freeDelivery);
   describeBySize(numbers);
+  // "Qté : 2 … 1 pas 2", "sm7li 5 machi 4": a value denied is taken back wherever it was said.
+  const denied = new Set(
+    numbers.filter((mention) => mention.features.negation_before_next).map((mention) => mention.value),
+  );
   for (const mention of numbers) {
+    if (denied.has(mention.value)) mention.features.takenBack = 1;
     const equal = numbers.filter((other) => other !== mention && other.value === mention.value).length;
     if (equal > 0) mention.features.valueRepeated = 1;
     // A total is the sum or the product of two other numbers said (a price and a fee, a count).

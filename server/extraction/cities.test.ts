@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCity, findCity } from './cities.ts';
+import { chooseCity, cityCandidates, findCity, plainCityPick } from './cities.ts';
 import { CITY_FEES } from './cityFees.ts';
 import { cleanText, skeletonOf } from './textFold.ts';
 
@@ -43,6 +43,17 @@ describe('findCity', () => {
     ['الناظور', 'Nador'],
     ['بني ملال', 'Beni Mellal'],
     ['Béni-Mellal', 'Beni Mellal'],
+    ['à cazablanca au zanka 23', 'Casablanca'],
+    ['أسكن في الدارالبيضا', 'Casablanca'],
+    ['ساكن ف تطاون', 'Tetouan'],
+    ['أنا ف أݣادير', 'Agadir'],
+    ['livraison sur mhammedia', 'Mohammedia'],
+    ['الليفريزون لtanger 40', 'Tanger'],
+    ['المدينة jadida', 'El Jadida'],
+    ['الليفريزون للجديدة', 'El Jadida'],
+    ['j habite à ouajda hay zitoune', 'Oujda'],
+    ['livraison dial Agadyr 45', 'Agadir'],
+    ['صيفطو ل مازاغان', 'El Jadida'],
   ])('%s', (text, city) => {
     expect(cityIn(text)).toBe(city);
   });
@@ -51,6 +62,7 @@ describe('findCity', () => {
     ['a greeting containing سلا', 'السلام عليكم'],
     ['white as a colour', 'الجلابة البيضاء'],
     ['new as an adjective', 'الطلبية الجديدة'],
+    ['new as an adjective in Latin letters', 'commande jdida'],
     ['a word that contains casa', 'casanova'],
   ])('finds no city in %s', (_case, text) => {
     expect(cityIn(text)).toBeUndefined();
@@ -92,5 +104,16 @@ describe('the city chosen among every one a message names', () => {
 
   it('still reads a city that is only a street’s name when nothing else is said', () => {
     expect(chooseCity('rue de tanger')?.city).toBe('Tanger');
+  });
+});
+
+describe('the plain city rule the fitted choice is measured against', () => {
+  it.each([
+    ['a name led to by "f" after one that only stands there', 'casa wla f rabat', 'Rabat'],
+    ['a street named after a city before the one named', 'rue de tanger, agadir', 'Agadir'],
+    ['the first when nothing leads to either', 'casa rabat', 'Casablanca'],
+  ])('%s', (_case, text, city) => {
+    const candidates = cityCandidates(cleanText(text));
+    expect(candidates[plainCityPick(candidates.map(({ features }) => features))]?.mention.city).toBe(city);
   });
 });

@@ -9,8 +9,9 @@ import { cleanText, escapeRegExp, foldWord, phraseSource, skeletonOf } from './t
 // "enough") is a city only after the words that lead to one ("f safi", "ville : safi").
 type Alias = { text: string; weak?: true; needsIntro?: true };
 
-// A weak name is also an everyday adjective ("الجلابة البيضاء", the white djellaba): it counts as a
-// city only when the word before it is not a noun with the article.
+// A weak name is also an everyday adjective ("الجلابة البيضاء", the white djellaba; "commande
+// jdida", a new order): it counts as a city only when the word before it is not a noun with the
+// article, nor one of the nouns such an adjective follows in Latin letters.
 const ALIASES: Record<CityName, (string | Alias)[]> = {
   Casablanca: [
     'الدار البيضاء',
@@ -28,8 +29,12 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'dar el baida',
     'kaza',
     'lbida',
+    'cazablanca',
+    'cazablanka',
+    'الدار البيضا',
+    'دار البيضا',
   ],
-  Rabat: ['الرباط', 'رباط', 'rabat', 'rbat', 'errabat'],
+  Rabat: ['الرباط', 'رباط', 'rabat', 'rbat', 'errabat', 'rabbat', 'ribat'],
   Marrakech: [
     'مراكش',
     'مراكيش',
@@ -40,25 +45,53 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'mrakech',
     'mraksh',
     'mrrakch',
+    'mourrakouch',
     'kech',
   ],
   Tanger: ['طنجة', 'طنجا', 'طانجة', 'طانجا', 'tanger', 'tangier', 'tangiers', 'tanja', 'tanjah', 'tandja'],
-  Fes: ['فاس', 'fes', 'fez', 'fass', 'fas'],
-  Agadir: ['أكادير', 'أغادير', 'اگادير', 'agadir', 'agadiir', 'gadir', 'agadire'],
+  Fes: ['فاس', 'فاص', 'fes', 'fez', 'fass', 'fas'],
+  Agadir: [
+    'أكادير',
+    'أغادير',
+    'اگادير',
+    'أݣادير',
+    'ݣادير',
+    'agadir',
+    'agadiir',
+    'gadir',
+    'agadire',
+    'agadyr',
+    'aggadir',
+    'agader',
+  ],
   Meknes: ['مكناس', 'مكناسة', 'meknes', 'mekness', 'mknas', 'miknas'],
-  Oujda: ['وجدة', 'oujda', 'wjda', 'ujda', 'wejda'],
+  Oujda: ['وجدة', 'وجدا', 'oujda', 'ojda', 'ouajda', 'wjda', 'ujda', 'wejda'],
   Kenitra: ['القنيطرة', 'قنيطرة', 'kenitra', 'knitra', 'qnitra'],
-  Tetouan: ['تطوان', 'tetouan', 'tetuan', 'titwan', 'tetwan', 'tittawin', 'تيطاوين', 'تطاوين'],
+  Tetouan: [
+    'تطوان',
+    'تطاون',
+    'tetouan',
+    'tetuan',
+    'titwan',
+    'tetwan',
+    'ttwan',
+    'tittawin',
+    'تيطاوين',
+    'تطاوين',
+  ],
   Safi: ['آسفي', 'اسفي', { text: 'safi', needsIntro: true }, 'asfi'],
   'El Jadida': [
     { text: 'الجديدة', weak: true },
     'el jadida',
     'eljadida',
     'ljadida',
-    'jadida',
-    'jdida',
+    { text: 'jadida', weak: true },
+    { text: 'jdida', weak: true },
     'ljdida',
     'mazagan',
+    'مازاغان',
+    'الجديدا',
+    'لجديدة',
   ],
   Mohammedia: [
     'المحمدية',
@@ -72,9 +105,13 @@ const ALIASES: Record<CityName, (string | Alias)[]> = {
     'فضالة',
     'lmohammadia',
     'lmohammedia',
+    'mohamadia',
+    'lmohamadia',
+    'mhammedia',
+    'mhamdia',
   ],
   Temara: ['تمارة', 'تمارا', 'temara', 'tmara'],
-  Sale: ['سلا', 'sale', 'sla', 'slaa', 'sala', 'sala jadida', 'sala al jadida', 'سلا الجديدة'],
+  Sale: ['سلا', 'سلى', 'sale', 'sla', 'slaa', 'sala', 'sala jadida', 'sala al jadida', 'سلا الجديدة'],
   Nador: ['الناظور', 'الناضور', 'ناظور', 'nador', 'nadour', 'nadur', 'ndor'],
   'Beni Mellal': ['بني ملال', 'بنملال', 'بني ملال', 'beni mellal', 'bni mellal', 'benimellal', 'bni mlal'],
 };
@@ -100,9 +137,10 @@ for (const [key, entry] of [...BY_GLUED]) if (key.startsWith('ال')) BY_GLUED.s
 const alternatives = [...BY_SKELETON.keys(), ...[...BY_GLUED.keys()].filter((key) => key.startsWith('لل'))]
   .sort((a, b) => b.length - a.length)
   .map((key) => escapeRegExp(key).replace(/ /g, '[\\s-]*'));
-// Darija glues "in/to/at/and" to the name: فكازا, لمراكش, بطنجة, وفاس.
+// Darija glues "in/to/at/and" to the name: فكازا, لمراكش, بطنجة, وفاس, and in mixed messages to
+// a name in Latin letters: لtanger, فcasa.
 const CITY = new RegExp(
-  `(?<![\\p{L}\\p{N}])([وفٮل](?=\\p{Script=Arabic}))?(${alternatives.join('|')})(?![\\p{L}\\p{N}])`,
+  `(?<![\\p{L}\\p{N}])([وفٮل](?=\\p{Script=Arabic}|\\p{Script=Latin}))?(${alternatives.join('|')})(?![\\p{L}\\p{N}])`,
   'gu',
 );
 
@@ -111,6 +149,12 @@ export type CityMatch = { city: CityName; start: number; end: number };
 // "الجلابة البيضاء": a noun with the article before a weak name makes it an adjective; "إلى"
 // ("to", "الى" once folded) only looks like one.
 const ARTICLE_NOUN_BEFORE = /(?:^|\s)(?!الٮ\s)ال\S+\s+$/u;
+const LATIN_NOUN_BEFORE = new RegExp(
+  `(?:^|[^\\p{L}\\p{N}])(?:${cityContext.nounBeforeAdjective.map((word) => escapeRegExp(foldWord(word))).join('|')})\\s+$`,
+  'u',
+);
+const isAdjective = (before: string, name: string) =>
+  /\p{Script=Arabic}/u.test(name) ? ARTICLE_NOUN_BEFORE.test(before) : LATIN_NOUN_BEFORE.test(before);
 
 type Mention = CityMatch & { entry: Entry; before: string; glued: boolean };
 
@@ -121,8 +165,10 @@ function mentions(skeleton: string): Mention[] {
     if (!entry) continue;
     const start = match.index as number;
     const before = skeleton.slice(Math.max(0, start - 30), start);
-    if (entry.weak && ARTICLE_NOUN_BEFORE.test(before)) continue;
     const glued = match[1] !== undefined || (match[2] as string).startsWith('لل');
+    // "للجديدة", "to El Jadida": a preposition glued on ("و", and, is none) makes it no adjective.
+    const preposition = glued && match[1] !== 'و';
+    if (entry.weak && !preposition && isAdjective(before, match[2] as string)) continue;
     out.push({ city: entry.city, start, end: start + match[0].length, entry, before, glued });
   }
   return out;
@@ -203,24 +249,56 @@ export function cityCandidates(clean: string): { mention: CityMatch; features: C
   });
 }
 
+/**
+ * The plain rule's pick among a message's city names (their index): the first led to by "f", "l",
+ * "ville" or a label that is no street, else the first that is no street, else the first.
+ */
+export function plainCityPick(features: readonly CityFeatures[]): number {
+  const introduced = features.findIndex((entry) => entry.introduced && !entry.street);
+  if (introduced >= 0) return introduced;
+  return Math.max(
+    0,
+    features.findIndex((entry) => !entry.street),
+  );
+}
+
 const scoreOf = (features: CityFeatures, weights: CityWeights) => {
   let sum = 0;
   for (const name in features) sum += (weights[name] ?? 0) * (features[name] as number);
   return sum;
 };
 
+/** A chosen city with the share of belief its names hold among every name weighed. */
+export type RankedCity = { mention: CityMatch; share: number };
+
 /**
  * The city the parcel goes to, among every city the text names, as scored choices: what the words
  * before a name say of it (a label, "to", living there, a street named after it, the fee to it),
  * what follows it (a district) and where it stands. The weights are fitted on the development
- * corpus by scripts/fit-city-weights.ts into lexicon/cityContext.json; the first wins a tie.
+ * corpus by scripts/fit-city-weights.ts into lexicon/cityContext.json; the first wins a tie. Its
+ * share is the softmax over every name, the names of one city added up.
  */
-export function chooseCity(clean: string, weights: CityWeights = cityContext.weights): CityMatch | undefined {
+export function rankCities(
+  clean: string,
+  weights: CityWeights = cityContext.weights,
+): RankedCity | undefined {
   const candidates = cityCandidates(clean);
   let best: { mention: CityMatch; score: number } | undefined;
-  for (const { mention, features } of candidates) {
-    const score = scoreOf(features, weights);
-    if (!best || score > best.score) best = { mention, score };
+  const scored = candidates.map(({ mention, features }) => ({ mention, score: scoreOf(features, weights) }));
+  for (const entry of scored) if (!best || entry.score > best.score) best = entry;
+  if (!best) return undefined;
+  const top = best.score;
+  const city = best.mention.city;
+  let total = 0;
+  let same = 0;
+  for (const { mention, score } of scored) {
+    const weight = Math.exp(score - top);
+    total += weight;
+    if (mention.city === city) same += weight;
   }
-  return best?.mention;
+  return { mention: best.mention, share: same / total };
+}
+
+export function chooseCity(clean: string, weights: CityWeights = cityContext.weights): CityMatch | undefined {
+  return rankCities(clean, weights)?.mention;
 }

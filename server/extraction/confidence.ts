@@ -28,7 +28,18 @@ function lineOf(value: string, lines: readonly OcrLine[]): OcrLine | undefined {
 
 /** The share each chosen candidate held among the candidates of its field. */
 export type CandidateShares = Partial<
-  Record<'customerName' | 'productTitle' | 'address' | 'notes' | 'quantity' | 'price' | 'shippingFee', number>
+  Record<
+    | 'customerName'
+    | 'phone'
+    | 'city'
+    | 'productTitle'
+    | 'address'
+    | 'notes'
+    | 'quantity'
+    | 'price'
+    | 'shippingFee',
+    number
+  >
 >;
 
 export function rateFields(

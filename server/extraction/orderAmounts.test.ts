@@ -52,6 +52,29 @@ describe('the price, the fee and the count, chosen together', () => {
       { price: 340, shippingFee: 50, quantity: 2 },
     ],
     [
+      '"درهم" read by OCR as 011 in an Arabic line',
+      'التوصيل 25 + 011 500 عجبني زربية',
+      { price: 500, shippingFee: 25 },
+    ],
+    [
+      'a currency opening an Arabic line whose figure OCR put at its end',
+      'بكم هذا؟\nد.م فقط 149\nالشحن نحو تمارة ب 35 درهما',
+      { price: 149, shippingFee: 35 },
+    ],
+    ['the price it used to be, in MSA', 'كرسي بوف بتخفيض 399 درهم بدلا من 499 درهم', { price: 399 }],
+    ['the price it used to be, in Darija', 'hoodie beige kant b 300 drham daba 249 dirham', { price: 249 }],
+    ['the price it used to be, in French', 'en promo à 149 dh au lieu de 179 dh', { price: 149 }],
+    [
+      'a total said for the pieces counted after it, in Darija',
+      'sift liya 3 tqmat dyal tnajer 447 drhm dyal 3 ltawsil b 40 dhs',
+      { price: 149, shippingFee: 40, quantity: 3 },
+    ],
+    [
+      'a total said for the pieces counted after it, in MSA',
+      'أريد غطاء كنبة 1120 درهما مقابل 4 قطع',
+      { price: 280, quantity: 4 },
+    ],
+    [
       'a price per piece with the article glued on',
       '3 pieces dyal 9aftan 1200 dirham lpiece livraison gratuite',
       { price: 1200, shippingFee: 0, quantity: 3 },
@@ -202,5 +225,22 @@ describe('the confidence of the amounts', () => {
     expect(rated('caftan bleu\npossible à 250 dh ?').price).toBeLessThan(TO_CHECK);
     const sure = rated('robe 300 dh + 25 livraison');
     expect(Math.min(sure.price as number, sure.shippingFee as number)).toBeGreaterThanOrEqual(TO_CHECK);
+  });
+});
+
+describe('the confidence of the phone and the city', () => {
+  const read = (text: string) => chosenShares(readOrderText(text));
+
+  it('is lower where two numbers or two cities are a close call than where the words settle it', () => {
+    const unowned = read('0611223344 ou 0655667788');
+    const owned = read('mon numéro 0713405149 mais le colis est pour ma sœur appelez la au 0689950188');
+    expect(unowned.phone).toBeLessThan(0.9);
+    expect(owned.phone).toBeGreaterThan(0.9);
+    expect(owned.phone as number).toBeGreaterThan(unowned.phone as number);
+    expect(read('fes ou casa').city).toBeLessThan(read('ville : Agadir').city as number);
+  });
+
+  it('is whole where the message gives one number and one city', () => {
+    expect(read('sakna f rabat 0612345678')).toMatchObject({ phone: 1, city: 1 });
   });
 });

@@ -17,7 +17,7 @@ import {
   type ProductSource,
   type Reading,
 } from './candidates.ts';
-import { chooseCity, findCity } from './cities.ts';
+import { findCity, rankCities } from './cities.ts';
 import type { CandidateShares } from './confidence.ts';
 import { breakAtCues } from './cues.ts';
 import { amountWordsAfter, findFee, findTotalWithFee } from './fees.ts';
@@ -26,7 +26,8 @@ import { dropUnknownLabels, type Labelled, repairLabels, segment } from './label
 import amountContext from './lexicon/amountContext.json' with { type: 'json' };
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { readAmounts } from './orderAmounts.ts';
-import { choosePhone, findPhone, findPhones } from './phone.ts';
+import { findPhone, findPhones } from './phone.ts';
+import { rankPhones } from './phoneChoice.ts';
 import { repairKnownWords } from './slips.ts';
 import { taggedChoices } from './spanTagger/tagger.ts';
 import { digitsForSpokenNumbers } from './spokenNumbers.ts';
@@ -146,16 +147,8 @@ function blank(clean: string, pattern: RegExp): string {
   return out;
 }
 
-/**
- * Takes the city out of a piece. Read over the whole message (`whole`), the city chosen among every
- * one it names (not a street named after a city, a name led to by "f", "l", "ville") wins.
- */
-function takeCity(draft: Draft, text: string, whole = false): string {
-  if (whole) {
-    const chosen = chooseCity(text);
-    if (chosen) draft.city = chosen.city;
-    return text;
-  }
+/** Takes the city out of a piece (the city chosen over the whole message wins later). */
+function takeCity(draft: Draft, text: string): string {
   const found = findCity(skeletonOf(text));
   if (!found) return text;
   draft.city ??= found.city;
@@ -676,6 +669,8 @@ function reconcile(draft: Draft, amounts: AmountChoice): number | undefined {
   return price;
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
 /** What the parser read: the fields, and the candidates of the fields chosen among spans. */
 export type OrderReading = {
   fields: ExtractedFields;
@@ -683,6 +678,8 @@ export type OrderReading = {
   chosen: Chosen;
   /** The share of belief the chosen price, fee and count held among the readings of the numbers. */
   amountShares: AmountChoice['confidence'];
+  /** The share of belief the chosen phone and city held among the others the message gives. */
+  choiceShares: { phone?: number; city?: number };
 };
 
 /** The field of the answer each field chosen among candidates fills. */
@@ -705,7 +702,7 @@ export function parseOrderText(text: string): ExtractedFields {
 
 /** The shares the chosen spans held among their field's candidates, for their confidence. */
 export function chosenShares(reading: OrderReading): CandidateShares {
-  const shares: CandidateShares = { ...reading.amountShares };
+  const shares: CandidateShares = { ...reading.amountShares, ...reading.choiceShares };
   for (const [field, choice] of Object.entries(reading.chosen) as [CandidateField, Choice][])
     shares[ANSWER_FIELD[field]] = choice.share;
   return shares;
@@ -725,9 +722,9 @@ export function readOrderText(text: string, spans: 'tagged' | 'candidates' = 'ta
   const draft: Draft = { names: [], products: [], addressReadings: [], noteReadings: [] };
   const phones = findPhones(clean);
   // The number of the one who receives the parcel wins over the sender's.
-  const phone = choosePhone(clean, phones);
+  const phone = rankPhones(clean, phones);
   let working = clean;
-  if (phone) draft.phone = phone.phone;
+  if (phone) draft.phone = phone.phone.phone;
   for (const found of phones) {
     // A number ends the detail before it: the words around it belong to different fields.
     const width = found.end - found.start;
@@ -753,7 +750,10 @@ export function readOrderText(text: string, spans: 'tagged' | 'candidates' = 'ta
 
   const amounts = readAmounts(text);
   const price = reconcile(draft, amounts);
-  takeCity(draft, clean, true);
+  // The city chosen among every one the message names (not a street named after a city, a name
+  // led to by "f", "l", "ville") wins over what the pieces read.
+  const city = rankCities(clean);
+  if (city) draft.city = city.mention.city;
   const { names, products, addressReadings, noteReadings, ...read } = draft;
   const result: ExtractedFields = { ...read };
   const candidates: Record<CandidateField, Candidate[]> = {
@@ -773,5 +773,8 @@ export function readOrderText(text: string, spans: 'tagged' | 'candidates' = 'ta
   const fields = Object.fromEntries(
     Object.entries(result).filter(([, value]) => value !== undefined && value !== ''),
   ) as ExtractedFields;
-  return { fields, candidates, chosen, amountShares: amounts.confidence };
+  const choiceShares: OrderReading['choiceShares'] = {};
+  if (phone) choiceShares.phone = round2(phone.share);
+  if (city) choiceShares.city = round2(city.share);
+  return { fields, candidates, chosen, amountShares: amounts.confidence, choiceShares };
 }

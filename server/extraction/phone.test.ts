@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readableText } from './parseOrderText.ts';
 import { choosePhone, findPhone, findPhones } from './phone.ts';
+import { distinctPhones, plainPhonePick } from './phoneChoice.ts';
 import { cleanText } from './textFold.ts';
 
 describe('findPhone', () => {
@@ -87,5 +89,38 @@ describe('the recipient’s number among two', () => {
     ],
   ])('%s', (_case, text, phone) => {
     expect(choosePhone(text, findPhones(text))?.phone).toBe(phone);
+  });
+
+  // A number put right, or one given only to try when the first does not answer, in each style.
+  it.each([
+    ['Darija in Latin letters, put right', 'tel 0626 036 159 la la 07 12 53 07 55 article', '0712530755'],
+    ['French, put right', 'le numéro c est le 0782 44 60 17 je me suis trompée 066 696 7661', '0666967661'],
+    ['MSA, put right', 'رقم الهاتف 0662365095 تصحيح 0695 38 88 35 العنوان', '0695388835'],
+    [
+      'Darija in Arabic script, put right',
+      'عيط ليا ف 0657 85 81 14 لا ماشي 0709 162 327 ساكنة',
+      '0709162327',
+    ],
+    [
+      'mixed, the other number only if the first does not answer',
+      'appelez le 0759131282 et si ça répond pas mon autre numéro 0718 045 870 je m’appelle Abdelilah',
+      '0759131282',
+    ],
+    ['a work line beside the customer’s', '0740863931 w had nmra 0618898394 dyal lkhdma', '0740863931'],
+  ])('%s', (_case, text, phone) => {
+    const clean = readableText(text);
+    expect(choosePhone(clean, findPhones(clean))?.phone).toBe(phone);
+  });
+});
+
+describe('the plain rule the fitted choice leans on', () => {
+  it.each([
+    ['the one said to be the recipient’s', 'رقمي 0654470822 و رقم أختي 0661043882', '0661043882'],
+    ['the one not said to be the sender’s', 'mon numéro 0713405149 et 0689950188', '0689950188'],
+    ['the first when nothing is said', '0611223344 ou 0655667788', '0611223344'],
+  ])('%s', (_case, text, phone) => {
+    const clean = readableText(text);
+    const numbers = distinctPhones(findPhones(clean)).map((entry) => entry.phone);
+    expect(numbers[plainPhonePick(clean, numbers)]?.phone).toBe(phone);
   });
 });

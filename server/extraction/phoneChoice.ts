@@ -17,8 +17,16 @@ const CLASSES = {
   recipient: phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'gu'),
   sender: phrasePattern(context.senderBefore, 'gu'),
   intro: phrasePattern(phrases.phoneIntros, 'gu'),
+  // "dyal lkhdma", "رقم العمل", "c'est le travail": the number beside them is a work line.
+  work: phrasePattern(context.workWords, 'gu'),
+  // "si ça répond pas mon autre numéro", "ila ma jawbtch": the number after them is the one to try second.
+  alternative: phrasePattern(context.alternativeWords, 'gu'),
+  // "0626 036 159 la la 07 12 53 07 55", "je me suis trompée", "تصحيح": the number after them is said instead.
+  correction: phrasePattern(context.correctionWords, 'gu'),
 } as const;
 type PhoneClass = keyof typeof CLASSES;
+// Words that speak only of the number after them: after a number they speak of the next one.
+const BEFORE_ONLY: ReadonlySet<PhoneClass> = new Set(['alternative', 'correction']);
 
 // How far before and after a number its owner's words may stand, and what counts as just beside it.
 const REACH = 60;
@@ -36,6 +44,7 @@ function describeStretch(
   length: number,
 ): void {
   for (const [name, pattern] of Object.entries(CLASSES) as [PhoneClass, RegExp][]) {
+    if (side === 'after' && BEFORE_ONLY.has(name)) continue;
     for (const match of stretch.matchAll(pattern)) {
       const at = match.index as number;
       const between = side === 'before' ? stretch.slice(at + match[0].length) : stretch.slice(0, at);
@@ -85,23 +94,56 @@ export function distinctPhones(phones: readonly PhoneMatch[]): { phone: PhoneMat
   return out;
 }
 
-/** The features of each distinct number, with its being said again. */
+/** The features of each distinct number, with its being said again and the plain rule's pick. */
 export function candidateFeatures(clean: string, phones: readonly PhoneMatch[]): PhoneFeatures[] {
   const distinct = distinctPhones(phones);
-  return phoneFeatures(
-    clean,
-    distinct.map((entry) => entry.phone),
-  ).map((features, index) => ((distinct[index]?.said ?? 1) > 1 ? { ...features, repeated: 1 } : features));
+  const numbers = distinct.map((entry) => entry.phone);
+  const plain = numbers.length > 1 ? plainPhonePick(clean, numbers) : 0;
+  return phoneFeatures(clean, numbers).map((features, index) => {
+    const out = (distinct[index]?.said ?? 1) > 1 ? { ...features, repeated: 1 } : features;
+    return index === plain ? { ...out, plainPick: 1 } : out;
+  });
 }
 
-/** The number of the parcel's recipient: the highest scored, the first on a tie. */
-export function choosePhone(
+// How far before a number the plain rule looks for the words that say whose it is.
+const OWNER_REACH = 40;
+const RECIPIENT_BEFORE = phrasePattern([...cues.recipientBefore, ...context.recipientBefore], 'u');
+const SENDER_BEFORE = phrasePattern(context.senderBefore, 'u');
+
+/**
+ * The plain rule's pick among the distinct numbers (their index): one said to be the recipient's
+ * by the words just before it, else one not said to be the sender's when another is, else the
+ * first. It knows nothing of the corpus, so the fitted choice may lean on it where its own
+ * features are unsure.
+ */
+export function plainPhonePick(clean: string, distinct: readonly PhoneMatch[]): number {
+  const skeleton = skeletonOf(clean);
+  const owners = distinct.map((phone, index) => {
+    const from = Math.max(distinct[index - 1]?.end ?? 0, phone.start - OWNER_REACH);
+    const before = skeleton.slice(from, phone.start);
+    if (RECIPIENT_BEFORE.test(before)) return 'recipient';
+    return SENDER_BEFORE.test(before) ? 'sender' : 'unsaid';
+  });
+  const recipient = owners.indexOf('recipient');
+  if (recipient >= 0) return recipient;
+  const unsaid = owners.indexOf('unsaid');
+  return owners.includes('sender') && unsaid >= 0 ? unsaid : 0;
+}
+
+/** A chosen number with the share of belief its score holds among the numbers weighed. */
+export type RankedPhone = { phone: PhoneMatch; share: number };
+
+/**
+ * The number of the parcel's recipient, the highest scored (the first on a tie), with its share
+ * of the softmax over the numbers weighed: a close call between two numbers holds about half.
+ */
+export function rankPhones(
   clean: string,
   phones: readonly PhoneMatch[],
   weights: PhoneWeights = context.weights,
-): PhoneMatch | undefined {
+): RankedPhone | undefined {
   const distinct = distinctPhones(phones);
-  if (distinct.length < 2) return phones[0];
+  if (distinct.length < 2) return phones[0] && { phone: phones[0], share: 1 };
   const features = candidateFeatures(clean, phones);
   // A number inside a link is the shop's, never a customer's, unless the message gives no other.
   const open = features.map((entry) => !entry.link);
@@ -112,5 +154,17 @@ export function choosePhone(
   scores.forEach((value, index) => {
     if (value > (scores[best] as number)) best = index;
   });
-  return distinct[best]?.phone;
+  const top = scores[best] as number;
+  const total = scores.reduce((sum, value) => sum + Math.exp(value - top), 0);
+  const phone = distinct[best]?.phone;
+  return phone && { phone, share: 1 / total };
+}
+
+/** The number of the parcel's recipient: the highest scored, the first on a tie. */
+export function choosePhone(
+  clean: string,
+  phones: readonly PhoneMatch[],
+  weights: PhoneWeights = context.weights,
+): PhoneMatch | undefined {
+  return rankPhones(clean, phones, weights)?.phone;
 }

@@ -105,7 +105,9 @@ export async function prepareForOcr(bytes: Buffer): Promise<Buffer> {
 }
 
 /** The picture sized for OCR and thresholded: as the PNG Tesseract reads, and as raw ink. */
-export async function preparePicture(bytes: Buffer): Promise<{ png: Buffer; ink: InkPicture }> {
+export type PreparedPicture = { png: Buffer; ink: InkPicture };
+
+export async function preparePicture(bytes: Buffer): Promise<PreparedPicture> {
   try {
     const upright = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, animated: false }).rotate();
     const { width = 0, height = 0, orientation } = await upright.metadata();

@@ -11,6 +11,15 @@ describe('spoken numbers', () => {
       'prix 350 dh livraison 35',
     ],
     ['Modern Standard Arabic', 'مائتان وخمسون درهم', '250 درهم'],
+    [
+      'French hundreds in words, the rest in digits',
+      'le prix c est sept cents 99 dirham',
+      'le prix c est 799 dirham',
+    ],
+    ['Darija hundreds in words, "and" and digits', 'b tlt mya w 50 dirham', 'b 350 dirham'],
+    ['MSA hundreds in words, "and" and digits', 'السعر ثلاثمائة و 50 درهما', 'السعر 350 درهما'],
+    ['MSA hundreds spelled with مئة', 'سعره أربعمئة وعشرون درهم', 'سعره 420 درهم'],
+    ['MSA two hundred spelled with مئة', 'حسنا سعره مئتان وثمانون', 'حسنا سعره 280'],
     ['units before tens', 'khamsa w tlatin dh', '35 dh'],
     ['an Arabic phone digit by digit', 'صفر ستة واحد جوج تلاتة ربعة خمسة ستة سبعة تمنية', '0612345678'],
     [

@@ -55,6 +55,18 @@ function unjoined(key: string): string | undefined {
   return DIGITS.has(rest) || TENS.has(rest) || HUNDREDS.has(rest) ? rest : undefined;
 }
 
+/**
+ * Whether digits finish an amount said in words: under a hundred after hundreds, under a thousand
+ * after thousands; a single digit only after "and" ("mya w 5"), since "cent 2 pièces" counts pieces.
+ */
+function digitsAfterHundreds(value: number, key: string, adjacent: boolean): boolean {
+  if (!/^\d{1,3}$/.test(key)) return false;
+  const digits = Number(key);
+  if (adjacent && digits < 10) return false;
+  if (value % 1000 === 0) return digits < 1000;
+  return value % 100 === 0 && digits < 100;
+}
+
 /** Reads an amount starting at word `at`; answers its value and how many words it took. */
 function readAmount(
   list: string[],
@@ -93,6 +105,12 @@ function readAmount(
     } else if (TENS.has(key)) {
       value += TENS.get(key) as number;
       index++;
+    } else if (parts > 0 && digitsAfterHundreds(value, key, lastWasNumber)) {
+      // "deux cents 50", "mya w 79", "ثلاثمائة و 50": the hundreds in words, the rest in digits.
+      value += Number(key);
+      index++;
+      parts++;
+      break;
     } else if (DIGITS.has(key) && parts > 0) {
       value += DIGITS.get(key) as number;
       index++;

@@ -23,13 +23,23 @@ export type TesseractRun = {
   output?: 'text' | 'tsv';
   /** Tesseract's page segmentation mode: 6 reads one block of text, 4 a column of lines. */
   pageSegmentation?: 4 | 6;
+  /** Tesseract variables for this run (`-c name=value`), such as the characters it may answer. */
+  settings?: Readonly<Record<string, string>>;
   /** The address space one run may take, enforced with prlimit when it is installed; null runs unbounded. */
   memoryLimit: { bytes: number; prlimitPath: string } | null;
 };
 
 export function recognise(
   picture: Buffer,
-  { path, languages, timeoutMs, memoryLimit, output = 'text', pageSegmentation = 6 }: TesseractRun,
+  {
+    path,
+    languages,
+    timeoutMs,
+    memoryLimit,
+    output = 'text',
+    pageSegmentation = 6,
+    settings = {},
+  }: TesseractRun,
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const args = [
@@ -46,6 +56,7 @@ export function recognise(
       // in inverted colours only costs time.
       '-c',
       'tessedit_do_invert=0',
+      ...Object.entries(settings).flatMap(([name, value]) => ['-c', `${name}=${value}`]),
       ...(output === 'tsv' ? ['tsv'] : []),
     ];
     // prlimit sets the limit and then becomes Tesseract itself, so the timeout still kills the run.

@@ -8,12 +8,20 @@ import { blotsIn, type Shape, shapeOf } from './glyphShapes.ts';
 export const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
 const LATIN = '0123456789';
 const SEPARATORS = '-+';
+/**
+ * Latin letters whose blot a lenient match would take for an Arabic-Indic digit (the A of "Al" for
+ * ٨, the e of "le" for ٥, an f for ٢), drawn so that a letter is known for a letter. Left out are
+ * the ones no face tells apart from a digit: o and O are ٥, v and V are ٧, l and I are ١.
+ */
+const LATIN_LETTERS = 'abcdefghjkmnpqrstuwxyzABCDEFGHJKLMNPQRSTUWXYZ&';
+/** Letters are drawn in the plain sans faces whose Latin phones and chat apps show. */
+const LETTER_FONTS = new Set(['DejaVu Sans', 'Noto Sans']);
 
 /**
  * The sans and naskh faces of Android and of most chat and notes apps (DejaVu and Noto come with
  * Debian's fonts-dejavu-core and fonts-noto-core, which scripts/bootstrap installs).
  */
-const FONTS = ['DejaVu Sans', 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Noto Kufi Arabic'];
+const FONTS = ['DejaVu Sans', 'Noto Sans', 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Noto Kufi Arabic'];
 const DRAWN_SIZE = 72;
 
 export type GlyphClass = { char: string; kind: 'indic' | 'latin' | 'separator' };
@@ -38,11 +46,13 @@ async function drawGlyph(char: string, font: string) {
 
 async function templatesOfFont(font: string): Promise<Template[]> {
   const templates: Template[] = [];
-  for (const [chars, kind, reference] of [
+  const sets: [string, GlyphClass['kind'], string][] = [
     [ARABIC_INDIC, 'indic', '٢'],
     [LATIN, 'latin', '2'],
     [SEPARATORS, 'separator', '2'],
-  ] as const) {
+  ];
+  if (LETTER_FONTS.has(font)) sets.push([LATIN_LETTERS, 'latin', '2']);
+  for (const [chars, kind, reference] of sets) {
     const measure = await drawGlyph(reference, font);
     if (!measure) continue;
     const digitHeight = measure.blot.bottom - measure.blot.top;

@@ -58,4 +58,20 @@ describe('Arabic-Indic digits in pictures', () => {
     );
     expect(digitsOf(read.text)).toBe('0612345678 12 7 350 30');
   });
+
+  // Letters like ٨ (the A of "Al"), ٥ (the e of "le") and ٢ (an f), and Latin zeros like the round ٥.
+  it.each(['Lato', 'Open Sans', 'Noto Sans'])(
+    'leaves words and Latin numbers that look like Arabic-Indic digits in %s',
+    async (font) => {
+      const read = await readPicture(
+        await picture(
+          ['Hay Al Qods zanka 9', 'Remarque : pas le vendredi', 'ana f Rbat', 'Tel 07 10 00 83 03'],
+          font,
+        ),
+        run,
+      );
+      expect(digitsOf(read.text)).toBe('9 07 10 00 83 03');
+      expect(read.text).toContain('Al Qods');
+    },
+  );
 });

@@ -39,6 +39,13 @@ const SAME_NUMBER_SPACING = 0.97;
  * height: 0.1 to 0.3 within a number, 0.45 or more across a space.
  */
 const SAME_NUMBER_GAP = 0.38;
+/**
+ * Latin digits Tesseract read this surely are Latin digits: its doubt about Arabic-Indic ones shows
+ * in its confidence, while the round ٥ and the ٠ dot are near enough to a Latin zero after JPEG
+ * that the ink alone would turn "00" into "55".
+ */
+const SURE_LATIN_DIGITS = 95;
+const LATIN_NUMBER = /^\+?\d+(?:[-.]\d+)*$/;
 /** A number read from its ink is about as sure as a clean word Tesseract read. */
 const INK_READ_CONFIDENCE = 80;
 
@@ -337,7 +344,8 @@ export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates
     const rightToLeft = words.length > 1 && (words.at(-1) as OcrWord).left < (words[0] as OcrWord).left;
     const read = words.map((word, index): ReadWord => {
       const place = { room: rooms[index] as WordRoom, lineHeight: line.bottom - line.top, rightToLeft };
-      const number = readIndicWord(word, place, picture, templates);
+      const sureLatin = word.confidence >= SURE_LATIN_DIGITS && LATIN_NUMBER.test(word.text);
+      const number = sureLatin ? undefined : readIndicWord(word, place, picture, templates);
       if (number === undefined) return { ...word, original: word };
       changed = true;
       const { text, left, right } = number;
@@ -350,6 +358,7 @@ export function readIndicDigits(lines: OcrLine[], picture: InkPicture, templates
         original: word,
         confidence: INK_READ_CONFIDENCE,
         doubtful: false,
+        fromInk: true,
       };
     });
     const next = changed ? { ...line, ...lineOfWords(joinSplitNumbers(read)) } : line;

@@ -15,6 +15,8 @@ export type OcrWord = {
   right: number;
   bottom: number;
   doubtful: boolean;
+  /** Read from the picture's ink by our own digit shapes, not by Tesseract. */
+  fromInk?: boolean;
 };
 
 export type OcrLine = {

@@ -4,13 +4,14 @@
 
 import sharp from 'sharp';
 import { repairOcrText } from '../ocrText.ts';
-import { preparePicture } from '../pictureInput.ts';
+import { type PreparedPicture, preparePicture } from '../pictureInput.ts';
 import { recognise, type TesseractRun } from '../tesseract.ts';
 import { digitTemplates } from './digitTemplates.ts';
 import type { InkPicture } from './glyphShapes.ts';
 import { readIndicDigits } from './indicDigits.ts';
 import { layoutOf } from './layout.ts';
 import { type Band, missedBlocks, placeLines } from './missedLines.ts';
+import { rereadNumbers } from './numberReread.ts';
 import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
 
 // Chats and notes are a column of separate lines: read as one block, Tesseract drops some of them.
@@ -77,17 +78,33 @@ async function readBlock(ink: InkPicture, block: Band, run: TesseractRun): Promi
   return placeLines(sure(await readBoth(shrunk, run, BLOCK_SEGMENTATION)), block, SHRUNK_BLOCK_SCALE);
 }
 
-export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
-  const prepared = await preparePicture(picture);
-  const [templates, read] = await Promise.all([
-    digitTemplates(),
-    readBoth(prepared.png, run, PAGE_SEGMENTATION),
-  ]);
+/** What Tesseract's passes read of a prepared picture, the rows they dropped read again. */
+export async function passLines(prepared: PreparedPicture, run: TesseractRun): Promise<OcrLine[]> {
+  const read = await readBoth(prepared.png, run, PAGE_SEGMENTATION);
   const recovered = await Promise.all(
     missedBlocks(prepared.ink, read).map((block) => readBlock(prepared.ink, block, run)),
   );
-  const merged = recovered.reduce((all, next) => mergePasses(all, next), read);
-  return readingOfLines(readIndicDigits(merged, prepared.ink, templates));
+  return recovered.reduce((all, next) => mergePasses(all, next), read);
+}
+
+/** The passes' lines mended from the picture's own ink. */
+export async function inkMendedLines(lines: OcrLine[], prepared: PreparedPicture): Promise<OcrLine[]> {
+  return readIndicDigits(lines, prepared.ink, await digitTemplates());
+}
+
+/** The passes' lines mended: Arabic-Indic numbers from the ink, Latin ones read again enlarged. */
+export async function mendedLines(
+  lines: OcrLine[],
+  prepared: PreparedPicture,
+  run: TesseractRun,
+): Promise<OcrLine[]> {
+  return rereadNumbers(await inkMendedLines(lines, prepared), prepared.ink, run);
+}
+
+export async function readPicture(picture: Buffer, run: TesseractRun): Promise<PictureReading> {
+  const prepared = await preparePicture(picture);
+  const [, read] = await Promise.all([digitTemplates(), passLines(prepared, run)]);
+  return readingOfLines(await mendedLines(read, prepared, run));
 }
 
 /** The order text of a picture's read lines: the layout stage, then the repair of OCR's slips. */
