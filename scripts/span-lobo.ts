@@ -27,7 +27,7 @@ import {
   type Trained,
   tagged,
   trainingFromEnv,
-  trainShuffled,
+  trainSets,
 } from './spanTaggerFitting.ts';
 
 const TRAINING = trainingFromEnv();
@@ -47,16 +47,13 @@ const batches = [...new Set(all.map((example) => example.batch))].sort();
 const fitting = all.filter((example) => example.gold !== undefined);
 
 // The tagger trained without each batch, which reads that batch.
-const without = new Map<string, Trained>(
-  batches.map((batch) => [
-    batch,
-    trainShuffled(
-      fitting.filter((example) => example.batch !== batch),
-      TRAINING.options,
-      TRAINING.shuffles,
-    ),
-  ]),
+const taggers = await trainSets(
+  fitting,
+  batches.map((batch) => (example: Example) => example.batch !== batch),
+  TRAINING.options,
+  TRAINING.shuffles,
 );
+const without = new Map<string, Trained>(batches.map((batch, b) => [batch, taggers[b] as Trained]));
 console.error(`trained ${batches.length} taggers by ${seconds()}`);
 
 type Tally = Record<string, [number, number]>;

@@ -3,7 +3,7 @@ import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
 import { parseOrderText } from '../parseOrderText.ts';
 import { cleanText } from '../textFold.ts';
 import { alignValue } from './align.ts';
-import { beginOf, LABEL_COUNT, mayFollow, OUTSIDE, SPAN_FIELDS, viterbi } from './decode.ts';
+import { beginOf, bestLabels, LABEL_COUNT, mayFollow, OUTSIDE, SPAN_FIELDS, viterbi } from './decode.ts';
 import {
   loadModel,
   type TaggerFile,
@@ -77,6 +77,14 @@ describe('the best labelling under the begin/inside/outside constraints', () => 
       expect(mayFollow(i === 0 ? -1 : (labels[i - 1] as number), label)).toBe(true);
       if (outsideOnly[i]) expect(label).toBe(OUTSIDE);
     });
+    // The fitting's decoder, which keeps no margins, must find the very same labelling.
+    const flat = new Float64Array(length * LABEL_COUNT);
+    emissions.forEach((row, i) => {
+      flat.set(row, i * LABEL_COUNT);
+    });
+    const fast = new Int32Array(length);
+    bestLabels(flat, transitions, Uint8Array.from(outsideOnly, Number), length, fast);
+    expect([...fast]).toEqual(labels);
   });
 });
 
