@@ -17,6 +17,7 @@ import {
   candidateWeightsWithout,
   type Example,
   examples,
+  type FieldWeights,
   fitCalibration,
   fitRule,
   joinedValue,
@@ -62,9 +63,11 @@ const models = await trainSets(
   TRAINING.shuffles,
 );
 console.error(`trained ${models.length} taggers in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+const candidateWeights = await candidateWeightsWithout(known, batches);
+console.error(`fitted the candidate weights by ${((performance.now() - started) / 1000).toFixed(0)} s`);
 const crossReadings: Reading[] = batches.flatMap((batch, b) => {
   const without = models[b] as Trained;
-  const weights = candidateWeightsWithout(known, batch);
+  const weights = candidateWeights.get(batch) as FieldWeights;
   return fitting
     .filter((example) => example.batch === batch)
     .map((example) => ({ example, tags: tagged(example, without), parser: parserWith(example, weights) }));

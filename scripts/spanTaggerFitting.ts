@@ -3,7 +3,6 @@
 // reads that batch). Development part only: the fitting cases of each batch, transcripts and the
 // OCR text of the pictures that scripts/corpus-picture-figures.ts has kept.
 import { existsSync, readFileSync } from 'node:fs';
-import { Worker } from 'node:worker_threads';
 import { comparable } from '../bench/fixtures/scoreFields.ts';
 import { type Candidate, chooseTogether, type Weights } from '../server/extraction/candidates.ts';
 import { type CorpusCase, generateCorpus, pictureBatch } from '../server/extraction/corpus/generate.ts';
@@ -28,16 +27,10 @@ import {
   taggerInput,
   wins,
 } from '../server/extraction/spanTagger/tagger.ts';
-import {
-  CANDIDATE_FIELDS,
-  type CandidateChoice,
-  candidateChoice,
-  dot,
-  fitCandidateWeights,
-  PICTURE_FIELDS,
-  TRUTH_OF,
-} from './candidateFitting.ts';
+import { CANDIDATE_FIELDS, candidateChoice, dot, PICTURE_FIELDS, TRUTH_OF } from './candidateFitting.ts';
+import type { BatchChoices, CandidateJob } from './candidateWorker.ts';
 import type { EncodedCases, PerceptronJob, PerceptronResult } from './perceptron.ts';
+import { runInWorkers } from './workerJobs.ts';
 
 const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
@@ -151,18 +144,38 @@ export function trainingFromEnv() {
 
 export type FieldWeights = Record<SpanField, Weights>;
 
-/** The candidate weights fitted on every batch's fitting part but one's. */
-export function candidateWeightsWithout(all: readonly Example[], batch: string): FieldWeights {
-  const out = {} as FieldWeights;
-  for (const field of CANDIDATE_FIELDS) {
-    const data = all.flatMap((example): CandidateChoice[] => {
-      if (example.part !== 'fit' || example.batch === batch) return [];
+/** Per field, the choice every fitting case gives the candidate fit, with its batch. */
+function batchChoices(all: readonly Example[]): BatchChoices {
+  const out = {} as BatchChoices;
+  for (const field of CANDIDATE_FIELDS)
+    out[field] = all.flatMap((example) => {
+      if (example.part !== 'fit') return [];
       if (example.channel === 'picture' && !PICTURE_FIELDS.includes(field)) return [];
       const choice = candidateChoice(example.candidates[field], example.entry.truth, field);
-      return choice ? [choice] : [];
+      return choice ? [{ batch: example.batch, choice }] : [];
     });
-    out[field] = fitCandidateWeights(data).weights;
-  }
+  return out;
+}
+
+/** For each batch, the candidate weights fitted on every other batch's fitting part, side by side. */
+export async function candidateWeightsWithout(
+  all: readonly Example[],
+  batches: readonly string[],
+): Promise<Map<string, FieldWeights>> {
+  const jobs = batches.flatMap((without) =>
+    CANDIDATE_FIELDS.map((field): CandidateJob => ({ field, without })),
+  );
+  const answers = await runInWorkers<CandidateJob, Weights>(
+    new URL('./candidateWorker.ts', import.meta.url),
+    batchChoices(all),
+    jobs,
+  );
+  const out = new Map<string, FieldWeights>();
+  jobs.forEach(({ field, without }, i) => {
+    const weights = out.get(without) ?? ({} as FieldWeights);
+    weights[field] = answers[i] as Weights;
+    out.set(without, weights);
+  });
   return out;
 }
 
@@ -278,40 +291,6 @@ function narrowWords(
   return out;
 }
 
-/** How many fits run at once, each in a worker thread of its own. */
-const PARALLEL = Math.max(1, Number(process.env.NAVO_TAGGER_PARALLEL ?? 6));
-
-/** Runs the jobs on a few worker threads that share the cases, in order of the jobs. */
-async function runJobs(cases: EncodedCases, jobs: readonly PerceptronJob[]): Promise<PerceptronResult[]> {
-  const entry = new URL('./perceptronWorker.ts', import.meta.url).href;
-  // The worker loads TypeScript the way this script was started (node --import tsx).
-  const loader = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(entry)}); });`;
-  const results: PerceptronResult[] = new Array(jobs.length);
-  let next = 0;
-  const workers = Array.from(
-    { length: Math.min(PARALLEL, jobs.length) },
-    () => new Worker(loader, { eval: true, workerData: cases }),
-  );
-  try {
-    await Promise.all(
-      workers.map(async (worker) => {
-        while (next < jobs.length) {
-          const index = next++;
-          results[index] = await new Promise<PerceptronResult>((resolve, reject) => {
-            worker.once('message', resolve);
-            worker.once('error', reject);
-            worker.postMessage(jobs[index]);
-          });
-          worker.removeAllListeners('error');
-        }
-      }),
-    );
-  } finally {
-    await Promise.all(workers.map((worker) => worker.terminate()));
-  }
-  return results;
-}
-
 /**
  * The perceptron (averaged over every step, which keeps it from chasing the last cases) trained on
  * each set of cases under several shuffles, the weights of the shuffles averaged: one shuffle alone
@@ -359,7 +338,11 @@ export async function trainSets(
       }),
     );
   });
-  const results = await runJobs(cases, jobs);
+  const results = await runInWorkers<PerceptronJob, PerceptronResult>(
+    new URL('./perceptronWorker.ts', import.meta.url),
+    cases,
+    jobs,
+  );
   return setCases.map((_, s) => averageRuns(results.slice(s * shuffles, (s + 1) * shuffles), names, options));
 }
 
