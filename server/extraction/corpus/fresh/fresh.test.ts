@@ -40,7 +40,7 @@ describe('the batch written apart', () => {
   it('is appended after the other batches, which stay as they were', () => {
     // A later batch written apart comes after this one; it is left out on both sides.
     const notLater = (entry: { id: string }) =>
-      !['stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'].includes(
+      !['stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'eleventh'].includes(
         devBatch(entry),
       );
     const corpus = generateCorpus().filter(notLater);
