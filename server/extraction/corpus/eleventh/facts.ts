@@ -14,6 +14,7 @@ import {
   DOUARS,
   KIN,
   LANDMARKS,
+  MSA_LANDMARKS,
   NAMES,
   PLACES,
   type Place,
@@ -108,12 +109,15 @@ function phoneFor(random: Random, region: Region): string {
 
 function addressFor(
   random: Random,
-  script: Script,
+  style: Style,
   region: Region,
   place: Place,
   distractor: boolean,
   long: boolean,
 ) {
+  const script = scriptOf(style);
+  const landmark = () =>
+    style === 'msa' ? random.pick(MSA_LANDMARKS) : inScript(script, random.pick(LANDMARKS));
   const quarter = inScript(script, random.pick(place.quarters));
   // A street named after another city than the customer's own.
   const otherCityStreets = CITY_STREETS.filter((street) => !street.lat.includes(place.city));
@@ -126,22 +130,22 @@ function addressFor(
         `${quarter} ${street} رقم ${m}`,
         `${quarter} زنقة ${n} رقم ${m}`,
         `${street} رقم ${m} ${quarter}`,
-        `${quarter} ${inScript(script, random.pick(LANDMARKS))}`,
+        `${quarter} ${landmark()}`,
         `عمارة ${n} شقة ${m} ${quarter}`,
       ]
     : [
         `${quarter} ${street} rqm ${m}`,
         `${quarter} zn ${n} n ${m}`,
         `${street} numero ${m} ${quarter}`,
-        `${quarter} ${inScript(script, random.pick(LANDMARKS))}`,
+        `${quarter} ${landmark()}`,
         `imm ${n} appt ${m} ${quarter}`,
       ];
   let address = distractor ? (shapes[random.pick([0, 2])] as string) : random.pick(shapes);
   if (long)
-    address = `${address} ${ar ? `الطابق ${random.int(1, 4)}` : `etage ${random.int(1, 4)}`} ${inScript(script, random.pick(LANDMARKS))}`;
+    address = `${address} ${ar ? `الطابق ${random.int(1, 4)}` : `etage ${random.int(1, 4)}`} ${landmark()}`;
   // Villages have no streets: a douar and a landmark is the address.
   if (!distractor && !long && place.towns.length > 0 && random.chance(0.12))
-    address = `${inScript(script, random.pick(DOUARS))} ${inScript(script, random.pick(LANDMARKS))}`;
+    address = `${inScript(script, random.pick(DOUARS))} ${landmark()}`;
   const town =
     place.towns.length > 0 && random.chance(0.45) ? inScript(script, random.pick(place.towns)) : '';
   return town ? `${address} ${town}` : address;
@@ -167,14 +171,7 @@ export function chooseFacts(
   const person = random.pick(NAMES[region]);
   const cityDistractor = wants(hard, 'cityDistractor') || random.chance(0.08);
   const longAddress = channel === 'picture' && (wants(hard, 'wrappedAddress') || random.chance(0.1));
-  const address = addressFor(
-    random,
-    script,
-    region,
-    place,
-    cityDistractor && random.chance(0.6),
-    longAddress,
-  );
+  const address = addressFor(random, style, region, place, cityDistractor && random.chance(0.6), longAddress);
   const streetNamedAfterCity = CITY_STREETS.some((street) => address.includes(inScript(script, street)));
   const distractorFamily =
     cityDistractor && !streetNamedAfterCity ? inScript(script, random.pick(CITY_LIKE_FAMILY)) : undefined;

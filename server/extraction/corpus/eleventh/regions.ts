@@ -246,7 +246,7 @@ export const CITY_FORMS: Record<CityName, { lat: readonly string[]; ar: readonly
   Marrakech: { lat: ['Marrakech', 'marrakch', 'Marrakesh', 'mraksh', 'kech'], ar: ['مراكش', 'مراكوش'] },
   Tanger: { lat: ['Tanger', 'Tanja', 'tanja', 'Tánger', 'Tangier'], ar: ['طنجة', 'طنجا'] },
   Fes: { lat: ['Fes', 'Fès', 'fas', 'Fez'], ar: ['فاس'] },
-  Agadir: { lat: ['Agadir', 'agadir', 'gadir', 'Agadir Oufella'], ar: ['أكادير', 'اكادير', 'أݣادير'] },
+  Agadir: { lat: ['Agadir', 'agadir', 'gadir', 'Agadiir'], ar: ['أكادير', 'اكادير', 'أݣادير'] },
   Meknes: { lat: ['Meknes', 'Meknès', 'mknas', 'meknas'], ar: ['مكناس', 'مكناسة'] },
   Oujda: { lat: ['Oujda', 'wejda', 'Wjda', 'oujda'], ar: ['وجدة', 'وجدا'] },
   Kenitra: { lat: ['Kenitra', 'knitra', 'Kénitra'], ar: ['القنيطرة', 'لقنيطرة'] },
@@ -391,6 +391,16 @@ export const LANDMARKS: readonly Both[] = [
   b('f terminus dyal tobis', 'فالتيرمينوس ديال الطوبيس'),
 ];
 
+/** The same landmarks as a writer of standard Arabic gives them. */
+export const MSA_LANDMARKS: readonly string[] = [
+  'قرب المسجد الكبير',
+  'قبل الصيدلية',
+  'بجانب السوق الأسبوعي',
+  'خلف المدرسة',
+  'أمام الحمام',
+  'قرب مكتب البريد',
+];
+
 export const DOUARS: readonly Both[] = [
   b('douar Tassila', 'دوار تاسيلا'),
   b('douar Ait Bamrane', 'دوار أيت باعمران'),
@@ -403,7 +413,7 @@ export const DOUARS: readonly Both[] = [
 export const KIN: Record<Region, readonly Both[]> = {
   souss: [b('ultma', 'أولتما'), b('gma', 'ݣما'), b('immi', 'إيمي'), b('khti', 'ختي')],
   atlas: [b('ultma', 'أولتما'), b('khouya', 'خويا'), b('yemma', 'يما')],
-  north: [b('khti', 'ختي'), b('khuya', 'خويا'), b('mmi', 'مي'), b('el primo dyali', 'ولد عمي')],
+  north: [b('khti', 'ختي'), b('khuya', 'خويا'), b('mmi', 'مي'), b('la prima dyali', 'بنت عمي')],
   oriental: [b('khti', 'ختي'), b('khouya', 'خويا'), b('yemma', 'يما'), b('mrati', 'مراتي')],
   sahara: [b('khti', 'ختي'), b('mmi', 'مي')],
   city: [b('khti', 'ختي'), b('khouya', 'خويا'), b('mmi', 'مي'), b('rajli', 'راجلي')],

@@ -115,7 +115,7 @@ function piecesOf(random: Random, facts: Facts, voice: Voice, readBack: boolean)
   else if (facts.quantity > 1 || fixCount !== undefined)
     item = fill(random.pick(voice.counted), { n: countSaid(facts.quantity), v: facts.product });
   else item = facts.product;
-  const itemSegment = [fill(random.pick(voice.want), { item })];
+  const itemSegment = [fill(random.pick(readBack ? voice.readItem : voice.want), { item })];
   if (facts.orderNumber) itemSegment.push(fill(random.pick(voice.orderNumber), { v: facts.orderNumber }));
 
   // For how much: one piece, all the pieces, or all in with the delivery.

@@ -52,6 +52,8 @@ export type Voice = {
   readYes: readonly string[];
   readClose: readonly string[];
   readName: readonly string[];
+  /** What the customer took, as the shop reads it: `{item}`. */
+  readItem: readonly string[];
   readPhone: readonly string[];
   readAddress: readonly string[];
   /** The customer puts a figure right in the reading back: `{wrong}`, `{right}`. */
@@ -161,6 +163,7 @@ const DARIJA_LATIN: Voice = {
     'ok tbarkallah ghadi nkhrjoha lyoum',
   ],
   readName: ['smitek {v}', 'lcommande 3la smiyt {v}', 'bsmiyt {v}'],
+  readItem: ['khditi {item}', 'tlabti {item}', 'lcommande hiya {item}', 'dak {item} li bghiti'],
   readPhone: ['nmra {v}', 'ra9mek {v}', 'tilifoun {v}'],
   readAddress: ['l3nwan {v}', 'fin saken {v}', 'adresse {v}'],
   readFix: ['la la machi {wrong} {right}', 'la {right} machi {wrong}', 'smh lia {right} machi {wrong}'],
@@ -235,6 +238,7 @@ const DARIJA_ARABIC: Voice = {
   readYes: ['إيه', 'واخا', 'صحيح', 'هي هاديك', 'مزيان'],
   readClose: ['صافي مزيان غادي نصيفطوها ليك', 'صافي الله يخليك غادا توصلك'],
   readName: ['سميتك {v}', 'الكوموند على سمية {v}'],
+  readItem: ['خديتي {item}', 'طلبتي {item}', 'الكوموند هي {item}'],
   readPhone: ['النمرة {v}', 'رقمك {v}'],
   readAddress: ['العنوان {v}', 'فين ساكن {v}'],
   readFix: ['لا لا ماشي {wrong} {right}', 'لا {right} ماشي {wrong}'],
@@ -276,6 +280,7 @@ const MSA: Voice = {
   readYes: ['نعم', 'صحيح', 'أجل', 'تماما'],
   readClose: ['شكرا سيتم الإرسال اليوم', 'تم التأكيد شكرا لك'],
   readName: ['باسم {v}', 'الاسم {v}'],
+  readItem: ['طلبت {item}', 'طلبك هو {item}'],
   readPhone: ['الرقم {v}', 'هاتفك {v}'],
   readAddress: ['العنوان {v}', 'عنوانك {v}'],
   readFix: ['لا ليس {wrong} بل {right}', 'عفوا {right} وليس {wrong}'],
@@ -338,6 +343,7 @@ const FRENCH: Voice = {
   readYes: ['oui', "d'accord", "c'est ça", 'exact'],
   readClose: ['parfait on vous envoie ça', 'merci on expédie aujourd’hui'],
   readName: ['au nom de {v}', 'nom {v}'],
+  readItem: ['vous avez pris {item}', 'vous commandez {item}', 'commande de {item}'],
   readPhone: ['numéro {v}', 'téléphone {v}'],
   readAddress: ['adresse {v}', 'à livrer {v}'],
   readFix: ['non pas {wrong} {right}', 'non {right} pas {wrong}'],
@@ -393,6 +399,7 @@ const MIXED_EXTRA: Voice = {
   readYes: ['oui', 'iyeh'],
   readClose: [],
   readName: [],
+  readItem: ['vous avez pris {item}', 'khditi {item}'],
   readPhone: [],
   readAddress: [],
   readFix: [],
