@@ -76,6 +76,7 @@ describe('the order corpus', () => {
           'eighth',
           'ninth',
           'tenth',
+          'eleventh',
         ].includes(devBatch(entry)) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
@@ -125,6 +126,7 @@ describe('the order corpus', () => {
     'eighth',
     'ninth',
     'tenth',
+    'eleventh',
   ] as const)('leaves one %s case in five to check what was fitted', (batch) => {
     const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
     const checking = cases.filter((entry) => devPart(entry) === 'check');

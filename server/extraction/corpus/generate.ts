@@ -3,6 +3,7 @@
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
 import { EIGHTH_SIZE, type EighthSize, generateEighthCorpus } from './eighth/index.ts';
+import { ELEVENTH_SIZE, type EleventhSize, generateEleventhCorpus } from './eleventh/index.ts';
 import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
 import { FOURTH_SIZE, type FourthContext, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
@@ -62,14 +63,15 @@ export const HARD_CASES = [
 ] as const;
 export type HardCase = (typeof HARD_CASES)[number];
 
-const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
+/** The hard cases only a picture can take, and the one only speech can. */
+export const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
   'bidiPhone',
   'phoneInHeader',
   'negotiated',
   'wrappedAddress',
   'merchantStatesPrice',
 ]);
-const TRANSCRIPT_ONLY: ReadonlySet<HardCase> = new Set(['spokenDigits']);
+export const TRANSCRIPT_ONLY: ReadonlySet<HardCase> = new Set(['spokenDigits']);
 
 export type Speaker = 'customer' | 'merchant';
 /** What a chat app draws on or beside a bubble besides its text. */
@@ -600,7 +602,8 @@ export type PictureBatch =
   | 'seventh'
   | 'eighth'
   | 'ninth'
-  | 'tenth';
+  | 'tenth'
+  | 'eleventh';
 const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
   'third',
   'fourth',
@@ -610,6 +613,7 @@ const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
   'eighth',
   'ninth',
   'tenth',
+  'eleventh',
 ] satisfies PictureBatch[]);
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
@@ -640,6 +644,7 @@ export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCo
       'eighth',
       'ninth',
       'tenth',
+      'eleventh',
     ] as const
   ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
@@ -668,6 +673,8 @@ export type CorpusSize = {
   ninth?: NinthSize;
   /** The tenth batch: street voice notes and chats piled up on cheap phones, appended after the ninth. */
   tenth?: TenthSize;
+  /** The eleventh batch: the regions' own speech, and orders from marketplaces and social apps. */
+  eleventh?: EleventhSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -684,6 +691,7 @@ export const CORPUS_SIZE: CorpusSize = {
   eighth: EIGHTH_SIZE,
   ninth: NINTH_SIZE,
   tenth: TENTH_SIZE,
+  eleventh: ELEVENTH_SIZE,
   screenPictures: 250,
 };
 
@@ -695,6 +703,8 @@ export const CORPUS_FRAME = {
   screenLayouts: SCREEN_LAYOUTS,
   screenFonts: SCREEN_FONTS,
   fonts: FONTS.dev,
+  pictureOnly: PICTURE_ONLY,
+  transcriptOnly: TRANSCRIPT_ONLY,
 };
 
 function applicable(channel: Channel): HardCase[] {
@@ -783,5 +793,6 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.eighth) cases.push(...generateEighthCorpus(CORPUS_FRAME, size.eighth));
   if (size.ninth) cases.push(...generateNinthCorpus(CORPUS_FRAME, size.ninth));
   if (size.tenth) cases.push(...generateTenthCorpus(CORPUS_FRAME, size.tenth));
+  if (size.eleventh) cases.push(...generateEleventhCorpus(CORPUS_FRAME, size.eleventh));
   return cases;
 }

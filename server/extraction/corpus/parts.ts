@@ -15,7 +15,8 @@ export type DevBatch =
   | 'seventh'
   | 'eighth'
   | 'ninth'
-  | 'tenth';
+  | 'tenth'
+  | 'eleventh';
 
 // One case in five checks, drawn by a hash of its id. Not by its number: the generators cycle styles
 // and hard cases with the case number, so every fifth case would be one style (all the mixed
@@ -56,6 +57,7 @@ export function devBatch(entry: Pick<CorpusCase, 'id'>): DevBatch {
   if (/-h-\d+$/.test(entry.id)) return 'eighth';
   if (/-n-\d+$/.test(entry.id)) return 'ninth';
   if (/-w-\d+$/.test(entry.id)) return 'tenth';
+  if (/-y-\d+$/.test(entry.id)) return 'eleventh';
   if (isStranger(entry.id)) return 'stranger';
   return /-f-\d+$/.test(entry.id) ? 'fresh' : 'first';
 }

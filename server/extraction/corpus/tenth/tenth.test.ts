@@ -100,10 +100,12 @@ describe('the tenth batch', () => {
     },
   );
 
-  it('joins the corpus whole, last, and shares no text with another batch', () => {
+  it('joins the corpus whole, after the batches before it, and shares no text with another batch', () => {
     const corpus = generateCorpus();
     const others = corpus.filter((entry) => devBatch(entry) !== 'tenth');
-    expect(corpus.slice(others.length)).toEqual(cases);
+    const start = corpus.findIndex((entry) => devBatch(entry) === 'tenth');
+    expect(corpus.slice(start, start + cases.length)).toEqual(cases);
+    expect(corpus.slice(0, start).some((entry) => devBatch(entry) === 'eleventh')).toBe(false);
     const textOf = (entry: (typeof cases)[number]) =>
       entry.transcript ?? JSON.stringify(entry.picture?.bubbles);
     const seen = new Set(others.map(textOf));
