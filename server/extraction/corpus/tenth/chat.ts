@@ -146,8 +146,10 @@ export class ChatWriter {
     if (hard.has('negotiated')) {
       const step = order.price >= 400 ? 50 : 20;
       this.push('customer', [this.line(typed.ASK_PRICE)]);
-      this.push('merchant', [this.line(typed.PRICE_SAID, { v: this.amount(order.price + step) })]);
-      this.push('customer', [this.line(typed.BARGAIN, { v: this.digits(String(order.price - step)) })]);
+      const asked = this.line(typed.PRICE_SAID, { v: this.amount(order.price + step) });
+      this.push('merchant', [asked]);
+      const offer = this.line(typed.BARGAIN, { v: this.digits(String(order.price - step)) });
+      this.push('customer', [offer], dice.odds(0.3) ? { quote: asked } : undefined);
       this.push('merchant', [this.line(typed.COUNTER, { v: this.amount(order.price) })]);
       this.push('customer', [this.line(typed.AGREE)]);
       this.fee(dice.odds(0.5) ? 'merchant' : 'customer');
@@ -169,7 +171,6 @@ export class ChatWriter {
       if (order.feeKind === 'asked') this.fee(side);
       else if (fee) this.push(dice.odds(0.6) ? side : shopSays ? 'customer' : 'merchant', [fee]);
     }
-    if (order.feeKind === 'asked' && together) this.fee(side);
   }
 
   private fee(side: Speaker): void {
@@ -225,8 +226,14 @@ export class ChatWriter {
     }
     const asks = dice.odds(0.5);
     const burst = (field: keyof typeof typed.SHOP_ASKS, lines: string[]) => {
-      if (asks && dice.odds(0.6)) this.push('merchant', [this.line(typed.SHOP_ASKS[field])]);
-      this.push('customer', lines);
+      if (!asks || !dice.odds(0.6)) {
+        this.push('customer', lines);
+        return;
+      }
+      const question = this.line(typed.SHOP_ASKS[field]);
+      this.push('merchant', [question]);
+      // A reply to the shop's question often quotes it above the answer.
+      this.push('customer', lines, dice.odds(0.35) ? { quote: question } : undefined);
     };
     const pieces: (() => void)[] = [
       () => burst('name', [this.line(typed.NAME_TYPED, { v: name })]),
