@@ -112,11 +112,7 @@ export function chooseLook(dice: Dice, order: Order, frame: LookFrame, seed: num
     capture.cropTop = headerEnd(layout, onScreen) + (deep ? (onScreen ? 58 : 44) : 2);
     look.opensWithJunk = deep;
   }
-  if (dice.odds(0.22))
-    capture.keyboard = {
-      typed: dice.one(typed.HALF_TYPED[order.tongue]),
-      keys: isArabicTongue(order.tongue) ? 'arabic' : 'latin',
-    };
+  if (dice.odds(0.22)) capture.typing = { typed: dice.one(typed.HALF_TYPED[order.tongue]) };
   if (dice.odds(0.15)) capture.hue = dice.between(30, 330);
   if (!DARK_ALREADY.has(layout) && dice.odds(0.12)) capture.dark = true;
   if (dice.odds(0.3)) capture.photo = photo(dice);
