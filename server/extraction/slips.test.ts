@@ -23,6 +23,7 @@ describe('one slip', () => {
     ['a day one letter from a fee word', 'التوصيل نهار السبت'],
     ['a street named after a king, two letters swapped from a fee word', 'شارع الحسن الثاني رقم 15'],
     ['"there is", one letter from "free"', 'التوصيل مكاين ل فاس؟'],
+    ['the grocer who takes the parcel, one letter from "transport"', 'اتركوا الطرد عند البقال'],
   ])('leaves %s as it is', (_, text) => {
     expect(repairKnownWords(text)).toBe(text);
   });

@@ -145,6 +145,25 @@ function cuesOf(text: string, tokens: readonly Token[]): Cue[] {
 /** Words the numbers' and the city's choice took, which no span may hold. */
 export type Taken = { phone: boolean; city: boolean }[];
 
+/**
+ * Per word, how many words it stands after the nearest word of its line that `from` marks, none
+ * where a word that `stop` marks stands between.
+ */
+function distancesSince(
+  tokens: readonly Token[],
+  from: (i: number) => boolean,
+  stop: (i: number) => boolean,
+): (number | undefined)[] {
+  const out: (number | undefined)[] = [];
+  tokens.forEach((token, i) => {
+    const previous = out[i - 1];
+    const sameLine = i > 0 && (tokens[i - 1] as Token).line === token.line;
+    if (from(i)) out.push(0);
+    else out.push(sameLine && previous !== undefined && !stop(i) ? previous + 1 : undefined);
+  });
+  return out;
+}
+
 /** The features of each word of the text, as strings. */
 export function tokenFeatures(text: string, tokens: readonly Token[], taken: Taken): string[][] {
   const wordClasses = tokens.map(classesOf);
@@ -162,15 +181,8 @@ export function tokenFeatures(text: string, tokens: readonly Token[], taken: Tak
   });
   const lastLine = tokens.at(-1)?.line ?? 0;
   const openerAt = new Set(openers.map((cue) => cue.start));
-  // How far each word stands after the nearest address word of its line, with no cue between.
-  const sinceStreet: (number | undefined)[] = [];
-  tokens.forEach((token, i) => {
-    const previous = sinceStreet[i - 1];
-    const sameLine = i > 0 && (tokens[i - 1] as Token).line === token.line;
-    if (wordClasses[i]?.includes('address')) sinceStreet.push(0);
-    else if (sameLine && previous !== undefined && !openerAt.has(i)) sinceStreet.push(previous + 1);
-    else sinceStreet.push(undefined);
-  });
+  const street = (i: number) => wordClasses[i]?.includes('address') === true;
+  const sinceStreet = distancesSince(tokens, street, (i) => openerAt.has(i));
 
   return tokens.map((token, i) => {
     const out = ['b', `w:${token.fold}`, `k:${scripts[i]}`, `g:${token.gapBefore}`];
@@ -184,10 +196,10 @@ export function tokenFeatures(text: string, tokens: readonly Token[], taken: Tak
     out.push(`len:${Math.min(word.length, 8)}`);
     for (const kind of wordClasses[i] as string[]) out.push(`c:${kind}`);
     for (const kind of inCue[i] as string[]) out.push(`q:${kind}`);
-    const street = sinceStreet[i];
-    if (street !== undefined && street > 0) {
-      out.push(`sw:${near(street)}`);
-      if (street <= STREET_NAME_REACH && wordClasses[i]?.includes('kin')) out.push('kinInStreet');
+    const afterStreet = sinceStreet[i];
+    if (afterStreet !== undefined && afterStreet > 0) {
+      out.push(`sw:${near(afterStreet)}`);
+      if (afterStreet <= STREET_NAME_REACH && wordClasses[i]?.includes('kin')) out.push('kinInStreet');
     }
     if (taken[i]?.phone) out.push('phone');
     if (taken[i]?.city) out.push('chosenCity');
