@@ -6,6 +6,7 @@ import { chooseCity } from '../cities.ts';
 import amountContext from '../lexicon/amountContext.json' with { type: 'json' };
 import phrases from '../lexicon/phrases.json' with { type: 'json' };
 import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
+import classes from '../lexicon/wordClasses.json' with { type: 'json' };
 import { findPhones } from '../phone.ts';
 import { isCountWord } from '../spokenNumbers.ts';
 import { cleanText, foldWord } from '../textFold.ts';
@@ -101,6 +102,9 @@ const COUNT_UNITS = new Set(amountContext.countUnits.map(foldWord));
 const DELIVERY_WORDS = new Set(
   amountContext.feeWords.filter((phrase) => !/\s/.test(phrase.trim())).map(foldWord),
 );
+// A measure or a spoken count that opens a product's span ("kilo de smen beldi", "l7abbat iPhone 11")
+// says how much, never what: no batch's titles start with one.
+const LEADING_MEASURES = new Set(classes.leadingMeasures.map(foldWord));
 const isNumberWord = (token: Token) => /^\p{N}+$/u.test(token.text) || isCountWord(token.text);
 
 /**
@@ -124,6 +128,10 @@ export function trimmedSpan(
   };
   skip(edge);
   if (field === 'product' && from < to && isNumberWord(tokens[from] as Token)) from++;
+  if (field === 'product' && to - from > 1 && LEADING_MEASURES.has((tokens[from] as Token).fold)) {
+    from++;
+    skip(edge);
+  }
   // A count's unit, after the count in the span or just before it ("3 حبات صابون").
   if (field === 'product' && from > 0 && isNumberWord(tokens[from - 1] as Token)) {
     skip((token) => COUNT_UNITS.has(token.fold));
