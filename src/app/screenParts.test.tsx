@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { warmParts } from '../core/router/warmup.ts';
 import { makeOrderInput } from '../testing/factories.ts';
 import { renderWithStore } from '../testing/renderWithStore.tsx';
 import { RETRY_LABEL, SCREEN_FAILURE_TEXT, ScreenFailure } from '../ui/ScreenFailure.tsx';
-import { warmParts } from '../core/router/warmup.ts';
 import { lazyNamed, retryFailedScreens } from './screenParts.tsx';
 
 function OrdersScreen() {
