@@ -58,6 +58,11 @@ const STEP_LIMIT_MS = 30_000;
 const LARGE_STARTS = Math.max(1, Number(process.env.NAVO_BENCH_LARGE_STARTS ?? 1) || 1);
 /** NAVO_BENCH_TRACE=<folder> also records a trace of one switch each way for the app at each size. */
 const TRACE_DIR = process.env.NAVO_BENCH_TRACE;
+/**
+ * NAVO_BENCH_VERSUS=<dist folder> measures that build of the app (the one before a change, say) as
+ * one more column, in the same rounds: a change is then read from ratios of one run, not of two.
+ */
+const VERSUS_BUILD = process.env.NAVO_BENCH_VERSUS;
 
 /** The floors, each against every figure: the first one, then the one with the app's content. */
 const FLOORS: readonly { page: ReferencePage; label: string }[] = [
@@ -207,11 +212,16 @@ async function timeInTurn(pages: readonly Page[]): Promise<Timings[]> {
  * With NAVO_BENCH_TRACE, a trace of one switch each way and one keystroke on each app, and what
  * each screen carries (elements, style rules) beside the bare app's.
  */
-async function traceSwitches(browser: Browser, pages: readonly Page[], count: number) {
+async function traceSwitches(
+  browser: Browser,
+  pages: readonly Page[],
+  labels: readonly string[],
+  count: number,
+) {
   if (!TRACE_DIR) return;
   mkdirSync(TRACE_DIR, { recursive: true });
   for (const [index, page] of pages.entries()) {
-    const who = index === 0 ? 'app' : (FLOORS[index - 1]?.label ?? 'floor').replaceAll(/\W+/g, '-');
+    const who = index === 0 ? 'app' : (labels[index - 1] ?? 'floor').replaceAll(/\W+/g, '-');
     const nav = navigation(page);
     const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
       traceStep(browser, page, join(TRACE_DIR, `${who}-${file}`), eventType, async () => {
@@ -241,7 +251,11 @@ async function traceSwitches(browser: Browser, pages: readonly Page[], count: nu
 type Measured = { start: ColdStart[]; sizes: Record<number, Timings> };
 
 /** Each step for every app in turn, round after round, on pages seeded alike. */
-async function measureAll(browser: Browser, subjects: readonly Subject[]): Promise<Measured[]> {
+async function measureAll(
+  browser: Browser,
+  subjects: readonly Subject[],
+  labels: readonly string[],
+): Promise<Measured[]> {
   const starts = await inTurn(
     COLD_STARTS,
     subjects.map((subject) => () => coldStart(browser, subject)),
@@ -262,6 +276,7 @@ async function measureAll(browser: Browser, subjects: readonly Subject[]): Promi
       await traceSwitches(
         browser,
         opened.map(({ page }) => page),
+        labels,
         count,
       );
     } finally {
@@ -412,9 +427,10 @@ function machineLoad(): string {
   return `machine load average ${one} / ${five} / ${fifteen} (1 / 5 / 15 min) on ${cpus().length} cores`;
 }
 
-function printTable(rows: Row[], sideBySide: boolean): void {
-  const floors = sideBySide ? FLOORS : [];
-  console.log(`  | figure | this app | ${floors.map(({ label }) => `${label} | ratio`).join(' | ')} |`);
+function printTable(rows: Row[], labels: readonly string[]): void {
+  const floors = labels;
+  const sideBySide = labels.length > 0;
+  console.log(`  | figure | this app | ${floors.map((label) => `${label} | ratio`).join(' | ')} |`);
   console.log(`  |---|---|${floors.map(() => '---|---|').join('')}`);
   for (const row of rows) {
     const cells = floors.map((_, index) => {
@@ -470,14 +486,17 @@ function sideBySideRows(ours: Measured, floors: readonly Measured[]): Row[] {
 }
 
 /** The table's figures as the results file keeps them; the first floor's keep their former names. */
-function resultFigures(rows: readonly Row[]): Record<string, number | string | boolean> {
+function resultFigures(
+  rows: readonly Row[],
+  labels: readonly string[],
+): Record<string, number | string | boolean> {
   const figures: Record<string, number | string | boolean> = {};
   const value = (cell: Cell) => (typeof cell === 'object' ? ms(cell.median) : cell);
   for (const { figure, app, floors } of rows) {
     figures[`${figure} — this app`] = value(app);
     if (typeof app === 'object') figures[`${figure} — this app, p25–p75`] = show(app);
     for (const [index, floor] of floors.entries()) {
-      const label = FLOORS[index]?.label ?? 'floor';
+      const label = labels[index] ?? 'floor';
       const ratioName = index === 0 ? 'ratio' : `ratio to ${label}`;
       figures[`${figure} — ${label}`] = value(floor.value);
       figures[`${figure} — ${ratioName}`] = floor.ratios
@@ -494,6 +513,8 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
   const otherBuild = process.env.NAVO_BENCH_STATIC_DIR;
   const app = await startBuiltServer(otherBuild ? { NAVO_STATIC_DIR: otherBuild } : {});
   const references = await Promise.all(FLOORS.map(({ page }) => startReferenceApp(page)));
+  const versus = VERSUS_BUILD ? await startBuiltServer({ NAVO_STATIC_DIR: VERSUS_BUILD }) : null;
+  const labels = [...FLOORS.map(({ label }) => label), ...(versus ? [`the build in ${VERSUS_BUILD}`] : [])];
   const browser = await launchBrowser();
   try {
     const loadBefore = machineLoad();
@@ -505,7 +526,11 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
     const large = sideBySideOnly ? { stored: 0 } : await largeStore(browser, appSubject(app));
     const measured = largeOnly
       ? null
-      : await measureAll(browser, [appSubject(app), ...references.map(referenceSubject)]);
+      : await measureAll(
+          browser,
+          [appSubject(app), ...references.map(referenceSubject), ...(versus ? [appSubject(versus)] : [])],
+          labels,
+        );
     const rows = measured ? sideBySideRows(measured[0] as Measured, measured.slice(1)) : [];
     const largeRows: Row[] =
       'startToDashboardMs' in large
@@ -526,16 +551,17 @@ async function compare(): Promise<Record<string, number | string | boolean>> {
           ? []
           : [plainRow('orders stored of 50000', 0, [])];
     const loadAfter = machineLoad();
-    printTable([...rows, ...largeRows], rows.length > 0);
+    printTable([...rows, ...largeRows], rows.length > 0 ? labels : []);
     console.log(`  at the start: ${loadBefore}; at the end: ${loadAfter}`);
     return {
-      ...resultFigures([...rows, ...largeRows]),
+      ...resultFigures([...rows, ...largeRows], labels),
       'machine load at the start': loadBefore,
       'machine load at the end': loadAfter,
     };
   } finally {
     await browser.close();
     for (const reference of references) await reference.stop();
+    await versus?.stop();
     await app.stop();
   }
 }
