@@ -428,18 +428,17 @@ function machineLoad(): string {
 }
 
 function printTable(rows: Row[], labels: readonly string[]): void {
-  const floors = labels;
-  const sideBySide = labels.length > 0;
-  console.log(`  | figure | this app | ${floors.map((label) => `${label} | ratio`).join(' | ')} |`);
-  console.log(`  |---|---|${floors.map(() => '---|---|').join('')}`);
+  const line = (cells: readonly string[]) => console.log(`  | ${cells.join(' | ')} |`);
+  line(['figure', 'this app', ...labels.flatMap((label) => [label, 'ratio'])]);
+  line(['---', '---', ...labels.flatMap(() => ['---', '---'])]);
   for (const row of rows) {
-    const cells = floors.map((_, index) => {
+    const cells = labels.flatMap((_, index) => {
       const floor = row.floors[index];
-      return floor ? `${show(floor.value)} | ${showRatio(row.app, floor)}` : '— | —';
+      return floor ? [show(floor.value), showRatio(row.app, floor)] : ['—', '—'];
     });
-    console.log(`  | ${row.figure} | ${show(row.app)} | ${cells.join(' | ')} |`);
+    line([row.figure, show(row.app), ...cells]);
   }
-  if (!sideBySide) return;
+  if (labels.length === 0) return;
   console.log(
     `  timings in ms: median (p25–p75) of ${ROUNDS} rounds (${KEYSTROKE_PASSES} × ${SEARCH_KEYSTROKES.length} keystrokes, ${COLD_STARTS} cold starts) after ${WARM_UP_ROUNDS} uncounted; ratio: median [95 % interval of the median] (p25–p75) of each round's own ratio`,
   );
