@@ -48,8 +48,12 @@ const LIST_SIZES = [1000, 5000] as const;
 const LARGE_COUNTS = [50_000, 20_000, 10_000, 5000] as const;
 /** Scripts fetched this long after the first screen showed still count: idle warm-ups included. */
 const SETTLE_MS = 1500;
-/** The whole module gives up past this, so a stuck page cannot hold the run for ever. */
-const RUN_LIMIT_MS = 12 * 60_000;
+/**
+ * The whole module gives up past this, so a stuck page cannot hold the run for ever. Three apps
+ * in turn (four with NAVO_BENCH_VERSUS) take some 5–7 minutes on a busy machine, the 50,000
+ * orders 3 more.
+ */
+const RUN_LIMIT_MS = 20 * 60_000;
 const STEP_LIMIT_MS = 30_000;
 /**
  * NAVO_BENCH_LARGE_STARTS=<n> starts the app n times on the 50,000 orders (one by default), and
