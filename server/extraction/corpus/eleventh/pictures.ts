@@ -583,6 +583,37 @@ function chromeOf(random: Random, facts: Facts, layout: Layout): ScreenChrome {
 }
 
 /**
+ * What the other screens draw besides text: a reaction on the order, the shop quoting the product
+ * line in its answer, a voice note or a sticker sent before the details. None carries a field.
+ */
+function withExtras(random: Random, bubbles: Bubble[], facts: Facts): Bubble[] {
+  const out = bubbles.map((bubble) => ({ ...bubble }));
+  const orderAt = out.findIndex(
+    (bubble) => bubble.speaker === 'customer' && bubble.lines.some((line) => line.includes(facts.address)),
+  );
+  const order = out[orderAt];
+  if (order && random.chance(0.3))
+    order.extras = { ...order.extras, reaction: random.pick(['❤️', '👍', '🙏']) };
+  const last = out[out.length - 1];
+  const productLine = out
+    .flatMap((bubble) => (bubble.speaker === 'customer' ? bubble.lines : []))
+    .find((line) => line.includes(facts.product));
+  if (last?.speaker === 'merchant' && productLine && random.chance(0.35))
+    last.extras = { ...last.extras, quote: productLine };
+  if (orderAt > 0 && random.chance(0.2)) {
+    const extra: Bubble = random.chance(0.6)
+      ? {
+          speaker: 'customer',
+          lines: [],
+          extras: { voice: `0:${String(random.int(5, 48)).padStart(2, '0')}` },
+        }
+      : { speaker: 'customer', lines: [], extras: { sticker: random.pick(['🌹', '🤲', '😍']) } };
+    out.splice(orderAt, 0, extra);
+  }
+  return out;
+}
+
+/**
  * The facts as the picture shows them. Where the shop or a card states the price, the customer
  * states no total and a fee stands apart; the notes name their customers bare; the e-mail greets
  * by name and states the unit price, the fee and the total.
@@ -658,7 +689,10 @@ export function pictureOf(
     layout === 'tabletSplit' ? random.pick([1180, 1280, 1366]) : random.pick([720, 750, 828, 1080]);
   const picture: PictureDescription = {
     layout,
-    bubbles: drawn.bubbles,
+    bubbles:
+      screen && kind !== 'notes' && kind !== 'comment'
+        ? withExtras(random, drawn.bubbles, facts)
+        : drawn.bubbles,
     header: drawn.phone ? { contact: drawn.contact, phone: facts.phone } : { contact: drawn.contact },
     fontFamily,
     fontSize: random.int(13, 28),
