@@ -75,6 +75,7 @@ describe('the order corpus', () => {
           'seventh',
           'eighth',
           'ninth',
+          'tenth',
           'eleventh',
         ].includes(devBatch(entry)) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
@@ -124,6 +125,7 @@ describe('the order corpus', () => {
     'seventh',
     'eighth',
     'ninth',
+    'tenth',
     'eleventh',
   ] as const)('leaves one %s case in five to check what was fitted', (batch) => {
     const cases = of('transcript').filter((entry) => devBatch(entry) === batch);

@@ -27,6 +27,7 @@ import { onScreen } from './screens.ts';
 import { generateSeventhCorpus, SEVENTH_SIZE, type SeventhSize } from './seventh/index.ts';
 import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
+import { generateTenthCorpus, TENTH_SIZE, type TenthSize } from './tenth/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
 export { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS };
@@ -598,6 +599,7 @@ export type PictureBatch =
   | 'seventh'
   | 'eighth'
   | 'ninth'
+  | 'tenth'
   | 'eleventh';
 const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
   'third',
@@ -607,6 +609,7 @@ const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
   'seventh',
   'eighth',
   'ninth',
+  'tenth',
   'eleventh',
 ] satisfies PictureBatch[]);
 /**
@@ -637,6 +640,7 @@ export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCo
       'seventh',
       'eighth',
       'ninth',
+      'tenth',
       'eleventh',
     ] as const
   ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
@@ -664,6 +668,8 @@ export type CorpusSize = {
   eighth?: EighthSize;
   /** The ninth batch: formal letters, and numbers everywhere that are not the order's. */
   ninth?: NinthSize;
+  /** The tenth batch: street voice notes and chats piled up on cheap phones, appended after the ninth. */
+  tenth?: TenthSize;
   /** The eleventh batch: the regions' own speech, and orders from marketplaces and social apps. */
   eleventh?: EleventhSize;
   screenPictures: number;
@@ -681,6 +687,7 @@ export const CORPUS_SIZE: CorpusSize = {
   seventh: SEVENTH_SIZE,
   eighth: EIGHTH_SIZE,
   ninth: NINTH_SIZE,
+  tenth: TENTH_SIZE,
   eleventh: ELEVENTH_SIZE,
   screenPictures: 250,
 };
@@ -782,6 +789,7 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
   if (size.eighth) cases.push(...generateEighthCorpus(CORPUS_FRAME, size.eighth));
   if (size.ninth) cases.push(...generateNinthCorpus(CORPUS_FRAME, size.ninth));
+  if (size.tenth) cases.push(...generateTenthCorpus(CORPUS_FRAME, size.tenth));
   if (size.eleventh) cases.push(...generateEleventhCorpus(CORPUS_FRAME, size.eleventh));
   return cases;
 }
