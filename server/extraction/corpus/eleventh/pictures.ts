@@ -435,6 +435,8 @@ function listing(random: Random, facts: Facts, screen: boolean): Drawn {
     phone: facts.phoneMode === 'header',
   });
   const bubbles: Bubble[] = [first, merchant(sayIn(random, SHOP_ASKS, facts))];
+  // The shop may repeat the card's price in its own words.
+  if (facts.merchantStatesPrice) bubbles.push(merchant(...shopPrice(random, facts).lines));
   if (facts.negotiated) {
     bubbles.push(
       customer(sayIn(random, HAGGLE_OFFER, facts, money(random, facts, facts.price - 30, false).text)),
