@@ -13,6 +13,7 @@ import {
 } from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from '../phrasing.ts';
+import { seededRandom } from '../random.ts';
 import {
   ELEVENTH_PICTURES_FROM,
   ELEVENTH_SEED,
@@ -21,6 +22,7 @@ import {
   generateEleventhCorpus,
 } from './index.ts';
 import { frenchNumber, msaNumber, spanishNumber, spokenPhone } from './numbers.ts';
+import { slip } from './slips.ts';
 
 const cases = generateEleventhCases(CORPUS_FRAME);
 const entries = cases.map(({ entry }) => entry);
@@ -137,6 +139,18 @@ describe('the eleventh batch', () => {
   ])('says $n in $language as $words', ({ say, n, words }) => {
     expect(say(n)).toBe(words);
   });
+
+  it.each(['bghit ncommandi {item} 3afak', 'عافاك صيفط ليا {item}', 'je voudrais {item}'])(
+    'slips one letter of one word of %s and never touches the value',
+    (frame) => {
+      for (let seed = 1; seed <= 20; seed++) {
+        const slipped = slip(seededRandom(seed), frame, 1);
+        expect(slipped).toContain('{item}');
+        const changed = slipped.split(' ').filter((word, at) => word !== frame.split(' ')[at]);
+        expect(changed.length).toBe(1);
+      }
+    },
+  );
 
   it('reads a phone in French pairs after the leading zero', () => {
     expect(spokenPhone('fr', '0661234507', true)).toBe(

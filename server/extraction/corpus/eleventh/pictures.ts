@@ -9,6 +9,7 @@ import type { Random } from '../random.ts';
 import { chooseFacts, type Facts, inScript, type Script } from './facts.ts';
 import { CITY_FORMS, NAMES } from './regions.ts';
 import { countWord, fill, money, phoneGroups, phoneText } from './say.ts';
+import { slip } from './slips.ts';
 import type { StatedTotal } from './speech.ts';
 import {
   type ByScript,
@@ -124,7 +125,7 @@ function labelled(
   value: string,
   separator: string,
 ): string {
-  return `${random.pick(LABELS[field][facts.script])}${separator}${value}`;
+  return `${slip(random, random.pick(LABELS[field][facts.script]), 0.06)}${separator}${value}`;
 }
 
 type Lines = { lines: string[]; words: boolean; total?: StatedTotal };
@@ -165,6 +166,7 @@ function orderLines(
     return said.text;
   };
   const voice = VOICES[facts.style];
+  const pickFrame = (pool: readonly string[]) => slip(random, random.pick(pool), 0.15);
   const withLabels = random.chance(0.5);
   const sep = random.pick(SEPARATORS);
   const field = (name: keyof typeof LABELS, value: string, free: string) =>
@@ -178,11 +180,11 @@ function orderLines(
     `${random.pick(['رقمي', 'الهاتف:', 'نمرتي', 'عيطو ليا على'])} ${phoneOf(phone)}`;
   if (facts.sender) {
     pieces.push([
-      fill(random.pick(voice.senderSelf.length ? voice.senderSelf : VOICES.darijaLatin.senderSelf), {
+      fill(pickFrame(voice.senderSelf.length ? voice.senderSelf : VOICES.darijaLatin.senderSelf), {
         name: facts.sender.name,
         phone: phoneOf(facts.sender.phone),
       }),
-      fill(random.pick(voice.recipient.length ? voice.recipient : VOICES.darijaLatin.recipient), {
+      fill(pickFrame(voice.recipient.length ? voice.recipient : VOICES.darijaLatin.recipient), {
         kin: inScript(facts.script, facts.sender.kin),
         name: facts.name,
         phone: phoneOf(facts.phone),
@@ -190,14 +192,14 @@ function orderLines(
     ]);
   } else {
     const name = facts.nameIntro
-      ? fill(random.pick(voice.nameIntro), { v: facts.name })
+      ? fill(pickFrame(voice.nameIntro), { v: facts.name })
       : field('name', facts.name, facts.name);
     pieces.push([name]);
     if (!leaveOut.phone) {
       const phone =
         facts.phoneMode === 'bidi'
           ? bidiLine(facts.phone)
-          : field('phone', phoneOf(facts.phone), fill(random.pick(voice.phone), { v: phoneOf(facts.phone) }));
+          : field('phone', phoneOf(facts.phone), fill(pickFrame(voice.phone), { v: phoneOf(facts.phone) }));
       pieces.push([phone]);
     }
   }
@@ -212,25 +214,25 @@ function orderLines(
     pieces.push([
       random.chance(0.5)
         ? `${facts.address}${random.pick([', ', ' - ', ' '])}${facts.cityForm}`
-        : fill(random.pick(voice.addressCity), { address: facts.address, city: facts.cityForm }),
+        : fill(pickFrame(voice.addressCity), { address: facts.address, city: facts.cityForm }),
     ]);
 
   // What.
   if (!leaveOut.product) {
     const many = facts.quantity > 1;
     if (facts.count.unitless)
-      pieces.push([fill(random.pick(voice.want), { item: `${count(facts.quantity)} ${facts.product}` })]);
+      pieces.push([fill(pickFrame(voice.want), { item: `${count(facts.quantity)} ${facts.product}` })]);
     else if (withLabels) {
       pieces.push([labelled(random, facts, 'product', facts.product, sep)]);
       if (many || random.chance(0.4))
         pieces.push([labelled(random, facts, 'quantity', count(facts.quantity), sep)]);
     } else if (many)
       pieces.push([
-        fill(random.pick(voice.want), {
-          item: fill(random.pick(voice.counted), { n: count(facts.quantity), v: facts.product }),
+        fill(pickFrame(voice.want), {
+          item: fill(pickFrame(voice.counted), { n: count(facts.quantity), v: facts.product }),
         }),
       ]);
-    else pieces.push([fill(random.pick(voice.want), { item: facts.product })]);
+    else pieces.push([fill(pickFrame(voice.want), { item: facts.product })]);
   } else if (facts.count.unitless) pieces.push([fill(BARE_COUNT[facts.style], { n: count(facts.quantity) })]);
   else if (facts.quantity > 1) pieces.push([labelled(random, facts, 'quantity', count(facts.quantity), sep)]);
 
@@ -239,37 +241,37 @@ function orderLines(
   const fee = facts.fee ?? 0;
   if (!leaveOut.price) {
     let priced: string;
-    if (facts.totalWithFee) priced = fill(random.pick(voice.allIn), { v: totalOf(all + fee) });
-    else if (facts.totalForAll) priced = fill(random.pick(voice.total), { v: totalOf(all) });
-    else if (facts.quantity > 1) priced = fill(random.pick(voice.unitPrice), { v: sum(facts.price) });
+    if (facts.totalWithFee) priced = fill(pickFrame(voice.allIn), { v: totalOf(all + fee) });
+    else if (facts.totalForAll) priced = fill(pickFrame(voice.total), { v: totalOf(all) });
+    else if (facts.quantity > 1) priced = fill(pickFrame(voice.unitPrice), { v: sum(facts.price) });
     else
       priced = withLabels
         ? labelled(random, facts, 'price', sum(facts.price), sep)
-        : fill(random.pick(voice.price), { v: sum(facts.price) });
+        : fill(pickFrame(voice.price), { v: sum(facts.price) });
     if (facts.feeKind === 'stated' && facts.feePlace === 'afterAmount')
-      priced = fill(random.pick(voice.feeAfter), { price: priced, fee: sum(fee) });
+      priced = fill(pickFrame(voice.feeAfter), { price: priced, fee: sum(fee) });
     pieces.push([priced]);
   }
   const feeStatedApart =
     facts.feeKind === 'stated' && !leaveOut.fee && (facts.feePlace !== 'afterAmount' || leaveOut.price);
   if (feeStatedApart && facts.feePlace === 'withCity')
-    pieces.push([fill(random.pick(voice.feeCity), { city: facts.cityForm, fee: sum(fee) })]);
+    pieces.push([fill(pickFrame(voice.feeCity), { city: facts.cityForm, fee: sum(fee) })]);
   else if (feeStatedApart)
     pieces.push([
       withLabels
         ? labelled(random, facts, 'fee', sum(fee), sep)
-        : fill(random.pick(voice.fee), { v: sum(fee) }),
+        : fill(pickFrame(voice.fee), { v: sum(fee) }),
     ]);
-  else if (facts.feeKind === 'free') pieces.push([random.pick(voice.free)]);
+  else if (facts.feeKind === 'free') pieces.push([pickFrame(voice.free)]);
   else if (facts.feeKind === 'asked')
-    pieces.push([`${random.pick(voice.asked)}${facts.script === 'ar' ? '؟' : '?'}`]);
+    pieces.push([`${pickFrame(voice.asked)}${facts.script === 'ar' ? '؟' : '?'}`]);
   if (facts.notes)
     pieces.push([
       withLabels
         ? labelled(random, facts, 'note', facts.notes, sep)
-        : fill(random.pick(voice.note), { v: facts.notes }),
+        : fill(pickFrame(voice.note), { v: facts.notes }),
     ]);
-  if (facts.orderNumber) pieces.push([fill(random.pick(voice.orderNumber), { v: `#${facts.orderNumber}` })]);
+  if (facts.orderNumber) pieces.push([fill(pickFrame(voice.orderNumber), { v: `#${facts.orderNumber}` })]);
 
   const [who, ...rest] = pieces;
   const ordered = who && random.chance(0.6) ? [who, ...random.shuffle(rest)] : random.shuffle(pieces);
@@ -279,8 +281,15 @@ function orderLines(
   return { lines, words, total };
 }
 
+/** How a thumb shortens a greeting. */
+const SHORT_GREETINGS: Record<Script, readonly string[]> = {
+  lat: ['slm', 'slm cv?', 'bjr', 'slt', 'cc', 'slm 3lik'],
+  ar: ['سلام', 'سلااام', 'سلام عليكم'],
+};
+
 function greeting(random: Random, facts: Facts): string {
   const voice = VOICES[facts.style];
+  if (facts.style !== 'msa' && random.chance(0.25)) return random.pick(SHORT_GREETINGS[facts.script]);
   const own = voice.greet[facts.region];
   return own && random.chance(0.6) ? random.pick(own) : random.pick(voice.greet.any);
 }
