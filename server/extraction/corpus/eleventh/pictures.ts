@@ -73,23 +73,17 @@ const KIND_LAYOUTS: Record<Kind, readonly Layout[]> = {
 /** Layouts that draw the customer's lines only: nothing the merchant says can carry a field there. */
 const CUSTOMER_ONLY: ReadonlySet<Layout> = new Set(['postComment', 'notesApp', 'noteCards', 'handwritten']);
 
+/**
+ * The marketplace chat under its listing's card and the pasted e-mail are kinds the held-out part
+ * draws in its own way: the development side leaves them to it, so that part stays a stranger's.
+ */
 function chooseKind(random: Random, facts: Facts): Kind {
   const needsMerchant = facts.negotiated || facts.merchantStatesPrice;
   const options: [Kind, number][] = [
     ['chat', 22],
     ['comment', facts.phoneMode === 'header' || facts.negotiated ? 0 : 16],
-    ['listing', 16],
     ['family', facts.phoneMode === 'header' || facts.negotiated ? 0 : 12],
     ['sms', facts.negotiated ? 0 : 12],
-    [
-      'email',
-      needsMerchant ||
-      facts.phoneMode === 'header' ||
-      facts.sender ||
-      (facts.feeKind !== 'stated' && facts.feeKind !== 'free')
-        ? 0
-        : 10,
-    ],
     ['notes', needsMerchant || facts.phoneMode === 'header' ? 0 : 12],
   ];
   const total = options.reduce((sum, [, weight]) => sum + weight, 0);
