@@ -163,9 +163,9 @@ export function mixedRow(drawnText: string, read: string, kinds: ReadonlySet<Wor
     .join(' ');
 }
 
-type Row = { index: number; line: number; bubble: number; text: string };
+export type Row = { index: number; line: number; bubble: number; text: string };
 
-function rowsOf(drawn: DrawnLine[]): Row[] {
+export function rowsOf(drawn: DrawnLine[]): Row[] {
   return drawn
     .flatMap((line, lineIndex) =>
       line.rows.map((text) => ({ index: 0, line: lineIndex, bubble: line.bubble, text })),
@@ -174,7 +174,7 @@ function rowsOf(drawn: DrawnLine[]): Row[] {
 }
 
 /** The drawn row each read line stands for, if any. */
-function matchRows(read: OcrLine[], rows: Row[]): (Row | undefined)[] {
+export function matchRows(read: OcrLine[], rows: Row[]): (Row | undefined)[] {
   const used = new Set<number>();
   let last = -1;
   return read.map((line) => {
@@ -217,8 +217,9 @@ function membersOf(message: OcrLine, read: OcrLine[]): OcrLine[] {
         line.text.trim() !== '' &&
         line.top >= message.top - 1 &&
         line.bottom <= message.bottom + 1 &&
-        line.left >= message.left - 1 &&
-        line.right <= message.right + 1 &&
+        // A row number taken off narrows the message's box: the line need only overlap it.
+        line.left < message.right &&
+        line.right > message.left &&
         // The stage may have taken a row number or a bar off the line.
         editDistance(squash(line.text), squash(message.text), true) <= MATCH_SHARE * squash(line.text).length,
     )

@@ -10,6 +10,10 @@ describe('OCR slips', () => {
     ['the l of a label read as a capital I', 'Imdina: Rabat', 'lmdina: Rabat'],
     ['the l of a greeting read as an i', 'sim khouya', 'slm khouya'],
     ['the article l read as a bar', 'siftoh | Kech', 'siftoh l Kech'],
+    ['a q read as a g in a street word', 'zenga 5 Hay Salam', 'zenqa 5 Hay Salam'],
+    ['a grave accent read as an acute one', 'Aprés 18h, près de la piéce', 'Après 18h, près de la pièce'],
+    ['the same at the end of a word', 'la porte derniére', 'la porte dernière'],
+    ['the dots of a final yeh lost', 'حى السلام الحى المحمدي', 'حي السلام الحي المحمدي'],
   ])('mends %s', (_case, text, expected) => {
     expect(repairOcrText(text)).toBe(expected);
   });
@@ -17,6 +21,9 @@ describe('OCR slips', () => {
   it.each([
     ['words that hold an I or an i of their own', 'Ismail Imm 12 il habite ici'],
     ['a bar that is no letter', 'Tel 0612345678 | Rabat'],
+    ['a name that ends in a hamza after an alef', 'اسمي حسناء، مساء الخير'],
+    ['words written without their accents, or with acute ones of their own', 'apres 18h, articles commandés'],
+    ['names and products one slip from a street word', 'Sara Hana, gaz 12'],
   ])('leaves %s alone', (_case, text) => {
     expect(repairOcrText(text)).toBe(text);
   });
