@@ -217,6 +217,50 @@ describe('the layout stage on screens of other kinds', () => {
     },
   );
 
+  /** A line of words each `width` pixels a character, one space apart, from `left`. */
+  const typed = (top: number, left: number, text: string, width = CHAR): OcrLine => {
+    let x = left;
+    const words = text.split(' ').map((word) => {
+      const at: [number, string] = [x, word];
+      x += ([...word].length + 1) * width;
+      return at;
+    });
+    const line = placed(top, ...words);
+    const boxes = (line.words ?? []).map((box) => ({
+      ...box,
+      right: box.left + [...box.text].length * width,
+    }));
+    return { ...line, words: boxes, right: Math.max(...boxes.map((box) => box.right)) };
+  };
+
+  it.each([
+    [
+      'rows of a bubble spaced nearly a line apart',
+      [
+        typed(100, 10, 'sifto l weldi Bilal'),
+        typed(157, 10, 'Oufella dyalo'),
+        typed(214, 10, 'ha nmra 06 04 25 24 60'),
+      ],
+      'sifto l weldi Bilal Oufella dyalo\nha nmra 06 04 25 24 60',
+    ],
+    [
+      'a row of narrow letters, full in characters though not in pixels',
+      [
+        typed(100, 10, 'fih lli bi tilifun', 8),
+        typed(140, 10, 'ok 3afak'),
+        typed(180, 10, 'khassni 3 keskas'),
+      ],
+      'fih lli bi tilifun ok 3afak\nkhassni 3 keskas',
+    ],
+    [
+      'a short row then a new detail, as far apart',
+      [typed(100, 10, 'bghit 2 tapis'), typed(157, 10, 'ha nmra 06 04 25 24 60')],
+      'bghit 2 tapis\nha nmra 06 04 25 24 60',
+    ],
+  ])('joins the rows of a wider bubble where a row was full: %s', (_case, bubble, text) => {
+    expect(layoutOf(bubble).text).toBe(text);
+  });
+
   it('drops the bars a box draws at the ends of its lines, and keeps a bar between words', () => {
     const form = [
       placed(100, [10, '|'], [40, 'Salam'], [120, '|']),

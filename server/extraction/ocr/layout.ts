@@ -28,8 +28,12 @@ const SMALL_PRINT_MAX_WORDS = 2;
  * twice may be a message and its reply's quote, and stays.
  */
 const LABEL_MIN_REPEATS = 3;
-/** Lines of one block: gaps under this share of a line's height, starts this close. */
-const WRAP_GAP = 0.8;
+/**
+ * Lines of one block: gaps under this share of the page's usual line height, starts this close. The
+ * usual height, not the line's own: a line of digits or of Latin letters without descenders reads
+ * lower than its neighbours, and the gaps of a bubble's rows come out near that height.
+ */
+const WRAP_GAP = 0.95;
 const WRAP_ALIGN = 0.6;
 /** The space between two words, as a share of the line's height. */
 const WRAP_SPACE = 0.3;
@@ -74,6 +78,13 @@ function isChromeLine(line: Pick<OcrLine, 'text'>): boolean {
   );
 }
 
+const heightOf = (line: OcrLine) => line.bottom - line.top;
+
+function medianHeight(lines: OcrLine[]): number {
+  const heights = lines.map(heightOf).sort((a, b) => a - b);
+  return heights[Math.floor(heights.length / 2)] ?? 0;
+}
+
 // A bubble too narrow for its address wraps the building number onto a line of its own.
 const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
 const ENDS_IN_DIGIT = /\d[\s\p{P}]*$/u;
@@ -88,7 +99,7 @@ function phoneAcross(above: string, below: string): boolean {
   return findPhones(joined).some((phone) => phone.start < seam && phone.end > seam + 1);
 }
 
-type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[] };
+type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[]; longest: number };
 const rtl = (line: OcrLine) => ARABIC.test(line.text.replace(/[^\p{L}]/gu, '').slice(0, 3));
 const ARABIC = /\p{Script=Arabic}/u;
 const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
@@ -100,9 +111,9 @@ const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
  */
 function blockEdges(lines: OcrLine[]): BlockEdge[] {
   const blocks: number[][] = [];
+  const height = medianHeight(lines);
   lines.forEach((line, i) => {
     const previous = lines[i - 1];
-    const height = line.bottom - line.top;
     const together =
       previous &&
       rtl(previous) === rtl(line) &&
@@ -122,6 +133,7 @@ function blockEdges(lines: OcrLine[]): BlockEdge[] {
       right: Math.max(...members.map((line) => line.right)),
       lines: members.length,
       members,
+      longest: Math.max(...members.map((line) => [...line.text].length)),
     };
     for (const i of block) edges[i] = edge;
   }
@@ -130,15 +142,18 @@ function blockEdges(lines: OcrLine[]): BlockEdge[] {
 
 /**
  * A line wrapped from the one above: in the same block, where the first word of the line would not
- * have fitted at the end of the line above within the block's width. A line that opens with a label
- * is a new detail. The widest line of a block counts as full: a bubble is as wide as its longest
- * line, so what follows that line is a wrap as often as not, and a wrap left apart costs the parser
- * more than two details put on one line.
+ * have fitted at the end of the line above within the block's width, in pixels or in characters
+ * (apps wrap by the one or the other: a row of narrow letters is short in pixels, not in
+ * characters). A line that opens with a label is a new detail. The widest line of a block counts as
+ * full: a bubble is as wide as its longest line, so what follows that line is a wrap as often as
+ * not, and a wrap left apart costs the parser more than two details put on one line.
  */
 function wrapsOnto(above: OcrLine | undefined, line: OcrLine, edge: BlockEdge): boolean {
   if (!above || !edge.members.includes(above) || LABEL_START.test(line.text)) return false;
   const words = line.words?.filter((word) => !word.doubtful) ?? [];
   if (words.length === 0 || !above.words?.length || line.top <= above.top) return false;
+  const firstWord = line.text.trim().split(/\s+/)[0] ?? '';
+  if ([...above.text].length + 1 + [...firstWord].length > edge.longest) return true;
   const space = WRAP_SPACE * (line.bottom - line.top);
   if (rtl(line)) {
     const first = words.reduce((a, b) => (b.right > a.right ? b : a));
@@ -192,16 +207,13 @@ function separatorTop(lines: OcrLine[], top: number, height: number): number | u
   return separator?.top;
 }
 
-const heightOf = (line: OcrLine) => line.bottom - line.top;
-
 /**
  * Times, ticks and captions under the bubbles are printed smaller than the messages: a line of a
  * word or two far smaller than the lines around it is the app's. OCR garbles such small print into
  * words that are no chrome word ("2203", "ووم").
  */
 function withoutSmallPrint(lines: OcrLine[]): OcrLine[] {
-  const heights = lines.map(heightOf).sort((a, b) => a - b);
-  const median = heights[Math.floor(heights.length / 2)] ?? 0;
+  const median = medianHeight(lines);
   // Digits stand lower than Arabic letters: a building number wrapped alone is no small print.
   const small = (line: OcrLine) =>
     heightOf(line) < SMALL_PRINT_SHARE * median &&
