@@ -3,6 +3,7 @@
 import sharp from 'sharp';
 import { binariseLocally } from './ocr/binarise.ts';
 import type { InkPicture } from './ocr/glyphShapes.ts';
+import { ROWS_PER_RUN, sliceCount } from './ocr/pageSlices.ts';
 
 // Each picture is prepared on one core: the OCR pool already runs several at once, and libvips'
 // own threads on top of them would take the cores that sign-in and the app's files need.
@@ -70,19 +71,21 @@ function ocrScale(width: number, height: number): number {
   return long * scale > LONG_SIDE_CAP ? LONG_SIDE_CAP / long : scale;
 }
 
-// Measured with GNU time on Tesseract 5 with the Arabic, French and English models: about 110 MB
-// before the first pixel; a 2500 × 2500 noise picture, the worst case (every speck a letter to
-// try), reached 273 MB at the 20 s timeout, some 26 bytes per pixel of the prepared picture.
-const TESSERACT_BASE_BYTES = 120 * 1024 * 1024;
+// Measured with GNU time on Tesseract 5 (LSTM engine only): a run holds some 22 MB (Arabic) or
+// 46 MB (French with English) before the first pixel; a 2500 × 2500 noise picture, the worst case
+// (every speck a letter to try), reached 273 MB at the 20 s timeout, some 26 bytes per pixel of
+// the prepared picture. Slices of one pass share its pixels, but each run loads its models.
+const TESSERACT_RUN_BASE_BYTES = 60 * 1024 * 1024;
 const TESSERACT_BYTES_PER_PIXEL = 28;
+/** The Arabic and the Latin pass read the same prepared picture at the same time. */
+const OCR_PASSES = [ROWS_PER_RUN.arabic, ROWS_PER_RUN.latin];
 
 /**
  * The most memory reading this picture will take at once, from its header alone: the request's
  * text and bytes, then the larger of preparing it (decoded whole, then the grey copy) and
- * Tesseract reading the prepared copy. Unreadable headers get the estimate of the largest picture.
+ * Tesseract reading the prepared copy, every slice of both passes at once. Unreadable headers get
+ * the estimate of the largest picture.
  */
-const OCR_PASSES_AT_ONCE = 2;
-
 export async function ocrMemoryEstimate(bytes: Buffer): Promise<number> {
   let width = Math.sqrt(MAX_INPUT_PIXELS);
   let height = width;
@@ -94,8 +97,9 @@ export async function ocrMemoryEstimate(bytes: Buffer): Promise<number> {
   }
   const prepared = width * height * ocrScale(width, height) ** 2;
   const preparing = width * height * 4 + prepared * 3;
-  // The Arabic and the Latin pass read the same prepared picture at the same time.
-  const reading = OCR_PASSES_AT_ONCE * (TESSERACT_BASE_BYTES + prepared * TESSERACT_BYTES_PER_PIXEL);
+  const preparedHeight = height * ocrScale(width, height);
+  const runs = OCR_PASSES.reduce((sum, rowsPerRun) => sum + sliceCount(preparedHeight, rowsPerRun), 0);
+  const reading = runs * TESSERACT_RUN_BASE_BYTES + OCR_PASSES.length * prepared * TESSERACT_BYTES_PER_PIXEL;
   return Math.round(bytes.length * 2.5 + Math.max(preparing, reading));
 }
 

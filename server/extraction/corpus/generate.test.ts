@@ -65,9 +65,19 @@ describe('the order corpus', () => {
   it('keeps the cases before the other screens exactly as they were, so earlier figures still compare', () => {
     const earlier = corpus.filter(
       (entry) =>
-        !['fresh', 'stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'].includes(
-          devBatch(entry),
-        ) &&
+        ![
+          'fresh',
+          'stranger',
+          'third',
+          'fourth',
+          'fifth',
+          'sixth',
+          'seventh',
+          'eighth',
+          'ninth',
+          'tenth',
+          'eleventh',
+        ].includes(devBatch(entry)) &&
         (entry.channel === 'transcript' || pictureBatch(entry) === 'first'),
     );
     expect(createHash('sha256').update(JSON.stringify(earlier)).digest('hex')).toBe(
@@ -115,6 +125,8 @@ describe('the order corpus', () => {
     'seventh',
     'eighth',
     'ninth',
+    'tenth',
+    'eleventh',
   ] as const)('leaves one %s case in five to check what was fitted', (batch) => {
     const cases = of('transcript').filter((entry) => devBatch(entry) === batch);
     const checking = cases.filter((entry) => devPart(entry) === 'check');

@@ -3,6 +3,7 @@
 // drawn by the benchmark; transcripts are the unpunctuated text a recogniser writes out.
 import type { ExtractedFields } from '../intakeFields.ts';
 import { EIGHTH_SIZE, type EighthSize, generateEighthCorpus } from './eighth/index.ts';
+import { ELEVENTH_SIZE, type EleventhSize, generateEleventhCorpus } from './eleventh/index.ts';
 import { FIFTH_SIZE, type FifthSize, generateFifthCorpus } from './fifth/index.ts';
 import { FOURTH_SIZE, type FourthContext, type FourthSize, generateFourthCorpus } from './fourth/index.ts';
 import { FRESH_SIZE, generateFreshCorpus } from './fresh/index.ts';
@@ -26,6 +27,8 @@ import { onScreen } from './screens.ts';
 import { generateSeventhCorpus, SEVENTH_SIZE, type SeventhSize } from './seventh/index.ts';
 import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
+import type { Capture } from './tenth/capture.ts';
+import { generateTenthCorpus, TENTH_SIZE, type TenthSize } from './tenth/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
 export { ALL_LAYOUTS, LAYOUTS, type Layout, PAGE_LAYOUTS, SCREEN_FONTS, SCREEN_LAYOUTS };
@@ -60,14 +63,15 @@ export const HARD_CASES = [
 ] as const;
 export type HardCase = (typeof HARD_CASES)[number];
 
-const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
+/** The hard cases only a picture can take, and the one only speech can. */
+export const PICTURE_ONLY: ReadonlySet<HardCase> = new Set([
   'bidiPhone',
   'phoneInHeader',
   'negotiated',
   'wrappedAddress',
   'merchantStatesPrice',
 ]);
-const TRANSCRIPT_ONLY: ReadonlySet<HardCase> = new Set(['spokenDigits']);
+export const TRANSCRIPT_ONLY: ReadonlySet<HardCase> = new Set(['spokenDigits']);
 
 export type Speaker = 'customer' | 'merchant';
 /** What a chat app draws on or beside a bubble besides its text. */
@@ -121,6 +125,8 @@ export type PictureDescription = {
   /** Gaussian blur (sigma, pixels) and rotation (degrees) of a resent or photographed screen. */
   blur?: number;
   angle?: number;
+  /** How the screenshot travelled: cropped, pasted with a second one, the keyboard open, photographed. */
+  capture?: Capture;
 };
 
 export type CorpusCase = {
@@ -595,7 +601,9 @@ export type PictureBatch =
   | 'sixth'
   | 'seventh'
   | 'eighth'
-  | 'ninth';
+  | 'ninth'
+  | 'tenth'
+  | 'eleventh';
 const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
   'third',
   'fourth',
@@ -604,6 +612,8 @@ const DRAWN_IN_ANY_SCREEN: ReadonlySet<string> = new Set([
   'seventh',
   'eighth',
   'ninth',
+  'tenth',
+  'eleventh',
 ] satisfies PictureBatch[]);
 /**
  * Which batch a picture belongs to: the first one's screens, the other screens drawn after it, or
@@ -633,6 +643,8 @@ export function devPictures(count = Number.POSITIVE_INFINITY, cases = generateCo
       'seventh',
       'eighth',
       'ninth',
+      'tenth',
+      'eleventh',
     ] as const
   ).flatMap((batch) => pictures.filter((entry) => pictureBatch(entry) === batch).slice(0, count));
 }
@@ -659,6 +671,10 @@ export type CorpusSize = {
   eighth?: EighthSize;
   /** The ninth batch: formal letters, and numbers everywhere that are not the order's. */
   ninth?: NinthSize;
+  /** The tenth batch: street voice notes and chats piled up on cheap phones, appended after the ninth. */
+  tenth?: TenthSize;
+  /** The eleventh batch: the regions' own speech, and orders from marketplaces and social apps. */
+  eleventh?: EleventhSize;
   screenPictures: number;
 };
 export const CORPUS_SIZE: CorpusSize = {
@@ -674,6 +690,8 @@ export const CORPUS_SIZE: CorpusSize = {
   seventh: SEVENTH_SIZE,
   eighth: EIGHTH_SIZE,
   ninth: NINTH_SIZE,
+  tenth: TENTH_SIZE,
+  eleventh: ELEVENTH_SIZE,
   screenPictures: 250,
 };
 
@@ -685,6 +703,8 @@ export const CORPUS_FRAME = {
   screenLayouts: SCREEN_LAYOUTS,
   screenFonts: SCREEN_FONTS,
   fonts: FONTS.dev,
+  pictureOnly: PICTURE_ONLY,
+  transcriptOnly: TRANSCRIPT_ONLY,
 };
 
 function applicable(channel: Channel): HardCase[] {
@@ -772,5 +792,7 @@ export function generateCorpus(size: CorpusSize = CORPUS_SIZE): CorpusCase[] {
   if (size.seventh) cases.push(...generateSeventhCorpus(CORPUS_FRAME, size.seventh));
   if (size.eighth) cases.push(...generateEighthCorpus(CORPUS_FRAME, size.eighth));
   if (size.ninth) cases.push(...generateNinthCorpus(CORPUS_FRAME, size.ninth));
+  if (size.tenth) cases.push(...generateTenthCorpus(CORPUS_FRAME, size.tenth));
+  if (size.eleventh) cases.push(...generateEleventhCorpus(CORPUS_FRAME, size.eleventh));
   return cases;
 }

@@ -14,7 +14,9 @@ export type DevBatch =
   | 'sixth'
   | 'seventh'
   | 'eighth'
-  | 'ninth';
+  | 'ninth'
+  | 'tenth'
+  | 'eleventh';
 
 // One case in five checks, drawn by a hash of its id. Not by its number: the generators cycle styles
 // and hard cases with the case number, so every fifth case would be one style (all the mixed
@@ -54,6 +56,8 @@ export function devBatch(entry: Pick<CorpusCase, 'id'>): DevBatch {
   if (/-z-\d+$/.test(entry.id)) return 'seventh';
   if (/-h-\d+$/.test(entry.id)) return 'eighth';
   if (/-n-\d+$/.test(entry.id)) return 'ninth';
+  if (/-w-\d+$/.test(entry.id)) return 'tenth';
+  if (/-y-\d+$/.test(entry.id)) return 'eleventh';
   if (isStranger(entry.id)) return 'stranger';
   return /-f-\d+$/.test(entry.id) ? 'fresh' : 'first';
 }

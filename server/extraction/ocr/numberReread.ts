@@ -23,8 +23,15 @@ const MAX_WORDS = 60;
 
 type Spot = { line: number; word: number; top: number; bottom: number };
 
+/**
+ * Tesseract's confidences go up to 100: a word read surer than this could not be replaced, so it is
+ * not read again.
+ */
+const MOST_REPLACEABLE_CONFIDENCE = 100 - SURER_BY;
+
 const isCandidate = (word: OcrWord, picture: InkPicture) =>
   !word.fromInk &&
+  word.confidence <= MOST_REPLACEABLE_CONFIDENCE &&
   word.left >= 0 &&
   word.top >= 0 &&
   word.right <= picture.width &&

@@ -13,6 +13,7 @@ import { layoutOf } from './layout.ts';
 import { type Band, missedBlocks, placeLines } from './missedLines.ts';
 import { rereadNumbers } from './numberReread.ts';
 import { linesOfTsv, mergePasses, type OcrLine } from './ocrLines.ts';
+import { pageSlices, ROWS_PER_RUN, sliceCount } from './pageSlices.ts';
 
 // Chats and notes are a column of separate lines: read as one block, Tesseract drops some of them.
 const PAGE_SEGMENTATION = 4;
@@ -41,14 +42,37 @@ export type PictureReading = {
   headerName?: string;
 };
 
-/** Both passes over a picture, merged line by line. */
-async function readBoth(png: Buffer, run: TesseractRun, pageSegmentation: 4 | 6): Promise<OcrLine[]> {
+/** Both passes over a block of rows, merged line by line. */
+async function readBothAsBlock(png: Buffer, run: TesseractRun): Promise<OcrLine[]> {
   const readings = await Promise.all(
     passLanguages(run.languages).map((languages) =>
-      recognise(png, { ...run, languages, output: 'tsv', pageSegmentation }),
+      recognise(png, { ...run, languages, output: 'tsv', pageSegmentation: BLOCK_SEGMENTATION }),
     ),
   );
   return readings.map(linesOfTsv).reduce((all, next) => mergePasses(all, next));
+}
+
+const inkCrop = (ink: InkPicture, band: Band) =>
+  sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } }).extract({
+    left: 0,
+    top: band.top,
+    width: ink.width,
+    height: band.bottom - band.top,
+  });
+
+/** One pass over the whole page, a tall page read in slices at once. */
+async function readPage(prepared: PreparedPicture, run: TesseractRun, languages: string): Promise<OcrLine[]> {
+  const rowsPerRun = languages === 'ara' ? ROWS_PER_RUN.arabic : ROWS_PER_RUN.latin;
+  const slices = pageSlices(prepared.ink, sliceCount(prepared.ink.height, rowsPerRun));
+  const pass = { ...run, languages, output: 'tsv', pageSegmentation: PAGE_SEGMENTATION } as const;
+  if (slices.length === 1) return linesOfTsv(await recognise(prepared.png, pass));
+  const read = await Promise.all(
+    slices.map(async (slice) => {
+      const png = await inkCrop(prepared.ink, slice).png({ compressionLevel: 1 }).toBuffer();
+      return placeLines(linesOfTsv(await recognise(png, pass)), slice);
+    }),
+  );
+  return read.flat();
 }
 
 /**
@@ -59,28 +83,24 @@ const SHRUNK_BLOCK_SCALE = 0.6;
 
 async function readBlock(ink: InkPicture, block: Band, run: TesseractRun): Promise<OcrLine[]> {
   const height = block.bottom - block.top;
-  const crop = sharp(ink.ink, { raw: { width: ink.width, height: ink.height, channels: 1 } }).extract({
-    left: 0,
-    top: block.top,
-    width: ink.width,
-    height,
-  });
+  const crop = inkCrop(ink, block);
   const sure = (lines: OcrLine[]) =>
     lines.filter((line) => line.text && line.confidence >= MIN_RECOVERED_CONFIDENCE);
-  const whole = sure(
-    await readBoth(await crop.clone().png({ compressionLevel: 1 }).toBuffer(), run, BLOCK_SEGMENTATION),
-  );
+  const whole = sure(await readBothAsBlock(await crop.clone().png({ compressionLevel: 1 }).toBuffer(), run));
   if (whole.length > 0) return placeLines(whole, block);
   const shrunk = await crop
     .resize({ height: Math.max(1, Math.round(height * SHRUNK_BLOCK_SCALE)) })
     .png({ compressionLevel: 1 })
     .toBuffer();
-  return placeLines(sure(await readBoth(shrunk, run, BLOCK_SEGMENTATION)), block, SHRUNK_BLOCK_SCALE);
+  return placeLines(sure(await readBothAsBlock(shrunk, run)), block, SHRUNK_BLOCK_SCALE);
 }
 
 /** What Tesseract's passes read of a prepared picture, the rows they dropped read again. */
 export async function passLines(prepared: PreparedPicture, run: TesseractRun): Promise<OcrLine[]> {
-  const read = await readBoth(prepared.png, run, PAGE_SEGMENTATION);
+  const passes = await Promise.all(
+    passLanguages(run.languages).map((languages) => readPage(prepared, run, languages)),
+  );
+  const read = passes.reduce((all, next) => mergePasses(all, next));
   const recovered = await Promise.all(
     missedBlocks(prepared.ink, read).map((block) => readBlock(prepared.ink, block, run)),
   );

@@ -40,9 +40,18 @@ describe('the batch written apart', () => {
   it('is appended after the other batches, which stay as they were', () => {
     // A later batch written apart comes after this one; it is left out on both sides.
     const notLater = (entry: { id: string }) =>
-      !['stranger', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'].includes(
-        devBatch(entry),
-      );
+      ![
+        'stranger',
+        'third',
+        'fourth',
+        'fifth',
+        'sixth',
+        'seventh',
+        'eighth',
+        'ninth',
+        'tenth',
+        'eleventh',
+      ].includes(devBatch(entry));
     const corpus = generateCorpus().filter(notLater);
     const before = others.filter(notLater);
     expect(corpus.slice(0, before.length)).toEqual(before);

@@ -126,7 +126,8 @@ describe('the ninth batch', () => {
   });
 
   it('comes after the other batches, and shares no text with them', () => {
-    const corpus = generateCorpus();
+    // Later batches follow this one; they are left out before looking at the corpus's end.
+    const corpus = generateCorpus().filter((entry) => !['tenth', 'eleventh'].includes(devBatch(entry)));
     const others = corpus.filter((entry) => devBatch(entry) !== 'ninth');
     expect(corpus.slice(others.length)).toEqual(cases);
     const seen = new Set(others.map(textOf));

@@ -136,7 +136,7 @@ describe('the seventh batch', () => {
     const otherTexts = new Set(others.map(textOf));
     expect(cases.filter((entry) => otherTexts.has(textOf(entry))).map((entry) => entry.id)).toEqual([]);
     // Later batches written apart follow this one.
-    const upToHere = corpus.filter((entry) => devBatch(entry) !== 'ninth');
+    const upToHere = corpus.filter((entry) => !['ninth', 'tenth', 'eleventh'].includes(devBatch(entry)));
     expect(upToHere.slice(upToHere.length - cases.length)).toEqual(cases);
   });
 });
