@@ -257,6 +257,20 @@ describe('the layout stage on screens of other kinds', () => {
       [typed(100, 10, 'bghit 2 tapis'), typed(157, 10, 'ha nmra 06 04 25 24 60')],
       'bghit 2 tapis\nha nmra 06 04 25 24 60',
     ],
+    [
+      'a label cut in two at the end of a row',
+      [
+        typed(100, 10, 'je prends 1 sac cuir et Nom'),
+        typed(140, 10, 'complet:Soukaina Naciri'),
+        typed(180, 10, 'Ville: Safi'),
+      ],
+      'je prends 1 sac cuir et Nom complet:Soukaina Naciri\nVille: Safi',
+    ],
+    [
+      'the end of a detail before a label on the same row',
+      [typed(100, 10, 'la livraison combien ? Nom complet'), typed(140, 10, 'Chaimae. Article: écouteurs')],
+      'la livraison combien ? Nom complet Chaimae. Article: écouteurs',
+    ],
   ])('joins the rows of a wider bubble where a row was full: %s', (_case, bubble, text) => {
     expect(layoutOf(bubble).text).toBe(text);
   });

@@ -2,6 +2,7 @@
 // the chat header with the contact, date separators, times, the typing bar) and the messages, and
 // each message line is tagged with the side it was written on. The parser then reads the messages
 // only; the header's number is kept as a fallback for when no message gives one.
+import { isKnownLabel } from '../labels.ts';
 import chrome from '../lexicon/chrome.json' with { type: 'json' };
 import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
@@ -102,7 +103,21 @@ function phoneAcross(above: string, below: string): boolean {
 type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[]; longest: number };
 const rtl = (line: OcrLine) => ARABIC.test(line.text.replace(/[^\p{L}]/gu, '').slice(0, 3));
 const ARABIC = /\p{Script=Arabic}/u;
-const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
+// A label's words hold no stop or comma: "Chaimae. Article :" ends a detail before opening one.
+const LABEL_START = /^([^\s.,;!?؟،]+(?:\s[^\s.,;!?؟،]+)?)\s?[:：-]/u;
+const ENDS_WITH_COLON = /[:：]\s*$/u;
+
+/**
+ * Whether a line opens a new detail with a label of its own, rather than ending one the line above
+ * began: a label whose value wrapped ("Nom complet :" then "Chaimae"), or a label cut in two ("Nom"
+ * then "complet:Soukaina").
+ */
+function opensDetail(above: OcrLine, line: OcrLine): boolean {
+  const label = LABEL_START.exec(line.text)?.[1];
+  if (label === undefined || ENDS_WITH_COLON.test(above.text)) return false;
+  const lastAbove = above.text.trim().split(/\s+/).at(-1) ?? '';
+  return !isKnownLabel(`${lastAbove} ${label}`) || isKnownLabel(label);
+}
 
 /**
  * The edges of the block each line stands in: lines one under the other, close together and
@@ -149,7 +164,7 @@ function blockEdges(lines: OcrLine[]): BlockEdge[] {
  * not, and a wrap left apart costs the parser more than two details put on one line.
  */
 function wrapsOnto(above: OcrLine | undefined, line: OcrLine, edge: BlockEdge): boolean {
-  if (!above || !edge.members.includes(above) || LABEL_START.test(line.text)) return false;
+  if (!above || !edge.members.includes(above) || opensDetail(above, line)) return false;
   const words = line.words?.filter((word) => !word.doubtful) ?? [];
   if (words.length === 0 || !above.words?.length || line.top <= above.top) return false;
   const firstWord = line.text.trim().split(/\s+/)[0] ?? '';
