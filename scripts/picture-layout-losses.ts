@@ -11,6 +11,7 @@
 // (NAVO_PICTURE_BATCHES=fresh,third picks batches; NAVO_LOSS_DETAIL=cause lists its fields).
 import { scoreCase } from '../bench/fixtures/scoreCorpus.ts';
 import { type CorpusCase, devPictures, pictureBatch } from '../server/extraction/corpus/generate.ts';
+import { readingOfLines } from '../server/extraction/ocr/readPicture.ts';
 import { parseOrderText } from '../server/extraction/parseOrderText.ts';
 import { type Cause, causeOfLoss, ladder } from './pictureLossLadder.ts';
 import { pictureReadings } from './pictureReadings.ts';
@@ -98,3 +99,16 @@ console.table(
   })),
 );
 console.log(`ladder and parse of ${pictures.length} pictures: ${Math.round(performance.now() - started)} ms`);
+
+// What the picture route adds to the OCR: the layout stage, the repair and the parse, one picture at
+// a time (a second round, once the word lists and patterns are warm).
+const times: number[] = [];
+for (const round of [0, 1])
+  for (const reading of readings) {
+    const start = performance.now();
+    parseOrderText(readingOfLines(reading.lines).text);
+    if (round === 1) times.push(performance.now() - start);
+  }
+times.sort((a, b) => a - b);
+const at = (share: number) => (times[Math.floor(share * (times.length - 1))] ?? 0).toFixed(1);
+console.log(`layout, repair and parse per picture: p50 ${at(0.5)} ms, p95 ${at(0.95)} ms`);
