@@ -128,6 +128,8 @@ export function repairOcrText(text: string): string {
         /(?<![\p{L}\p{N}])[\p{Script=Latin}\d|]*[Ii|][\p{Script=Latin}\d|]*(?![\p{L}\p{N}])/gu,
         restoreL,
       )
+      // "n" (numéro) before a building number, run into what stands before it: "bloc 1n 23", "An 132".
+      .replace(/(?<![\p{L}\p{N}])(\d{1,3}|\p{Lu})n(?=\s+\d)/gu, '$1 n')
       // Letters read into long digit runs (O for 0, l or I for 1) in phone numbers; the run starts
       // a word, so the last letter of "Tel" before a number is not made a digit.
       .replace(/(?<!\p{L})[\dOolI][\dOolI \-.]{7,}[\dOolI]/gu, (run) =>
