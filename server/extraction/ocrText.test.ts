@@ -18,6 +18,11 @@ describe('OCR slips', () => {
       'bloc 1n 23, Al Amal An 132',
       'bloc 1 n 23, Al Amal A n 132',
     ],
+    [
+      'a comma read as a hamza after a city that ends in an alef',
+      'ساكنة ف كازاء حي السلام',
+      'ساكنة ف كازا، حي السلام',
+    ],
     ['the dots of a final yeh lost', 'حى السلام الحى المحمدي', 'حي السلام الحي المحمدي'],
   ])('mends %s', (_case, text, expected) => {
     expect(repairOcrText(text)).toBe(expected);
@@ -26,7 +31,7 @@ describe('OCR slips', () => {
   it.each([
     ['words that hold an I or an i of their own', 'Ismail Imm 12 il habite ici'],
     ['a bar that is no letter', 'Tel 0612345678 | Rabat'],
-    ['a name that ends in a hamza after an alef', 'اسمي حسناء، مساء الخير'],
+    ['a name, a word and a city that end in a hamza after an alef', 'اسمي حسناء، مساء الخير ف الدار البيضاء'],
     ['words written without their accents, or with acute ones of their own', 'apres 18h, articles commandés'],
     ['names and products one slip from a street word', 'Sara Hana, gaz 12'],
     ['a word ending in n before a number', 'ben 12, en 3 pieces, Amin 0612345678'],

@@ -1,5 +1,6 @@
 // Mends the slips Tesseract makes most often on order pictures before the text goes to the parser.
 
+import { findCity } from './cities.ts';
 import { LABEL_WORDS } from './labels.ts';
 import phrases from './lexicon/phrases.json' with { type: 'json' };
 import { cleanText, foldWord, skeletonOf } from './textFold.ts';
@@ -93,6 +94,12 @@ function knownSpelling(word: string): string {
   return word;
 }
 
+/** Whether a word is a city's name, whole. */
+function isWholeCity(word: string): boolean {
+  const city = findCity(foldWord(word));
+  return city !== undefined && city.start === 0 && city.end === word.length;
+}
+
 /**
  * Tesseract's Latin models take the thin l for a capital I, an i or a bar ("lmdina" read as
  * "Imdina", "slm" as "sim", the Darija "l" as "|"). A Latin word we do not know that becomes a word
@@ -114,9 +121,12 @@ export function repairOcrText(text: string): string {
         CURRENCY_FIRST,
         (_, before: string, currency: string, amount: string) => `${before}${amount} ${currency}`,
       )
-      // The Arabic comma is often read as a hamza glued to the word before it (not after an alef:
-      // "حسناء", "مساء" end in one).
+      // The Arabic comma is often read as a hamza glued to the word before it; after an alef only
+      // where a city's name ends ("كازاء", "طنجاء"): names and words end in one ("حسناء", "مساء").
       .replace(/(?<=[\u0628-\u0647\u0649])ء(?=\s|$)/gu, '،')
+      .replace(/(\p{Script=Arabic}+ا)ء(?=\s|$)/gu, (whole, stem: string) =>
+        isWholeCity(stem) && !isWholeCity(whole) ? `${stem}،` : whole,
+      )
       .replace(
         /\p{Script=Arabic}{3,}|(?<!\p{L})\p{Script=Arabic}ى(?!\p{L})/gu,
         (word) => BY_SHAPE.get(skeletonOf(word)) ?? word,
