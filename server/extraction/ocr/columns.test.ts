@@ -275,6 +275,21 @@ describe('the layout stage on screens of other kinds', () => {
     expect(layoutOf(bubble).text).toBe(text);
   });
 
+  it('drops the keyboard at the foot of a screenshot, its suggestions and the box being typed in', () => {
+    const chat = [
+      placed(100, [10, 'Salam'], [100, 'bghit'], [200, 'sac']),
+      placed(160, [10, 'Hay'], [70, 'Salam'], [150, 'rue'], [200, '12']),
+      placed(1300, [10, 'wakha'], [100, 'b'], [130, '300'], [200, 'dh']),
+      placed(1500, [10, 'ok'], [60, 'ghadi'], [150, 'nsif|']),
+      placed(1560, [40, 'nsif'], [300, 'nsife']),
+      placed(1620, [10, 'a'], [60, 'z'], [110, 'e'], [160, 'r']),
+      placed(1680, [10, 'q'], [60, 's'], [110, 'd'], [160, 'f']),
+      placed(1740, [10, 'w'], [60, 'x'], [110, 'c']),
+      placed(1800, [10, '?123'], [200, 'Français']),
+    ];
+    expect(layoutOf(chat).text).toBe('Salam bghit sac\nHay Salam rue 12\nwakha b 300 dh');
+  });
+
   it('drops the bars a box draws at the ends of its lines, and keeps a bar between words', () => {
     const form = [
       placed(100, [10, '|'], [40, 'Salam'], [120, '|']),

@@ -250,6 +250,53 @@ function contactName(text: string): string | undefined {
   return name || undefined;
 }
 
+/** A keyboard fills the foot of the screen: its keys are read as rows of a letter or two. */
+const KEYBOARD_SHARE = 0.5;
+const KEY_MAX_CHARS = 2;
+const KEY_ROWS_MIN = 3;
+/** The suggestion bar and the box being typed in stand this many usual lines above the keys. */
+const SUGGESTIONS_REACH = 5;
+const SUGGESTION_MAX_WORDS = 3;
+const TYPING_CURSOR = /[|¦]$/u;
+
+const isKeyRow = (line: OcrLine) => {
+  const tokens = line.text.split(/\s+/).filter(Boolean);
+  return (
+    tokens.length > 0 &&
+    tokens.every((token) => [...token].length <= KEY_MAX_CHARS) &&
+    tokens.some((token) => /\p{L}/u.test(token))
+  );
+};
+/** Under the keys: the space bar's language, the "?123" key. */
+const KEYBOARD_FOOT_LINES = 2;
+
+/**
+ * A screenshot taken while typing shows the keyboard: rows of keys read as letters alone, one under
+ * the other down to the foot of the screen, the suggestion bar above them (the word being typed,
+ * twice or three times over) and the message box with its cursor. None of it is the order; the
+ * screen's last messages stand above it.
+ */
+function withoutKeyboard(lines: OcrLine[], top: number, height: number): OcrLine[] {
+  const fromFoot = [...lines].sort((a, b) => b.top - a.top);
+  let keys = 0;
+  let keyboardTop: number | undefined;
+  for (const [index, line] of fromFoot.entries()) {
+    if ((line.top - top) / height <= KEYBOARD_SHARE) break;
+    if (isKeyRow(line)) {
+      keys++;
+      keyboardTop = line.top;
+    } else if (keys > 0 || index >= KEYBOARD_FOOT_LINES) break;
+  }
+  if (keys < KEY_ROWS_MIN || keyboardTop === undefined) return lines;
+  const keysFrom = keyboardTop;
+  const reach = SUGGESTIONS_REACH * medianHeight(lines);
+  return lines.filter((line) => {
+    if (line.top >= keysFrom) return false;
+    if (line.bottom < keysFrom - reach) return true;
+    return words(line) > SUGGESTION_MAX_WORDS && !TYPING_CURSOR.test(line.text.trim());
+  });
+}
+
 /** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
 function isLetterRow(text: string): boolean {
   const tokens = text.split(/\s+/).filter(Boolean);
@@ -275,11 +322,12 @@ function repeatedLabels(lines: OcrLine[]): Set<string> {
 
 export function layoutOf(read: OcrLine[]): Layout {
   if (read.length === 0) return { text: '', messages: [] };
-  const lines = columnsInTurn(read.map(withoutEdgeBars));
-  const top = Math.min(...lines.map((line) => line.top));
-  const bottom = Math.max(...lines.map((line) => line.bottom));
-  const width = Math.max(...lines.map((line) => line.right));
+  const columns = columnsInTurn(read.map(withoutEdgeBars));
+  const top = Math.min(...columns.map((line) => line.top));
+  const bottom = Math.max(...columns.map((line) => line.bottom));
+  const width = Math.max(...columns.map((line) => line.right));
   const height = Math.max(1, bottom - top);
+  const lines = withoutKeyboard(columns, top, height);
   let headerPhone: string | undefined;
   let headerName: string | undefined;
   const body: OcrLine[] = [];
