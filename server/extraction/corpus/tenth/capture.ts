@@ -1,5 +1,5 @@
 // How a chat reached the merchant beyond what the screen drew: cropped, two screenshots pasted into
-// one, the keyboard open, colours turned by a theme, or photographed off the screen by another phone.
+// one, a reply half typed, colours turned by a theme, or photographed off the screen by another phone.
 // Lengths are in the screen's own units (a 360-unit-wide screen), so they scale with the picture.
 export type ScreenPhoto = {
   /** Degrees the photo is turned, and the slant of a phone held not quite square. */
@@ -21,8 +21,8 @@ export type Capture = {
   cropTop?: number;
   /** Two screenshots in one picture: the bubbles from here on are the second screen, below. */
   secondScreenFrom?: number;
-  /** The keyboard open under a reply the merchant is still typing. */
-  keyboard?: { typed: string; keys: 'latin' | 'arabic' };
+  /** A reply the merchant is still typing, in the input line under the chat. */
+  typing?: { typed: string };
   /** Degrees a theme turns the colours by, and a dark theme drawn as the light one inverted. */
   hue?: number;
   dark?: boolean;

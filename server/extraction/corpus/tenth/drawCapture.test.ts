@@ -40,9 +40,9 @@ describe('a screenshot as it travelled', () => {
     expect(await sizeOf({ ...screen, capture })).toMatchObject(expected(plain));
   });
 
-  it('grows by the keyboard, and a photo frames the screen in the table around it', async () => {
+  it('grows by the line a reply is typed in, and a photo frames the screen in the table around it', async () => {
     const plain = await sizeOf(screen);
-    const typing = await sizeOf({ ...screen, capture: { keyboard: { typed: 'ok je', keys: 'latin' } } });
+    const typing = await sizeOf({ ...screen, capture: { typing: { typed: 'ok je' } } });
     expect(typing.width).toBe(plain.width);
     expect(typing.height).toBeGreaterThan(plain.height);
     const photo = {

@@ -9,71 +9,21 @@ import type { Capture, ScreenPhoto } from './capture.ts';
 type Draw = (picture: PictureDescription) => Promise<Buffer>;
 type Frame = { png: Buffer; width: number; height: number };
 
-const LATIN_KEYS = ['azertyuiop', 'qsdfghjklm', 'wxcvbn'];
-const ARABIC_KEYS = ['ضصثقفغعهخحج', 'شسيبلاتنمكط', 'ئءؤرىةوزظد'];
-
 async function frameOf(image: ReturnType<typeof sharp>): Promise<Frame> {
   const { data, info } = await image.png().toBuffer({ resolveWithObject: true });
   return { png: data, width: info.width, height: info.height };
 }
 
-function keyboardSvg(
-  width: number,
-  s: number,
-  keyboard: NonNullable<Capture['keyboard']>,
-): { svg: string; height: number } {
-  const rows = keyboard.keys === 'arabic' ? ARABIC_KEYS : LATIN_KEYS;
-  const strip = 36 * s;
-  const row = 46 * s;
-  const height = strip + row * (rows.length + 1) + 12 * s;
-  const parts = [`<rect width="${width}" height="${height}" fill="#e9eaee"/>`];
-  const words = keyboard.typed.split(' ');
-  const last = words[words.length - 1] ?? '';
-  [last, `${last}e`, words[0] ?? ''].forEach((word, i) => {
-    parts.push(
-      `<text x="${((i + 0.5) * width) / 3}" y="${24 * s}" font-size="${14 * s}" fill="#333" text-anchor="middle">${xml(word)}</text>`,
-    );
-  });
-  rows.forEach((keys, r) => {
-    const letters = [...keys];
-    const keyWidth = width / 11;
-    const start = (width - letters.length * keyWidth) / 2;
-    letters.forEach((key, k) => {
-      const x = start + k * keyWidth;
-      const y = strip + r * row;
-      parts.push(
-        `<rect x="${x + 3 * s}" y="${y + 5 * s}" width="${keyWidth - 6 * s}" height="${row - 10 * s}" rx="${5 * s}" fill="#ffffff"/>`,
-        `<text x="${x + keyWidth / 2}" y="${y + row * 0.64}" font-size="${18 * s}" fill="#111" text-anchor="middle">${xml(key)}</text>`,
-      );
-    });
-  });
-  const bottom = strip + rows.length * row;
-  parts.push(
-    `<rect x="${width * 0.25}" y="${bottom + 5 * s}" width="${width * 0.5}" height="${row - 10 * s}" rx="${5 * s}" fill="#ffffff"/>`,
-    `<text x="${width * 0.12}" y="${bottom + row * 0.64}" font-size="${13 * s}" fill="#111" text-anchor="middle">?123</text>`,
-    `<text x="${width / 2}" y="${bottom + row * 0.64}" font-size="${11 * s}" fill="#888" text-anchor="middle">${keyboard.keys === 'arabic' ? 'العربية' : 'Français'}</text>`,
-  );
-  return {
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="Roboto, DejaVu Sans">${parts.join('')}</svg>`,
-    height,
-  };
-}
-
-/** The keyboard under the screen, and the reply being typed in the bar above it. */
-async function withKeyboard(
-  frame: Frame,
-  s: number,
-  keyboard: NonNullable<Capture['keyboard']>,
-): Promise<Frame> {
-  const { svg, height } = keyboardSvg(frame.width, s, keyboard);
-  const bar = 50 * s;
-  const typing = `<svg xmlns="http://www.w3.org/2000/svg" width="${frame.width}" height="${Math.round(bar)}" font-family="Roboto, DejaVu Sans"><rect width="${frame.width}" height="${bar}" fill="#f6f6f6"/><rect x="${10 * s}" y="${8 * s}" width="${frame.width - 64 * s}" height="${34 * s}" rx="${17 * s}" fill="#ffffff" stroke="#cccccc"/><text x="${24 * s}" y="${31 * s}" font-size="${15 * s}" fill="#111">${xml(keyboard.typed)}|</text></svg>`;
-  const total = frame.height + Math.round(height);
+/** The input line under the chat, with the reply being typed in it. */
+async function withTyping(frame: Frame, s: number, typing: NonNullable<Capture['typing']>): Promise<Frame> {
+  const bar = Math.round(50 * s);
+  const line = `<svg xmlns="http://www.w3.org/2000/svg" width="${frame.width}" height="${bar}" font-family="Roboto, DejaVu Sans"><rect width="${frame.width}" height="${bar}" fill="#f6f6f6"/><rect x="${10 * s}" y="${8 * s}" width="${frame.width - 64 * s}" height="${34 * s}" rx="${17 * s}" fill="#ffffff" stroke="#cccccc"/><text x="${24 * s}" y="${31 * s}" font-size="${15 * s}" fill="#111">${xml(typing.typed)}|</text></svg>`;
   return frameOf(
-    sharp({ create: { width: frame.width, height: total, channels: 3, background: '#e9eaee' } }).composite([
+    sharp({
+      create: { width: frame.width, height: frame.height + bar, channels: 3, background: '#f6f6f6' },
+    }).composite([
       { input: frame.png, top: 0, left: 0 },
-      { input: Buffer.from(typing), top: Math.max(0, frame.height - Math.round(bar)), left: 0 },
-      { input: Buffer.from(svg), top: frame.height, left: 0 },
+      { input: Buffer.from(line), top: frame.height, left: 0 },
     ]),
   );
 }
@@ -160,8 +110,7 @@ export async function drawCaptured(
         sharp(frame.png).extract({ left: 0, top, width: frame.width, height: frame.height - top }),
       );
     }
-    if (index === screens.length - 1 && capture.keyboard)
-      frame = await withKeyboard(frame, s, capture.keyboard);
+    if (index === screens.length - 1 && capture.typing) frame = await withTyping(frame, s, capture.typing);
     frames.push(frame);
   }
   let frame = await stacked(frames);

@@ -24,6 +24,13 @@ const FIRST_CHATS: readonly Layout[] = [
 ];
 const SCREEN_CHATS: readonly Layout[] = ['purpleChat', 'secureChat', 'stickerChat', 'barChat', 'centredSms'];
 const DARK_ALREADY: ReadonlySet<Layout> = new Set(['chatDark', 'directMessage']);
+/**
+ * A dark chat with green bubbles is a kind of screen the held-out part draws, so the development side
+ * keeps away from it: the green dark chat gives way to the black one, and chats whose bubbles are
+ * green are not inverted into a dark theme.
+ */
+const GREEN_BUBBLES: ReadonlySet<Layout> = new Set(['chatLight', 'chatArabicUi', 'sms', 'stickerChat']);
+const notGreenDark = (layout: Layout): Layout => (layout === 'chatDark' ? 'directMessage' : layout);
 
 /** Where the header ends and where the first bubble's top edge is, in screen units. */
 const HEADER_END: Partial<Record<Layout, number>> = { centredSms: 118 };
@@ -89,7 +96,7 @@ export function chooseLook(dice: Dice, order: Order, frame: LookFrame, seed: num
   const screenChats = SCREEN_CHATS.filter((layout) => frame.screenLayouts.includes(layout));
   const firstChats = FIRST_CHATS.filter((layout) => frame.layouts.includes(layout));
   const onScreen = dice.odds(0.45);
-  const layout = dice.one(onScreen ? screenChats : firstChats);
+  const layout = notGreenDark(dice.one(onScreen ? screenChats : firstChats));
   const fontSize = systemFontSize(dice);
   const width = dice.one([720, 720, 720, 1080, 600]);
   const capture: Capture = {};
@@ -112,13 +119,9 @@ export function chooseLook(dice: Dice, order: Order, frame: LookFrame, seed: num
     capture.cropTop = headerEnd(layout, onScreen) + (deep ? (onScreen ? 58 : 44) : 2);
     look.opensWithJunk = deep;
   }
-  if (dice.odds(0.22))
-    capture.keyboard = {
-      typed: dice.one(typed.HALF_TYPED[order.tongue]),
-      keys: isArabicTongue(order.tongue) ? 'arabic' : 'latin',
-    };
+  if (dice.odds(0.22)) capture.typing = { typed: dice.one(typed.HALF_TYPED[order.tongue]) };
   if (dice.odds(0.15)) capture.hue = dice.between(30, 330);
-  if (!DARK_ALREADY.has(layout) && dice.odds(0.12)) capture.dark = true;
+  if (!DARK_ALREADY.has(layout) && dice.odds(0.12) && !GREEN_BUBBLES.has(layout)) capture.dark = true;
   if (dice.odds(0.3)) capture.photo = photo(dice);
   if (dice.odds(0.25)) capture.sentWidth = Math.round(width * 0.75);
   if (Object.keys(capture).length > 0) look.capture = capture;
