@@ -25,18 +25,23 @@ async function picture(lines: string[], font: string): Promise<Buffer> {
 const digitsOf = (text: string) => (cleanText(text).match(/\d+/g) ?? []).join(' ');
 
 describe('Arabic-Indic digits in pictures', () => {
-  it.each(['DejaVu Sans', 'Noto Sans Arabic'])('reads prices, counts and numbers in %s', async (font) => {
-    const read = await readPicture(
-      await picture(['السعر: ٤٥٠ درهم', 'Prix : ٣٧٠ DH', 'الكمية: ٢', 'زنقة ٨٦ رقم ٩'], font),
-      run,
-    );
-    expect(digitsOf(read.text)).toBe('450 370 2 86 9');
-  });
+  // Harmattan and AlYarmook are faces no template is drawn from.
+  it.each(['DejaVu Sans', 'Noto Sans Arabic', 'Harmattan', 'AlYarmook'])(
+    'reads prices, counts and numbers in %s',
+    async (font) => {
+      const read = await readPicture(
+        await picture(['السعر: ٤٥٠ درهم', 'Prix : ٣٧٠ DH', 'الكمية: ٢', 'زنقة ٨٦ رقم ٩'], font),
+        run,
+      );
+      expect(digitsOf(read.text)).toBe('450 370 2 86 9');
+    },
+  );
 
   it.each([
     ['DejaVu Sans', 'Tel : ٠٦ ٨٥ ٣١ ٥٣ ٧٤', '0685315374'],
     ['Noto Sans Arabic', 'Tel : ٠٦ ٨٥ ٣١ ٥٣ ٧٤', '0685315374'],
     ['DejaVu Sans', 'joignable au ٠٦.٥٤.٧١.٣٢.٠٣', '0654713203'],
+    ['AlYarmook', 'الهاتف: ٠٧ ٦٤ ٢٨ ٥٩ ١٣', '0764285913'],
     ['DejaVu Sans', 'الهاتف: +٢١٢ ٦ ٤٨ ١٢ ٢٢ ٧٣', '0648122273'],
   ])('reads a phone in groups in %s: %s', async (font, text, phone) => {
     const read = await readPicture(await picture([text], font), run);
