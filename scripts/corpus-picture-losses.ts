@@ -326,7 +326,10 @@ const parts = new Map<string, PartLoss>();
 const faces = new Map<string, PartLoss>();
 const total = emptyLoss();
 const facesOf = (entry: CorpusCase) =>
-  (entry.picture?.fontFamily ?? '').split(',').map((face) => face.trim()).filter(Boolean);
+  (entry.picture?.fontFamily ?? '')
+    .split(',')
+    .map((face) => face.trim())
+    .filter(Boolean);
 pictures.forEach((entry, index) => {
   const reading = readings[index];
   if (!reading) return;
