@@ -2,14 +2,21 @@
 // templates drawn from the other faces only (leave one face out), so that the figure says what a
 // face never seen would get. Numbers are drawn alone at chat sizes, JPEG-saved, prepared as the
 // picture route prepares them, and read from their ink; no Tesseract run is needed.
-// Usage: node --import tsx scripts/digit-faces.ts [numbers per face=60] [extra template faces, comma-separated]
+// Usage: node --import tsx scripts/digit-faces.ts [numbers per face=60] [template faces, comma-separated;
+// the reader's own by default]
 import sharp from 'sharp';
-import { ARABIC_INDIC, TEMPLATE_FONTS, templatesOfFonts } from '../server/extraction/ocr/digitTemplates.ts';
+import {
+  ARABIC_INDIC,
+  TEMPLATE_FONTS,
+  type Template,
+  templatesOfFonts,
+} from '../server/extraction/ocr/digitTemplates.ts';
+import type { InkPicture } from '../server/extraction/ocr/glyphShapes.ts';
 import { readIndicWord } from '../server/extraction/ocr/indicDigits.ts';
 import { preparePicture } from '../server/extraction/pictureInput.ts';
 
 const perFace = Number(process.argv[2] ?? 60);
-const extra = (process.argv[3] ?? '').split(',').filter(Boolean);
+const chosen = (process.argv[3] ?? '').split(',').filter(Boolean);
 /** The Arabic faces the development pictures draw digits in. */
 const MEASURED = [
   'DejaVu Sans',
@@ -41,6 +48,31 @@ function aNumber(): string {
   return `${int(2, 9)}${digits(int(0, 1))}`;
 }
 
+/** Words whose blots a lenient matcher could take for digits: a number read in them is a false one. */
+const WORDS = [
+  ...['Hay', 'Al', 'le', 'rue', 'villa', 'zanka', 'ana', 'Rbat', 'ok', 'pcs', 'liv', 'dh', 'oui', 'vv'],
+  ...[
+    'هنا',
+    'غيثة',
+    'رقم',
+    'درهم',
+    'شارع',
+    'بغيت',
+    'هو',
+    'ه',
+    'السلام',
+    'عليكم',
+    'زنقة',
+    'حي',
+    'ف',
+    'ب',
+    'د.م.',
+    '✨',
+    '✅',
+    '🙏',
+  ],
+];
+
 const indic = (text: string) => text.replace(/\d/g, (d) => ARABIC_INDIC[Number(d)] as string);
 
 async function drawn(text: string, font: string) {
@@ -48,37 +80,51 @@ async function drawn(text: string, font: string) {
   // A screenshot's shape, so preparation enlarges it as it enlarges a phone's screen.
   const width = 720;
   const height = 1280;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#ffffff"/><text x="${width - 30}" y="${height / 2}" font-size="${size}" font-family="${font}" text-anchor="end">${indic(text)}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#ffffff"/><text x="${width - 30}" y="${height / 2}" font-size="${size}" font-family="${font}" text-anchor="end">${text}</text></svg>`;
   let picture = sharp(Buffer.from(svg));
   if (random() < 0.3) picture = picture.blur(0.3 + random() * 0.6);
   return preparePicture(await picture.jpeg({ quality: int(35, 90) }).toBuffer());
 }
 
-async function readsOf(font: string, templates: Awaited<ReturnType<typeof templatesOfFonts>>) {
+function inkBox(ink: InkPicture) {
+  let [left, top, right, bottom] = [ink.width, ink.height, 0, 0];
+  for (let y = 0; y < ink.height; y++)
+    for (let x = 0; x < ink.width; x++)
+      if (ink.ink[y * ink.width + x] === 0) {
+        left = Math.min(left, x);
+        right = Math.max(right, x + 1);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y + 1);
+      }
+  return { left, top, right, bottom };
+}
+
+function readFromInk(ink: InkPicture, templates: Template[]) {
+  const { left, top, right, bottom } = inkBox(ink);
+  const word = { text: '', confidence: 0, left, top, right, bottom, doubtful: true };
+  const place = { room: { left, right }, lineHeight: (bottom - top) * 1.3, rightToLeft: true };
+  return readIndicWord(word, place, ink, templates);
+}
+
+async function readsOf(font: string, templates: Template[]) {
   let right = 0;
   let missed = 0;
   for (let i = 0; i < perFace; i++) {
     const text = aNumber();
-    const { ink } = await drawn(text, font);
-    let [left, top, rightEdge, bottom] = [ink.width, ink.height, 0, 0];
-    for (let y = 0; y < ink.height; y++)
-      for (let x = 0; x < ink.width; x++)
-        if (ink.ink[y * ink.width + x] === 0) {
-          left = Math.min(left, x);
-          rightEdge = Math.max(rightEdge, x + 1);
-          top = Math.min(top, y);
-          bottom = Math.max(bottom, y + 1);
-        }
-    const word = { text: '', confidence: 0, left, top, right: rightEdge, bottom, doubtful: true };
-    const place = { room: { left, right: rightEdge }, lineHeight: (bottom - top) * 1.3, rightToLeft: true };
-    const read = readIndicWord(word, place, ink, templates);
+    const read = readFromInk((await drawn(indic(text), font)).ink, templates);
     if (!read) missed++;
     else if (read.text.replace(/\D/g, '') === text.replace(/\D/g, '')) right++;
   }
-  return { right: Math.round((100 * right) / perFace), missed: Math.round((100 * missed) / perFace) };
+  let falseNumbers = 0;
+  for (const word of WORDS) if (readFromInk((await drawn(word, font)).ink, templates)) falseNumbers++;
+  return {
+    right: Math.round((100 * right) / perFace),
+    missed: Math.round((100 * missed) / perFace),
+    falseNumbers: Math.round((100 * falseNumbers) / WORDS.length),
+  };
 }
 
-const base = [...TEMPLATE_FONTS, ...extra];
+const base = chosen.length > 0 ? chosen : TEMPLATE_FONTS;
 const rows = [];
 for (const face of MEASURED) {
   const state = seed;
@@ -90,6 +136,7 @@ for (const face of MEASURED) {
     face,
     'right % (face left out)': out.right,
     'missed %': out.missed,
+    'words read as numbers %': out.falseNumbers,
     'right % (face in templates)': within?.right ?? '-',
   });
 }

@@ -19,11 +19,11 @@ const LETTER_FONTS = new Set(['DejaVu Sans', 'Noto Sans']);
 
 /**
  * The sans and naskh faces of Android and of most chat and notes apps (DejaVu and Noto come with
- * Debian's fonts-dejavu-core and fonts-noto-core), and beside them the many Arabic faces of
- * fonts-arabeyes (both installed by scripts/bootstrap): digits differ from face to face in stroke
- * and proportion, and a face the reader never saw is far likelier to lie near one of many faces
- * than near the few a phone ships. Measured with the face itself left out, by
- * scripts/digit-faces.ts.
+ * Debian's fonts-dejavu-core and fonts-noto-core, which scripts/bootstrap installs). Templates from
+ * the many Arabic faces of fonts-arabeyes as well read the digits of faces left out of the
+ * templates far better (scripts/digit-faces.ts), but in the chat pictures they take an emoji's
+ * flame, the dirham's د.م or a colon for digits about as often as they mend a number, so they are
+ * not drawn.
  */
 export const TEMPLATE_FONTS = [
   'DejaVu Sans',
@@ -31,20 +31,6 @@ export const TEMPLATE_FONTS = [
   'Noto Sans Arabic',
   'Noto Naskh Arabic',
   'Noto Kufi Arabic',
-  'AlBattar',
-  'AlHor',
-  'AlManzomah',
-  'Cortoba',
-  'Furat',
-  'Granada',
-  'Hani',
-  'Khalid',
-  'Nada',
-  'Nagham',
-  'Petra',
-  'Salem',
-  'Sharjah',
-  'Tarablus',
 ];
 const DRAWN_SIZE = 72;
 
