@@ -1,12 +1,15 @@
-// The app side by side with a bare React app of the same stored orders and the same windowed list
+// The app side by side with bare React apps of the same stored orders and the same windowed list
 // (bench/reference), in one run on the same slowed phone, so each figure reads as a ratio to the
-// floor. Then how far the app goes towards 50,000 stored orders. Expects `npm run build`.
+// floor: the first floor, whose dashboard draws a few of the figures, and the floor that draws the
+// app's content and defers its list as the app does. Then how far the app goes towards 50,000
+// stored orders. Expects `npm run build`.
 import { mkdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import type { Order } from '../src/core/records.ts';
-import { startReferenceApp } from './reference/serve.ts';
+import { type ReferencePage, startReferenceApp } from './reference/serve.ts';
 import {
   armPaintWait,
   awaitPaint,
@@ -27,26 +30,30 @@ import {
 } from './support.ts';
 import { screenWeight, traceStep } from './trace.ts';
 
-export const name = `side by side with a bare React app (CPU ×${CPU_SLOWDOWN}, 390×844, interleaved rounds)`;
+export const name = `side by side with bare React apps (CPU ×${CPU_SLOWDOWN}, 390×844, interleaved rounds)`;
 
 /**
- * Every timed step is taken in rounds, the two apps in turn within each round (A B A B …), so a
- * busy moment of the shared machine weighs on both alike; each round's own ratio is kept, and the
- * table gives the median with the middle half of the rounds beside it, which tells a real gap
- * from noise.
+ * Every timed step is taken in rounds, the apps in turn within each round (A B C A B C …), so a
+ * busy moment of the shared machine weighs on all alike; each round's own ratio is kept, and the
+ * table gives the median with the range it lies in 95 times out of 100 and the middle half of the
+ * rounds beside it, which tells a real gap from noise. More rounds narrow the median's range.
  */
-const ROUNDS = 21;
+const ROUNDS = 31;
 /** The first rounds warm each page's code and caches: they are run and not counted. */
 const WARM_UP_ROUNDS = 2;
 /** Passes of the search's keystrokes (eight keys each) after one uncounted pass. */
-const KEYSTROKE_PASSES = 3;
+const KEYSTROKE_PASSES = 5;
 const COLD_STARTS = 7;
 const LIST_SIZES = [1000, 5000] as const;
 const LARGE_COUNTS = [50_000, 20_000, 10_000, 5000] as const;
 /** Scripts fetched this long after the first screen showed still count: idle warm-ups included. */
 const SETTLE_MS = 1500;
-/** The whole module gives up past this, so a stuck page cannot hold the run for ever. */
-const RUN_LIMIT_MS = 12 * 60_000;
+/**
+ * The whole module gives up past this, so a stuck page cannot hold the run for ever. Three apps
+ * in turn (four with NAVO_BENCH_VERSUS) take some 5–7 minutes on a busy machine, the 50,000
+ * orders 3 more.
+ */
+const RUN_LIMIT_MS = 20 * 60_000;
 const STEP_LIMIT_MS = 30_000;
 /**
  * NAVO_BENCH_LARGE_STARTS=<n> starts the app n times on the 50,000 orders (one by default), and
@@ -55,6 +62,17 @@ const STEP_LIMIT_MS = 30_000;
 const LARGE_STARTS = Math.max(1, Number(process.env.NAVO_BENCH_LARGE_STARTS ?? 1) || 1);
 /** NAVO_BENCH_TRACE=<folder> also records a trace of one switch each way for the app at each size. */
 const TRACE_DIR = process.env.NAVO_BENCH_TRACE;
+/**
+ * NAVO_BENCH_VERSUS=<dist folder> measures that build of the app (the one before a change, say) as
+ * one more column, in the same rounds: a change is then read from ratios of one run, not of two.
+ */
+const VERSUS_BUILD = process.env.NAVO_BENCH_VERSUS;
+
+/** The floors, each against every figure: the first one, then the one with the app's content. */
+const FLOORS: readonly { page: ReferencePage; label: string }[] = [
+  { page: 'index.html', label: 'bare app' },
+  { page: 'same.html', label: 'bare app, same content' },
+];
 
 const DASHBOARD_DRAWN = '[data-screen="dashboard"] [data-testid="summary-livraison"]';
 const LIST_DRAWN = '[data-screen="orders"] [data-testid="order-card"]';
@@ -198,11 +216,16 @@ async function timeInTurn(pages: readonly Page[]): Promise<Timings[]> {
  * With NAVO_BENCH_TRACE, a trace of one switch each way and one keystroke on each app, and what
  * each screen carries (elements, style rules) beside the bare app's.
  */
-async function traceSwitches(browser: Browser, pages: readonly [app: Page, bare: Page], count: number) {
+async function traceSwitches(
+  browser: Browser,
+  pages: readonly Page[],
+  labels: readonly string[],
+  count: number,
+) {
   if (!TRACE_DIR) return;
   mkdirSync(TRACE_DIR, { recursive: true });
   for (const [index, page] of pages.entries()) {
-    const who = index === 0 ? 'app' : 'bare';
+    const who = index === 0 ? 'app' : (labels[index - 1] ?? 'floor').replaceAll(/\W+/g, '-');
     const nav = navigation(page);
     const traced = async (file: string, eventType: string, selector: string, act: () => Promise<void>) =>
       traceStep(browser, page, join(TRACE_DIR, `${who}-${file}`), eventType, async () => {
@@ -231,16 +254,17 @@ async function traceSwitches(browser: Browser, pages: readonly [app: Page, bare:
 
 type Measured = { start: ColdStart[]; sizes: Record<number, Timings> };
 
-/** Each step for both apps in turn, round after round, on pages seeded alike. */
-async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Promise<[Measured, Measured]> {
+/** Each step for every app in turn, round after round, on pages seeded alike. */
+async function measureAll(
+  browser: Browser,
+  subjects: readonly Subject[],
+  labels: readonly string[],
+): Promise<Measured[]> {
   const starts = await inTurn(
     COLD_STARTS,
     subjects.map((subject) => () => coldStart(browser, subject)),
   );
-  const results: [Measured, Measured] = [
-    { start: starts[0] ?? [], sizes: {} },
-    { start: starts[1] ?? [], sizes: {} },
-  ];
+  const results: Measured[] = subjects.map((_, index) => ({ start: starts[index] ?? [], sizes: {} }));
   for (const count of LIST_SIZES) {
     const orders = generateOrders(count, { scatteredDates: true });
     const opened = await Promise.all(subjects.map((subject) => newPage(browser, subject)));
@@ -252,7 +276,13 @@ async function measureBoth(browser: Browser, subjects: [Subject, Subject]): Prom
       }
       const timings = await timeInTurn(opened.map(({ page }) => page));
       for (const [index, measured] of results.entries()) measured.sizes[count] = timings[index] as Timings;
-      await traceSwitches(browser, [opened[0]?.page, opened[1]?.page] as [Page, Page], count);
+      console.log(`  ${count} orders measured; ${machineLoad()}`);
+      await traceSwitches(
+        browser,
+        opened.map(({ page }) => page),
+        labels,
+        count,
+      );
     } finally {
       for (const { context } of opened) await context.close();
     }
@@ -356,8 +386,10 @@ async function largeStore(browser: Browser, subject: Subject) {
 }
 
 type Cell = number | string | Spread;
-/** A figure, the app's value, the bare app's, and for timings each round's ratio. */
-type Row = [figure: string, app: Cell, bare: Cell, ratios?: Spread];
+/** One floor's value of a figure and, for timings, the spread of each round's ratio to it. */
+type FloorCell = { value: Cell; ratios?: Spread };
+/** A figure, the app's value, and each floor's (none for the figures of the app alone). */
+type Row = { figure: string; app: Cell; floors: FloorCell[] };
 
 const ms = (value: number | undefined) => round(value ?? Number.NaN, 0);
 
@@ -366,32 +398,64 @@ function show(cell: Cell): string {
   return `${ms(cell.median)} (${ms(cell.p25)}–${ms(cell.p75)})`;
 }
 
-function showRatio([, app, bare, ratios]: Row): string {
-  if (ratios) return `${round(ratios.median, 2)} (${round(ratios.p25, 2)}–${round(ratios.p75, 2)})`;
-  return typeof app === 'number' && typeof bare === 'number' && bare > 0 ? `${round(app / bare, 2)}` : '—';
+function showRatio(app: Cell, { value, ratios }: FloorCell): string {
+  if (ratios) {
+    const r = (figure: number) => round(figure, 2);
+    return `${r(ratios.median)} [${r(ratios.low)}–${r(ratios.high)}] (${r(ratios.p25)}–${r(ratios.p75)})`;
+  }
+  return typeof app === 'number' && typeof value === 'number' && value > 0 ? `${round(app / value, 2)}` : '—';
 }
 
-/** Timings of the two apps taken in turn: each app's spread, and the spread of the rounds' ratios. */
-function timedRow(figure: string, app: number[], bare: number[]): Row {
-  const ratios = app.map((value, index) => value / (bare[index] ?? Number.NaN));
-  return [figure, spread(app), spread(bare), spread(ratios)];
+/** Timings of the apps taken in turn: each app's spread, and the spread of the rounds' ratios to each floor. */
+function timedRow(figure: string, app: number[], floors: number[][]): Row {
+  return {
+    figure,
+    app: spread(app),
+    floors: floors.map((floor) => ({
+      value: spread(floor),
+      ratios: spread(app.map((value, index) => value / (floor[index] ?? Number.NaN))),
+    })),
+  };
 }
 
-function printTable(rows: Row[], sideBySide: boolean): void {
-  console.log('  | figure | this app | bare app | ratio |');
-  console.log('  |---|---|---|---|');
-  for (const row of rows)
-    console.log(`  | ${row[0]} | ${show(row[1])} | ${show(row[2])} | ${showRatio(row)} |`);
-  if (!sideBySide) return;
+/** A figure that is not timed in rounds (a size, a count): the app's value beside each floor's. */
+const plainRow = (figure: string, app: Cell, floors: Cell[]): Row => ({
+  figure,
+  app,
+  floors: floors.map((value) => ({ value })),
+});
+
+/** How busy the shared machine is: the load averages over 1, 5 and 15 minutes, and its cores. */
+function machineLoad(): string {
+  const [one, five, fifteen] = loadavg().map((load) => round(load));
+  return `machine load average ${one} / ${five} / ${fifteen} (1 / 5 / 15 min) on ${cpus().length} cores`;
+}
+
+function printTable(rows: Row[], labels: readonly string[]): void {
+  const line = (cells: readonly string[]) => console.log(`  | ${cells.join(' | ')} |`);
+  line(['figure', 'this app', ...labels.flatMap((label) => [label, 'ratio'])]);
+  line(['---', '---', ...labels.flatMap(() => ['---', '---'])]);
+  for (const row of rows) {
+    const cells = labels.flatMap((_, index) => {
+      const floor = row.floors[index];
+      return floor ? [show(floor.value), showRatio(row.app, floor)] : ['—', '—'];
+    });
+    line([row.figure, show(row.app), ...cells]);
+  }
+  if (labels.length === 0) return;
   console.log(
-    `  timings in ms: median (p25–p75) of ${ROUNDS} rounds (${KEYSTROKE_PASSES} × ${SEARCH_KEYSTROKES.length} keystrokes, ${COLD_STARTS} cold starts) after ${WARM_UP_ROUNDS} uncounted; ratio: median (p25–p75) of each round's own ratio`,
+    `  timings in ms: median (p25–p75) of ${ROUNDS} rounds (${KEYSTROKE_PASSES} × ${SEARCH_KEYSTROKES.length} keystrokes, ${COLD_STARTS} cold starts) after ${WARM_UP_ROUNDS} uncounted; ratio: median [95 % interval of the median] (p25–p75) of each round's own ratio`,
   );
 }
 
-function sideBySideRows(ours: Measured, bare: Measured): Row[] {
+function sideBySideRows(ours: Measured, floors: readonly Measured[]): Row[] {
   const sized = (figure: string, key: keyof Timings, sizes: readonly number[]) =>
     sizes.map((count) =>
-      timedRow(`${figure}, ${count} orders`, ours.sizes[count]?.[key] ?? [], bare.sizes[count]?.[key] ?? []),
+      timedRow(
+        `${figure}, ${count} orders`,
+        ours.sizes[count]?.[key] ?? [],
+        floors.map((floor) => floor.sizes[count]?.[key] ?? []),
+      ),
     );
   // The scripts that arrive before the first screen shows depend on how soon it shows: the middle
   // cold start by their size stands for all of them.
@@ -399,85 +463,108 @@ function sideBySideRows(ours: Measured, bare: Measured): Row[] {
     measured.start.toSorted((a, b) => a.beforePaint.gzipBytes - b.beforePaint.gzipBytes)[
       Math.floor(measured.start.length / 2)
     ] as ColdStart;
+  const started = (figure: string, value: (start: ColdStart) => Cell) =>
+    plainRow(
+      figure,
+      value(typicalStart(ours)),
+      floors.map((floor) => value(typicalStart(floor))),
+    );
   return [
     ...sized('orders list open', 'listOpenMs', LIST_SIZES.toReversed()),
     ...sized('search keystroke', 'keystrokeMs', LIST_SIZES.toReversed()),
     ...sized('dashboard tab', 'dashboardTabMs', LIST_SIZES),
-    [
-      'script files fetched before the first screen shows',
-      typicalStart(ours).beforePaint.files,
-      typicalStart(bare).beforePaint.files,
-    ],
-    [
-      'their gzip size (KiB)',
-      round(typicalStart(ours).beforePaint.gzipBytes / 1024),
-      round(typicalStart(bare).beforePaint.gzipBytes / 1024),
-    ],
-    [
+    started('script files fetched before the first screen shows', (start) => start.beforePaint.files),
+    started('their gzip size (KiB)', (start) => round(start.beforePaint.gzipBytes / 1024)),
+    started(
       `script files fetched up to ${SETTLE_MS} ms later (idle warm-ups included)`,
-      typicalStart(ours).withWarmUps.files,
-      typicalStart(bare).withWarmUps.files,
-    ],
-    [
-      'their gzip size, warm-ups included (KiB)',
-      round(typicalStart(ours).withWarmUps.gzipBytes / 1024),
-      round(typicalStart(bare).withWarmUps.gzipBytes / 1024),
-    ],
+      (start) => start.withWarmUps.files,
+    ),
+    started('their gzip size, warm-ups included (KiB)', (start) => round(start.withWarmUps.gzipBytes / 1024)),
     timedRow(
       'first paint, empty storage',
       ours.start.map((start) => start.firstPaintMs),
-      bare.start.map((start) => start.firstPaintMs),
+      floors.map((floor) => floor.start.map((start) => start.firstPaintMs)),
     ),
   ];
+}
+
+/** The table's figures as the results file keeps them; the first floor's keep their former names. */
+function resultFigures(
+  rows: readonly Row[],
+  labels: readonly string[],
+): Record<string, number | string | boolean> {
+  const figures: Record<string, number | string | boolean> = {};
+  const value = (cell: Cell) => (typeof cell === 'object' ? ms(cell.median) : cell);
+  for (const { figure, app, floors } of rows) {
+    figures[`${figure} — this app`] = value(app);
+    if (typeof app === 'object') figures[`${figure} — this app, p25–p75`] = show(app);
+    for (const [index, floor] of floors.entries()) {
+      const label = labels[index] ?? 'floor';
+      const ratioName = index === 0 ? 'ratio' : `ratio to ${label}`;
+      figures[`${figure} — ${label}`] = value(floor.value);
+      figures[`${figure} — ${ratioName}`] = floor.ratios
+        ? round(floor.ratios.median, 2)
+        : showRatio(app, floor);
+      if (floor.ratios) figures[`${figure} — ${ratioName}, [95 %] (p25–p75)`] = showRatio(app, floor);
+    }
+  }
+  return figures;
 }
 
 async function compare(): Promise<Record<string, number | string | boolean>> {
   // NAVO_BENCH_STATIC_DIR measures another build of the app (an older one, say) in the same way.
   const otherBuild = process.env.NAVO_BENCH_STATIC_DIR;
   const app = await startBuiltServer(otherBuild ? { NAVO_STATIC_DIR: otherBuild } : {});
-  const reference = await startReferenceApp();
+  const references = await Promise.all(FLOORS.map(({ page }) => startReferenceApp(page)));
+  const versus = VERSUS_BUILD ? await startBuiltServer({ NAVO_STATIC_DIR: VERSUS_BUILD }) : null;
+  const labels = [...FLOORS.map(({ label }) => label), ...(versus ? [`the build in ${VERSUS_BUILD}`] : [])];
   const browser = await launchBrowser();
   try {
+    const loadBefore = machineLoad();
+    console.log(`  ${loadBefore}`);
     // NAVO_BENCH_LARGE_ONLY=1 measures the 50,000 orders alone, without the side-by-side table;
     // NAVO_BENCH_SIDE_BY_SIDE_ONLY=1 the side-by-side table alone.
     const largeOnly = process.env.NAVO_BENCH_LARGE_ONLY === '1';
     const sideBySideOnly = process.env.NAVO_BENCH_SIDE_BY_SIDE_ONLY === '1';
     const large = sideBySideOnly ? { stored: 0 } : await largeStore(browser, appSubject(app));
-    const [ours, bare] = largeOnly
-      ? [null, null]
-      : await measureBoth(browser, [appSubject(app), referenceSubject(reference)]);
-    const rows = ours && bare ? sideBySideRows(ours, bare) : [];
+    const measured = largeOnly
+      ? null
+      : await measureAll(
+          browser,
+          [appSubject(app), ...references.map(referenceSubject), ...(versus ? [appSubject(versus)] : [])],
+          labels,
+        );
+    const rows = measured ? sideBySideRows(measured[0] as Measured, measured.slice(1)) : [];
     const largeRows: Row[] =
       'startToDashboardMs' in large
         ? [
-            [`orders stored of 50000`, large.stored, '—'],
-            ['start to a drawn dashboard, signed in (ms)', ms(large.startToDashboardMs), '—'],
-            ['the same on a database from before the summary (ms)', ms(large.olderDatabaseStartMs), '—'],
-            ['orders list open (ms)', ms(large.listOpenMs), '—'],
-            ['search keystroke (ms)', ms(large.keystrokeMs), '—'],
-            ['status change to next frame (ms)', ms(large.statusChangeFrameMs), '—'],
-            ['JS heap, list open (MiB)', round(large.heapMiB ?? Number.NaN), '—'],
+            plainRow('orders stored of 50000', large.stored, []),
+            plainRow('start to a drawn dashboard, signed in (ms)', ms(large.startToDashboardMs), []),
+            plainRow(
+              'the same on a database from before the summary (ms)',
+              ms(large.olderDatabaseStartMs),
+              [],
+            ),
+            plainRow('orders list open (ms)', ms(large.listOpenMs), []),
+            plainRow('search keystroke (ms)', ms(large.keystrokeMs), []),
+            plainRow('status change to next frame (ms)', ms(large.statusChangeFrameMs), []),
+            plainRow('JS heap, list open (MiB)', round(large.heapMiB ?? Number.NaN), []),
           ]
         : sideBySideOnly
           ? []
-          : [['orders stored of 50000', 0, '—']];
-    printTable([...rows, ...largeRows], rows.length > 0);
-    const figures: Record<string, number | string | boolean> = {};
-    const value = (cell: Cell) => (typeof cell === 'object' ? ms(cell.median) : cell);
-    for (const row of [...rows, ...largeRows]) {
-      const [figure, appValue, bareValue, ratios] = row;
-      figures[`${figure} — this app`] = value(appValue);
-      if (typeof appValue === 'object') figures[`${figure} — this app, p25–p75`] = show(appValue);
-      if (bareValue !== '—') {
-        figures[`${figure} — bare app`] = value(bareValue);
-        figures[`${figure} — ratio`] = ratios ? round(ratios.median, 2) : showRatio(row);
-        if (ratios) figures[`${figure} — ratio, p25–p75`] = showRatio(row);
-      }
-    }
-    return figures;
+          : [plainRow('orders stored of 50000', 0, [])];
+    const loadAfter = machineLoad();
+    printTable([...rows, ...largeRows], rows.length > 0 ? labels : []);
+    console.log(`  at the start: ${loadBefore}; at the end: ${loadAfter}`);
+    return {
+      ...resultFigures([...rows, ...largeRows], labels),
+      'machine load at the start': loadBefore,
+      'machine load at the end': loadAfter,
+    };
   } finally {
     await browser.close();
-    await reference.stop();
+    for (const reference of references) await reference.stop();
+    await versus?.stop();
     await app.stop();
   }
 }

@@ -153,11 +153,31 @@ export function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] as number;
 }
 
-/** The median of a set of timings with the middle half around it, so a reader sees how steady it is. */
-export type Spread = { median: number; p25: number; p75: number };
+/**
+ * The median of a set of timings with the middle half around it, so a reader sees how steady it
+ * is, and the range the median itself lies in 95 times out of 100 (`low`–`high`), which tells
+ * whether two medians differ by more than the run's own noise.
+ */
+export type Spread = { median: number; p25: number; p75: number; low: number; high: number };
 
 export function spread(values: number[]): Spread {
-  return { median: median(values), p25: percentile(values, 25), p75: percentile(values, 75) };
+  const [low, high] = medianInterval(values);
+  return { median: median(values), p25: percentile(values, 25), p75: percentile(values, 75), low, high };
+}
+
+/**
+ * A distribution-free 95 % interval of the median: the order statistics about n/2 ∓ 1.96·√n/2 of
+ * the sorted values (the normal approximation of the binomial count below the median).
+ */
+export function medianInterval(values: readonly number[]): [low: number, high: number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  const n = sorted.length;
+  if (n === 0) return [Number.NaN, Number.NaN];
+  const reach = (1.96 * Math.sqrt(n)) / 2;
+  // Ranks counted from 1: floor(n/2 − reach) and ceil(1 + n/2 + reach).
+  const lowIndex = Math.max(0, Math.floor(n / 2 - reach) - 1);
+  const highIndex = Math.min(n - 1, Math.ceil(n / 2 + reach));
+  return [sorted[lowIndex] as number, sorted[highIndex] as number];
 }
 
 export const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;

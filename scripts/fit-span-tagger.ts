@@ -15,7 +15,9 @@ import { writeFileSync } from 'node:fs';
 import { SPAN_FIELDS } from '../server/extraction/spanTagger/decode.ts';
 import {
   candidateWeightsWithout,
+  type Example,
   examples,
+  type FieldWeights,
   fitCalibration,
   fitRule,
   joinedValue,
@@ -26,9 +28,10 @@ import {
   type RuleFit,
   right,
   scored,
+  type Trained,
   tagged,
   trainingFromEnv,
-  trainShuffled,
+  trainSets,
   unaligned,
 } from './spanTaggerFitting.ts';
 
@@ -52,20 +55,26 @@ console.error(`${fitting.length} fitting cases; left out: ${JSON.stringify(unali
 // from, as the messages of real customers will be.
 const batches = [...new Set(fitting.map((example) => example.batch))];
 const known = all.filter((example) => example.batch !== HOLD);
-const crossReadings: Reading[] = batches.flatMap((batch) => {
-  const model = trainShuffled(
-    fitting.filter((example) => example.batch !== batch),
-    TRAINING.options,
-    TRAINING.shuffles,
-  );
-  const weights = candidateWeightsWithout(known, batch);
+// Every model at once: one without each batch, and the kept one, on every batch.
+const models = await trainSets(
+  fitting,
+  [...batches.map((batch) => (example: Example) => example.batch !== batch), () => true],
+  TRAINING.options,
+  TRAINING.shuffles,
+);
+console.error(`trained ${models.length} taggers in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+const candidateWeights = await candidateWeightsWithout(known, batches);
+console.error(`fitted the candidate weights by ${((performance.now() - started) / 1000).toFixed(0)} s`);
+const crossReadings: Reading[] = batches.flatMap((batch, b) => {
+  const without = models[b] as Trained;
+  const weights = candidateWeights.get(batch) as FieldWeights;
   return fitting
     .filter((example) => example.batch === batch)
-    .map((example) => ({ example, tags: tagged(example, model), parser: parserWith(example, weights) }));
+    .map((example) => ({ example, tags: tagged(example, without), parser: parserWith(example, weights) }));
 });
 const rule = fitRule(crossReadings, true, RULE_FITS[process.env.NAVO_TAGGER_RULE ?? KEPT_RULE] as RuleFit);
 const calibration = fitCalibration(crossReadings);
-const model = trainShuffled(fitting, TRAINING.options, TRAINING.shuffles);
+const model = models.at(-1) as Trained;
 
 const file = {
   scale: SCALE,
@@ -80,6 +89,7 @@ if (HOLD === undefined && !TRAINING.dropsFeatures) {
   writeFileSync(OUT, `${JSON.stringify(file)}\n`);
   console.error(`written to ${OUT.pathname}: ${model.features.size} features`);
 }
+console.error(`fitted in ${((performance.now() - started) / 1000).toFixed(0)} s`);
 
 // Checking figures: the parser alone, the tagger alone, and the two by the rule.
 const table: Record<string, Record<string, string>> = {};

@@ -9,8 +9,11 @@
 // Usage: node --import tsx scripts/span-lobo.ts
 // NAVO_LOBO_BATCHES=third,fresh reads only those batches; NAVO_LOBO_CANDIDATES=kept keeps the kept
 // candidate weights (faster, for trying tagger changes); NAVO_LOBO_RULES=cases,batchesMost compares
-// ways of fitting the rule; the NAVO_TAGGER_* settings as for scripts/fit-span-tagger.ts.
+// ways of fitting the rule; NAVO_LOBO_MISSES=product (or name, address, note) lists the first misses
+// of that field in each batch read, fitting part only, to see where unseen wording goes wrong; the
+// NAVO_TAGGER_* settings as for scripts/fit-span-tagger.ts.
 import { SPAN_FIELDS } from '../server/extraction/spanTagger/decode.ts';
+import { TRUTH_OF } from './candidateFitting.ts';
 import {
   candidateWeightsWithout,
   type Example,
@@ -27,12 +30,15 @@ import {
   type Trained,
   tagged,
   trainingFromEnv,
-  trainShuffled,
+  trainSets,
 } from './spanTaggerFitting.ts';
 
 const TRAINING = trainingFromEnv();
 const ONLY = new Set((process.env.NAVO_LOBO_BATCHES ?? '').split(',').filter(Boolean));
 const KEPT_CANDIDATES = process.env.NAVO_LOBO_CANDIDATES === 'kept';
+const MISSES_OF = process.env.NAVO_LOBO_MISSES as (typeof SPAN_FIELDS)[number] | undefined;
+/** How many misses of the field are listed per batch. */
+const MISSES_SHOWN = 12;
 
 // The ways of fitting the rule to compare (NAVO_LOBO_RULES=cases,batchesMost; the kept one by default).
 const RULE_CHOICES = (process.env.NAVO_LOBO_RULES ?? KEPT_RULE)
@@ -47,16 +53,13 @@ const batches = [...new Set(all.map((example) => example.batch))].sort();
 const fitting = all.filter((example) => example.gold !== undefined);
 
 // The tagger trained without each batch, which reads that batch.
-const without = new Map<string, Trained>(
-  batches.map((batch) => [
-    batch,
-    trainShuffled(
-      fitting.filter((example) => example.batch !== batch),
-      TRAINING.options,
-      TRAINING.shuffles,
-    ),
-  ]),
+const taggers = await trainSets(
+  fitting,
+  batches.map((batch) => (example: Example) => example.batch !== batch),
+  TRAINING.options,
+  TRAINING.shuffles,
 );
+const without = new Map<string, Trained>(batches.map((batch, b) => [batch, taggers[b] as Trained]));
 console.error(`trained ${batches.length} taggers by ${seconds()}`);
 
 type Tally = Record<string, [number, number]>;
@@ -81,10 +84,26 @@ const readingsWithout = (batch: string, cases: readonly Example[]): Reading[] =>
     parser: weights ? parserWith(example, weights) : example.parser,
   }));
 };
-const candidateWeights = new Map(
-  KEPT_CANDIDATES ? [] : batches.map((batch) => [batch, candidateWeightsWithout(all, batch)] as const),
-);
+const candidateWeights = KEPT_CANDIDATES ? new Map() : await candidateWeightsWithout(all, batches);
 console.error(`fitted the candidate weights by ${seconds()}`);
+
+function listMisses(
+  batch: string,
+  readings: readonly Reading[],
+  rule: ReturnType<typeof fitRule>,
+  field: (typeof SPAN_FIELDS)[number],
+) {
+  const misses = readings.filter(
+    (reading) =>
+      reading.example.part === 'fit' &&
+      scored(reading.example, field) &&
+      !right(reading.example, field, joinedValue(rule[reading.example.kind][field], reading, field)),
+  );
+  for (const { example, tags, parser } of misses.slice(0, MISSES_SHOWN))
+    console.log(
+      `\n${batch} ${example.entry.id} ${example.channel}\n  ${example.clean.replaceAll('\n', ' | ')}\n  want ${JSON.stringify(example.entry.truth[TRUTH_OF[field]])} tagger ${JSON.stringify(tags[field]?.value)} (${tags[field]?.margin.toFixed(1)}) parser ${JSON.stringify(parser[field]?.value)} (${parser[field]?.share.toFixed(2)})`,
+    );
+}
 
 for (const batch of batches.filter((one) => ONLY.size === 0 || ONLY.has(one))) {
   const ruleReadings = batches
@@ -101,6 +120,7 @@ for (const batch of batches.filter((one) => ONLY.size === 0 || ONLY.has(one))) {
   );
   for (const [name, how] of RULE_CHOICES) {
     const rule = fitRule(ruleReadings, false, how);
+    if (MISSES_OF && name === RULE_CHOICES[0]?.[0]) listMisses(batch, left, rule, MISSES_OF);
     for (const reading of left) {
       const { example } = reading;
       const groups = [`${example.channel} ${batch}`, `${example.channel} all`];

@@ -16,7 +16,6 @@ import {
   OUTSIDE,
   SPAN_FIELDS,
   type SpanField,
-  viterbi,
 } from '../server/extraction/spanTagger/decode.ts';
 import {
   type ParserChoice,
@@ -28,15 +27,10 @@ import {
   taggerInput,
   wins,
 } from '../server/extraction/spanTagger/tagger.ts';
-import {
-  CANDIDATE_FIELDS,
-  type CandidateChoice,
-  candidateChoice,
-  dot,
-  fitCandidateWeights,
-  PICTURE_FIELDS,
-  TRUTH_OF,
-} from './candidateFitting.ts';
+import { CANDIDATE_FIELDS, candidateChoice, dot, PICTURE_FIELDS, TRUTH_OF } from './candidateFitting.ts';
+import type { BatchChoices, CandidateJob } from './candidateWorker.ts';
+import type { EncodedCases, PerceptronJob, PerceptronResult } from './perceptron.ts';
+import { runInWorkers } from './workerJobs.ts';
 
 const OCR_TEXT = new URL('../bench/.cache/ocr-text/', import.meta.url);
 
@@ -150,18 +144,38 @@ export function trainingFromEnv() {
 
 export type FieldWeights = Record<SpanField, Weights>;
 
-/** The candidate weights fitted on every batch's fitting part but one's. */
-export function candidateWeightsWithout(all: readonly Example[], batch: string): FieldWeights {
-  const out = {} as FieldWeights;
-  for (const field of CANDIDATE_FIELDS) {
-    const data = all.flatMap((example): CandidateChoice[] => {
-      if (example.part !== 'fit' || example.batch === batch) return [];
+/** Per field, the choice every fitting case gives the candidate fit, with its batch. */
+function batchChoices(all: readonly Example[]): BatchChoices {
+  const out = {} as BatchChoices;
+  for (const field of CANDIDATE_FIELDS)
+    out[field] = all.flatMap((example) => {
+      if (example.part !== 'fit') return [];
       if (example.channel === 'picture' && !PICTURE_FIELDS.includes(field)) return [];
       const choice = candidateChoice(example.candidates[field], example.entry.truth, field);
-      return choice ? [choice] : [];
+      return choice ? [{ batch: example.batch, choice }] : [];
     });
-    out[field] = fitCandidateWeights(data).weights;
-  }
+  return out;
+}
+
+/** For each batch, the candidate weights fitted on every other batch's fitting part, side by side. */
+export async function candidateWeightsWithout(
+  all: readonly Example[],
+  batches: readonly string[],
+): Promise<Map<string, FieldWeights>> {
+  const jobs = batches.flatMap((without) =>
+    CANDIDATE_FIELDS.map((field): CandidateJob => ({ field, without })),
+  );
+  const answers = await runInWorkers<CandidateJob, Weights>(
+    new URL('./candidateWorker.ts', import.meta.url),
+    batchChoices(all),
+    jobs,
+  );
+  const out = new Map<string, FieldWeights>();
+  jobs.forEach(({ field, without }, i) => {
+    const weights = out.get(without) ?? ({} as FieldWeights);
+    weights[field] = answers[i] as Weights;
+    out.set(without, weights);
+  });
   return out;
 }
 
@@ -204,155 +218,168 @@ export type TrainOptions = {
 const WORD_KINDS = new Set(['w', 'w-2', 'w-1', 'w1', 'w2', 'p', 's', 'st']);
 export const isWordFeature = (name: string) => WORD_KINDS.has(name.slice(0, Math.max(0, name.indexOf(':'))));
 
-/** The features of a word's identity that fewer than `least` batches use. */
-function narrowWords(data: readonly Example[], least: number): Set<string> {
-  const batches = new Map<string, Set<string>>();
+/** Fitting cases as feature numbers in shared memory, and the feature of each number. */
+export function encodeCases(data: readonly Example[]): { cases: EncodedCases; names: string[] } {
+  const numbers = new Map<string, number>();
+  let words = 0;
+  let features = 0;
   for (const example of data)
-    for (const names of example.input.features)
+    for (const names of example.input.features) {
+      words++;
+      features += names.length;
+    }
+  const shared = <T>(
+    Type: { new (buffer: SharedArrayBuffer): T; BYTES_PER_ELEMENT: number },
+    length: number,
+  ) => new Type(new SharedArrayBuffer(Math.max(1, length) * Type.BYTES_PER_ELEMENT));
+  const ids = shared(Int32Array, features);
+  const wordStarts = shared(Int32Array, words + 1);
+  const caseStarts = shared(Int32Array, data.length + 1);
+  const gold = shared(Uint8Array, words);
+  const outsideOnly = shared(Uint8Array, words);
+  let word = 0;
+  let at = 0;
+  data.forEach((example, index) => {
+    caseStarts[index] = word;
+    example.input.features.forEach((names, i) => {
+      wordStarts[word] = at;
       for (const name of names) {
-        if (!isWordFeature(name)) continue;
-        const seen = batches.get(name) ?? new Set<string>();
-        seen.add(example.batch);
-        batches.set(name, seen);
+        let id = numbers.get(name);
+        if (id === undefined) {
+          id = numbers.size;
+          numbers.set(name, id);
+        }
+        ids[at++] = id;
       }
-  return new Set([...batches].filter(([, seen]) => seen.size < least).map(([name]) => name));
+      gold[word] = (example.gold as number[])[i] as number;
+      const taken = example.input.taken[i];
+      outsideOnly[word] = taken?.phone || taken?.city ? 1 : 0;
+      word++;
+    });
+  });
+  caseStarts[data.length] = word;
+  wordStarts[word] = at;
+  return {
+    cases: { ids, wordStarts, caseStarts, gold, outsideOnly, featureCount: numbers.size },
+    names: [...numbers.keys()],
+  };
 }
 
-/** Averaged perceptron: the weights averaged over every step, which keeps it from chasing the last cases. */
-export function train(data: readonly Example[], options: TrainOptions): Trained {
-  const ids = new Map<string, number>();
-  const narrow = options.wordMinBatches ? narrowWords(data, options.wordMinBatches) : new Set<string>();
-  const encoded = data.map((example) =>
-    example.input.features.map((names) =>
-      Int32Array.from(
-        names.filter((name) => !narrow.has(name)),
-        (name) => {
-          let id = ids.get(name);
-          if (id === undefined) {
-            id = ids.size;
-            ids.set(name, id);
-          }
-          return id;
-        },
-      ),
-    ),
-  );
-  const dropout = options.wordDropout ?? 0;
-  const droppable = new Uint8Array(ids.size);
-  for (const [name, id] of ids) droppable[id] = dropout > 0 && isWordFeature(name) ? 1 : 0;
-  let draw = (options.seed ?? 12345) ^ 0x5bd1e995;
-  const hidden = () => {
-    draw = (Math.imul(draw, 1103515245) + 12345) >>> 0;
-    return draw / 2 ** 32 < dropout;
-  };
-  const weights = new Float64Array(ids.size * LABEL_COUNT);
-  const sums = new Float64Array(ids.size * LABEL_COUNT);
-  const transitions = new Float64Array(LABEL_COUNT * LABEL_COUNT);
-  const transitionSums = new Float64Array(LABEL_COUNT * LABEL_COUNT);
-  let step = 1;
-  const order = data.map((_, i) => i);
-  const perBatch = new Map<string, number>();
-  for (const example of data) perBatch.set(example.batch, (perBatch.get(example.batch) ?? 0) + 1);
-  const weightOf = (example: Example) =>
-    options.balanced ? data.length / perBatch.size / (perBatch.get(example.batch) as number) : 1;
-  for (let epoch = 0; epoch < options.epochs; epoch++) {
-    // A fixed shuffle per epoch, so that a refit gives the same file.
-    let seed = (options.seed ?? 12345) + epoch;
-    for (let i = order.length - 1; i > 0; i--) {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      const j = seed % (i + 1);
-      [order[i], order[j]] = [order[j] as number, order[i] as number];
+/** Per feature, 1 where it names a word that fewer than `least` batches of the set use. */
+function narrowWords(
+  data: readonly Example[],
+  cases: EncodedCases,
+  names: readonly string[],
+  set: Int32Array,
+  least: number,
+): Uint8Array {
+  const batchesOf = new Map<number, Set<string>>();
+  for (const index of set) {
+    const batch = (data[index] as Example).batch;
+    const from = cases.wordStarts[cases.caseStarts[index] as number] as number;
+    const to = cases.wordStarts[cases.caseStarts[index + 1] as number] as number;
+    for (let at = from; at < to; at++) {
+      const id = cases.ids[at] as number;
+      if (!isWordFeature(names[id] as string)) continue;
+      const seen = batchesOf.get(id) ?? new Set<string>();
+      seen.add(batch);
+      batchesOf.set(id, seen);
     }
-    let mistakes = 0;
-    for (const index of order) {
-      const words =
-        dropout > 0
-          ? (encoded[index] as Int32Array[]).map((features) =>
-              features.filter((id) => droppable[id] === 0 || !hidden()),
-            )
-          : (encoded[index] as Int32Array[]);
-      const example = data[index] as Example;
-      const gold = example.gold as number[];
-      const emissions = words.map((features) => {
-        const row = new Float64Array(LABEL_COUNT);
-        for (const id of features)
-          for (let label = 0; label < LABEL_COUNT; label++)
-            row[label] = (row[label] as number) + (weights[id * LABEL_COUNT + label] as number);
-        return row;
-      });
-      const { labels } = viterbi({
-        emissions,
-        transitions,
-        outsideOnly: example.input.taken.map((word) => word.phone || word.city),
-      });
-      const weight = weightOf(example);
-      const update = (table: Float64Array, sumTable: Float64Array, at: number, by: number) => {
-        table[at] = (table[at] as number) + by * weight;
-        sumTable[at] = (sumTable[at] as number) + by * weight * step;
-      };
-      let wrong = false;
-      for (let i = 0; i < labels.length; i++) {
-        const got = labels[i] as number;
-        const want = gold[i] as number;
-        if (got !== want) {
-          wrong = true;
-          for (const id of words[i] as Int32Array) {
-            update(weights, sums, id * LABEL_COUNT + want, 1);
-            update(weights, sums, id * LABEL_COUNT + got, -1);
-          }
-        }
-        if (i > 0) {
-          const gotPair = (labels[i - 1] as number) * LABEL_COUNT + got;
-          const wantPair = (gold[i - 1] as number) * LABEL_COUNT + want;
-          if (gotPair !== wantPair) {
-            update(transitions, transitionSums, wantPair, 1);
-            update(transitions, transitionSums, gotPair, -1);
-          }
-        }
-      }
-      if (wrong) mistakes++;
-      step++;
-    }
-    if (process.env.NAVO_TAGGER_VERBOSE)
-      console.error(`epoch ${epoch + 1}: ${mistakes} of ${data.length} cases mislabelled`);
   }
-  const average = (table: Float64Array, sumTable: Float64Array) =>
-    table.map((value, i) => value - (sumTable[i] as number) / step);
-  const averaged = average(weights, sums);
-  const features = new Map<string, Float64Array>();
-  for (const [name, id] of ids) {
-    const row = averaged.slice(id * LABEL_COUNT, (id + 1) * LABEL_COUNT);
-    if (droppable[id])
-      for (let label = 0; label < LABEL_COUNT; label++) row[label] = (row[label] as number) * (1 - dropout);
-    if (row.some((value) => Math.abs(value) >= options.pruneBelow)) features.set(name, row);
-  }
-  return { transitions: average(transitions, transitionSums), features };
+  const out = new Uint8Array(cases.featureCount);
+  for (const [id, seen] of batchesOf) if (seen.size < least) out[id] = 1;
+  return out;
 }
 
 /**
- * The perceptron trained under several shuffles of the cases and its weights averaged: one shuffle
- * alone moves a batch's figures by a few points, the average far less.
+ * The perceptron (averaged over every step, which keeps it from chasing the last cases) trained on
+ * each set of cases under several shuffles, the weights of the shuffles averaged: one shuffle alone
+ * moves a batch's figures by a few points, the average far less. The features are numbered once for
+ * all the sets, and every shuffle of every set runs in a worker thread of its own.
  */
-export function trainShuffled(data: readonly Example[], options: TrainOptions, shuffles: number): Trained {
-  const runs = Array.from({ length: shuffles }, (_, i) =>
-    train(data, { ...options, seed: (options.seed ?? 12345) + 7919 * i }),
+export async function trainSets(
+  data: readonly Example[],
+  sets: readonly ((example: Example) => boolean)[],
+  options: TrainOptions,
+  shuffles: number,
+): Promise<Trained[]> {
+  const { cases, names } = encodeCases(data);
+  const dropout = options.wordDropout ?? 0;
+  const droppable = dropout > 0 ? Uint8Array.from(names, (name) => (isWordFeature(name) ? 1 : 0)) : undefined;
+  const setCases = sets.map((within) =>
+    Int32Array.from(data.flatMap((example, index) => (within(example) ? [index] : []))),
   );
-  if (runs.length === 1) return runs[0] as Trained;
-  const features = new Map<string, Float64Array>();
+  const jobs = setCases.flatMap((set) => {
+    const excluded = options.wordMinBatches
+      ? narrowWords(data, cases, names, set, options.wordMinBatches)
+      : undefined;
+    const perBatch = new Map<string, number>();
+    for (const index of set) {
+      const batch = (data[index] as Example).batch;
+      perBatch.set(batch, (perBatch.get(batch) ?? 0) + 1);
+    }
+    // Each batch weighs alike in the updates, however many cases it holds.
+    const caseWeights = options.balanced
+      ? Float64Array.from(
+          set,
+          (index) => set.length / perBatch.size / (perBatch.get((data[index] as Example).batch) as number),
+        )
+      : undefined;
+    return Array.from(
+      { length: shuffles },
+      (_, i): PerceptronJob => ({
+        cases: set,
+        epochs: options.epochs,
+        seed: (options.seed ?? 12345) + 7919 * i,
+        dropout,
+        ...(droppable && { droppable }),
+        ...(excluded && { excluded }),
+        ...(caseWeights && { caseWeights }),
+      }),
+    );
+  });
+  const results = await runInWorkers<PerceptronJob, PerceptronResult>(
+    new URL('./perceptronWorker.ts', import.meta.url),
+    cases,
+    jobs,
+  );
+  return setCases.map((_, s) => averageRuns(results.slice(s * shuffles, (s + 1) * shuffles), names, options));
+}
+
+/** The shuffles' weights averaged, each run's smallest weights left out first (they decide next to nothing). */
+function averageRuns(
+  runs: readonly PerceptronResult[],
+  names: readonly string[],
+  options: TrainOptions,
+): Trained {
+  const sums = new Map<number, Float64Array>();
   for (const run of runs)
-    for (const [name, row] of run.features) {
-      const sum = features.get(name) ?? new Float64Array(LABEL_COUNT);
+    for (let id = 0; id < names.length; id++) {
+      const row = run.weights.subarray(id * LABEL_COUNT, (id + 1) * LABEL_COUNT);
+      if (!row.some((value) => Math.abs(value) >= options.pruneBelow)) continue;
+      const sum = sums.get(id) ?? new Float64Array(LABEL_COUNT);
       row.forEach((value, label) => {
         sum[label] = (sum[label] as number) + value / runs.length;
       });
-      features.set(name, sum);
+      sums.set(id, sum);
     }
+  const features = new Map<string, Float64Array>();
+  for (const [id, row] of [...sums].sort(([a], [b]) => a - b)) features.set(names[id] as string, row);
   const transitions = new Float64Array(LABEL_COUNT * LABEL_COUNT);
   for (const run of runs)
     run.transitions.forEach((value, i) => {
       transitions[i] = (transitions[i] as number) + value / runs.length;
     });
   return { transitions, features };
+}
+
+/** The tagger trained on the cases under several shuffles, as `trainSets` trains each set. */
+export async function trainShuffled(
+  data: readonly Example[],
+  options: TrainOptions,
+  shuffles: number,
+): Promise<Trained> {
+  return (await trainSets(data, [() => true], options, shuffles))[0] as Trained;
 }
 
 export const tagged = (example: Example, model: Trained) => readSpans(example.clean, example.input, model);

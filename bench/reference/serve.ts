@@ -1,5 +1,6 @@
-// Builds the bare reference app and serves it on a free loopback port, so the side-by-side bench
-// loads it over HTTP exactly as it loads the app.
+// Builds one of the bare reference apps and serves it on a free loopback port, so the side-by-side
+// bench loads it over HTTP exactly as it loads the app. Each is built alone, so neither's script
+// carries the other's code.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -17,18 +18,23 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
 };
 
-export async function startReferenceApp(): Promise<Pick<RunningServer, 'baseUrl' | 'stop'>> {
-  const outDir = join(tmpdir(), `navo-bench-reference-${process.pid}`);
+/** `index.html`: the first floor, a dashboard of a few figures; `same.html`: the app's content. */
+export type ReferencePage = 'index.html' | 'same.html';
+
+export async function startReferenceApp(
+  page: ReferencePage = 'index.html',
+): Promise<Pick<RunningServer, 'baseUrl' | 'stop'>> {
+  const outDir = join(tmpdir(), `navo-bench-reference-${process.pid}-${page.replace('.html', '')}`);
   await build({
     root: here,
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(here, page) } },
   });
   const server = createServer(async (request, response) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = normalize(join(outDir, path === '/' ? 'index.html' : path));
+    const file = normalize(join(outDir, path === '/' ? page : path));
     // Only what the build wrote is served; a path climbing out of it is refused.
     if (!file.startsWith(`${outDir}${sep}`)) {
       response.writeHead(403).end();

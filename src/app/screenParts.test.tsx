@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { warmParts } from '../core/router/warmup.ts';
 import { makeOrderInput } from '../testing/factories.ts';
 import { renderWithStore } from '../testing/renderWithStore.tsx';
 import { RETRY_LABEL, SCREEN_FAILURE_TEXT, ScreenFailure } from '../ui/ScreenFailure.tsx';
@@ -38,5 +39,25 @@ describe('a screen that cannot be shown', () => {
     expect(await screen.findByText('orders screen')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
     expect(store.current.orders[0]?.customerName).toBe('kept');
+  });
+});
+
+describe('warming a part', () => {
+  it('fetches its chunk once however often it is warmed, and again after a failure', async () => {
+    const load = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Orders: OrdersScreen });
+    lazyNamed(load, 'Orders', 'orders');
+
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    warmParts(['orders']);
+    await settled();
+    expect(load).toHaveBeenCalledTimes(1);
+    for (const _ of [1, 2, 3]) {
+      warmParts(['orders']);
+      await settled();
+    }
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

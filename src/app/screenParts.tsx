@@ -22,11 +22,24 @@ export function lazyNamed(load: Loader, name: string, part?: PartName): Componen
   // first showing would suspend it anyway, and React holds a revealed Suspense boundary back
   // for up to 300 ms, which the merchant feels as a slow first tap.
   let loaded: ComponentType | undefined;
-  const remember = () =>
-    load().then((module) => {
-      loaded = module[name] as ComponentType;
-      return module;
-    });
+  // Every press of a tab warms its part: once the chunk is on its way or here, the same promise
+  // answers, since each import() of the build runs its preloading (a search of the page's links)
+  // again and cost the tap a few milliseconds on a slow phone. A failed fetch is forgotten, so
+  // the next warm-up or retry fetches anew.
+  let arriving: Promise<Record<string, unknown>> | undefined;
+  const remember = () => {
+    arriving ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType;
+        return module;
+      },
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    );
+    return arriving;
+  };
   if (part) registerPart(part, remember);
   // A lazy component keeps a failed load for ever, and swapping it at once would refetch in a
   // loop while offline; a retry by the merchant swaps in a fresh one that fetches again.

@@ -30,12 +30,21 @@ function parsedInstant(iso: string): Date | null {
 // formatter per call is slow enough to show when a list mounts a screenful of cards.
 let deviceDates: Intl.DateTimeFormat | undefined;
 
+// Each keystroke of the orders search refills the cards on screen, mostly with orders a keystroke
+// showed before: their dates are kept as shown (a few hundred, so 50,000 orders keep no more).
+const shownDates = new Map<string, string>();
+const SHOWN_DATES_KEPT = 512;
+
 /** A calendar date in the device's default format; an unreadable instant is shown as stored. */
 export function formatDate(iso: string): string {
+  const kept = shownDates.get(iso);
+  if (kept !== undefined) return kept;
   const at = parsedInstant(iso);
-  if (!at) return iso;
   deviceDates ??= new Intl.DateTimeFormat();
-  return deviceDates.format(at);
+  const shown = at ? deviceDates.format(at) : iso;
+  if (shownDates.size >= SHOWN_DATES_KEPT) shownDates.clear();
+  shownDates.set(iso, shown);
+  return shown;
 }
 
 /** A date and time of day in the device's default format; an unreadable instant is shown as stored. */

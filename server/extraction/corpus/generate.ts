@@ -27,6 +27,7 @@ import { onScreen } from './screens.ts';
 import { generateSeventhCorpus, SEVENTH_SIZE, type SeventhSize } from './seventh/index.ts';
 import { generateSixthCorpus, SIXTH_SIZE, type SixthSize } from './sixth/index.ts';
 import { generateStrangerCorpus, STRANGER_SIZE, type StrangerSize } from './stranger/index.ts';
+import type { Capture } from './tenth/capture.ts';
 import { generateTenthCorpus, TENTH_SIZE, type TenthSize } from './tenth/index.ts';
 import { generateThirdCorpus, THIRD_SIZE, type ThirdSize } from './third/index.ts';
 
@@ -124,6 +125,8 @@ export type PictureDescription = {
   /** Gaussian blur (sigma, pixels) and rotation (degrees) of a resent or photographed screen. */
   blur?: number;
   angle?: number;
+  /** How the screenshot travelled: cropped, pasted with a second one, the keyboard open, photographed. */
+  capture?: Capture;
 };
 
 export type CorpusCase = {

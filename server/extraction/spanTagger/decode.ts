@@ -100,6 +100,63 @@ export function viterbi(scores: Scores): { labels: number[]; best: number; maxMa
   return { labels, best, maxMarginals };
 }
 
+// Which label may follow which (the first row: the message's start), worked out once for the decoder
+// the fitting runs at every step.
+const FOLLOWS = Uint8Array.from({ length: (LABEL_COUNT + 1) * LABEL_COUNT }, (_, i) =>
+  mayFollow(Math.floor(i / LABEL_COUNT) - 1, i % LABEL_COUNT) ? 1 : 0,
+);
+
+/**
+ * The best labelling alone, as `viterbi` finds it (the same labels, ties broken alike), without the
+ * max-marginals: the fitting decodes every case at every step and needs no margins. `emissions`
+ * holds LABEL_COUNT scores per word, one word after another; the labels are written into `out`.
+ */
+export function bestLabels(
+  emissions: Float64Array,
+  transitions: Float64Array,
+  outsideOnly: Uint8Array,
+  n: number,
+  out: Int32Array,
+): void {
+  if (n === 0) return;
+  const forward = new Float64Array(n * LABEL_COUNT);
+  const back = new Int8Array(n * LABEL_COUNT);
+  for (let i = 0; i < n; i++) {
+    for (let label = 0; label < LABEL_COUNT; label++) {
+      const at = i * LABEL_COUNT + label;
+      back[at] = -1;
+      if (label !== OUTSIDE && outsideOnly[i]) {
+        forward[at] = Number.NEGATIVE_INFINITY;
+        continue;
+      }
+      if (i === 0) {
+        forward[at] = FOLLOWS[label] ? (emissions[at] as number) : Number.NEGATIVE_INFINITY;
+        continue;
+      }
+      let best = Number.NEGATIVE_INFINITY;
+      for (let previous = 0; previous < LABEL_COUNT; previous++) {
+        if (!FOLLOWS[(previous + 1) * LABEL_COUNT + label]) continue;
+        const value =
+          (forward[(i - 1) * LABEL_COUNT + previous] as number) +
+          (transitions[previous * LABEL_COUNT + label] as number);
+        if (value > best) {
+          best = value;
+          back[at] = previous;
+        }
+      }
+      forward[at] = best + (emissions[at] as number);
+    }
+  }
+  let label = 0;
+  const last = (n - 1) * LABEL_COUNT;
+  for (let candidate = 1; candidate < LABEL_COUNT; candidate++)
+    if ((forward[last + candidate] as number) > (forward[last + label] as number)) label = candidate;
+  for (let i = n - 1; i >= 0; i--) {
+    out[i] = label;
+    label = back[i * LABEL_COUNT + label] as number;
+  }
+}
+
 /** How far the word's label is ahead of its best other label, over the best labellings. */
 function wordMargin(maxMarginals: readonly Float64Array[], labels: readonly number[], i: number): number {
   const row = maxMarginals[i] as Float64Array;

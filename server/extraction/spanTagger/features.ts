@@ -44,6 +44,9 @@ const CUE_PHRASES: Record<string, readonly string[]> = {
   nameAfter: phrases.nameAfter,
   livesAt: phrases.livesAt,
   livesIn: phrases.livesIn,
+  // The verbs of living in every style ("nskon", "j'habite", "كنسكن"): what follows is where, and a
+  // name said before one ends at it.
+  living: phrases.livingVerbs,
   want: phrases.want,
   phoneIntro: phrases.phoneIntros,
   question: phrases.questions,
@@ -73,6 +76,12 @@ const CUE_PATTERNS = Object.entries(CUE_PHRASES).map(
 );
 
 const NOUN_OPENERS = new Set(classes.nounOpeners.map((word) => skeletonOf(word.toLowerCase())));
+// The words of kinship that names of people, and so of streets, are made of ("زنقة فال ولد عمير").
+const KIN_WORDS = new Set(classes.kinWords.map(foldWord));
+// What a product is like (colour, material, size): words that stay in its title ("caftan brode bleu").
+const PRODUCT_TRAITS = new Set(classes.productTraits.map(foldWord));
+/** How many words a street word's name may run through a kin word ("rue ahmed ben ali"). */
+const STREET_NAME_REACH = 3;
 
 /** The classes a word belongs to, the first of them its main class. */
 const classesOfWord = wordMemo((word: string): string[] => {
@@ -91,6 +100,8 @@ const classesOfWord = wordMemo((word: string): string[] => {
   if (isCityWord(word)) out.push('city');
   if (isLinkWord(word)) out.push('link');
   if (isTalkWord(word)) out.push('talk');
+  if (KIN_WORDS.has(foldWord(word))) out.push('kin');
+  if (PRODUCT_TRAITS.has(foldWord(word))) out.push('trait');
   return out;
 });
 const classesOf = (token: Token) => classesOfWord(token.text);
@@ -150,6 +161,16 @@ export function tokenFeatures(text: string, tokens: readonly Token[], taken: Tak
     lineEnds.set(token.line, i);
   });
   const lastLine = tokens.at(-1)?.line ?? 0;
+  const openerAt = new Set(openers.map((cue) => cue.start));
+  // How far each word stands after the nearest address word of its line, with no cue between.
+  const sinceStreet: (number | undefined)[] = [];
+  tokens.forEach((token, i) => {
+    const previous = sinceStreet[i - 1];
+    const sameLine = i > 0 && (tokens[i - 1] as Token).line === token.line;
+    if (wordClasses[i]?.includes('address')) sinceStreet.push(0);
+    else if (sameLine && previous !== undefined && !openerAt.has(i)) sinceStreet.push(previous + 1);
+    else sinceStreet.push(undefined);
+  });
 
   return tokens.map((token, i) => {
     const out = ['b', `w:${token.fold}`, `k:${scripts[i]}`, `g:${token.gapBefore}`];
@@ -163,6 +184,11 @@ export function tokenFeatures(text: string, tokens: readonly Token[], taken: Tak
     out.push(`len:${Math.min(word.length, 8)}`);
     for (const kind of wordClasses[i] as string[]) out.push(`c:${kind}`);
     for (const kind of inCue[i] as string[]) out.push(`q:${kind}`);
+    const street = sinceStreet[i];
+    if (street !== undefined && street > 0) {
+      out.push(`sw:${near(street)}`);
+      if (street <= STREET_NAME_REACH && wordClasses[i]?.includes('kin')) out.push('kinInStreet');
+    }
     if (taken[i]?.phone) out.push('phone');
     if (taken[i]?.city) out.push('chosenCity');
     for (const offset of [-2, -1, 1, 2]) {

@@ -3,7 +3,16 @@ import fitted from '../lexicon/spanTagger.json' with { type: 'json' };
 import { parseOrderText } from '../parseOrderText.ts';
 import { cleanText } from '../textFold.ts';
 import { alignValue } from './align.ts';
-import { beginOf, LABEL_COUNT, mayFollow, OUTSIDE, SPAN_FIELDS, viterbi } from './decode.ts';
+import {
+  beginOf,
+  bestLabels,
+  LABEL_COUNT,
+  mayFollow,
+  OUTSIDE,
+  SPAN_FIELDS,
+  type SpanField,
+  viterbi,
+} from './decode.ts';
 import {
   loadModel,
   type TaggerFile,
@@ -77,8 +86,23 @@ describe('the best labelling under the begin/inside/outside constraints', () => 
       expect(mayFollow(i === 0 ? -1 : (labels[i - 1] as number), label)).toBe(true);
       if (outsideOnly[i]) expect(label).toBe(OUTSIDE);
     });
+    // The fitting's decoder, which keeps no margins, must find the very same labelling.
+    const flat = new Float64Array(length * LABEL_COUNT);
+    emissions.forEach((row, i) => {
+      flat.set(row, i * LABEL_COUNT);
+    });
+    const fast = new Int32Array(length);
+    bestLabels(flat, transitions, Uint8Array.from(outsideOnly, Number), length, fast);
+    expect([...fast]).toEqual(labels);
   });
 });
+
+/** The words a span from word `from` to the text's end keeps once trimmed, as written. */
+function trimmedText(field: SpanField, text: string, from: number): string {
+  const tokens = tokenise(text);
+  const [start, end] = trimmedSpan(field, tokens, from, tokens.length);
+  return text.slice((tokens[start] as { start: number }).start, (tokens[end - 1] as { end: number }).end);
+}
 
 describe('a tagged span without the words at its edges', () => {
   it.each([
@@ -86,12 +110,24 @@ describe('a tagged span without the words at its edges', () => {
     ['a link word closing a name', 'name', 'salma bennani f', 'salma bennani'],
     ['a block letter closing an address', 'address', 'hay salam bloc b', 'hay salam bloc b'],
     ['a number opening an address', 'address', '12 rue atlas', '12 rue atlas'],
+    ['a verb of living closing a name, in Darija', 'name', 'karima nskon', 'karima'],
+    ['a verb of living closing a name, in French', 'name', "salma bennani j'habite", 'salma bennani'],
+    ['a verb of living closing a name, in Arabic', 'name', 'حسن كنسكن', 'حسن'],
+    ['a verb of living and its link word opening an address', 'address', 'saken f hay salam', 'hay salam'],
   ] as const)('%s', (_, field, text, kept) => {
-    const tokens = tokenise(text);
-    const [start, end] = trimmedSpan(field, tokens, 0, tokens.length);
-    expect(
-      text.slice((tokens[start] as { start: number }).start, (tokens[end - 1] as { end: number }).end),
-    ).toBe(kept);
+    expect(trimmedText(field, text, 0)).toBe(kept);
+  });
+});
+
+describe('a tagged note under the label of the fee', () => {
+  // The tagger's span starts after the first word; the note keeps the label that says what it is about.
+  it.each([
+    ['the label of a line', 'التوصيل: بعد العصر', 'التوصيل: بعد العصر'],
+    ['not a delivery word in a sentence', 'livraison après 17h', 'après 17h'],
+    ['not a label on the line above', 'التوصيل:\nبعد العصر', 'بعد العصر'],
+    ['not another label', 'ملاحظة: بعد العصر', 'بعد العصر'],
+  ])('%s', (_, text, kept) => {
+    expect(trimmedText('note', text, 1)).toBe(kept);
   });
 });
 

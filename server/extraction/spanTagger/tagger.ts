@@ -93,13 +93,21 @@ export function emissionsOf(features: readonly string[][], table: Map<string, Fl
 export type TaggedValue = { value: string; margin: number };
 
 const POSSESSIVES = new Set(phrases.possessive.map(foldWord));
+// A verb of living ("nskon", "j'habite", "كنسكن") says where the customer lives: it never opens or
+// closes a name, a product or an address, it only stands between them.
+const LIVING_VERBS = new Set(phrases.livingVerbs.filter((phrase) => !/\s/.test(phrase.trim())).map(foldWord));
 const COUNT_UNITS = new Set(amountContext.countUnits.map(foldWord));
+// The one-word names of the delivery ("livraison", "التوصيل"), as the label of the fee's line.
+const DELIVERY_WORDS = new Set(
+  amountContext.feeWords.filter((phrase) => !/\s/.test(phrase.trim())).map(foldWord),
+);
 const isNumberWord = (token: Token) => /^\p{N}+$/u.test(token.text) || isCountWord(token.text);
 
 /**
  * A span without the words at its edges that never open or close its field: link words and
- * possessives, and a count with its unit that opens a product ("جوج ديال الحقائب", "3 حبات صابون");
- * a single letter closing an address is its block or staircase ("بلوك ب").
+ * possessives and verbs of living, and a count with its unit that opens a product ("جوج ديال الحقائب", "3 حبات صابون");
+ * a single letter closing an address is its block or staircase ("بلوك ب"); the fee's label before a
+ * note opens it.
  */
 export function trimmedSpan(
   field: SpanField,
@@ -107,7 +115,8 @@ export function trimmedSpan(
   start: number,
   end: number,
 ): [number, number] {
-  const edge = (token: Token) => isLinkWord(token.text) || POSSESSIVES.has(token.fold);
+  const edge = (token: Token) =>
+    isLinkWord(token.text) || POSSESSIVES.has(token.fold) || LIVING_VERBS.has(token.fold);
   let from = start;
   let to = end;
   const skip = (test: (token: Token) => boolean) => {
@@ -120,6 +129,13 @@ export function trimmedSpan(
     skip((token) => COUNT_UNITS.has(token.fold));
     skip(edge);
   }
+  // "التوصيل: بعد العصر": an instruction written under the fee's label keeps the label, which is all
+  // that says the instruction is about the delivery.
+  const label = tokens[from - 1];
+  const first = tokens[from];
+  const opensLine = (token: Token) => token.gapBefore === 'start' || token.gapBefore === 'line';
+  if (field === 'note' && from === start && label && first && DELIVERY_WORDS.has(label.fold))
+    if (opensLine(label) && first.gapBefore === 'colon') from--;
   const blockLetter = (token: Token) => field === 'address' && to - from > 1 && /^\p{L}$/u.test(token.text);
   while (to > from && edge(tokens[to - 1] as Token) && !blockLetter(tokens[to - 1] as Token)) to--;
   return [from, to];

@@ -3,15 +3,26 @@ import { CITY_FEES } from '../../cityFees.ts';
 import {
   CORPUS_FRAME,
   type CorpusCase,
+  FONTS,
   generateCorpus,
   HARD_CASES,
+  PAGE_LAYOUTS,
   PICTURE_ONLY,
+  SCREEN_FONTS,
   TRANSCRIPT_ONLY,
 } from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from '../phrasing.ts';
-import { ELEVENTH_SEED, ELEVENTH_SIZE, generateEleventhCases, generateEleventhCorpus } from './index.ts';
+import { seededRandom } from '../random.ts';
+import {
+  ELEVENTH_PICTURES_FROM,
+  ELEVENTH_SEED,
+  ELEVENTH_SIZE,
+  generateEleventhCases,
+  generateEleventhCorpus,
+} from './index.ts';
 import { frenchNumber, msaNumber, spanishNumber, spokenPhone } from './numbers.ts';
+import { slip } from './slips.ts';
 
 const cases = generateEleventhCases(CORPUS_FRAME);
 const entries = cases.map(({ entry }) => entry);
@@ -71,6 +82,38 @@ describe('the eleventh batch', () => {
     }
   });
 
+  it('draws pictures in the development typefaces, 13 to 28 pixels, with the truth where it is drawn', () => {
+    const pictures = entries.filter((entry) => entry.channel === 'picture');
+    expect(pictures.length).toBeGreaterThanOrEqual(300);
+    for (const entry of pictures) {
+      const picture = entry.picture;
+      if (!picture) throw new Error(`${entry.id} has no picture`);
+      expect(Number(entry.id.split('-').at(-1))).toBeGreaterThanOrEqual(ELEVENTH_PICTURES_FROM);
+      expect(picture.fontSize).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize).toBeLessThanOrEqual(28);
+      if (picture.screen) {
+        const [latin, arabic] = picture.fontFamily.split(', ');
+        expect(SCREEN_FONTS.latin).toContain(latin);
+        expect(SCREEN_FONTS.arabic).toContain(arabic);
+      } else expect(FONTS.dev).toContain(picture.fontFamily);
+      // The shop's words are not drawn on a page: a price or bargain of the shop needs a chat.
+      if (entry.hard.includes('merchantStatesPrice') || entry.hard.includes('negotiated'))
+        expect(PAGE_LAYOUTS.has(picture.layout), entry.id).toBe(false);
+      const drawn = picture.bubbles
+        .filter((bubble) => bubble.speaker === 'customer')
+        .flatMap((bubble) => [...bubble.lines, bubble.extras?.link?.title ?? ''])
+        .join('\n');
+      for (const field of ['customerName', 'address', 'productTitle', 'notes'] as const) {
+        const value = entry.truth[field];
+        if (value !== undefined) expect(drawn, `${entry.id} ${field}`).toContain(value);
+      }
+      if (entry.hard.includes('phoneInHeader')) {
+        expect(picture.header.phone).toBe(entry.truth.phone);
+        expect(drawn.replace(/\D/g, '')).not.toContain(entry.truth.phone?.slice(1));
+      }
+    }
+  });
+
   it.each(['transcript', 'picture'] as const)(
     'holds every hard case of a %s at least twenty times',
     (channel) => {
@@ -87,15 +130,27 @@ describe('the eleventh batch', () => {
   );
 
   it.each([
-    [frenchNumber, 480, 'quatre cent quatre-vingts'],
-    [frenchNumber, 1250, 'mille deux cent cinquante'],
-    [frenchNumber, 71, 'soixante et onze'],
-    [msaNumber, 350, 'ثلاثمائة وخمسون'],
-    [spanishNumber, 25, 'veinticinco'],
-    [spanishNumber, 450, 'cuatrocientos cincuenta'],
-  ])('says %s of %i as %s', (say, n, words) => {
+    { language: 'French', say: frenchNumber, n: 480, words: 'quatre cent quatre-vingts' },
+    { language: 'French', say: frenchNumber, n: 1250, words: 'mille deux cent cinquante' },
+    { language: 'French', say: frenchNumber, n: 71, words: 'soixante et onze' },
+    { language: 'standard Arabic', say: msaNumber, n: 350, words: 'ثلاثمائة وخمسون' },
+    { language: 'Spanish', say: spanishNumber, n: 25, words: 'veinticinco' },
+    { language: 'Spanish', say: spanishNumber, n: 450, words: 'cuatrocientos cincuenta' },
+  ])('says $n in $language as $words', ({ say, n, words }) => {
     expect(say(n)).toBe(words);
   });
+
+  it.each(['bghit ncommandi {item} 3afak', 'عافاك صيفط ليا {item}', 'je voudrais {item}'])(
+    'slips one letter of one word of %s and never touches the value',
+    (frame) => {
+      for (let seed = 1; seed <= 20; seed++) {
+        const slipped = slip(seededRandom(seed), frame, 1);
+        expect(slipped).toContain('{item}');
+        const changed = slipped.split(' ').filter((word, at) => word !== frame.split(' ')[at]);
+        expect(changed.length).toBe(1);
+      }
+    },
+  );
 
   it('reads a phone in French pairs after the leading zero', () => {
     expect(spokenPhone('fr', '0661234507', true)).toBe(

@@ -252,8 +252,10 @@ export function chooseFacts(
       : wants(hard, 'feeWithCity')
         ? 'withCity'
         : weighted(random, [
-            ['apart', 5],
-            ['afterAmount', totalWithFee ? 0 : 2],
+            // A picture's shop often states the price itself, which leaves the fee apart: more after
+            // the amount there.
+            ['apart', channel === 'picture' ? 4 : 5],
+            ['afterAmount', totalWithFee ? 0 : channel === 'picture' ? 3 : 2],
             ['withCity', 2],
           ]);
   const fee = stated

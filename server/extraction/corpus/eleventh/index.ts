@@ -2,7 +2,7 @@
 // Souss and the Middle Atlas with Tachelhit and Tamazight words, the North with Spanish ones, the
 // Oriental with its own turns, a few from the Sahara), dictating orders or hearing a shop read
 // them back; and orders as they arrive from marketplaces and social apps. Development data.
-import type { CorpusCase, HardCase, PictureDescription } from '../generate.ts';
+import type { CorpusCase, HardCase } from '../generate.ts';
 import { STYLES, type Style } from '../phrasing.ts';
 import { type Random, seededRandom } from '../random.ts';
 import { chooseFacts, type Facts, hardOf, truthOf } from './facts.ts';
@@ -10,7 +10,7 @@ import { type PictureFrame, pictureOf } from './pictures.ts';
 import { type StatedTotal, transcriptOf } from './speech.ts';
 
 export type EleventhSize = { transcripts: number; pictures: number };
-export const ELEVENTH_SIZE: EleventhSize = { transcripts: 520, pictures: 0 };
+export const ELEVENTH_SIZE: EleventhSize = { transcripts: 520, pictures: 320 };
 export const ELEVENTH_SEED = 11_110_011;
 /** Picture numbers start here, so no id meets another batch's. */
 export const ELEVENTH_PICTURES_FROM = 10_000;
@@ -61,13 +61,12 @@ export function eleventhCase(
       total: spoken.total,
     };
   }
-  const drawn: { picture: PictureDescription; words: boolean } = pictureOf(
-    random,
-    frame,
-    facts,
-    seed + index,
-  );
-  return { entry: { ...base, hard: hardOf(facts, drawn.words), picture: drawn.picture }, facts };
+  const drawn = pictureOf(random, frame, facts, seed + index);
+  return {
+    entry: { ...base, hard: hardOf(drawn.facts, drawn.words), picture: drawn.picture },
+    facts: drawn.facts,
+    total: drawn.total,
+  };
 }
 
 export function generateEleventhCases(

@@ -129,9 +129,16 @@ export function settle(hard: Set<HardCase>): Set<HardCase> {
   return hard;
 }
 
-export function composeOrder(dice: Dice, style: Style, hard: Set<HardCase>): Order {
+export function composeOrder(
+  dice: Dice,
+  style: Style,
+  hard: Set<HardCase>,
+  channel: 'transcript' | 'picture' = 'transcript',
+): Order {
   const tongue = tongueOf(style, hard, dice);
-  if (hard.has('arabicIndicDigits') && !isArabicTongue(tongue)) hard.delete('arabicIndicDigits');
+  // A recogniser writing Latin letters never writes Eastern digits; a thumb on an Arabic keyboard does.
+  if (channel === 'transcript' && hard.has('arabicIndicDigits') && !isArabicTongue(tongue))
+    hard.delete('arabicIndicDigits');
   const place = dice.one(PLACES);
   const script = isArabicTongue(tongue) ? 'arabic' : 'latin';
   const cityForm = dice.one(place[script]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isCity } from '../../../../src/contract/index.ts';
-import { CORPUS_FRAME, generateCorpus, type HardCase } from '../generate.ts';
+import { CORPUS_FRAME, FONTS, generateCorpus, type HardCase, SCREEN_FONTS } from '../generate.ts';
 import { devBatch } from '../parts.ts';
 import { STYLES } from '../phrasing.ts';
 import { pictureKinds, TENTH_SEED, tenthCases, transcriptKinds } from './index.ts';
@@ -53,6 +53,35 @@ describe('the tenth batch', () => {
         const value = entry.truth[field];
         if (value !== undefined) expect(said(entry), `${entry.id} ${field}`).toContain(value.toLowerCase());
       }
+    }
+  });
+
+  it('draws chats with every field of the truth on the screen, in the development fonts at 13 to 28 px', () => {
+    const pictures = of('picture');
+    expect(pictures.length).toBeGreaterThanOrEqual(300);
+    for (const entry of pictures) {
+      const picture = entry.picture;
+      if (!picture) throw new Error(`${entry.id} has no picture`);
+      expect(Number(entry.id.split('-').pop())).toBeGreaterThanOrEqual(9000);
+      expect(picture.fontSize).toBeGreaterThanOrEqual(13);
+      expect(picture.fontSize).toBeLessThanOrEqual(28);
+      if (picture.screen) {
+        const [latin, arabic] = picture.fontFamily.split(', ');
+        expect(SCREEN_FONTS.latin).toContain(latin);
+        expect(SCREEN_FONTS.arabic).toContain(arabic);
+      } else expect(FONTS.dev).toContain(picture.fontFamily);
+      const shown = picture.bubbles
+        .flatMap((bubble) => bubble.lines)
+        .join(' ')
+        .toLowerCase();
+      for (const field of ['customerName', 'address', 'productTitle', 'notes'] as const) {
+        const value = entry.truth[field];
+        if (value !== undefined) expect(shown, `${entry.id} ${field}`).toContain(value.toLowerCase());
+      }
+      const digits = (text: string) =>
+        text.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)).replace(/\D/g, '');
+      const where = entry.hard.includes('phoneInHeader') ? (picture.header.phone ?? '') : shown;
+      expect(digits(where.replace('+212', '0')), entry.id).toContain(entry.truth.phone?.slice(1));
     }
   });
 
