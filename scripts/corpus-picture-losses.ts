@@ -44,7 +44,14 @@ const detail = process.env.NAVO_LOSS_DETAIL;
 const pictures = devPictures(count);
 const readings = await pictureReadings(pictures);
 const parts = new Map<string, PartLoss>();
+/** The same losses per typeface: a picture counts under each face its font family names. */
+const faces = new Map<string, PartLoss>();
 const total = emptyLoss();
+const facesOf = (entry: CorpusCase) =>
+  (entry.picture?.fontFamily ?? '')
+    .split(',')
+    .map((face) => face.trim())
+    .filter(Boolean);
 pictures.forEach((entry, index) => {
   const reading = readings[index];
   if (!reading) return;
@@ -53,7 +60,13 @@ pictures.forEach((entry, index) => {
   const key = `${pictureBatch(entry)}_${devPart(entry)}`;
   const part = parts.get(key) ?? emptyLoss();
   parts.set(key, part);
-  for (const loss of [part, total]) {
+  const faceLosses = facesOf(entry).map((face) => {
+    const loss = faces.get(face) ?? emptyLoss();
+    faces.set(face, loss);
+    return loss;
+  });
+  const tallies = [part, ...faceLosses, total];
+  for (const loss of tallies) {
     loss.rows += drawnLines(entry.picture as NonNullable<CorpusCase['picture']>).reduce(
       (sum, line) => sum + line.rows.length,
       0,
@@ -67,14 +80,14 @@ pictures.forEach((entry, index) => {
   const ocr = scores.at(-1) as Map<ScoredField, boolean>;
   for (const [field, right] of perfect) {
     const ocrRight = ocr.get(field) === true;
-    for (const loss of [part, total]) {
+    for (const loss of tallies) {
       loss.fields++;
       if (right) loss.perfectRight++;
       if (ocrRight) loss.ocrRight++;
     }
     if (!right || ocrRight) continue;
     const cause = causeOfLoss(damage.stages, scores, field);
-    for (const loss of [part, total]) {
+    for (const loss of tallies) {
       loss.lost.set(cause, (loss.lost.get(cause) ?? 0) + 1);
       const perField = loss.byField.get(field) ?? new Map<Cause, number>();
       perField.set(cause, (perField.get(cause) ?? 0) + 1);
@@ -104,6 +117,8 @@ console.table([
   ...[...parts.keys()].sort().map((key) => row(key, parts.get(key) as PartLoss)),
   row('all', total),
 ]);
+console.log('The same per typeface (a picture counts under each face of its font family):');
+console.table([...faces.keys()].sort().map((face) => row(face, faces.get(face) as PartLoss)));
 console.log('Fields lost, per field and cause (all parts):');
 console.table(
   SCORED_FIELDS.map((field) => ({
@@ -113,8 +128,8 @@ console.table(
 );
 console.log('Drawn rows and what the reading did to them:');
 console.table(
-  [...[...parts.keys()].sort(), 'all'].map((key) => {
-    const loss = key === 'all' ? total : (parts.get(key) as PartLoss);
+  [...[...parts.keys()].sort(), 'all', ...[...faces.keys()].sort()].map((key) => {
+    const loss = key === 'all' ? total : ((parts.get(key) ?? faces.get(key)) as PartLoss);
     return {
       part: key,
       rows: loss.rows,
