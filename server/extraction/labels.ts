@@ -255,6 +255,9 @@ const LABEL = new RegExp(
   'gu',
 );
 
+/** Whether these words, as written before a colon, are a label we know ("Nom complet", "المدينة"). */
+export const isKnownLabel = (words: string): boolean => BY_SKELETON.has(foldWord(words).replace(/\s+/g, ' '));
+
 /** A label word this long may carry one slip of OCR or typing ("Adrese", "Liv raison"). */
 const FUZZY_LABEL_MIN_LENGTH = 5;
 

@@ -10,6 +10,20 @@ describe('OCR slips', () => {
     ['the l of a label read as a capital I', 'Imdina: Rabat', 'lmdina: Rabat'],
     ['the l of a greeting read as an i', 'sim khouya', 'slm khouya'],
     ['the article l read as a bar', 'siftoh | Kech', 'siftoh l Kech'],
+    ['a q read as a g in a street word', 'zenga 5 Hay Salam', 'zenqa 5 Hay Salam'],
+    ['a grave accent read as an acute one', 'Aprés 18h, près de la piéce', 'Après 18h, près de la pièce'],
+    ['the same at the end of a word', 'la porte derniére', 'la porte dernière'],
+    [
+      'the n of a building number run into the block before it',
+      'bloc 1n 23, Al Amal An 132',
+      'bloc 1 n 23, Al Amal A n 132',
+    ],
+    [
+      'a comma read as a hamza after a city that ends in an alef',
+      'ساكنة ف كازاء حي السلام',
+      'ساكنة ف كازا، حي السلام',
+    ],
+    ['the dots of a final yeh lost', 'حى السلام الحى المحمدي', 'حي السلام الحي المحمدي'],
   ])('mends %s', (_case, text, expected) => {
     expect(repairOcrText(text)).toBe(expected);
   });
@@ -17,6 +31,10 @@ describe('OCR slips', () => {
   it.each([
     ['words that hold an I or an i of their own', 'Ismail Imm 12 il habite ici'],
     ['a bar that is no letter', 'Tel 0612345678 | Rabat'],
+    ['a name, a word and a city that end in a hamza after an alef', 'اسمي حسناء، مساء الخير ف الدار البيضاء'],
+    ['words written without their accents, or with acute ones of their own', 'apres 18h, articles commandés'],
+    ['names and products one slip from a street word', 'Sara Hana, gaz 12'],
+    ['a word ending in n before a number', 'ben 12, en 3 pieces, Amin 0612345678'],
   ])('leaves %s alone', (_case, text) => {
     expect(repairOcrText(text)).toBe(text);
   });

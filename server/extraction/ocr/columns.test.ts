@@ -217,6 +217,79 @@ describe('the layout stage on screens of other kinds', () => {
     },
   );
 
+  /** A line of words each `width` pixels a character, one space apart, from `left`. */
+  const typed = (top: number, left: number, text: string, width = CHAR): OcrLine => {
+    let x = left;
+    const words = text.split(' ').map((word) => {
+      const at: [number, string] = [x, word];
+      x += ([...word].length + 1) * width;
+      return at;
+    });
+    const line = placed(top, ...words);
+    const boxes = (line.words ?? []).map((box) => ({
+      ...box,
+      right: box.left + [...box.text].length * width,
+    }));
+    return { ...line, words: boxes, right: Math.max(...boxes.map((box) => box.right)) };
+  };
+
+  it.each([
+    [
+      'rows of a bubble spaced nearly a line apart',
+      [
+        typed(100, 10, 'sifto l weldi Bilal'),
+        typed(157, 10, 'Oufella dyalo'),
+        typed(214, 10, 'ha nmra 06 04 25 24 60'),
+      ],
+      'sifto l weldi Bilal Oufella dyalo\nha nmra 06 04 25 24 60',
+    ],
+    [
+      'a row of narrow letters, full in characters though not in pixels',
+      [
+        typed(100, 10, 'fih lli bi tilifun', 8),
+        typed(140, 10, 'ok 3afak'),
+        typed(180, 10, 'khassni 3 keskas'),
+      ],
+      'fih lli bi tilifun ok 3afak\nkhassni 3 keskas',
+    ],
+    [
+      'a short row then a new detail, as far apart',
+      [typed(100, 10, 'bghit 2 tapis'), typed(157, 10, 'ha nmra 06 04 25 24 60')],
+      'bghit 2 tapis\nha nmra 06 04 25 24 60',
+    ],
+    [
+      'a label cut in two at the end of a row',
+      [
+        typed(100, 10, 'je prends 1 sac cuir et Nom'),
+        typed(140, 10, 'complet:Soukaina Naciri'),
+        typed(180, 10, 'Ville: Safi'),
+      ],
+      'je prends 1 sac cuir et Nom complet:Soukaina Naciri\nVille: Safi',
+    ],
+    [
+      'the end of a detail before a label on the same row',
+      [typed(100, 10, 'la livraison combien ? Nom complet'), typed(140, 10, 'Chaimae. Article: écouteurs')],
+      'la livraison combien ? Nom complet Chaimae. Article: écouteurs',
+    ],
+  ])('joins the rows of a wider bubble where a row was full: %s', (_case, bubble, text) => {
+    expect(layoutOf(bubble).text).toBe(text);
+  });
+
+  it('drops the keyboard at the foot of a screenshot, its suggestions and the box being typed in', () => {
+    const chat = [
+      placed(100, [10, 'Salam'], [100, 'bghit'], [200, 'sac']),
+      placed(160, [10, 'Hay'], [70, 'Salam'], [150, 'rue'], [200, '12']),
+      placed(1300, [10, 'wakha'], [100, 'b'], [130, '300'], [200, 'dh']),
+      placed(1500, [10, 'ok'], [60, 'ghadi'], [150, 'nsif|']),
+      placed(1560, [40, 'nsif'], [300, 'nsife']),
+      placed(1620, [10, 'a'], [60, 'z'], [110, 'e'], [160, 'r']),
+      placed(1680, [10, 'q'], [60, 's'], [110, 'd'], [160, 'f']),
+      placed(1740, [10, 'w'], [60, 'x'], [110, 'c']),
+      placed(1800, [10, '?123'], [200, 'Français']),
+    ];
+    expect(layoutOf(chat).text).toBe('Salam bghit sac\nHay Salam rue 12\nwakha b 300 dh');
+  });
+
   it('drops the bars a box draws at the ends of its lines, and keeps a bar between words', () => {
     const form = [
       placed(100, [10, '|'], [40, 'Salam'], [120, '|']),

@@ -48,6 +48,15 @@ describe('Arabic-Indic digits in pictures', () => {
     expect(digitsOf(read.text)).toBe('500 300');
   });
 
+  // The dirham's short form and an emoji's flame lie near the digits of some Arabic faces.
+  it.each([
+    ['DejaVu Sans', ['الثمن: ٢٦٠ د.م', 'Nouvelle collection 🔥 à partir de 199 dh'], '260 199'],
+    ['Roboto, Noto Naskh Arabic', ['السعر ١٤٠ د.م', 'Nouvelle collection 🔥 à partir de 199 dh'], '140 199'],
+  ])('reads no digit into letters and emoji in %s', async (font, lines, digits) => {
+    const read = await readPicture(await picture(lines, font), run);
+    expect(digitsOf(read.text)).toBe(digits);
+  });
+
   it('leaves Latin digits and letters alone', async () => {
     const read = await readPicture(
       await picture(

@@ -2,6 +2,7 @@
 // the chat header with the contact, date separators, times, the typing bar) and the messages, and
 // each message line is tagged with the side it was written on. The parser then reads the messages
 // only; the header's number is kept as a fallback for when no message gives one.
+import { isKnownLabel } from '../labels.ts';
 import chrome from '../lexicon/chrome.json' with { type: 'json' };
 import { findPhone, findPhones } from '../phone.ts';
 import { cleanText, foldWord } from '../textFold.ts';
@@ -28,8 +29,12 @@ const SMALL_PRINT_MAX_WORDS = 2;
  * twice may be a message and its reply's quote, and stays.
  */
 const LABEL_MIN_REPEATS = 3;
-/** Lines of one block: gaps under this share of a line's height, starts this close. */
-const WRAP_GAP = 0.8;
+/**
+ * Lines of one block: gaps under this share of the page's usual line height, starts this close. The
+ * usual height, not the line's own: a line of digits or of Latin letters without descenders reads
+ * lower than its neighbours, and the gaps of a bubble's rows come out near that height.
+ */
+const WRAP_GAP = 0.95;
 const WRAP_ALIGN = 0.6;
 /** The space between two words, as a share of the line's height. */
 const WRAP_SPACE = 0.3;
@@ -74,6 +79,13 @@ function isChromeLine(line: Pick<OcrLine, 'text'>): boolean {
   );
 }
 
+const heightOf = (line: OcrLine) => line.bottom - line.top;
+
+function medianHeight(lines: OcrLine[]): number {
+  const heights = lines.map(heightOf).sort((a, b) => a - b);
+  return heights[Math.floor(heights.length / 2)] ?? 0;
+}
+
 // A bubble too narrow for its address wraps the building number onto a line of its own.
 const NUMBER_ONLY = /^[\s\p{P}]*\d{1,4}[\s\p{P}]*$/u;
 const ENDS_IN_DIGIT = /\d[\s\p{P}]*$/u;
@@ -88,10 +100,24 @@ function phoneAcross(above: string, below: string): boolean {
   return findPhones(joined).some((phone) => phone.start < seam && phone.end > seam + 1);
 }
 
-type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[] };
+type BlockEdge = { left: number; right: number; lines: number; members: OcrLine[]; longest: number };
 const rtl = (line: OcrLine) => ARABIC.test(line.text.replace(/[^\p{L}]/gu, '').slice(0, 3));
 const ARABIC = /\p{Script=Arabic}/u;
-const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
+// A label's words hold no stop or comma: "Chaimae. Article :" ends a detail before opening one.
+const LABEL_START = /^([^\s.,;!?؟،]+(?:\s[^\s.,;!?؟،]+)?)\s?[:：-]/u;
+const ENDS_WITH_COLON = /[:：]\s*$/u;
+
+/**
+ * Whether a line opens a new detail with a label of its own, rather than ending one the line above
+ * began: a label whose value wrapped ("Nom complet :" then "Chaimae"), or a label cut in two ("Nom"
+ * then "complet:Soukaina").
+ */
+function opensDetail(above: OcrLine, line: OcrLine): boolean {
+  const label = LABEL_START.exec(line.text)?.[1];
+  if (label === undefined || ENDS_WITH_COLON.test(above.text)) return false;
+  const lastAbove = above.text.trim().split(/\s+/).at(-1) ?? '';
+  return !isKnownLabel(`${lastAbove} ${label}`) || isKnownLabel(label);
+}
 
 /**
  * The edges of the block each line stands in: lines one under the other, close together and
@@ -100,9 +126,9 @@ const LABEL_START = /^\S+(?:\s\S+)?\s?[:：-]/u;
  */
 function blockEdges(lines: OcrLine[]): BlockEdge[] {
   const blocks: number[][] = [];
+  const height = medianHeight(lines);
   lines.forEach((line, i) => {
     const previous = lines[i - 1];
-    const height = line.bottom - line.top;
     const together =
       previous &&
       rtl(previous) === rtl(line) &&
@@ -122,6 +148,7 @@ function blockEdges(lines: OcrLine[]): BlockEdge[] {
       right: Math.max(...members.map((line) => line.right)),
       lines: members.length,
       members,
+      longest: Math.max(...members.map((line) => [...line.text].length)),
     };
     for (const i of block) edges[i] = edge;
   }
@@ -130,15 +157,18 @@ function blockEdges(lines: OcrLine[]): BlockEdge[] {
 
 /**
  * A line wrapped from the one above: in the same block, where the first word of the line would not
- * have fitted at the end of the line above within the block's width. A line that opens with a label
- * is a new detail. The widest line of a block counts as full: a bubble is as wide as its longest
- * line, so what follows that line is a wrap as often as not, and a wrap left apart costs the parser
- * more than two details put on one line.
+ * have fitted at the end of the line above within the block's width, in pixels or in characters
+ * (apps wrap by the one or the other: a row of narrow letters is short in pixels, not in
+ * characters). A line that opens with a label is a new detail. The widest line of a block counts as
+ * full: a bubble is as wide as its longest line, so what follows that line is a wrap as often as
+ * not, and a wrap left apart costs the parser more than two details put on one line.
  */
 function wrapsOnto(above: OcrLine | undefined, line: OcrLine, edge: BlockEdge): boolean {
-  if (!above || !edge.members.includes(above) || LABEL_START.test(line.text)) return false;
+  if (!above || !edge.members.includes(above) || opensDetail(above, line)) return false;
   const words = line.words?.filter((word) => !word.doubtful) ?? [];
   if (words.length === 0 || !above.words?.length || line.top <= above.top) return false;
+  const firstWord = line.text.trim().split(/\s+/)[0] ?? '';
+  if ([...above.text].length + 1 + [...firstWord].length > edge.longest) return true;
   const space = WRAP_SPACE * (line.bottom - line.top);
   if (rtl(line)) {
     const first = words.reduce((a, b) => (b.right > a.right ? b : a));
@@ -192,16 +222,13 @@ function separatorTop(lines: OcrLine[], top: number, height: number): number | u
   return separator?.top;
 }
 
-const heightOf = (line: OcrLine) => line.bottom - line.top;
-
 /**
  * Times, ticks and captions under the bubbles are printed smaller than the messages: a line of a
  * word or two far smaller than the lines around it is the app's. OCR garbles such small print into
  * words that are no chrome word ("2203", "ووم").
  */
 function withoutSmallPrint(lines: OcrLine[]): OcrLine[] {
-  const heights = lines.map(heightOf).sort((a, b) => a - b);
-  const median = heights[Math.floor(heights.length / 2)] ?? 0;
+  const median = medianHeight(lines);
   // Digits stand lower than Arabic letters: a building number wrapped alone is no small print.
   const small = (line: OcrLine) =>
     heightOf(line) < SMALL_PRINT_SHARE * median &&
@@ -221,6 +248,53 @@ function contactName(text: string): string | undefined {
     .filter((word) => /\p{L}/u.test(word) && [...word].length > 2)
     .join(' ');
   return name || undefined;
+}
+
+/** A keyboard fills the foot of the screen: its keys are read as rows of a letter or two. */
+const KEYBOARD_SHARE = 0.5;
+const KEY_MAX_CHARS = 2;
+const KEY_ROWS_MIN = 3;
+/** The suggestion bar and the box being typed in stand this many usual lines above the keys. */
+const SUGGESTIONS_REACH = 5;
+const SUGGESTION_MAX_WORDS = 3;
+const TYPING_CURSOR = /[|¦]$/u;
+
+const isKeyRow = (line: OcrLine) => {
+  const tokens = line.text.split(/\s+/).filter(Boolean);
+  return (
+    tokens.length > 0 &&
+    tokens.every((token) => [...token].length <= KEY_MAX_CHARS) &&
+    tokens.some((token) => /\p{L}/u.test(token))
+  );
+};
+/** Under the keys: the space bar's language, the "?123" key. */
+const KEYBOARD_FOOT_LINES = 2;
+
+/**
+ * A screenshot taken while typing shows the keyboard: rows of keys read as letters alone, one under
+ * the other down to the foot of the screen, the suggestion bar above them (the word being typed,
+ * twice or three times over) and the message box with its cursor. None of it is the order; the
+ * screen's last messages stand above it.
+ */
+function withoutKeyboard(lines: OcrLine[], top: number, height: number): OcrLine[] {
+  const fromFoot = [...lines].sort((a, b) => b.top - a.top);
+  let keys = 0;
+  let keyboardTop: number | undefined;
+  for (const [index, line] of fromFoot.entries()) {
+    if ((line.top - top) / height <= KEYBOARD_SHARE) break;
+    if (isKeyRow(line)) {
+      keys++;
+      keyboardTop = line.top;
+    } else if (keys > 0 || index >= KEYBOARD_FOOT_LINES) break;
+  }
+  if (keys < KEY_ROWS_MIN || keyboardTop === undefined) return lines;
+  const keysFrom = keyboardTop;
+  const reach = SUGGESTIONS_REACH * medianHeight(lines);
+  return lines.filter((line) => {
+    if (line.top >= keysFrom) return false;
+    if (line.bottom < keysFrom - reach) return true;
+    return words(line) > SUGGESTION_MAX_WORDS && !TYPING_CURSOR.test(line.text.trim());
+  });
 }
 
 /** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
@@ -248,11 +322,12 @@ function repeatedLabels(lines: OcrLine[]): Set<string> {
 
 export function layoutOf(read: OcrLine[]): Layout {
   if (read.length === 0) return { text: '', messages: [] };
-  const lines = columnsInTurn(read.map(withoutEdgeBars));
-  const top = Math.min(...lines.map((line) => line.top));
-  const bottom = Math.max(...lines.map((line) => line.bottom));
-  const width = Math.max(...lines.map((line) => line.right));
+  const columns = columnsInTurn(read.map(withoutEdgeBars));
+  const top = Math.min(...columns.map((line) => line.top));
+  const bottom = Math.max(...columns.map((line) => line.bottom));
+  const width = Math.max(...columns.map((line) => line.right));
   const height = Math.max(1, bottom - top);
+  const lines = withoutKeyboard(columns, top, height);
   let headerPhone: string | undefined;
   let headerName: string | undefined;
   const body: OcrLine[] = [];
