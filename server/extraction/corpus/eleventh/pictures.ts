@@ -1,13 +1,11 @@
-// Pictures: the orders as they arrive from marketplaces and social apps rather than a plain chat.
-// A comment thread under a shop's post, a marketplace chat under its listing's card (the listing's
-// price holds unless the chat agrees another), a family group where another member gives the
-// address, an SMS thread among carrier notices, a web shop's confirmation e-mail pasted in a chat,
-// the merchant's notes listing several customers where only the one marked "✅" is to be booked,
-// and the regions' own plain chats.
+// Pictures: the orders as they arrive from social apps rather than a plain chat. A comment thread
+// under a shop's post, a family group where another member gives the address, an SMS thread among
+// carrier notices, the merchant's notes listing several customers where only the one marked "✅"
+// is to be booked, and the regions' own plain chats.
 import type { Bubble, Layout, PictureDescription, ScreenChrome } from '../generate.ts';
 import type { Random } from '../random.ts';
 import { chooseFacts, type Facts, inScript, type Script } from './facts.ts';
-import { CITY_FORMS, NAMES } from './regions.ts';
+import { NAMES } from './regions.ts';
 import { countWord, fill, money, phoneGroups, phoneText } from './say.ts';
 import { slip } from './slips.ts';
 import type { StatedTotal } from './speech.ts';
@@ -17,7 +15,6 @@ import {
   CARRIERS,
   COMMENT_ASK,
   COMMENT_REPLY,
-  EMAIL_INTROS,
   EMOJIS,
   GROUP_ADDRESS,
   GROUP_ASK,
@@ -27,16 +24,13 @@ import {
   HAGGLE_OFFER,
   HAGGLE_SETTLE,
   LABELS,
-  LISTING_OPENERS,
   MARKED,
-  MARKETPLACE_SITES,
   MISSED_CALL,
   SEPARATORS,
   SHOP_ASKS,
   SHOP_CONFIRMS,
   SHOP_FEE,
   SHOP_PRICE,
-  SHOP_SITES,
   UNMARKED,
 } from './typed.ts';
 import { VOICES } from './voices.ts';
@@ -49,7 +43,7 @@ export type PictureFrame = {
   fonts: readonly string[];
 };
 
-type Kind = 'chat' | 'comment' | 'listing' | 'family' | 'sms' | 'email' | 'notes';
+type Kind = 'chat' | 'comment' | 'family' | 'sms' | 'notes';
 
 const KIND_LAYOUTS: Record<Kind, readonly Layout[]> = {
   chat: [
@@ -64,10 +58,8 @@ const KIND_LAYOUTS: Record<Kind, readonly Layout[]> = {
     'barChat',
   ],
   comment: ['postComment', 'commentThread'],
-  listing: ['messengerBlue', 'directMessage', 'chatLight', 'secureChat', 'purpleChat', 'tabletSplit'],
   family: ['chatLight', 'chatDark', 'chatArabicUi', 'purpleChat', 'stickerChat', 'barChat'],
   sms: ['sms', 'centredSms'],
-  email: ['chatLight', 'chatDark', 'messengerBlue', 'secureChat', 'purpleChat'],
   notes: ['notesApp', 'noteCards', 'handwritten'],
 };
 /** Layouts that draw the customer's lines only: nothing the merchant says can carry a field there. */
@@ -418,42 +410,6 @@ function commentThread(random: Random, facts: Facts, layout: Layout): Drawn {
   return { bubbles, contact: contactOf(random, facts), words: order.words, total: order.total };
 }
 
-function listing(random: Random, facts: Facts, screen: boolean): Drawn {
-  // The seller's city on the card is not the customer's.
-  const others = Object.keys(CITY_FORMS).filter((city) => city !== facts.city);
-  const sellerCity = random.pick(others);
-  const listed = facts.negotiated ? facts.price + random.pick([50, 100]) : facts.price;
-  const title = facts.product;
-  const cardPrice = `${listed} ${random.pick(['DH', 'MAD', 'dh'])}`;
-  const site = `${random.pick(MARKETPLACE_SITES)} · ${sellerCity}`;
-  const opener = sayIn(random, LISTING_OPENERS, facts);
-  const first: Bubble = screen
-    ? { speaker: 'customer', lines: [opener], extras: { link: { title: `${title} · ${cardPrice}`, site } } }
-    : customer(`📦 ${title}`, `${cardPrice} · ${sellerCity}`, opener);
-  // The card's price is the price; with a bargain the last agreed figure holds. The card states it
-  // for one piece, so the customer says the count but no price.
-  const order = orderLines(random, facts, {
-    price: true,
-    product: true,
-    phone: facts.phoneMode === 'header',
-  });
-  const bubbles: Bubble[] = [first, merchant(sayIn(random, SHOP_ASKS, facts))];
-  // The shop may repeat the card's price in its own words.
-  if (facts.merchantStatesPrice) bubbles.push(merchant(...shopPrice(random, facts).lines));
-  if (facts.negotiated) {
-    bubbles.push(
-      customer(sayIn(random, HAGGLE_OFFER, facts, money(random, facts, facts.price - 30, false).text)),
-    );
-    bubbles.push(
-      merchant(sayIn(random, HAGGLE_SETTLE, facts, money(random, facts, facts.price, false).text)),
-    );
-    bubbles.push(customer(sayIn(random, HAGGLE_AGREE, facts)));
-  }
-  bubbles.push(...asBubbles(random, order.lines));
-  // The card's city is the seller's, not the customer's.
-  return { ...withContact(random, facts, bubbles, order), distractor: true };
-}
-
 function family(random: Random, facts: Facts): Drawn {
   const names = NAMES[facts.region].map((person) => inScript(facts.script, person).split(' ')[0] ?? '');
   const members = random.shuffle(names.filter((name) => !facts.name.startsWith(name))).slice(0, 2);
@@ -489,57 +445,6 @@ function smsThread(random: Random, facts: Facts): Drawn {
   if (random.chance(0.5)) bubbles.push(customer(random.pick(CARRIER_NOTICES)));
   if (random.chance(0.5)) bubbles.push(merchant(sayIn(random, SHOP_CONFIRMS, facts)));
   return withContact(random, facts, bubbles, order);
-}
-
-function confirmationEmail(random: Random, facts: Facts): Drawn {
-  const site = random.pick(SHOP_SITES);
-  const shopCity = random.pick(Object.keys(CITY_FORMS).filter((city) => city !== facts.city));
-  const number = String(random.int(10000, 99999));
-  const fee = facts.fee ?? 0;
-  const total = facts.quantity * facts.price + fee;
-  const mad = (n: number) => `${n},00 MAD`;
-  const ar = facts.script === 'ar';
-  const phone = phoneText(random, facts, facts.phone, true);
-  const lines = ar
-    ? [
-        `من: no-reply@${site}`,
-        `الموضوع: تأكيد الطلب رقم ${number}`,
-        `مرحبا ${facts.name}،`,
-        'شكرا على طلبك!',
-        `المنتج: ${facts.product} × ${facts.quantity}`,
-        `ثمن الوحدة: ${mad(facts.price)}`,
-        `التوصيل: ${fee === 0 ? 'مجاني' : mad(fee)}`,
-        `المجموع: ${mad(total)}`,
-        `عنوان التوصيل: ${facts.address}`,
-        `المدينة: ${facts.cityForm}`,
-        `الهاتف: ${phone}`,
-        ...(facts.notes ? [`ملاحظة: ${facts.notes}`] : []),
-        `${site} - الدفع عند الاستلام - ${shopCity}`,
-      ]
-    : [
-        `De: no-reply@${site}`,
-        `Objet: Confirmation de votre commande #${number}`,
-        `Bonjour ${facts.name},`,
-        'Merci pour votre commande !',
-        `Article: ${facts.product} x${facts.quantity}`,
-        `Prix unitaire: ${mad(facts.price)}`,
-        `Livraison: ${fee === 0 ? 'Gratuite' : mad(fee)}`,
-        `Total: ${mad(total)}`,
-        `Adresse de livraison: ${facts.address}`,
-        `Ville: ${facts.cityForm}`,
-        `Tél: ${phone}`,
-        ...(facts.notes ? [`Commentaire: ${facts.notes}`] : []),
-        `${site} · Paiement à la livraison · ${shopCity}`,
-      ];
-  const bubbles = [customer(sayIn(random, EMAIL_INTROS, facts)), customer(...lines)];
-  if (random.chance(0.6)) bubbles.push(merchant(sayIn(random, SHOP_CONFIRMS, facts)));
-  return {
-    bubbles,
-    contact: contactOf(random, facts),
-    words: false,
-    total: { amount: total, text: mad(total) },
-    distractor: true,
-  };
 }
 
 /** The merchant's notes: several customers, one marked "✅" to book; the others are not the order. */
@@ -619,12 +524,11 @@ function withExtras(random: Random, bubbles: Bubble[], facts: Facts): Bubble[] {
 }
 
 /**
- * The facts as the picture shows them. Where the shop or a card states the price, the customer
- * states no total and a fee stands apart; the notes name their customers bare; the e-mail greets
- * by name and states the unit price, the fee and the total.
+ * The facts as the picture shows them. Where the shop states the price, the customer states no
+ * total and a fee stands apart; the notes name their customers bare.
  */
 function shownFacts(kind: Kind, facts: Facts): Facts {
-  const shopPrices = kind === 'listing' || facts.merchantStatesPrice || facts.negotiated;
+  const shopPrices = facts.merchantStatesPrice || facts.negotiated;
   const priced: Facts = shopPrices
     ? {
         ...facts,
@@ -634,18 +538,6 @@ function shownFacts(kind: Kind, facts: Facts): Facts {
       }
     : facts;
   if (kind === 'notes') return { ...priced, nameIntro: false, sender: undefined };
-  if (kind === 'email')
-    return {
-      ...priced,
-      // The e-mail's lines are Latin for a writer in Latin letters: no Arabic around the number.
-      phoneMode: facts.phoneMode === 'bidi' && facts.script === 'lat' ? 'plain' : facts.phoneMode,
-      nameIntro: true,
-      totalForAll: false,
-      totalWithFee: (facts.fee ?? 0) > 0,
-      feePlace: 'apart',
-      count: { words: false, unitless: false },
-      lookAlike: true,
-    };
   return priced;
 }
 
@@ -667,17 +559,13 @@ export function pictureOf(
   const drawn =
     kind === 'comment'
       ? commentThread(random, shown, layout)
-      : kind === 'listing'
-        ? listing(random, shown, screen)
-        : kind === 'family'
-          ? family(random, shown)
-          : kind === 'sms'
-            ? smsThread(random, shown)
-            : kind === 'email'
-              ? confirmationEmail(random, shown)
-              : kind === 'notes'
-                ? notes(random, shown, layout)
-                : plainChat(random, shown);
+      : kind === 'family'
+        ? family(random, shown)
+        : kind === 'sms'
+          ? smsThread(random, shown)
+          : kind === 'notes'
+            ? notes(random, shown, layout)
+            : plainChat(random, shown);
   const arabic = facts.script === 'ar';
   const fontFamily = screen
     ? `${random.pick(frame.screenFonts.latin)}, ${random.pick(frame.screenFonts.arabic)}`

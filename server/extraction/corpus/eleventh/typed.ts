@@ -1,5 +1,5 @@
 // Typed wording of this batch's pictures: field labels, the shop's answers, a bargain, the social
-// apps' own lines (comments, a marketplace card, carrier notices, a pasted confirmation e-mail).
+// apps' own lines (comments, carrier notices).
 import type { Script } from './facts.ts';
 
 /** Lines by script, with the French and standard-Arabic writers' own where they differ. */
@@ -158,39 +158,6 @@ export const CARRIER_NOTICES = [
   'Orange: Bonus 50 Mo offert, valable 3 jours',
 ];
 export const MISSED_CALL = ['Appel manqué', 'مكالمة فائتة', 'Missed call'];
-
-/** A marketplace's card over the chat: the listing's title and price, and where the seller is. */
-export const MARKETPLACE_SITES = ['Marketplace', 'Avito', 'Jumia Market', 'Facebook Marketplace'];
-export const LISTING_OPENERS: ByScript = {
-  lat: [
-    'Bonjour, est-ce toujours disponible ?',
-    'Salam mazal kayn?',
-    'Hi, is this still available?',
-    'Disponible?',
-  ],
-  ar: ['السلام، باقي كاين؟', 'واش مازال متوفر؟'],
-  fr: ['Bonjour, est-ce toujours disponible ?', 'Disponible?'],
-  msa: ['هل ما زال متوفرا؟'],
-};
-
-/** A pasted order confirmation e-mail, as a web shop sends it. */
-export const EMAIL_INTROS: ByScript = {
-  lat: [
-    'hadi hiya lcommande li drt f site',
-    'voila la confirmation 👇',
-    'drt lcommande mn site w ma jawbnich',
-  ],
-  ar: ['هادي هي الكوموند اللي درت فالسيت', 'هاهو الإيميل ديال التأكيد 👇'],
-  fr: ['voilà la confirmation 👇', "j'ai commandé sur le site, pas de nouvelles"],
-  msa: ['هذه رسالة تأكيد الطلب 👇', 'طلبت من الموقع ولم يتصل بي أحد'],
-};
-export const SHOP_SITES = [
-  'atlas-argan.ma',
-  'souss-bazar.ma',
-  'chamal-store.com',
-  'oriental-mode.ma',
-  'boutique-tilila.ma',
-];
 
 /** How the merchant's notes mark the one order to book among several. */
 export const MARKED: ByScript = {
