@@ -41,12 +41,9 @@ const BY_SHAPE = new Map(KNOWN_WORDS.map((word) => [skeletonOf(cleanText(word)),
 const CURRENCY_FIRST = /(^|[:：]\s*)(درهم|دراهم|د\.م)\s+(\d{1,6})\s*$/gmu;
 
 const LABEL_SET = new Set(LABEL_WORDS.map((word) => foldWord(word)));
+const isLabelWord = (word: string) => LABEL_SET.has(foldWord(word).replace(/[:：]$/, ''));
 const knownWord = (word: string) =>
-  hasOwnClass(word) ||
-  isTalkWord(word) ||
-  isLinkWord(word) ||
-  isCurrencyWord(word) ||
-  LABEL_SET.has(foldWord(word).replace(/[:：]$/, ''));
+  hasOwnClass(word) || isTalkWord(word) || isLinkWord(word) || isCurrencyWord(word) || isLabelWord(word);
 
 /**
  * Where the parser reads a word as it was written (an address keeps "zenqa", a note "après"), the
@@ -56,8 +53,7 @@ const knownWord = (word: string) =>
 const CUE_WORDS: readonly string[] = [...phrases.addressWords, ...LABEL_WORDS].flatMap((phrase) =>
   phrase.split(' '),
 );
-const isCueWord = (word: string) =>
-  isAddressWord(word) || LABEL_SET.has(foldWord(word).replace(/[:：]$/, ''));
+const isCueWord = (word: string) => isAddressWord(word) || isLabelWord(word);
 /** Letters the Latin models read for others in these words: q as g ("zenga"), e as c, m as rn. */
 const LATIN_CONFUSIONS: readonly [RegExp, string][] = [
   [/g/g, 'q'],

@@ -95,9 +95,10 @@ export async function ocrMemoryEstimate(bytes: Buffer): Promise<number> {
   } catch {
     // prepareForOcr refuses it with the right message; the estimate only has to be safe.
   }
-  const prepared = width * height * ocrScale(width, height) ** 2;
+  const scale = ocrScale(width, height);
+  const prepared = width * height * scale ** 2;
   const preparing = width * height * 4 + prepared * 3;
-  const preparedHeight = height * ocrScale(width, height);
+  const preparedHeight = height * scale;
   const runs = OCR_PASSES.reduce((sum, rowsPerRun) => sum + sliceCount(preparedHeight, rowsPerRun), 0);
   const reading = runs * TESSERACT_RUN_BASE_BYTES + OCR_PASSES.length * prepared * TESSERACT_BYTES_PER_PIXEL;
   return Math.round(bytes.length * 2.5 + Math.max(preparing, reading));

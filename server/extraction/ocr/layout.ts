@@ -250,23 +250,28 @@ function contactName(text: string): string | undefined {
   return name || undefined;
 }
 
+/** Keys and spreadsheet column letters are read as tokens of a character or two. */
+const SHORT_TOKEN_MAX_CHARS = 2;
+
+/** A row of at least `tokens` short tokens, at least `letters` of them with a letter in them. */
+function isRowOfShortTokens(text: string, tokens: number, letters: number): boolean {
+  const found = text.split(/\s+/).filter(Boolean);
+  return (
+    found.length >= tokens &&
+    found.every((token) => [...token].length <= SHORT_TOKEN_MAX_CHARS) &&
+    found.filter((token) => /\p{L}/u.test(token)).length >= letters
+  );
+}
+
 /** A keyboard fills the foot of the screen: its keys are read as rows of a letter or two. */
 const KEYBOARD_SHARE = 0.5;
-const KEY_MAX_CHARS = 2;
 const KEY_ROWS_MIN = 3;
 /** The suggestion bar and the box being typed in stand this many usual lines above the keys. */
 const SUGGESTIONS_REACH = 5;
 const SUGGESTION_MAX_WORDS = 3;
 const TYPING_CURSOR = /[|¦]$/u;
 
-const isKeyRow = (line: OcrLine) => {
-  const tokens = line.text.split(/\s+/).filter(Boolean);
-  return (
-    tokens.length > 0 &&
-    tokens.every((token) => [...token].length <= KEY_MAX_CHARS) &&
-    tokens.some((token) => /\p{L}/u.test(token))
-  );
-};
+const isKeyRow = (line: OcrLine) => isRowOfShortTokens(line.text, 1, 1);
 /** Under the keys: the space bar's language, the "?123" key. */
 const KEYBOARD_FOOT_LINES = 2;
 
@@ -299,12 +304,7 @@ function withoutKeyboard(lines: OcrLine[], top: number, height: number): OcrLine
 
 /** A spreadsheet's column letters: a row of one- or two-character tokens, letters among them. */
 function isLetterRow(text: string): boolean {
-  const tokens = text.split(/\s+/).filter(Boolean);
-  return (
-    tokens.length >= 3 &&
-    tokens.every((token) => [...token].length <= 2) &&
-    tokens.filter((token) => /\p{L}/u.test(token)).length >= 2
-  );
+  return isRowOfShortTokens(text, 3, 2);
 }
 
 /** Short lines shown more than once: a speaker's name over each bubble, a quoted greeting. */
